@@ -1,0 +1,4 @@
+export { ScaledText } from './ScaledText';
+export type { ScaledTextProps } from './ScaledText';
+export { adjustTextInputFontSize } from './adjustTextInputFontSize';
+export { isSmallDevice } from './smallDevice';

@@ -1,0 +1,21 @@
+/** Stacking order of overlays: a higher number draws above a lower one. */
+export const zIndex = {
+  loading: 50,
+  versionUpdateModal: 30,
+  phoneBinding: 30,
+  remainVpt: 15,
+  giftTab: 10,
+  notifcationTab: 10,
+  giftFilter: 5,
+  giftList: 0,
+  wishList: 0,
+  wishFilter: 5,
+  notifcationFilter: 5,
+  mdrItemDisable: 5,
+  floatingButton: 5,
+  pinOverlay: 5,
+  giftOverlay: 3,
+  wishOverlay: 3,
+  notifcationOverlay: 3,
+  video: 3,
+} as const;
