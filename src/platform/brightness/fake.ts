@@ -1,0 +1,88 @@
+import type { BrightnessMode, BrightnessPort } from './types';
+
+export type { BrightnessMode, BrightnessPort } from './types';
+
+type FakeBrightnessState = {
+  /** What `getLevel` answers: a fraction, or a 0..255 level to play an Android phone. */
+  nativeLevel: number;
+  mode: BrightnessMode;
+  permission: boolean;
+  /** What the system page answers when the app requests the permission. */
+  grantOnRequest: boolean;
+  /** Makes every call of the module fail, to play a broken native module. */
+  failing: boolean;
+};
+
+const defaults: FakeBrightnessState = {
+  nativeLevel: 0.5,
+  mode: 'auto',
+  permission: true,
+  grantOnRequest: false,
+  failing: false,
+};
+
+let state: FakeBrightnessState = { ...defaults };
+const levelsSet: number[] = [];
+const modesSet: BrightnessMode[] = [];
+let permissionRequests = 0;
+
+function guard(): void {
+  if (state.failing) throw new Error('brightness module failed');
+}
+
+export const brightness: BrightnessPort = {
+  getLevel: async () => {
+    guard();
+    return state.nativeLevel;
+  },
+  setLevel: async (level) => {
+    guard();
+    levelsSet.push(level);
+    state.nativeLevel = level;
+  },
+  getMode: async () => {
+    guard();
+    return state.mode;
+  },
+  setMode: async (mode) => {
+    guard();
+    modesSet.push(mode);
+    state.mode = mode;
+  },
+  hasPermission: async () => {
+    guard();
+    return state.permission;
+  },
+  requestPermission: async () => {
+    guard();
+    permissionRequests += 1;
+    if (state.grantOnRequest) state.permission = true;
+    return state.permission;
+  },
+};
+
+export const fakeBrightness = {
+  /** Every level set, in order. */
+  levelsSet,
+  /** Every mode set, in order. */
+  modesSet,
+  get permissionRequests() {
+    return permissionRequests;
+  },
+  get level() {
+    return state.nativeLevel;
+  },
+  get mode() {
+    return state.mode;
+  },
+  set(partial: Partial<FakeBrightnessState>): void {
+    state = { ...state, ...partial };
+  },
+};
+
+export function reset(): void {
+  state = { ...defaults };
+  levelsSet.length = 0;
+  modesSet.length = 0;
+  permissionRequests = 0;
+}

@@ -1,0 +1,20 @@
+import type { BrightnessMode, BrightnessPort } from './types';
+
+export type { BrightnessMode, BrightnessPort } from './types';
+
+// A browser cannot change the screen brightness: the web build keeps the level in memory so
+// the digital-ID page behaves as on a phone.
+const state: { level: number; mode: BrightnessMode } = { level: 0.5, mode: 'auto' };
+
+export const brightness: BrightnessPort = {
+  getLevel: async () => state.level,
+  setLevel: async (level) => {
+    state.level = Math.max(0, Math.min(level, 1));
+  },
+  getMode: async () => state.mode,
+  setMode: async (mode) => {
+    state.mode = mode;
+  },
+  hasPermission: async () => true,
+  requestPermission: async () => true,
+};

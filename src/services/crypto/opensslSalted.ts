@@ -1,0 +1,54 @@
+import { cbc } from '@noble/ciphers/aes.js';
+import { bytesToUtf8, concatBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+import { md5 } from '@noble/hashes/legacy.js';
+
+import { fromBase64, toBase64 } from './base64';
+
+// The format `openssl enc -aes-256-cbc -md md5 -a` writes and reads: Base64 of "Salted__",
+// an 8-byte salt and the AES-256-CBC cipher text (PKCS#7), key and IV from EVP_BytesToKey.
+const MAGIC = utf8ToBytes('Salted__');
+const SALT_LENGTH = 8;
+const KEY_LENGTH = 32;
+const IV_LENGTH = 16;
+const BLOCK = 16;
+
+/** OpenSSL's EVP_BytesToKey with MD5 and one iteration. */
+export function evpBytesToKey(passphrase: string, salt: Uint8Array): { key: Uint8Array; iv: Uint8Array } {
+  const secret = concatBytes(utf8ToBytes(passphrase), salt);
+  let derived = new Uint8Array(0);
+  let block = new Uint8Array(0);
+  while (derived.length < KEY_LENGTH + IV_LENGTH) {
+    block = md5(concatBytes(block, secret));
+    derived = concatBytes(derived, block);
+  }
+  return { key: derived.slice(0, KEY_LENGTH), iv: derived.slice(KEY_LENGTH, KEY_LENGTH + IV_LENGTH) };
+}
+
+function randomSalt(): Uint8Array {
+  const cryptoApi = globalThis.crypto;
+  // A predictable salt would weaken every stored value, so there is no Math.random fallback.
+  if (typeof cryptoApi?.getRandomValues !== 'function') {
+    throw new Error('crypto.getRandomValues is not available');
+  }
+  return cryptoApi.getRandomValues(new Uint8Array(SALT_LENGTH));
+}
+
+/** Enciphers UTF-8 text with a passphrase; `salt` is drawn at random unless given. */
+export function encryptSalted(plainText: string, passphrase: string, salt: Uint8Array = randomSalt()): string {
+  if (salt.length !== SALT_LENGTH) throw new Error(`salt must be ${SALT_LENGTH} bytes`);
+  const { key, iv } = evpBytesToKey(passphrase, salt);
+  const cipherText = cbc(key, iv).encrypt(utf8ToBytes(plainText));
+  return toBase64(concatBytes(MAGIC, salt, cipherText));
+}
+
+/** Deciphers a salted Base64 text (line breaks allowed, as openssl writes them) to UTF-8 text. */
+export function decryptSalted(salted: string, passphrase: string): string {
+  const bytes = fromBase64(salted.replace(/\s+/g, ''));
+  const header = bytes.subarray(0, MAGIC.length);
+  const body = bytes.subarray(MAGIC.length + SALT_LENGTH);
+  if (!MAGIC.every((byte, i) => header[i] === byte) || body.length === 0 || body.length % BLOCK !== 0) {
+    throw new Error('not an OpenSSL salted cipher text');
+  }
+  const { key, iv } = evpBytesToKey(passphrase, bytes.subarray(MAGIC.length, MAGIC.length + SALT_LENGTH));
+  return bytesToUtf8(cbc(key, iv).decrypt(body));
+}
