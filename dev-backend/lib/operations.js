@@ -1,0 +1,133 @@
+// @ts-check
+const { expectedSignature, signingKeyFor } = require('./signature');
+const { parseParams, rawQuery, sortedQuery } = require('./params');
+
+/**
+ * One operation of a back-end family.
+ * @typedef {{
+ *   method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+ *   path: string,
+ *   name: string,
+ *   member?: boolean,
+ *   signed?: boolean,
+ *   handler?: (ctx: OperationContext) => OperationAnswer | Promise<OperationAnswer>,
+ * }} Operation
+ * @typedef {{ status?: number, body?: unknown, headers?: Record<string, string> }} OperationAnswer
+ * @typedef {{
+ *   params: Record<string, string>, query: Record<string, string | string[]>,
+ *   form: Record<string, string | string[]>, json: any, rawBody: string,
+ *   headers: Record<string, string | string[] | undefined>, memberId: string | null,
+ *   sid: string | null, backend: import('../server').Backend,
+ * }} OperationContext
+ * @typedef {{ prefix: string, signed: boolean, operations: Operation[] }} Family
+ */
+
+const JOURNALED_HEADERS = /^(x-|content-type$|authorization$)/i;
+
+function journalHeaders(headers) {
+  /** @type {Record<string, string>} */
+  const picked = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (JOURNALED_HEADERS.test(name) && value !== undefined) picked[name] = String(value);
+  }
+  return picked;
+}
+
+function isForm(request) {
+  return String(request.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded');
+}
+
+function isJson(request) {
+  return String(request.headers['content-type'] ?? '').startsWith('application/json');
+}
+
+/** The parameters a signature covers: the form body for form posts, else the query. */
+function signedParams(request, rawBody) {
+  if (isJson(request)) return null;
+  return isForm(request) ? parseParams(rawBody) : parseParams(rawQuery(request.url));
+}
+
+function signatureIsValid(request, rawBody, keys) {
+  const key = signingKeyFor(request.url, keys);
+  return request.headers['x-auth'] === expectedSignature(key, signedParams(request, rawBody));
+}
+
+/**
+ * Registers the operations of one family on the server.
+ * @param {import('fastify').FastifyInstance} app
+ * @param {import('../server').Backend} backend
+ * @param {Family} family
+ */
+function registerFamily(app, backend, family) {
+  for (const operation of family.operations) {
+    const url = family.prefix + operation.path;
+    const signed = operation.signed ?? family.signed;
+    app.route({
+      method: operation.method,
+      url,
+      handler: async (request, reply) => {
+        const rawBody = typeof request.body === 'string' ? request.body : '';
+        const entry = backend.journal.add({
+          method: request.method,
+          path: request.url.split('?')[0],
+          query: sortedQuery(request.url),
+          headers: journalHeaders(request.headers),
+          body: rawBody,
+          operation: operation.name,
+          stub: !operation.handler,
+          status: 0,
+        });
+        const answer = async (status, body, headers = {}) => {
+          entry.status = status;
+          reply.header('x-block-client-ip', backend.state.blockedIp ? 'true' : 'false');
+          for (const [name, value] of Object.entries(headers)) reply.header(name, value);
+          return reply.code(status).send(body ?? {});
+        };
+
+        const fault = backend.faults.take(request.method, entry.path);
+        if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+        if (fault?.drop) {
+          entry.note = 'dropped';
+          reply.hijack();
+          request.raw.socket?.destroy();
+          return undefined;
+        }
+        if (fault?.status) return answer(fault.status, fault.body ?? {});
+
+        if (signed && !signatureIsValid(request, rawBody, backend.keys)) {
+          entry.note = 'bad x-auth';
+          return answer(401, { message: 'invalid signature' });
+        }
+        const sid = headerValue(request.headers, 'x-sid');
+        const memberId = backend.sessions.memberOf(sid);
+        if (operation.member && !memberId) {
+          entry.note = 'unknown session';
+          return answer(401, { message: 'unknown session' });
+        }
+        if (!operation.handler) {
+          entry.note = 'stub';
+          return answer(200, {});
+        }
+        const result = await operation.handler({
+          params: /** @type {Record<string, string>} */ (request.params ?? {}),
+          query: parseParams(rawQuery(request.url)),
+          form: isForm(request) ? parseParams(rawBody) : {},
+          json: isJson(request) && rawBody ? JSON.parse(rawBody) : null,
+          rawBody,
+          headers: request.headers,
+          memberId,
+          sid,
+          backend,
+        });
+        return answer(result.status ?? 200, result.body, result.headers);
+      },
+    });
+  }
+}
+
+function headerValue(headers, name) {
+  const value = headers[name.toLowerCase()];
+  return Array.isArray(value) ? value[0] : (value ?? null);
+}
+
+module.exports = { registerFamily, headerValue };

@@ -1,0 +1,12 @@
+// @ts-check
+const { startServer } = require('./server');
+
+const port = Number(process.env.VEYRA_BACKEND_PORT ?? process.argv[2] ?? 4010);
+
+startServer({ port }).then(
+  ({ origin }) => console.log(`local back end listening on ${origin}`),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

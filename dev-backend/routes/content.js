@@ -1,0 +1,7 @@
+// @ts-check
+/** @type {import('../lib/operations').Family} */
+module.exports = {
+  prefix: '/mobile',
+  signed: true,
+  operations: [],
+};

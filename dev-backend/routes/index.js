@@ -1,0 +1,11 @@
+// @ts-check
+/** One module per back-end family the app speaks to. */
+module.exports = [
+  require('./core'),
+  require('./onPremMobile'),
+  require('./onPremProduct'),
+  require('./content'),
+  require('./rewardStore'),
+  require('./passThrough'),
+  require('./liveChat'),
+];

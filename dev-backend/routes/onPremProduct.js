@@ -1,0 +1,7 @@
+// @ts-check
+/** @type {import('../lib/operations').Family} */
+module.exports = {
+  prefix: '/veyracard/on-prem',
+  signed: true,
+  operations: [],
+};

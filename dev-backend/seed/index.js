@@ -1,0 +1,16 @@
+// @ts-check
+const fs = require('node:fs');
+const path = require('node:path');
+
+/** A fresh copy of every seed file, keyed by file name, so a test's writes stay its own. */
+function loadSeed() {
+  /** @type {Record<string, any>} */
+  const seed = {};
+  for (const file of fs.readdirSync(__dirname)) {
+    if (!file.endsWith('.json')) continue;
+    seed[path.basename(file, '.json')] = JSON.parse(fs.readFileSync(path.join(__dirname, file), 'utf8'));
+  }
+  return seed;
+}
+
+module.exports = { loadSeed };

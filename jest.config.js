@@ -1,0 +1,19 @@
+/** @type {import('jest').Config} */
+const expoPreset = require('jest-expo/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo',
+  resolver: 'react-native-reanimated/jest/resolver',
+  testEnvironment: '<rootDir>/jest/environment.js',
+  testEnvironmentOptions: { globalsCleanup: 'off' },
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/dist'],
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
+    pattern.replace('(?!(', '(?!(react-redux|'),
+  ),
+  // Business code imports a device port by folder; in jest every port is its stateful fake.
+  moduleNameMapper: {
+    '^(\\.{1,2}/)+(?:.*/)?platform/((?!testControls$)[A-Za-z]+)$': '<rootDir>/src/platform/$2/fake',
+  },
+};

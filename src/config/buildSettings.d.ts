@@ -1,0 +1,7 @@
+import type { AppSettings } from './types';
+
+export declare const DEV_BACKEND_ORIGIN: string;
+export declare const DEV_SIGNING_KEY: string;
+export declare const DEV_AES_PASSPHRASE: string;
+export declare const DEV_BIOMETRIC_PASSPHRASE: string;
+export declare function readBuildSettings(env: Readonly<Record<string, string | undefined>>): AppSettings;

@@ -1,0 +1,53 @@
+// Plain CommonJS: app.config.ts loads this file at build time, outside the bundler.
+
+/** Development values: they belong to the local back end in dev-backend/, never to a real one. */
+const DEV_BACKEND_ORIGIN = 'http://127.0.0.1:4010';
+const DEV_SIGNING_KEY = 'This is the signing key of the local development back end only!';
+const DEV_AES_PASSPHRASE = 'local-dev-remembered-password-passphrase';
+const DEV_BIOMETRIC_PASSPHRASE = 'local-dev-biometric-passphrase';
+
+function environmentOf(value) {
+  return value === 'QA' || value === 'PROD' ? value : 'DEV';
+}
+
+/** Reads the build settings from environment variables. */
+function readBuildSettings(env) {
+  const origin = env.VEYRA_BACKEND_ORIGIN ?? DEV_BACKEND_ORIGIN;
+  const signingKey = env.VEYRA_SIGNING_KEY ?? DEV_SIGNING_KEY;
+  return {
+    environment: environmentOf(env.VEYRA_ENV),
+    coreHost: env.VEYRA_CORE_HOST ?? origin,
+    contentHost: env.VEYRA_CONTENT_HOST ?? origin,
+    onPremHost: env.VEYRA_ON_PREM_HOST ?? origin,
+    rewardStoreHost: env.VEYRA_REWARD_STORE_HOST ?? origin,
+    productWebHost: env.VEYRA_PRODUCT_WEB_HOST ?? origin,
+    liveChatHost: env.VEYRA_LIVE_CHAT_HOST ?? origin,
+    webPageHost: env.VEYRA_WEB_PAGE_HOST ?? origin,
+    apiPort: env.VEYRA_API_PORT ?? '',
+    signingKey,
+    onPremSigningKey: env.VEYRA_ON_PREM_SIGNING_KEY ?? signingKey,
+    pcOutletItemId: {
+      CV: env.VEYRA_PC_OUTLET_ITEM_ID_CV ?? 'DEV-CV-OUTLET',
+      HV: env.VEYRA_PC_OUTLET_ITEM_ID_HV ?? 'DEV-HV-OUTLET',
+    },
+    pcRedemptionIssuer: {
+      cvEmployeeId: env.VEYRA_CV_EMPLOYEE_ID ?? 'dev-cv-issuer',
+      cvEmployeeName: env.VEYRA_CV_EMPLOYEE_NAME ?? 'Dev CV Issuer',
+      hvEmployeeId: env.VEYRA_HV_EMPLOYEE_ID ?? 'dev-hv-issuer',
+      hvEmployeeName: env.VEYRA_HV_EMPLOYEE_NAME ?? 'Dev HV Issuer',
+    },
+    fcmSenderId: env.VEYRA_FCM_SENDER_ID ?? '000000000000',
+    propertyKey: { all: 'halvane-and-corvessa', hv: 'halvane', cv: 'corvessa' },
+    aesPassphrase: env.VEYRA_AES_PASSPHRASE ?? DEV_AES_PASSPHRASE,
+    biometricPassphrase: env.VEYRA_BIOMETRIC_PASSPHRASE ?? DEV_BIOMETRIC_PASSPHRASE,
+    testControls: env.VEYRA_TEST_CONTROLS === '1',
+  };
+}
+
+module.exports = {
+  DEV_BACKEND_ORIGIN,
+  DEV_SIGNING_KEY,
+  DEV_AES_PASSPHRASE,
+  DEV_BIOMETRIC_PASSPHRASE,
+  readBuildSettings,
+};

@@ -1,0 +1,34 @@
+import Constants from 'expo-constants';
+
+import { registerTestControl } from '../testControls';
+import type { DevicePort, OperatingSystem } from './types';
+
+export type { DevicePort, OperatingSystem, WindowSize } from './types';
+
+function browserLocales(): string[] {
+  if (typeof navigator === 'undefined') return ['en'];
+  return navigator.languages?.length ? [...navigator.languages] : [navigator.language];
+}
+
+const state: { os: OperatingSystem; osVersion: string; locales: readonly string[] } = {
+  os: 'web',
+  osVersion: '',
+  locales: browserLocales(),
+};
+
+export const device: DevicePort = {
+  get os() { return state.os; },
+  get osVersion() { return state.osVersion; },
+  appVersion: Constants.expoConfig?.version ?? '0.0.0',
+  buildNumber: Constants.expoConfig?.ios?.buildNumber ?? '0',
+  deviceId: 'web',
+  get locales() { return state.locales; },
+  window: () => ({ width: window.innerWidth, height: window.innerHeight }),
+};
+
+// The browser tests play a phone of either kind so both branches of the behaviour run.
+registerTestControl('setDevice', (os: OperatingSystem, osVersion: string, locales?: string[]) => {
+  state.os = os;
+  state.osVersion = osVersion;
+  if (locales) state.locales = locales;
+});

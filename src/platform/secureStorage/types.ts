@@ -1,0 +1,1 @@
+export type { KeyValueStorage as SecureStorage } from '../storage/types';
