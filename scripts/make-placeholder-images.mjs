@@ -2,6 +2,7 @@
 // Writes a placeholder PNG for every picture that src/images/index.ts requires: a coloured box
 // with the picture's key drawn on it, so a screenshot shows which picture stands where.
 // Pure Node (zlib + a small PNG encoder). Run: node scripts/make-placeholder-images.mjs
+import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

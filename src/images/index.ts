@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler only packs pictures named by a literal require */
 const pictures = {
   // _temp
   drawer: require('./_temp/drawer.png'),
@@ -359,7 +358,6 @@ const pictures = {
   dashboardLiveJackpotBorder: require('./LiveJackpot/dashboardLiveJackpotBorder.png'),
   liveJackpotHistoryButton: require('./LiveJackpot/liveJackpotHistoryButton.png'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 type Picture = ImageSourcePropType;
 

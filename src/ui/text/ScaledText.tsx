@@ -2,9 +2,9 @@ import { memo, useMemo } from 'react';
 import { Text, type TextProps } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { isSmallDevice } from '../../services/utils/deviceWindow';
 import { selectFontSize, selectLang } from '../../store/settings/selectors';
 import { scaleTextStyle } from './scaledFontSize';
-import { isSmallDevice } from './smallDevice';
 
 export type ScaledTextProps = TextProps & {
   /** False keeps the caller's size whatever the setting. */
@@ -29,7 +29,7 @@ function ScaledTextView({
         fontSize,
         isScalingEnabled,
         isScalingEnabledByScreenSize,
-        isSmallDevice: isScalingEnabledByScreenSize && isSmallDevice(),
+        isSmallDevice,
       }),
     [style, fontSize, isScalingEnabled, isScalingEnabledByScreenSize],
   );

@@ -1,4 +1,3 @@
 export { ScaledText } from './ScaledText';
 export type { ScaledTextProps } from './ScaledText';
 export { adjustTextInputFontSize } from './adjustTextInputFontSize';
-export { isSmallDevice } from './smallDevice';

@@ -1,0 +1,2 @@
+export { Banner } from './Banner';
+export type { BannerEntry, BannerProps } from './Banner';

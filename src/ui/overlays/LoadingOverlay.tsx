@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { selectIsLoading } from '../../store/nonPersist/selectors';
+import { colors, metrics, zIndex as layers } from '../theme';
+
+export type LoadingOverlayProps = {
+  /** Stacking order of the veil; absent gives the loading layer. */
+  zIndex?: number;
+};
+
+const takeTouch = () => true;
+
+/** The dimmed veil with a spinner that covers its parent while any request runs. */
+function LoadingOverlayView({ zIndex = layers.loading }: LoadingOverlayProps) {
+  const isLoading = useSelector(selectIsLoading);
+  if (!isLoading) return null;
+  return (
+    <View
+      testID="loading-overlay"
+      style={[styles.veil, { zIndex }]}
+      onStartShouldSetResponder={takeTouch}
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+    >
+      <View style={styles.box}>
+        <ActivityIndicator size="large" color={colors.gold} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    opacity: 0.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    padding: metrics.H_PADDING_2X,
+    backgroundColor: 'rgba(20, 20, 20, 0.9)',
+    borderRadius: 8,
+    borderWidth: 0,
+  },
+});
+
+export const LoadingOverlay = memo(LoadingOverlayView);
