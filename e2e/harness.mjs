@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS } from '../scripts/chromium.mjs';
+
+export const appOrigin = () => process.env.E2E_APP_ORIGIN;
+export const backendOrigin = () => process.env.E2E_BACKEND_ORIGIN;
+
+/** Talks to the local back end's test controls. */
+export const backendControl = {
+  reset: () => fetch(`${backendOrigin()}/__dev/reset`, { method: 'POST', body: '{}' }),
+  journal: async () => (await fetch(`${backendOrigin()}/__dev/journal`)).json(),
+  fault: (order) =>
+    fetch(`${backendOrigin()}/__dev/faults`, { method: 'POST', body: JSON.stringify(order) }),
+};
+
+/**
+ * Opens the app in a fresh browser on a phone-sized window. Console errors and page errors are
+ * collected; `close()` fails the test when there were any.
+ */
+export async function openApp({ path = '/', width = 390, height = 844, before } = {}) {
+  await backendControl.reset();
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM, args: CHROMIUM_ARGS });
+  const context = await browser.newContext({ viewport: { width, height }, locale: 'en-GB' });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  if (before) await before(page);
+  await page.goto(appOrigin() + path);
+  return {
+    page,
+    errors,
+    async close() {
+      await browser.close();
+      assert.deepEqual(errors, [], 'the page logged errors');
+    },
+  };
+}
+
+/** Saves a screenshot under screenshots/ (ignored by git) for a person to look at. */
+export async function screenshot(page, name) {
+  mkdirSync('screenshots', { recursive: true });
+  await page.screenshot({ path: `screenshots/${name}.png` });
+}
