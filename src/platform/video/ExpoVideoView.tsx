@@ -3,16 +3,28 @@ import { VideoView as ExpoView } from 'expo-video';
 import type { VideoViewProps } from './types';
 import { useExpoVideoView } from './useExpoVideoView';
 
-export function ExpoVideoView(props: VideoViewProps) {
-  const { player, viewRef } = useExpoVideoView(props, props.ref);
+export function ExpoVideoView({
+  ref,
+  style,
+  resizeMode,
+  onFullscreenPlayerWillDismiss,
+  source,
+  paused,
+  muted,
+  volume,
+  rate,
+  repeat,
+  ...events
+}: VideoViewProps) {
+  const { player, viewRef } = useExpoVideoView({ source, paused, muted, volume, rate, repeat }, events, ref);
   return (
     <ExpoView
       ref={viewRef}
       player={player}
-      style={props.style}
-      contentFit={props.resizeMode}
+      style={style}
+      contentFit={resizeMode}
       nativeControls={false}
-      onFullscreenExit={props.onFullscreenPlayerWillDismiss}
+      onFullscreenExit={onFullscreenPlayerWillDismiss}
     />
   );
 }

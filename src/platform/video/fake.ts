@@ -1,4 +1,4 @@
-import { createElement, useEffect, useImperativeHandle } from 'react';
+import { createElement, useEffect, useImperativeHandle, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import type { VideoErrorEvent, VideoPort, VideoViewProps } from './types';
@@ -15,9 +15,11 @@ type FakeVideoState = {
 
 const state: FakeVideoState = { props: undefined, seeks: [], fullscreenPresented: 0, fullscreenDismissed: 0 };
 
-function FakeVideoView(props: VideoViewProps) {
-  state.props = props;
-  useImperativeHandle(props.ref, () => ({
+function FakeVideoView({ ref, ...props }: VideoViewProps) {
+  useLayoutEffect(() => {
+    state.props = props;
+  });
+  useImperativeHandle(ref, () => ({
     seek: (seconds) => void state.seeks.push(seconds),
     presentFullscreenPlayer: () => void (state.fullscreenPresented += 1),
     dismissFullscreenPlayer: () => void (state.fullscreenDismissed += 1),

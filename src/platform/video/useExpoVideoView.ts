@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
 import { useVideoPlayer, type VideoPlayer, type VideoSource as ExpoSource, type VideoView } from 'expo-video';
 
 import type { VideoSource, VideoViewHandle, VideoViewProps } from './types';
@@ -10,52 +10,61 @@ function toExpoSource(source: VideoSource): ExpoSource {
 }
 
 type Events = Pick<VideoViewProps, 'onLoadStart' | 'onLoad' | 'onProgress' | 'onEnd' | 'onError'>;
+type Playback = Pick<VideoViewProps, 'source' | 'paused' | 'muted' | 'volume' | 'rate' | 'repeat'>;
+
+// expo-video's player is a mutable native object by design; its settings are written, not rendered.
+function applySettings(player: VideoPlayer, { muted, volume, rate, repeat }: Omit<Playback, 'source' | 'paused'>) {
+  player.muted = muted;
+  player.volume = Math.min(1, Math.max(0, volume));
+  player.playbackRate = rate;
+  player.loop = repeat;
+}
+
+function setPaused(player: VideoPlayer, paused: boolean) {
+  if (paused) player.pause();
+  else player.play();
+}
+
+function seek(player: VideoPlayer, seconds: number) {
+  player.currentTime = seconds;
+}
 
 /**
  * Bridges the declarative view props onto expo-video's player object, shared by the phone and
  * web builds (expo-video renders an HTML5 <video> on web).
  */
-export function useExpoVideoView(props: VideoViewProps, ref: Ref<VideoViewHandle> | undefined) {
-  const { source, paused, muted, volume, rate, repeat } = props;
+export function useExpoVideoView(playback: Playback, events: Events, ref: Ref<VideoViewHandle> | undefined) {
+  const { source, paused, muted, volume, rate, repeat } = playback;
   const viewRef = useRef<VideoView>(null);
-  const events = useRef<Events>(props);
-  events.current = props;
+  const latestEvents = useRef<Events>(events);
+  useLayoutEffect(() => {
+    latestEvents.current = events;
+  });
 
-  const player: VideoPlayer = useVideoPlayer(toExpoSource(source), (created) => {
+  const player = useVideoPlayer(toExpoSource(source), (created) => {
     created.timeUpdateEventInterval = PROGRESS_INTERVAL_SECONDS;
   });
 
   useEffect(() => {
     const subscriptions = [
       player.addListener('statusChange', ({ status, error }) => {
-        if (status === 'loading') events.current.onLoadStart?.();
-        if (status === 'error') events.current.onError?.({ message: error?.message ?? 'error' });
+        if (status === 'loading') latestEvents.current.onLoadStart?.();
+        if (status === 'error') latestEvents.current.onError?.({ message: error?.message ?? 'error' });
       }),
-      player.addListener('sourceLoad', ({ duration }) => events.current.onLoad?.({ duration })),
-      player.addListener('timeUpdate', ({ currentTime }) => events.current.onProgress?.({ currentTime })),
-      player.addListener('playToEnd', () => events.current.onEnd?.()),
+      player.addListener('sourceLoad', ({ duration }) => latestEvents.current.onLoad?.({ duration })),
+      player.addListener('timeUpdate', ({ currentTime }) => latestEvents.current.onProgress?.({ currentTime })),
+      player.addListener('playToEnd', () => latestEvents.current.onEnd?.()),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player]);
 
-  useEffect(() => {
-    if (paused) player.pause();
-    else player.play();
-  }, [player, paused]);
-
-  useEffect(() => {
-    player.muted = muted;
-    player.volume = Math.min(1, Math.max(0, volume));
-    player.playbackRate = rate;
-    player.loop = repeat;
-  }, [player, muted, volume, rate, repeat]);
+  useEffect(() => setPaused(player, paused), [player, paused]);
+  useEffect(() => applySettings(player, { muted, volume, rate, repeat }), [player, muted, volume, rate, repeat]);
 
   useImperativeHandle(
     ref,
     () => ({
-      seek: (seconds) => {
-        player.currentTime = seconds;
-      },
+      seek: (seconds) => seek(player, seconds),
       presentFullscreenPlayer: () => void viewRef.current?.enterFullscreen(),
       dismissFullscreenPlayer: () => void viewRef.current?.exitFullscreen(),
     }),
