@@ -1,0 +1,12 @@
+import { AppState } from 'react-native';
+
+import type { AppStatePort } from './types';
+
+export type { AppLifecycleState, AppStatePort } from './types';
+
+export const appState: AppStatePort = {
+  addListener: (listener) => {
+    const subscription = AppState.addEventListener('change', listener);
+    return () => subscription.remove();
+  },
+};

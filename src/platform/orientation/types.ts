@@ -1,0 +1,1 @@
+export type OrientationPort = { lockPortrait(): Promise<void> };
