@@ -1,0 +1,39 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import 'dayjs/locale/en-gb';
+import 'dayjs/locale/zh-cn';
+import 'dayjs/locale/zh-tw';
+
+import { REGISTER_FORGET_ID_DATE_FORMAT } from '../../constants/storageKeys';
+import { translationCatalogue } from '../../i18n/translationCatalogue';
+
+/** A date-time as the app passes it around; nothing and unreadable texts count as invalid. */
+export type DateInput = Dayjs | Date | string | number | null | undefined;
+
+function toDay(value: DateInput): Dayjs {
+  // dayjs(undefined) would be "now"; a missing date must not look like today.
+  return dayjs(value === undefined ? null : value);
+}
+
+function dateLocale(languageCode: string | undefined): string {
+  if (languageCode === 'zh') return 'zh-tw';
+  if (languageCode === 'cn') return 'zh-cn';
+  return 'en-gb';
+}
+
+/** The date in the pattern and the locale of the current app language; the fallback when invalid. */
+export function formatMomentWithLocale(value: DateInput, pattern: string, fallback?: string): string {
+  const day = toDay(value);
+  if (!day.isValid()) return fallback ?? '-';
+  return day.locale(dateLocale(translationCatalogue.language)).format(pattern);
+}
+
+/** "2024 年 3 月 5 日" for the Chinese languages, "March 05, 2024" for any other. */
+export function formatLocalizedDate(languageCode: string, date: DateInput): string {
+  const day = toDay(date);
+  if (languageCode === 'zh' || languageCode === 'cn') return day.format('YYYY [年] M [月] D [日]');
+  return day.locale('en-gb').format('MMMM DD, YYYY');
+}
+
+export function formatDateOfBirth(date: DateInput): string {
+  return toDay(date).format(REGISTER_FORGET_ID_DATE_FORMAT);
+}
