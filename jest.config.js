@@ -7,6 +7,7 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/environment.js',
   testEnvironmentOptions: { globalsCleanup: 'off' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/resetFakes.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
