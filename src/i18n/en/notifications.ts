@@ -1,0 +1,81 @@
+import type { NamespaceTable } from '../types';
+
+// The counter hotline and the gambling help line are printed inside some texts; the English
+// profile page also shows the help line on its own.
+export const serviceHotline = '(853) 2888 6688';
+export const gamblingHelpLine = '(853) 2828 8000';
+
+/** Notifications, live chat, member profile, benefits and password change. */
+export const enNotifications = {
+  notification: {
+    title: 'Notification',
+    detail_title: 'Notification Detail',
+    view_by: 'VIEW BY',
+    categories: 'CATEGORIES',
+    all: 'All',
+    active: 'Active',
+    unread: 'Unread',
+    reset: 'RESET',
+    apply: 'APPLY',
+    expired: 'Expired',
+    expiry_date: 'Expiry Date:',
+    exclusive_for: 'Exclusive For:',
+    view_detail: 'VIEW DETAILS',
+    go_to_ewallet: 'GO TO E-WALLET',
+    content_not_available: `This content is currently not available in your region. Please approach Orvo Rewards Service Counter or contact\n${serviceHotline} for details.`,
+    content_not_available_display_restricted: 'Some functions of your account are restricted.',
+    content_not_available_placeholder: `This content is restricted due to incomplete identity verification.\nPlease approach Orvo Rewards Service Counter or contact ${serviceHotline} for details.`,
+    notification_not_available: 'Notification is not available now.',
+    quantity: 'QUANTITY {{amount}}',
+  },
+  live_chat: {
+    title: 'Live Chat',
+    tab_history: 'History',
+    today: 'Today ',
+    noted_that_all_chat_records_will_be: 'Noted that all chat records will be automatically deleted after ONE month.',
+    you: 'You',
+    a_file_had_been_sent: 'A file had been sent.',
+    ios9_not_support: 'Live Chat supports iOS10+ Device Only',
+    slide_up_to_cancel: 'Slide Up to Cancel',
+    hold_to_talk: 'Hold to Talk',
+    release_to_cancel: 'Release to Cancel',
+  },
+  my_profile: {
+    title: 'My Profile',
+    email: 'Email',
+    contact_number: 'Contact No.',
+    subscription: 'I would not like to receive newsletters and promotional information',
+    writtenLang: 'Language of Receiving SMS',
+    spokenLang: 'Language of Receiving Phone Call',
+    can: 'Cantonese',
+    man: 'Mandarin',
+    eng: 'English',
+    por: 'Portuguese',
+    jap: 'Japanese',
+    kor: 'Korean',
+    tc: 'Traditional Chinese',
+    sn: 'Simplified Chinese',
+    en: 'English',
+    responsible: '24-Hour Gambling Counseling Hotline:',
+  },
+  benefits: {
+    title: 'Benefits',
+    title_my_benefits: 'My Benefits',
+    benefits_headline: 'Benefits inside Orvo resorts',
+    my_benefits_headline: 'Benefits inside Orvo resorts',
+  },
+  change_pw: {
+    title: 'Edit Password',
+    existing_pw_title: 'Current Password',
+    exisiting_pw_hint: 'Enter existing password',
+    new_pw_title: 'New Password',
+    new_pw_hint: 'Enter new password',
+    confirm_pw_title: 'Retype New Password',
+    confirm_pw_hint: 'Enter new password again',
+    error_please_enter_old_password: 'Please enter old password',
+    error_please_enter_new_password: 'Please enter new password',
+    error_please_enter_new_password_again: 'Please enter new password again',
+    error_password_not_same: 'Your new password and confirm password are not match.',
+    success_message: 'Change password success',
+  },
+} as const satisfies NamespaceTable;
