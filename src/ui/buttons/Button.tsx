@@ -52,7 +52,12 @@ function ButtonView<Id = undefined>({
     <View style={[styles.frame, style]}>
       {source !== undefined && (
         <View style={imageContainerStyle}>
-          <Image source={source} style={imageStyle} resizeMode="contain" />
+          <Image
+            source={source}
+            style={imageStyle}
+            resizeMode="contain"
+            testID={testID ? `${testID}-image` : undefined}
+          />
         </View>
       )}
       <ScaledText style={[styles.label, textStyle]} isScalingEnabled={isScalingEnabled}>

@@ -52,7 +52,7 @@ function DialogFrameView({
           onPress={onBackdropPress}
           accessible={false}
         />
-        <View style={styles.dialog} accessibilityViewIsModal>
+        <View style={styles.dialog}>
           <View style={styles.header}>
             <ScaledText style={styles.title}>{title}</ScaledText>
           </View>
