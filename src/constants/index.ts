@@ -1,0 +1,4 @@
+export * from './dateFormats';
+export * from './properties';
+export * from './registration';
+export * from './storageKeys';

@@ -1,0 +1,68 @@
+import { standIn } from '../standIn';
+import { watcher } from '../watcher';
+import {
+  ABORT_SELF_COMP_TRANSACTION,
+  CHECK_PIN,
+  CONFIRM_SELF_COMP_TRANSACTION,
+  GET_MY_ACTIVE_SELF_COMP_TRANSACTION,
+  GET_MY_DASHBOARD,
+  GET_MY_DIGITAL_ID,
+  GET_MY_PROFILE,
+  GET_MY_SELF_COMP_TRANSACTION,
+  GET_MY_TRANSACTION_PREFERENCE,
+  GET_PATRON_LANGUAGE_SETTING,
+  GET_VEYRA_CARD_ACCOUNT_STATUS,
+  LOGIN,
+  LOGOUT,
+  RETRIEVE_ORVO_ID,
+  SET_MY_TRANSACTION_PREFERENCE,
+  SET_PATRON_LANGUAGE_SETTING,
+  SET_RECEIVE_PROMOTION_NEWS,
+  VERIFY_LOGIN_OTP,
+  VERIFY_PIN,
+  VEYRA_CARD_LOGIN,
+} from '../../store/account/actions';
+
+export const watchLoginApi = watcher('watchLoginApi', LOGIN, standIn);
+export const watchLogoutApi = watcher('watchLogoutApi', LOGOUT, standIn);
+export const watchGetMyDashboard = watcher('watchGetMyDashboard', GET_MY_DASHBOARD, standIn);
+export const watchGetMyProfile = watcher('watchGetMyProfile', GET_MY_PROFILE, standIn);
+export const watchSetReceivePromotionNews = watcher('watchSetReceivePromotionNews', SET_RECEIVE_PROMOTION_NEWS, standIn);
+export const watchVeyraCardLogin = watcher('watchVeyraCardLogin', VEYRA_CARD_LOGIN, standIn);
+export const watchRetrieveOrvoId = watcher('watchRetrieveOrvoId', RETRIEVE_ORVO_ID, standIn);
+export const watchGetVeyraCardAccountStatus = watcher('watchGetVeyraCardAccountStatus', GET_VEYRA_CARD_ACCOUNT_STATUS, standIn, 'every');
+export const watchSetPatronLanguageSetting = watcher('watchSetPatronLanguageSetting', SET_PATRON_LANGUAGE_SETTING, standIn);
+export const watchGetPatronLanguageSetting = watcher('watchGetPatronLanguageSetting', GET_PATRON_LANGUAGE_SETTING, standIn);
+export const watchGetMyDigitalId = watcher('watchGetMyDigitalId', GET_MY_DIGITAL_ID, standIn);
+export const watchGetMySelfCompTransaction = watcher('watchGetMySelfCompTransaction', GET_MY_SELF_COMP_TRANSACTION, standIn);
+export const watchGetMyActiveSelfCompTransaction = watcher('watchGetMyActiveSelfCompTransaction', GET_MY_ACTIVE_SELF_COMP_TRANSACTION, standIn);
+export const watchAbortSelfCompTransaction = watcher('watchAbortSelfCompTransaction', ABORT_SELF_COMP_TRANSACTION, standIn);
+export const watchConfirmSelfCompTransaction = watcher('watchConfirmSelfCompTransaction', CONFIRM_SELF_COMP_TRANSACTION, standIn);
+export const watchCheckPin = watcher('watchCheckPin', CHECK_PIN, standIn);
+export const watchVerifyPin = watcher('watchVerifyPin', VERIFY_PIN, standIn);
+export const watchGetTransactionSetting = watcher('watchGetTransactionSetting', GET_MY_TRANSACTION_PREFERENCE, standIn);
+export const watchSetTransactionSetting = watcher('watchSetTransactionSetting', SET_MY_TRANSACTION_PREFERENCE, standIn);
+export const watchVerifyLoginOtp = watcher('watchVerifyLoginOtp', VERIFY_LOGIN_OTP, standIn);
+
+export const accountWatchers = [
+  watchLoginApi,
+  watchLogoutApi,
+  watchGetMyDashboard,
+  watchGetMyProfile,
+  watchSetReceivePromotionNews,
+  watchVeyraCardLogin,
+  watchRetrieveOrvoId,
+  watchGetVeyraCardAccountStatus,
+  watchSetPatronLanguageSetting,
+  watchGetPatronLanguageSetting,
+  watchGetMyDigitalId,
+  watchGetMySelfCompTransaction,
+  watchGetMyActiveSelfCompTransaction,
+  watchAbortSelfCompTransaction,
+  watchConfirmSelfCompTransaction,
+  watchCheckPin,
+  watchVerifyPin,
+  watchGetTransactionSetting,
+  watchSetTransactionSetting,
+  watchVerifyLoginOtp,
+];

@@ -1,0 +1,107 @@
+import { standIn } from '../standIn';
+import { watcher } from '../watcher';
+import {
+  ADD_REWARD_STORE_DELIVERY_ADDRESSES,
+  ADD_REWARD_STORE_ITEM_TO_CART,
+  CHECK_IS_ORVO_COIN_PLAYER,
+  DELETE_REWARD_STORE_DELIVERY_ADDRESSES,
+  EDIT_REWARD_STORE_DELIVERY_ADDRESSES,
+  GET_CARD_TIER_IMAGES,
+  GET_ORVO_COIN_BALANCE,
+  GET_ORVO_COIN_DASHBOARD,
+  GET_ORVO_COIN_EXPIRY_DETAILS,
+  GET_ORVO_COIN_SUMMARY,
+  GET_ORVO_COIN_TRANS_DETAIL,
+  GET_ORVO_COIN_TRANS_LIST,
+  GET_PATRON_NAME,
+  GET_REDEEMED_RECORDS,
+  GET_REWARD_STORE_ADDRESS_CITY_LIST,
+  GET_REWARD_STORE_ADDRESS_COUNTRY_CALLING_CODE_LIST,
+  GET_REWARD_STORE_ADDRESS_DISTRICT_LIST,
+  GET_REWARD_STORE_ADDRESS_PROVINCE_LIST,
+  GET_REWARD_STORE_ADDRESS_TYPE_LIST,
+  GET_REWARD_STORE_DELIVERY_ADDRESSES,
+  GET_REWARD_STORE_FILTER_OPTION,
+  GET_REWARD_STORE_ITEMS,
+  GET_REWARD_STORE_ITEM_DETAIL,
+  GET_REWARD_STORE_PUBLIC_ITEMS,
+  GET_REWARD_STORE_PUBLIC_RECOMMEND_ITEMS,
+  GET_REWARD_STORE_RECOMMEND_ITEM,
+  GET_REWARD_STORE_SHOPPING_CART,
+  REDEEM_BC,
+  REDEEM_REWARD_STORE_CART_ITEM,
+  REMOVE_REWARD_STORE_CART_ITEM,
+  REQUEST_NOTIFY_ME,
+  SET_REWARD_STORE_ITEM_LIKE,
+  UPDATE_REWARD_STORE_CART_ITEM,
+} from '../../store/orvoCoin/actions';
+
+export const watchCheckOrvoCoinPlayer = watcher('watchCheckOrvoCoinPlayer', CHECK_IS_ORVO_COIN_PLAYER, standIn);
+export const watchGetOrvoCoinBalance = watcher('watchGetOrvoCoinBalance', GET_ORVO_COIN_BALANCE, standIn);
+export const watchGetOrvoCoinSummary = watcher('watchGetOrvoCoinSummary', GET_ORVO_COIN_SUMMARY, standIn);
+export const watchGetOrvoCoinExpiryDetails = watcher('watchGetOrvoCoinExpiryDetails', GET_ORVO_COIN_EXPIRY_DETAILS, standIn);
+export const watchGetOrvoCoinTransList = watcher('watchGetOrvoCoinTransList', GET_ORVO_COIN_TRANS_LIST, standIn);
+export const watchGetOrvoCoinTransDetail = watcher('watchGetOrvoCoinTransDetail', GET_ORVO_COIN_TRANS_DETAIL, standIn);
+export const watchGetRewardStoreItems = watcher('watchGetRewardStoreItems', GET_REWARD_STORE_ITEMS, standIn);
+export const watchGetRewardStoreRecommendItem = watcher('watchGetRewardStoreRecommendItem', GET_REWARD_STORE_RECOMMEND_ITEM, standIn);
+export const watchGetRewardStoreFilterOptions = watcher('watchGetRewardStoreFilterOptions', GET_REWARD_STORE_FILTER_OPTION, standIn);
+export const watchSetRewardStoreItemLike = watcher('watchSetRewardStoreItemLike', SET_REWARD_STORE_ITEM_LIKE, standIn);
+export const watchGetRewardStoreShoppingCart = watcher('watchGetRewardStoreShoppingCart', GET_REWARD_STORE_SHOPPING_CART, standIn);
+export const watchRedeemRewardStoreItems = watcher('watchRedeemRewardStoreItems', REDEEM_REWARD_STORE_CART_ITEM, standIn);
+export const watchGetRedeemedRecord = watcher('watchGetRedeemedRecord', GET_REDEEMED_RECORDS, standIn);
+export const watchGetRewardStorePublieItems = watcher('watchGetRewardStorePublieItems', GET_REWARD_STORE_PUBLIC_ITEMS, standIn);
+export const watchAddRewardStoreItemToCart = watcher('watchAddRewardStoreItemToCart', ADD_REWARD_STORE_ITEM_TO_CART, standIn);
+export const watchRemoveRewardStoreCartItem = watcher('watchRemoveRewardStoreCartItem', REMOVE_REWARD_STORE_CART_ITEM, standIn);
+export const watchUpdateRewardStoreCartItem = watcher('watchUpdateRewardStoreCartItem', UPDATE_REWARD_STORE_CART_ITEM, standIn);
+export const watchGetMyDeliveryAddress = watcher('watchGetMyDeliveryAddress', GET_REWARD_STORE_DELIVERY_ADDRESSES, standIn);
+export const watchGetAddressCountryCallingCodeList = watcher('watchGetAddressCountryCallingCodeList', GET_REWARD_STORE_ADDRESS_COUNTRY_CALLING_CODE_LIST, standIn);
+export const watchGetAddressTypeList = watcher('watchGetAddressTypeList', GET_REWARD_STORE_ADDRESS_TYPE_LIST, standIn);
+export const watchGetAddressProvinceList = watcher('watchGetAddressProvinceList', GET_REWARD_STORE_ADDRESS_PROVINCE_LIST, standIn);
+export const watchGetAddressCityList = watcher('watchGetAddressCityList', GET_REWARD_STORE_ADDRESS_CITY_LIST, standIn);
+export const watchGetAddressDistrictList = watcher('watchGetAddressDistrictList', GET_REWARD_STORE_ADDRESS_DISTRICT_LIST, standIn);
+export const watchAddDeliveryAddress = watcher('watchAddDeliveryAddress', ADD_REWARD_STORE_DELIVERY_ADDRESSES, standIn);
+export const watchEditDeliveryAddress = watcher('watchEditDeliveryAddress', EDIT_REWARD_STORE_DELIVERY_ADDRESSES, standIn);
+export const watchDeletePlayerAddress = watcher('watchDeletePlayerAddress', DELETE_REWARD_STORE_DELIVERY_ADDRESSES, standIn);
+export const watchGetRewardStorePublicRecommendItem = watcher('watchGetRewardStorePublicRecommendItem', GET_REWARD_STORE_PUBLIC_RECOMMEND_ITEMS, standIn);
+export const watchRedeemPointWithOC = watcher('watchRedeemPointWithOC', REDEEM_BC, standIn);
+export const watchGetOrvoCoinDashboard = watcher('watchGetOrvoCoinDashboard', GET_ORVO_COIN_DASHBOARD, standIn);
+export const watchRequestNotifyMe = watcher('watchRequestNotifyMe', REQUEST_NOTIFY_ME, standIn);
+export const watchGetPatronName = watcher('watchGetPatronName', GET_PATRON_NAME, standIn);
+export const watchGetRewardItemDetail = watcher('watchGetRewardItemDetail', GET_REWARD_STORE_ITEM_DETAIL, standIn);
+export const watchGetCardTierImages = watcher('watchGetCardTierImages', GET_CARD_TIER_IMAGES, standIn);
+
+export const orvoCoinWatchers = [
+  watchCheckOrvoCoinPlayer,
+  watchGetOrvoCoinBalance,
+  watchGetOrvoCoinSummary,
+  watchGetOrvoCoinExpiryDetails,
+  watchGetOrvoCoinTransList,
+  watchGetOrvoCoinTransDetail,
+  watchGetRewardStoreItems,
+  watchGetRewardStoreRecommendItem,
+  watchGetRewardStoreFilterOptions,
+  watchSetRewardStoreItemLike,
+  watchGetRewardStoreShoppingCart,
+  watchRedeemRewardStoreItems,
+  watchGetRedeemedRecord,
+  watchGetRewardStorePublieItems,
+  watchAddRewardStoreItemToCart,
+  watchRemoveRewardStoreCartItem,
+  watchUpdateRewardStoreCartItem,
+  watchGetMyDeliveryAddress,
+  watchGetAddressCountryCallingCodeList,
+  watchGetAddressTypeList,
+  watchGetAddressProvinceList,
+  watchGetAddressCityList,
+  watchGetAddressDistrictList,
+  watchAddDeliveryAddress,
+  watchEditDeliveryAddress,
+  watchDeletePlayerAddress,
+  watchGetRewardStorePublicRecommendItem,
+  watchRedeemPointWithOC,
+  watchGetOrvoCoinDashboard,
+  watchRequestNotifyMe,
+  watchGetPatronName,
+  watchGetRewardItemDetail,
+  watchGetCardTierImages,
+];

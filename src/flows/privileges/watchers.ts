@@ -1,0 +1,17 @@
+import { standIn } from '../standIn';
+import { watcher } from '../watcher';
+import {
+  GET_MY_PRIVILEGE_DETAIL,
+  GET_TASK_LIST,
+  GET_TASK_LIST_HISTORY,
+} from '../../store/privileges/actions';
+
+export const watchGetTaskList = watcher('watchGetTaskList', GET_TASK_LIST, standIn);
+export const watchGetTaskListHistory = watcher('watchGetTaskListHistory', GET_TASK_LIST_HISTORY, standIn);
+export const watchGetMyPrivitegeDetail = watcher('watchGetMyPrivitegeDetail', GET_MY_PRIVILEGE_DETAIL, standIn);
+
+export const privilegeWatchers = [
+  watchGetTaskList,
+  watchGetTaskListHistory,
+  watchGetMyPrivitegeDetail,
+];

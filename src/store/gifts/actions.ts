@@ -1,0 +1,18 @@
+import type { Action } from '../makeAction';
+import type { RedemptionHistoryPayload } from '../nonPersist/actions';
+
+export const GET_GIFTS = 'GET_GIFTS';
+export const GET_WISH_LIST = 'GET_WISH_LIST';
+export const GET_SUGGESTED_LIST = 'GET_SUGGESTED_LIST';
+export const UPDATE_WISH_LIST_ITEM = 'UPDATE_WISH_LIST_ITEM';
+export const GET_WISH_AND_SUGGESTED_LIST = 'GET_WISH_AND_SUGGESTED_LIST';
+export const GET_GIFT_LOCATION_OTHER_IMAGE = 'GET_GIFT_LOCATION_OTHER_IMAGE';
+export const POST_REDEEM_GIFT = 'POST_REDEEM_GIFT';
+export const GET_GIFT_REDEMPTION_HISTORY = 'GET_GIFT_REDEMPTION_HISTORY';
+export const REMOVE_ALL_WISHLIST_ITEM = 'REMOVE_ALL_WISHLIST_ITEM';
+export const GET_PUBLIC_GIFTS_DATA = 'GET_PUBLIC_GIFTS_DATA';
+export const GET_MORE_PUBLIC_GIFTS_LIST = 'GET_MORE_PUBLIC_GIFTS_LIST';
+export const GET_PUBLIC_GIFTS_LIST = 'GET_PUBLIC_GIFTS_LIST';
+export const GET_GIFT_REDEMPTION_HISTORY_SUCCESS = 'GET_GIFT_REDEMPTION_HISTORY_SUCCESS';
+
+export type GiftRedemptionHistoryAction = Action<typeof GET_GIFT_REDEMPTION_HISTORY_SUCCESS, RedemptionHistoryPayload>;

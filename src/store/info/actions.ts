@@ -1,0 +1,26 @@
+import type { Map as ImmutableMap } from 'immutable';
+
+import { type Action, type Callback, makeAction } from '../makeAction';
+
+export const GET_ABOUT_US = 'GET_ABOUT_US';
+export const GET_CONTACT_US = 'GET_CONTACT_US';
+export const GET_PRIVACY_POLICY = 'GET_PRIVACY_POLICY';
+export const GET_TIER_NAMES = 'GET_TIER_NAMES';
+export const GET_BENEFITS = 'GET_BENEFITS';
+export const GET_MEMBER_BENEFITS = 'GET_MEMBER_BENEFITS';
+export const GET_AND_CHECK_TERMS_AND_CONDITIONS = 'GET_AND_CHECK_TERMS_AND_CONDITIONS';
+export const GET_VEYRA_CARD_TERMS_CONDITIONS = 'GET_VEYRA_CARD_TERMS_CONDITIONS';
+export const GET_REFERRAL_DESCRIPTION = 'GET_REFERRAL_DESCRIPTION';
+export const GET_PLACEHOLDER_REMINDER_MESSAGE = 'GET_PLACEHOLDER_REMINDER_MESSAGE';
+export const GET_AND_CHECK_TERMS_AND_CONDITIONS_SUCCESS = 'GET_AND_CHECK_TERMS_AND_CONDITIONS_SUCCESS';
+export const GET_AND_CHECK_TERMS_AND_CONDITIONS_FAIL = 'GET_AND_CHECK_TERMS_AND_CONDITIONS_FAIL';
+
+/** The terms page to show, or `success` false when there is nothing to accept. */
+export type TermsCheckResult =
+  | { readonly success: true; readonly content: ImmutableMap<string, unknown> }
+  | { readonly success: false };
+
+export const getAndCheckTermsAndConditions = (callback: Callback<TermsCheckResult>) =>
+  makeAction(GET_AND_CHECK_TERMS_AND_CONDITIONS, callback);
+
+export type InfoAction = Action<typeof GET_AND_CHECK_TERMS_AND_CONDITIONS_SUCCESS, ImmutableMap<string, unknown>>;

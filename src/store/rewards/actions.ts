@@ -1,0 +1,2 @@
+export const GET_MY_REWARDS = 'GET_MY_REWARDS';
+export const GET_MORE_MY_REWARDS = 'GET_MORE_MY_REWARDS';

@@ -1,0 +1,7 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../rootState';
+
+export const selectScheme = (state: RootState) => state.scheme;
+
+export const selectSchemeUrl = createSelector([selectScheme], (s) => s.get('scheme') as string | undefined);
