@@ -1,0 +1,40 @@
+import type { ApiLang } from '../lang/langMaps';
+import { getSigned } from '../request/helpers';
+import type { RequestHeaders } from '../request/types';
+import { contentAddress as address, piece } from './addresses';
+import { type PropertyRecordLike, fieldOf } from './types';
+
+const langHeader = (lang: ApiLang): RequestHeaders => ({ 'x-lang': lang });
+
+/** The content API: signed GETs under "/mobile/". */
+export const content = {
+  getCommonConfig: (lang: ApiLang) => getSigned(address('common-config'), {}, langHeader(lang)),
+  getCardImage: (property: string, cardType: string, lang: ApiLang) =>
+    getSigned(address('card-image'), { property, 'card-type': cardType }, langHeader(lang)),
+  getPromotions: (offset: number, lang: ApiLang) =>
+    getSigned(address('promotions'), { limit: 20, offset }, langHeader(lang)),
+  getPromotionDetail: (promotionId: string | number, lang: ApiLang) =>
+    getSigned(address('promotion'), { 'promotion-id': promotionId }, langHeader(lang)),
+  getPublicGiftCategories: (lang: ApiLang) => getSigned(address('gift-categories'), {}, langHeader(lang)),
+  getPublicGifts: (cardType: string, categoryId: string | number, offset: number, lang: ApiLang) =>
+    getSigned(
+      address('gifts'),
+      { 'card-type': cardType, 'category-id': categoryId, offset, limit: 10 },
+      langHeader(lang),
+    ),
+  getPublicGiftDetail: (giftId: string | number, lang: ApiLang) =>
+    getSigned(address(`gift/${piece(giftId)}`), {}, langHeader(lang)),
+  getGiftLocationOtherImages: (lang: ApiLang, property: PropertyRecordLike) =>
+    getSigned(address('other-images'), { location: fieldOf(property, 'apiMapName') }, langHeader(lang)),
+  getAboutUs: (lang: ApiLang) => getSigned(address('about-us'), {}, langHeader(lang)),
+  getContactUs: (lang: ApiLang) => getSigned(address('contact-us'), {}, langHeader(lang)),
+  getBenefits: (lang: ApiLang) => getSigned(address('benefits'), {}, langHeader(lang)),
+  getPrivacyPolicyList: (lang: ApiLang, category: string) =>
+    getSigned(address('content-list'), { category }, langHeader(lang)),
+  getTermsAndConditionsList: (lang: ApiLang, category: string) =>
+    getSigned(address('content-list'), { category }, langHeader(lang)),
+  getPrivacyPolicy: (lang: ApiLang, contentId: string | number) =>
+    getSigned(address(`content/${piece(contentId)}`), {}, langHeader(lang)),
+  getTermsAndConditions: (lang: ApiLang, contentId: string | number) =>
+    getSigned(address(`content/${piece(contentId)}`), {}, langHeader(lang)),
+};
