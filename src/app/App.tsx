@@ -1,15 +1,31 @@
-import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import '../i18n/translationCatalogue';
+import { orientation } from '../platform/orientation';
+import { persistor, store } from '../store';
+import { TranslatedRoot } from './TranslatedRoot';
+
+/** The root component: store, restored record, then the root container in the current language. */
 export function App() {
-  const [route, setRoute] = useState<'Splash' | 'Public'>('Splash');
   useEffect(() => {
-    const timer = setTimeout(() => setRoute('Public'), 500);
-    return () => clearTimeout(timer);
+    void orientation.lockPortrait();
   }, []);
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID={route}>
-      <Text>{route}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <TranslatedRoot />
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

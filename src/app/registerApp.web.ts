@@ -1,10 +1,12 @@
 import '@expo/metro-runtime';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, type RootTag } from 'react-native';
 
 import { App } from './App';
 import { APP_NAME } from './appName';
 
 export function registerApp(): void {
   AppRegistry.registerComponent(APP_NAME, () => App);
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  const rootTag = document.getElementById('root');
+  // react-native-web takes the DOM element itself as the root tag.
+  if (rootTag) AppRegistry.runApplication(APP_NAME, { rootTag: rootTag as unknown as RootTag });
 }

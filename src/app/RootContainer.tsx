@@ -1,0 +1,168 @@
+import { NavigationContainer, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { TFunction } from 'i18next';
+
+import { showNoNetwortRetryAlert } from '../api/alerts';
+import { RootSwitch } from '../navigation/RootSwitch';
+import { AlertHost } from '../platform/alerts/AlertHost';
+import { linking } from '../platform/linking';
+import { EnablePhoneBindingOverlay } from '../screens/account/phoneBinding/EnablePhoneBindingOverlay';
+import { PhoneBindingOverlay } from '../screens/account/phoneBinding/PhoneBindingOverlay';
+import { PropertyPreferencePopup } from '../screens/offers/PropertyPreferencePopup';
+import { NavigationService } from '../services/navigation/NavigationService';
+import { VeyraCardPopUp } from '../services/popup/VeyraCardPopUp';
+import { PushBanner } from '../services/push/PushBanner';
+import { setPreviousScreen } from '../services/screenHistory/previousScreen';
+import { isAllowBackgroundVersionCheck, setShowUpdateToday, type VersionInfo } from '../services/versionCheck';
+import { selectPropertyPreference } from '../store/eventCalendar/selectors';
+import {
+  selectIsEnablePhoneBindingOverlayVisible,
+  selectIsLoading,
+  selectIsPhoneBindingOverlayVisible,
+  selectIsShowVersionUpdateModal,
+  selectVersionInfo,
+} from '../store/nonPersist/selectors';
+import { setScheme } from '../store/scheme/actions';
+import {
+  getVersionInfo,
+  hideVersionUpdateModal,
+  setEnablePhoneBindingOverlayVisible,
+  setPhoneBindingOverlayVisible,
+  showVersionUpdateModal,
+} from '../store/settings/actions';
+import { selectFontSizeMultiplier, selectScreenFontSizeMultiplier } from '../store/settings/selectors';
+import { VersionUpdateModal } from '../ui/dialogs/VersionUpdateModal';
+import { LoadingOverlay } from '../ui/overlays/LoadingOverlay';
+import { SplashScreen } from './splash/SplashScreen';
+import { getCurrentRouteName, type RouteTreeState } from './rootContainer/currentRouteName';
+import { handleBackPress as decideBackPress } from './rootContainer/handleBackPress';
+import { useRootListeners } from './rootContainer/useRootListeners';
+import { decideVersionDialog } from './rootContainer/versionCheckResult';
+import { ScreenPropsContext, type ScreenProps } from './ScreenPropsContext';
+
+type Props = {
+  readonly t: TFunction;
+  readonly setNavigationRef: (navigator: NavigationContainerRef<ReactNavigation.RootParamList> | null) => void;
+};
+
+type ConfigSource = Parameters<typeof decideVersionDialog>[0];
+
+function RootContainerView({ t, setNavigationRef }: Props) {
+  const dispatch = useDispatch();
+  const versionInfo = useSelector(selectVersionInfo) as VersionInfo | undefined;
+  const isShowVersionUpdateModal = useSelector(selectIsShowVersionUpdateModal) ?? false;
+  const isLoading = useSelector(selectIsLoading) ?? false;
+  const isPhoneBindingOverlayVisible = useSelector(selectIsPhoneBindingOverlayVisible) ?? false;
+  const isEnablePhoneBindingOverlayVisible = useSelector(selectIsEnablePhoneBindingOverlayVisible) ?? false;
+  const fontSizeMultiplier = useSelector(selectFontSizeMultiplier);
+  const screenFontSizeMultiplier = useSelector(selectScreenFontSizeMultiplier);
+  const propertyPreference = useSelector(selectPropertyPreference);
+  const [currentScreen, setCurrentScreen] = useState('-');
+  const previousState = useRef<NavigationState | undefined>(undefined);
+  const modalShownRef = useRef(isShowVersionUpdateModal);
+  modalShownRef.current = isShowVersionUpdateModal;
+
+  const handleVersionInfoCheck = useCallback(
+    (appConfig: unknown) => {
+      decideVersionDialog(appConfig as ConfigSource | undefined).then(
+        (decision) => {
+          if (!decision) return;
+          dispatch(decision.show ? showVersionUpdateModal(decision.versionInfo) : hideVersionUpdateModal());
+        },
+        // A configuration without this platform's version fields ends the check quietly.
+        () => undefined,
+      );
+    },
+    [dispatch],
+  );
+
+  const retryRef = useRef<() => void>(() => undefined);
+  const handleVersionInfoCheckFail = useCallback(() => {
+    if (!modalShownRef.current) showNoNetwortRetryAlert(() => retryRef.current());
+  }, []);
+  const retryCheckUpdate = useCallback(() => {
+    dispatch(getVersionInfo(handleVersionInfoCheck, handleVersionInfoCheckFail));
+  }, [dispatch, handleVersionInfoCheck, handleVersionInfoCheckFail]);
+  retryRef.current = retryCheckUpdate;
+
+  const checkUpdate = useCallback(() => {
+    if (isAllowBackgroundVersionCheck()) {
+      dispatch(getVersionInfo(handleVersionInfoCheck, handleVersionInfoCheckFail));
+    }
+  }, [dispatch, handleVersionInfoCheck, handleVersionInfoCheckFail]);
+
+  const onPressLater = useCallback(
+    (info: VersionInfo | null | undefined) => {
+      if (info) setShowUpdateToday(info);
+      dispatch(hideVersionUpdateModal());
+    },
+    [dispatch],
+  );
+  const onPressUpdate = useCallback(
+    (info: VersionInfo | null | undefined) => {
+      if (!info) return;
+      setShowUpdateToday(info);
+      if (!info.get('needForceUpdate')) dispatch(hideVersionUpdateModal());
+      void linking.openURL(String(info.get('link') ?? ''));
+    },
+    [dispatch],
+  );
+
+  const handleBackPress = useCallback(
+    () =>
+      decideBackPress({
+        isPhoneBindingOverlayVisible,
+        isEnablePhoneBindingOverlayVisible,
+        isLoading,
+        hidePhoneBindingOverlay: () => dispatch(setPhoneBindingOverlayVisible(false)),
+        hideEnablePhoneBindingOverlay: () => dispatch(setEnablePhoneBindingOverlayVisible(false)),
+        goBack: () => NavigationService.goBack(),
+      }),
+    [dispatch, isPhoneBindingOverlayVisible, isEnablePhoneBindingOverlayVisible, isLoading],
+  );
+  const handleScheme = useCallback((event: { url: string }) => dispatch(setScheme(event.url)), [dispatch]);
+  useRootListeners({ checkUpdate, handleBackPress, handleScheme });
+
+  const onNavigationStateChange = useCallback((next: NavigationState | undefined) => {
+    const name = getCurrentRouteName(next as RouteTreeState | undefined);
+    const before = getCurrentRouteName(previousState.current as RouteTreeState | undefined);
+    previousState.current = next;
+    if (name) setCurrentScreen(name);
+    if (before !== name) setPreviousScreen(before);
+  }, []);
+
+  const screenProps = useMemo<ScreenProps>(
+    () => ({ t, fontSizeMultiplier, screenFontSizeMultiplier }),
+    [t, fontSizeMultiplier, screenFontSizeMultiplier],
+  );
+
+  return (
+    <View style={styles.window}>
+      {currentScreen === 'MyDashboard' && propertyPreference === '' ? <PropertyPreferencePopup /> : null}
+      <ScreenPropsContext.Provider value={screenProps}>
+        <NavigationContainer ref={setNavigationRef} onStateChange={onNavigationStateChange}>
+          <RootSwitch splash={SplashScreen} />
+        </NavigationContainer>
+      </ScreenPropsContext.Provider>
+      <VersionUpdateModal
+        t={t}
+        isVisible={isShowVersionUpdateModal}
+        versionInfo={versionInfo}
+        onPressUpdate={onPressUpdate}
+        onPressLater={onPressLater}
+      />
+      <EnablePhoneBindingOverlay visible={isEnablePhoneBindingOverlayVisible} />
+      <PhoneBindingOverlay visible={isPhoneBindingOverlayVisible} />
+      <VeyraCardPopUp />
+      <PushBanner />
+      <LoadingOverlay />
+      <AlertHost />
+    </View>
+  );
+}
+
+export const RootContainer = memo(RootContainerView);
+
+const styles = StyleSheet.create({ window: { flex: 1 } });

@@ -1,0 +1,10 @@
+import { useTranslation } from 'react-i18next';
+
+import { NavigationService } from '../services/navigation/NavigationService';
+import { RootContainer } from './RootContainer';
+
+/** Draws the root container again with a new `t` whenever the language changes. */
+export function TranslatedRoot() {
+  const { t } = useTranslation();
+  return <RootContainer t={t} setNavigationRef={NavigationService.setTopLevelNavigator} />;
+}
