@@ -1,5 +1,9 @@
 // @ts-check
+const { rows } = require('../lib/rows');
+
 /** @typedef {import('../lib/operations').Family} Family */
+
+const MEMBER = true;
 
 /** Login issues the session id member calls carry in "x-sid". */
 function login({ json, backend }) {
@@ -19,5 +23,46 @@ function login({ json, backend }) {
 module.exports = {
   prefix: '/orvoCore/api',
   signed: false,
-  operations: [{ method: 'POST', path: '/VeyraCardAccount/Login', name: 'login', handler: login }],
+  operations: [
+    { method: 'POST', path: '/VeyraCardAccount/Login', name: 'login', handler: login },
+    ...rows([
+      ['POST', '/VeyraCardAccount', 'veyraCardAccountRegister'],
+      ['GET', '/VeyraCardAccountStatus/:orvoId', 'veyraCardAccountStatus'],
+      // The one-time-code and phone requests share addresses; their bodies tell them apart.
+      ['POST', '/OTP/Request', 'requestOtp'],
+      ['POST', '/OTP/Verify', 'verifyOtp'],
+      ['GET', '/OTPConfig', 'getOtpConfig'],
+      ['POST', '/OTP/Login', 'verifyLoginOtp'],
+      ['POST', '/PatronPhone/SearchByOrvoId', 'searchPatronPhoneNumber'],
+      ['POST', '/PatronPhoneBinding/Request', 'requestPhoneBindingOtp'],
+      ['POST', '/PatronPhoneBinding', 'patronPhoneBinding'],
+      ['POST', '/PatronPhoneBinding/PhoneNumberCheck', 'phoneNumberCheck'],
+      ['POST', '/PatronPhone/Request', 'requestVerifyPatronPhone'],
+      ['POST', '/PatronPhone/Verify', 'verifyPatronPhone'],
+      ['POST', '/Patron/RetrieveOrvoId', 'retrieveOrvoId'],
+      ['POST', '/veyraCardOnPermMobile/GetPatronLanguageSetting', 'postGetPatronLanguageSetting'],
+      ['POST', '/veyraCardOnPermMobile/SetPatronLanguageSetting', 'postSetPatronLanguageSetting'],
+      ['POST', '/Patron', 'selfRegister'],
+      ['POST', '/Consent', 'signTermsConditions'],
+      ['GET', '/Tnc/SearchByName', 'searchTermsConditionsByName'],
+      ['GET', '/ReferralDescription', 'getReferralDescription'],
+      ['GET', '/PlaceHolderReminderMessage', 'getPlaceholderReminderMessage'],
+      ['POST', '/EventCalendar', 'calendarEvents'],
+      ['GET', '/EventCalendarPromotionList', 'promotionListByDate'],
+      ['GET', '/VeyraCardPromotionCategory', 'promotionCategoryList'],
+      ['GET', '/EventCalendarBookmarkedPromotion', 'bookmarkedPromotions', MEMBER],
+      ['POST', '/EventCalendarBookmarkedPromotion/:promotionId', 'addPromotionBookmark', MEMBER],
+      ['DELETE', '/EventCalendarBookmarkedPromotion/:promotionId', 'removePromotionBookmark', MEMBER],
+      ['GET', '/VeyraCardPromotion/:promotionId', 'getEventCalendarPromotionDetail'],
+      ['POST', '/VeyraCardPatronPropertyPreference/:property', 'setPropertyPreference', MEMBER],
+      ['GET', '/VeyraCardPatronPropertyPreference', 'getPropertyPreference', MEMBER],
+      ['GET', '/VeyraCardPopupAds', 'getVeyraCardPopup', MEMBER],
+      ['GET', '/MyPrivileges', 'getTaskList', MEMBER],
+      ['GET', '/MyPrivileges/history', 'getTaskListHistory', MEMBER],
+      ['GET', '/MyPrivilege/:refId', 'getMyPrivilegeDetail', MEMBER],
+      ['POST', '/Logging/OrvoRewardsAppAction', 'actionlog'],
+    ]),
+    // The one signed core call.
+    { method: 'GET', path: '/VeyraCardMobileConfig', name: 'getVeyraCardMobileConfig', signed: true },
+  ],
 };

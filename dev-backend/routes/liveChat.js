@@ -1,7 +1,9 @@
 // @ts-check
+const { rows } = require('../lib/rows');
+
 /** @type {import('../lib/operations').Family} */
 module.exports = {
   prefix: '/app',
   signed: false,
-  operations: [],
+  operations: rows([['POST', '/orvo-voice', 'uploadLiveChatAudio']]),
 };

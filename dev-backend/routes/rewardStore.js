@@ -1,7 +1,50 @@
 // @ts-check
+const { rows } = require('../lib/rows');
+
+const MEMBER = true;
+
 /** @type {import('../lib/operations').Family} */
 module.exports = {
   prefix: '/RewardStore.API/api',
   signed: false,
-  operations: [],
+  operations: rows([
+    ['GET', '/OrvoCoin/:orvoId/CheckIsOrvoCoinPlayer', 'checkIsOrvoCoinPlayer', MEMBER],
+    ['GET', '/RewardStore/:orvoId/PatronProfile/Name', 'getOrvoCoinPatronName', MEMBER],
+    ['GET', '/OrvoCoin/:orvoId/Dashboard', 'getOrvoCoinDashboard', MEMBER],
+    ['GET', '/OrvoCoin/:orvoId/Balance', 'getPLayerOrvoCoinBalance', MEMBER],
+    ['GET', '/OrvoCoin/:orvoId', 'getOrvoCoinSummary', MEMBER],
+    ['GET', '/OrvoCoin/:orvoId/Balance/ExpiryDetails', 'getOrvoCoinExpiryDetails', MEMBER],
+    ['GET', '/OrvoCoin/:orvoId/Transactions', 'getOrvoCoinTransList', MEMBER],
+    ['GET', '/OrvoCoin/:orvoId/Transactions/:tranId', 'getOrvoCoinTransDetail', MEMBER],
+    ['POST', '/RewardStore/:orvoId/Credit/Redeem', 'redeemPointWithOC', MEMBER],
+    ['GET', '/RewardStore/:orvoId/Credit/UcExpirationDetail', 'getUcExpirationDetail', MEMBER],
+    ['GET', '/RewardStore/:orvoId/Credit/PcExpirationDetail', 'getPcExpirationDetail', MEMBER],
+    ['GET', '/RewardStore/:orvoId/Credit/BcExpirationDetail', 'getBcExpirationDetail', MEMBER],
+    ['GET', '/RewardStore/:orvoId/Credit/UcDetailPolicy/:universalCompId', 'getUcDetailPolicy', MEMBER],
+    ['GET', '/RewardStore/CreditRedeemConfig', 'getCreditRedeemConfig'],
+    ['POST', '/RewardStore/PublicItems', 'getRewardStorePublicItems'],
+    ['POST', '/RewardStore/:orvoId/GetItems', 'getRewardStoreItems', MEMBER],
+    ['GET', '/RewardStore/PublicRecommendedItems', 'getRewardStorePublicRecommendItems'],
+    ['GET', '/RewardStore/:orvoId/RecommendedItems', 'getRewardStoreRecommendItem', MEMBER],
+    ['GET', '/RewardStore/Options', 'getRewardStoreFilterOption'],
+    ['GET', '/RewardStore/:orvoId/Item/:segmentId/:itemId', 'getRewardStoreItem', MEMBER],
+    ['GET', '/RewardStore/CardTiers/Images', 'getCardTierImages'],
+    ['POST', '/RewardStore/:orvoId/RewardItems/:itemId/SetLike', 'setRewardStoreItemLike', MEMBER],
+    ['POST', '/RewardStore/:orvoId/ItemAvailableNotification/:segmentId/:itemVariantId', 'requestNotifyMe', MEMBER],
+    ['GET', '/RewardStore/:orvoId/ShoppingCart', 'getRewardStoreShoppingCart', MEMBER],
+    ['POST', '/RewardStore/:orvoId/ShoppingCart/Add', 'addRewardStoreItemToCart', MEMBER],
+    ['PUT', '/RewardStore/:orvoId/ShoppingCart/:cartItemId', 'updateRewardStoreCartItem', MEMBER],
+    ['DELETE', '/RewardStore/:orvoId/ShoppingCart/:cartItemId/Remove', 'removeRewardStoreCartItem', MEMBER],
+    ['POST', '/RewardStore/:orvoId/ShoppingCart/Redeem', 'redeemRewardStoreCartItem', MEMBER],
+    ['GET', '/RewardStore/:orvoId/RedeemedRecords', 'getRewardStoreRedeemRecords', MEMBER],
+    ['GET', '/RewardStore/:orvoId/DeliveryAddresses', 'getPLayerDeliveryAddresses', MEMBER],
+    ['POST', '/RewardStore/:orvoId/DeliveryAddresses', 'addPlayerDeliveryAddress', MEMBER],
+    ['PUT', '/RewardStore/:orvoId/DeliveryAddresses', 'editPlayerDeliveryAddress', MEMBER],
+    ['DELETE', '/RewardStore/:orvoId/DeliveryAddresses/:addressId', 'deletePlayerDeliveryAddress', MEMBER],
+    ['GET', '/RewardStore/DeliveryAddresses/CountryCallingCode', 'getAddressCountryCallingCodeList'],
+    ['GET', '/RewardStore/DeliveryAddresses/AddressTypes', 'getAddressTypeList'],
+    ['POST', '/RewardStore/DeliveryAddresses/Provinces', 'getAddressProvinceList'],
+    ['POST', '/RewardStore/DeliveryAddresses/Cities', 'getAddressCityList'],
+    ['POST', '/RewardStore/DeliveryAddresses/Districts', 'getAddressDistrictList'],
+  ]),
 };
