@@ -1,0 +1,2 @@
+export { DevGalleryScreen } from './DevGalleryScreen';
+export { isDevGalleryAvailable } from './isDevGalleryAvailable';
