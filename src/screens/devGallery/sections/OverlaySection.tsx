@@ -44,7 +44,7 @@ function OverlaySectionView() {
         testID="gallery-show-loading"
       />
       <View style={styles.veilBox}>
-        <ScaledText>Covered by this box<ScaledText>Behind this box's own veil</ScaledText>apos;s own veil</ScaledText>
+        <ScaledText>Covered by the veil of this box</ScaledText>
         <LoadingOverlay zIndex={zIndex.pinOverlay} />
       </View>
       <View style={styles.areaBox}>
