@@ -1,0 +1,10 @@
+export { CalendarPickerModel } from './CalendarPickerModel';
+export type { CalendarPickerModelProps } from './CalendarPickerModel';
+export { PickerModal } from './PickerModal';
+export type { PickerModalProps } from './PickerModal';
+export { OptionsSelectButton } from './OptionsSelectButton';
+export type { OptionsSelectButtonHandle, OptionsSelectButtonProps } from './OptionsSelectButton';
+export { OptionsListModal } from './OptionsListModal';
+export { SelectButton } from './SelectButton';
+export type { Option, OptionList } from './optionTypes';
+export type { WheelEntry } from './wheelValues';
