@@ -1,0 +1,21 @@
+// The one place screens take shared components from.
+export { ScaledText } from './text/ScaledText';
+export { Button } from './buttons/Button';
+export { Banner } from './banners/Banner';
+export { SingleButtonModal } from './dialogs/SingleButtonModal';
+export { TwoButtonModal } from './dialogs/TwoButtonModal';
+export { VersionUpdateModal } from './dialogs/VersionUpdateModal';
+export { LoadingOverlay } from './overlays/LoadingOverlay';
+export { NotInServiceArea } from './overlays/NotInServiceArea';
+
+export { CalendarPickerModel } from './pickers/CalendarPickerModel';
+export { PickerModal } from './pickers/PickerModal';
+export { OptionsSelectButton } from './pickers/OptionsSelectButton';
+
+export { DropdownButton } from './controls/DropdownButton';
+export { FlexButton } from './controls/FlexButton';
+export { HintOverlay } from './controls/HintOverlay';
+export { PropertySelector } from './controls/PropertySelector';
+export { StyleScaledText } from './controls/StyleScaledText';
+export { SwitchLabel } from './controls/SwitchLabel';
+export { OrvoCoinBalanceBar } from './controls/OrvoCoinBalanceBar';
