@@ -19,7 +19,9 @@ export function deepMerge<M extends ImmutableMap<string, unknown>>(target: M, pa
   const incoming = toImmutable(patch);
   if (!ImmutableMap.isMap(incoming)) return target;
   return target.withMutations((draft) => {
-    (incoming as ImmutableMap<string, unknown>).forEach((value, key) => {
+    (incoming as ImmutableMap<string, unknown>).forEach((raw, key) => {
+      // An immutable record may still carry plain parts; they count as maps and lists too.
+      const value = toImmutable(raw);
       const stored = draft.get(key);
       const next =
         ImmutableMap.isMap(stored) && ImmutableMap.isMap(value)

@@ -1,10 +1,9 @@
-import { standIn } from '../standIn';
+import { ACTION_LOG } from '../../store/actionLog/actions';
 import { watcher } from '../watcher';
-import {
-  ACTION_LOG,
-} from '../../store/actionLog/actions';
+import { handleActionLog } from './handleActionLog';
 
-export const watchActionLog = watcher('watchActionLog', ACTION_LOG, standIn);
+// A newer record supersedes the wait for an earlier answer; the earlier request is already sent.
+export const watchActionLog = watcher('watchActionLog', ACTION_LOG, handleActionLog);
 
 export const actionLogWatchers = [
   watchActionLog,

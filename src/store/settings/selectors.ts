@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { device } from '../../platform/device';
+import { isSmallDevice } from '../../services/utils/deviceWindow';
 import type { RootState } from '../rootState';
 import type { FontSize } from './actions';
 
@@ -10,19 +10,17 @@ export const fontSizeMultipliers: Readonly<Record<FontSize, number>> = {
   extra_large: 1.3,
 };
 
-// Small phones keep screen texts at their base size; the window is judged once, as the app loads.
-const SMALL_WINDOW_MAX_WIDTH = 375;
-const isSmallWindow = device.window().width <= SMALL_WINDOW_MAX_WIDTH;
-
 export const selectSettings = (state: RootState) => state.settings;
 
 export const selectLang = createSelector([selectSettings], (s) => s.get('lang'));
 export const selectFontSize = createSelector([selectSettings], (s) => s.get('fontSize'));
-export const selectFontSizeMultiplier = createSelector([selectFontSize], (size): number | undefined =>
-  Object.hasOwn(fontSizeMultipliers, size) ? fontSizeMultipliers[size] : undefined,
-);
-export const selectScreenFontSizeMultiplier = createSelector([selectFontSizeMultiplier], (multiplier) =>
-  isSmallWindow ? 1 : multiplier,
+const multiplierOf = (size: FontSize): number | undefined =>
+  Object.hasOwn(fontSizeMultipliers, size) ? fontSizeMultipliers[size] : undefined;
+
+export const selectFontSizeMultiplier = createSelector([selectFontSize], multiplierOf);
+// Small phones keep screen texts at their base size (the window is judged once, as the app loads).
+export const selectScreenFontSizeMultiplier = createSelector([selectFontSize], (size) =>
+  isSmallDevice ? 1 : multiplierOf(size),
 );
 export const selectIsRememberMe = createSelector([selectSettings], (s) => s.get('isRememberMe'));
 export const selectIsRememberPassword = createSelector([selectSettings], (s) => s.get('isRememberPassword'));

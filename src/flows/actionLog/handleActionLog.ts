@@ -1,0 +1,44 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'typed-redux-saga';
+
+import { apiEndpoints } from '../../api/endpoints';
+import { appSettings } from '../../config/settings';
+import type { ActionLogCallback, ActionLogFailure, ActionLogPayload } from '../../services/actionLog/types';
+import { actionLogFail, actionLogSuccess, type ACTION_LOG } from '../../store/actionLog/actions';
+import type { Action } from '../../store/makeAction';
+
+export type ActionLogAction = Action<typeof ACTION_LOG, ActionLogPayload>;
+
+function readJson(response: Response): Promise<unknown> {
+  return response.json();
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : '';
+}
+
+function reply(callback: ActionLogCallback | undefined, outcome: unknown): void {
+  try {
+    callback?.(outcome);
+  } catch {
+    // A caller's fault must not stop the flow runner, which carries every other flow.
+    if (!appSettings.isProd()) console.warn('[actionLog] the callback threw');
+  }
+}
+
+/** Posts one record; the outcome reaches only the callback and the success or failure action. */
+export function* handleActionLog(action: ActionLogAction): SagaIterator<void> {
+  const { callback, ...record } = action.payload;
+  let outcome: unknown;
+  try {
+    const response = yield* call(apiEndpoints.actionlog, record);
+    if (response.status !== 200) throw new Error(String(response.status));
+    outcome = yield* call(readJson, response);
+    yield* put(actionLogSuccess());
+  } catch (error) {
+    const message = errorText(error);
+    yield* put(actionLogFail(message || 'Unknown Error'));
+    outcome = { isSuccess: false, message } satisfies ActionLogFailure;
+  }
+  reply(callback, outcome);
+}
