@@ -6,7 +6,7 @@ import { checkWriteSettingPermission } from '../permissions/writeSettingPermissi
 const STEP = 0.01;
 const STEP_MS = 10;
 /** The level the digital-ID page raises the screen to, so the QR code scans well. */
-export const QR_BRIGHTNESS = 0.7;
+const QR_BRIGHTNESS = 0.7;
 // Android may report its level on the system scale 0..255 instead of a fraction.
 const ANDROID_SCALE = 255;
 

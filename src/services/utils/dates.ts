@@ -3,7 +3,7 @@ import 'dayjs/locale/en-gb';
 import 'dayjs/locale/zh-cn';
 import 'dayjs/locale/zh-tw';
 
-import { REGISTER_FORGET_ID_DATE_FORMAT } from '../../constants/storageKeys';
+import { REGISTER_FORGET_ID_DATE_FORMAT } from '../../constants/dateFormats';
 import { translationCatalogue } from '../../i18n/translationCatalogue';
 
 /** A date-time as the app passes it around; nothing and unreadable texts count as invalid. */
