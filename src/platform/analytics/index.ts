@@ -1,0 +1,12 @@
+import { createRecordingSink } from './recordingSink';
+import type { AnalyticsPort } from './types';
+
+export type { AnalyticsParams, AnalyticsPort, AnalyticsValue, RecordedEvent } from './types';
+
+const sink = createRecordingSink(200);
+
+// No analytics SDK ships with the app yet: the phone SDK adapter (with its Google Play services check) plugs in here.
+export const analytics: AnalyticsPort = {
+  isAvailable: async () => true,
+  logEvent: sink.logEvent,
+};

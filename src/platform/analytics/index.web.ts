@@ -1,0 +1,15 @@
+import { registerTestControl } from '../testControls';
+import { createRecordingSink } from './recordingSink';
+import type { AnalyticsPort } from './types';
+
+export type { AnalyticsParams, AnalyticsPort, AnalyticsValue, RecordedEvent } from './types';
+
+// Browsers have no analytics client of the app: events stay in memory for the browser tests.
+const sink = createRecordingSink(200);
+
+export const analytics: AnalyticsPort = {
+  isAvailable: async () => true,
+  logEvent: sink.logEvent,
+};
+
+registerTestControl('analyticsEvents', () => [...sink.events]);
