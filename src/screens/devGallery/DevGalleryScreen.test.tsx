@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 describe('DevGalleryScreen', () => {
-  test.each(['text', 'buttons', 'banners', 'dialogs', 'versionUpdate', 'overlays', 'pictures'])(
+  test.each(['text', 'buttons', 'banners', 'dialogs', 'versionUpdate', 'overlays', 'controls', 'pictures'])(
     'shows the %s family',
     async (family) => {
       await renderGallery();

@@ -8,6 +8,7 @@ import { FontSizeSwitch } from './FontSizeSwitch';
 import { isDevGalleryAvailable } from './isDevGalleryAvailable';
 import { BannerSection } from './sections/BannerSection';
 import { ButtonSection } from './sections/ButtonSection';
+import { ControlSection } from './sections/ControlSection';
 import { DialogSection } from './sections/DialogSection';
 import { OverlaySection } from './sections/OverlaySection';
 import { PictureSection } from './sections/PictureSection';
@@ -32,6 +33,7 @@ function DevGalleryScreenView() {
         <DialogSection />
         <VersionUpdateSection onShow={setVersionInfo} />
         <OverlaySection />
+        <ControlSection />
         <PictureSection />
       </ScrollView>
       <VersionUpdateModal
