@@ -1,0 +1,113 @@
+import { stringFormat } from '../services/utils/stringFormat';
+import { languagePackCn } from './cn';
+import { languagePackEn } from './en';
+import type { NamespaceTable } from './types';
+import { languagePackZh } from './zh';
+
+const addresses = (pack: NamespaceTable): string[] =>
+  Object.entries(pack).flatMap(([ns, texts]) => Object.keys(texts).map((key) => `${ns}:${key}`));
+
+const textAt = (pack: NamespaceTable, address: string): string | undefined => {
+  const [ns, key] = address.split(':');
+  return pack[ns]?.[key];
+};
+
+const placeholderPattern = /\{\{[^}]*\}\}|\{\w+\}|%@/g;
+const placeholders = (text: string): string[] => text.match(placeholderPattern) ?? [];
+
+const englishOnly = 'button:btn_mdr_counter_location';
+
+const translations = [
+  ['zh', languagePackZh],
+  ['cn', languagePackCn],
+] as const;
+
+describe('the three catalogues', () => {
+  test('hold the same keys but the one English-only button, 910 / 909 keys in 65 namespaces', () => {
+    const english = addresses(languagePackEn);
+    const zh = addresses(languagePackZh);
+    const cn = addresses(languagePackCn);
+
+    expect(english.filter((address) => !zh.includes(address))).toEqual([englishOnly]);
+    expect([...zh].sort()).toEqual(english.filter((address) => address !== englishOnly).sort());
+    expect([...cn].sort()).toEqual([...zh].sort());
+    expect(Object.keys(languagePackZh).sort()).toEqual(Object.keys(languagePackEn).sort());
+    expect(Object.keys(languagePackCn).sort()).toEqual(Object.keys(languagePackEn).sort());
+
+    expect({
+      namespaces: Object.keys(languagePackEn).length,
+      en: english.length,
+      zh: zh.length,
+      cn: cn.length,
+    }).toEqual({ namespaces: 65, en: 910, zh: 909, cn: 909 });
+  });
+
+  test('no key holds a colon or a full stop, so every address splits in one place', () => {
+    const bad = addresses(languagePackEn).filter((address) => /[.:]/.test(address.split(':')[1]));
+    expect(bad).toEqual([]);
+  });
+});
+
+// Sentences split differently per language: only the pair as a whole keeps every value, and
+// the Chinese hour text has no plural ending.
+const nextTierLine = [
+  'membership:membership_tiers_earnded_before1',
+  'membership:membership_tiers_earnded_before2',
+];
+const exempt: Readonly<Record<string, readonly string[]>> = {
+  'expiration_summary:flag_expire_in_hour': ['{{s}}'],
+};
+
+describe.each(translations)('the %s catalogue', (_language, pack) => {
+  test('keeps every placeholder of each English text', () => {
+    const lost = addresses(languagePackEn)
+      .filter((address) => address !== englishOnly && !nextTierLine.includes(address))
+      .flatMap((address) => {
+        const translated = placeholders(textAt(pack, address) ?? '');
+        return placeholders(textAt(languagePackEn, address) ?? '')
+          .filter((placeholder) => !exempt[address]?.includes(placeholder))
+          .filter((placeholder) => !translated.includes(placeholder))
+          .map((placeholder) => `${address} ${placeholder}`);
+      });
+    expect(lost).toEqual([]);
+  });
+
+  test('keeps both values of the next-tier line across its two pieces', () => {
+    const joined = nextTierLine.map((address) => textAt(pack, address) ?? '').join('');
+    expect(placeholders(joined).sort()).toEqual(['{0}', '{1}']);
+  });
+
+  test('leaves no English programme, property or currency name in a text', () => {
+    const leftovers = addresses(pack).filter((address) =>
+      /Halvane|Corvessa|Orvo Rewards|zuVerirez|vuReri|Veyra|Ombrel|Kestrine|Vantor/i.test(
+        (textAt(pack, address) ?? '').replace(placeholderPattern, ''),
+      ),
+    );
+    expect(leftovers).toEqual([]);
+  });
+});
+
+test.each([
+  ['zh', languagePackZh, /[澜辉礼级积]/],
+  ['cn', languagePackCn, /[瀾輝禮級積]/],
+] as const)('the %s catalogue writes the fixed names in its own script', (_language, pack, wrongScript) => {
+  const mixed = addresses(pack).filter((address) => wrongScript.test(textAt(pack, address) ?? ''));
+  expect(mixed).toEqual([]);
+});
+
+test('every text with positional placeholders is a valid format in every language', () => {
+  const packs = [languagePackEn, languagePackZh, languagePackCn];
+  const broken = packs.flatMap((pack) =>
+    addresses(pack)
+      .filter((address) => /\{\d+\}/.test(textAt(pack, address) ?? ''))
+      .filter((address) => {
+        try {
+          stringFormat(textAt(pack, address) ?? '', 'a', 'b', 'c');
+          return false;
+        } catch {
+          return true;
+        }
+      }),
+  );
+  expect(broken).toEqual([]);
+});
