@@ -3,7 +3,6 @@ import { persistReducer, persistStore, type PersistConfig, type Persistor } from
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
 import type { KeyValueStorage } from '../platform/storage/types';
-import { rootFlow } from '../flows/rootFlow';
 import type { AnyAction } from './makeAction';
 import { immutableTransform } from './persistence/immutableTransform';
 import { migrate } from './persistence/migrate';
@@ -18,6 +17,8 @@ export const PERSIST_KEY = 'root';
 export type AppStoreOptions = {
   /** The device key-value storage that holds the saved record. */
   readonly storage: KeyValueStorage;
+  /** The flow started on the flow runner once the store exists. */
+  readonly rootFlow: Saga<[]>;
 };
 
 export function persistConfigFor(storage: KeyValueStorage): PersistConfig<RootState> {
@@ -37,7 +38,7 @@ export function persistConfigFor(storage: KeyValueStorage): PersistConfig<RootSt
   };
 }
 
-export function createAppStore({ storage }: AppStoreOptions) {
+export function createAppStore({ storage, rootFlow }: AppStoreOptions) {
   const persistedReducer = persistReducer(persistConfigFor(storage), rootReducer as Reducer<RootState, AnyAction>);
   const flowRunner = createSagaMiddleware();
   const store = createStore(persistedReducer, applyMiddleware(flowRunner));

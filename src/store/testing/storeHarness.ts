@@ -1,4 +1,5 @@
 import type { Persistor } from 'redux-persist';
+import type { Saga, SagaIterator } from 'redux-saga';
 
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { createAppStore } from '../store';
@@ -16,9 +17,11 @@ export function whenRestored(persistor: Persistor): Promise<void> {
   });
 }
 
+function* noFlows(): SagaIterator<void> {}
+
 /** A store on the given storage, resolved once the saved record has been restored. */
-export async function restoredStore(storage: KeyValueStorage) {
-  const app = createAppStore({ storage });
+export async function restoredStore(storage: KeyValueStorage, rootFlow: Saga<[]> = noFlows) {
+  const app = createAppStore({ storage, rootFlow });
   await whenRestored(app.persistor);
   return app;
 }

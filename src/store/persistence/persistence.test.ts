@@ -1,0 +1,178 @@
+import { fromJS, is, List, Map as ImmutableMap } from 'immutable';
+
+import { storage } from '../../platform/storage/fake';
+import type { KeyValueStorage } from '../../platform/storage/types';
+import { bioEnable, updateFontSizeSetting, updateSettings } from '../settings/actions';
+import { initialSettingsState } from '../settings/state';
+import { restoredStore } from '../testing/storeHarness';
+import { migrate } from './migrate';
+
+const SAVED = ['settings', 'gifts', 'mdr', 'otp', 'eventCalendar', 'veyraCardMobileConfig', 'popup'];
+
+/** A stored record as the app writes it: each slice as JSON text, plus the bookkeeping entry. */
+function recordText(version: number | undefined, slices: Record<string, unknown>): string {
+  const entries: Record<string, string> = {};
+  for (const [key, value] of Object.entries(slices)) entries[key] = JSON.stringify(value);
+  if (version !== undefined) entries._persist = JSON.stringify({ version, rehydrated: true });
+  return JSON.stringify(entries);
+}
+
+function storedRecord(): Record<string, unknown> {
+  const text = storage.entries.get('root');
+  if (text === undefined) throw new Error('no record under "root"');
+  const outer = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+async function restoreFrom(text: string) {
+  await storage.setItem('root', text);
+  return restoredStore(storage);
+}
+
+const storedSettings = {
+  lang: 'zh',
+  fontSize: 'large',
+  appConfig: { hvSsid: 'HV' },
+  commonConfig: { optInText: 'x', completeText: 'y' },
+  isRememberMe: false,
+  readPublicNotification: { 3: true },
+  transactionSettings: { isDisablePinVerification: false, thresholdAmount: 5 },
+  digitalIdSettings: { didAskedEnablement: true, isEnable: true },
+};
+const storedGifts = { publicGifts: [{ id: 1 }], publicGiftCategories: [{ id: 2 }], wishList: [{ id: 3 }] };
+const storedData = {
+  promotionsList: [{ id: 4 }],
+  hasMorePromotionsList: true,
+  hasMoreMyPromotionsList: true,
+  promotions: [5],
+};
+
+describe('saved record', () => {
+  it('starts from the defaults when nothing is stored', async () => {
+    const { store } = await restoredStore(storage);
+    expect(store.getState().settings).toBe(initialSettingsState);
+    expect(store.getState().settings.has('isRememberPassword')).toBe(false);
+  });
+
+  it('writes exactly one record under "root" with version 5 and the seven saved slices', async () => {
+    const { store, persistor } = await restoredStore(storage);
+    store.dispatch(updateSettings({ lang: 'cn' }));
+    await persistor.flush();
+    expect([...storage.entries.keys()]).toEqual(['root']);
+    const record = storedRecord();
+    expect(Object.keys(record).sort()).toEqual([...SAVED, '_persist'].sort());
+    expect(record._persist).toEqual({ version: 5, rehydrated: true });
+    expect(record.settings).toEqual({ ...initialSettingsState.toJS(), lang: 'cn' });
+  });
+
+  it('gives back immutable maps and lists after a reload', async () => {
+    const first = await restoredStore(storage);
+    first.store.dispatch(updateSettings({ appConfig: { tags: ['a'] }, readPublicNotification: { 12: true } }));
+    first.store.dispatch(bioEnable(true));
+    await first.persistor.flush();
+    const saved = first.store.getState();
+
+    const { store } = await restoredStore(storage);
+    const restored = store.getState();
+    for (const key of SAVED) {
+      expect(is(restored[key as keyof typeof restored], saved[key as keyof typeof saved])).toBe(true);
+    }
+    expect(ImmutableMap.isMap(restored.settings.get('readPublicNotification'))).toBe(true);
+    expect(List.isList(restored.settings.getIn(['appConfig', 'tags']))).toBe(true);
+    expect(List.isList(restored.gifts.get('gifts'))).toBe(true);
+  });
+
+  it('restores an unsaved slice found in the record, then leaves it out of the record', async () => {
+    await storage.setItem('root', recordText(5, { settings: storedSettings, account: { myProfile: { orvoId: '1' } } }));
+    const { store, persistor } = await restoredStore(storage);
+    expect(store.getState().account.getIn(['myProfile', 'orvoId'])).toBe('1');
+    await persistor.flush();
+    expect(storedRecord().account).toBeUndefined();
+  });
+
+  it('restores a slice as stored, without the default keys it lacks', async () => {
+    const { store } = await restoreFrom(recordText(5, { settings: storedSettings }));
+    const settings = store.getState().settings;
+    expect(settings.toJS()).toEqual(storedSettings);
+    expect(settings.has('bioEnable')).toBe(false);
+  });
+});
+
+describe('migrations', () => {
+  const allMigrated = {
+    transactionSettings: { isDisablePinVerification: true, thresholdAmount: 100 },
+    isRememberPassword: false,
+    fontSize: 'normal',
+  };
+
+  it.each<[string, number | undefined, object, boolean]>([
+    ['version 0', 0, allMigrated, true],
+    ['no version', undefined, allMigrated, true],
+    ['version 4', 4, { fontSize: 'normal' }, false],
+    ['version 5', 5, {}, false],
+  ])('brings a record of %s up to date', async (_name, version, settingsChanges, giftsEmptied) => {
+    const { store } = await restoreFrom(recordText(version, { settings: storedSettings, gifts: storedGifts }));
+    const state = store.getState();
+    expect(state.settings.toJS()).toEqual({ ...storedSettings, ...settingsChanges });
+    const sizeOf = (key: string) => (state.gifts.get(key) as List<unknown>).size;
+    expect(sizeOf('publicGifts')).toBe(giftsEmptied ? 0 : 1);
+    expect(sizeOf('publicGiftCategories')).toBe(giftsEmptied ? 0 : 1);
+    expect(sizeOf('wishList')).toBe(1);
+  });
+
+  it('empties the stored promotion list only when the record holds the promotions slice', async () => {
+    const version3 = { _persist: { version: 3, rehydrated: true } };
+    const withData = (await migrate({ ...version3, data: fromJS(storedData) } as never)) as unknown as {
+      data: ImmutableMap<string, unknown>;
+    };
+    expect(withData.data.toJS()).toEqual({
+      ...storedData,
+      promotionsList: [],
+      hasMorePromotionsList: false,
+      hasMoreMyPromotionsList: false,
+    });
+
+    const withoutData = await migrate({ ...version3, settings: fromJS(storedSettings) } as never);
+    expect(Object.keys(withoutData as object)).not.toContain('data');
+  });
+
+  it('restores the promotions slice from an old record and then stops saving it', async () => {
+    const { store, persistor } = await restoreFrom(recordText(3, { data: storedData, settings: storedSettings }));
+    expect(store.getState().data.get('promotionsList')).toEqual(List());
+    expect(store.getState().data.get('promotions')).toEqual(List([5]));
+    await persistor.flush();
+    expect(storedRecord().data).toBeUndefined();
+    expect((storedRecord()._persist as { version: number }).version).toBe(5);
+  });
+});
+
+describe('a record that cannot be used', () => {
+  it.each([
+    ['text that is not JSON', 'not json {'],
+    ['a slice that is not JSON', JSON.stringify({ settings: '{"lang":', _persist: '{"version":5}' })],
+    ['a record from a newer app', recordText(6, { settings: storedSettings })],
+    ['a record that is not an object', '42'],
+  ])('starts from the defaults and replaces %s', async (_name, text) => {
+    const { store, persistor } = await restoreFrom(text);
+    expect(store.getState().settings).toBe(initialSettingsState);
+    store.dispatch(updateFontSizeSetting('large'));
+    await persistor.flush();
+    const record = storedRecord();
+    expect(record._persist).toEqual({ version: 5, rehydrated: true });
+    expect((record.settings as { fontSize: string }).fontSize).toBe('large');
+  });
+
+  it('starts from the defaults when the storage cannot be read', async () => {
+    const failingRead: KeyValueStorage = { ...storage, getItem: () => Promise.reject(new Error('disk')) };
+    const { store, persistor } = await restoredStore(failingRead);
+    expect(store.getState().settings).toBe(initialSettingsState);
+    await persistor.flush();
+    expect(storedRecord()._persist).toEqual({ version: 5, rehydrated: true });
+  });
+
+  it('keeps the other slices when one stored slice is not a map', async () => {
+    const { store } = await restoreFrom(recordText(5, { settings: 'oops', gifts: storedGifts }));
+    expect(store.getState().settings).toBe(initialSettingsState);
+    expect(store.getState().gifts.get('wishList')).toEqual(List([ImmutableMap({ id: 3 })]));
+  });
+});
