@@ -8,5 +8,5 @@ export function registerApp(): void {
   AppRegistry.registerComponent(APP_NAME, () => App);
   const rootTag = document.getElementById('root');
   // react-native-web takes the DOM element itself as the root tag.
-  if (rootTag) AppRegistry.runApplication(APP_NAME, { rootTag: rootTag as unknown as RootTag });
+  if (rootTag) AppRegistry.runApplication(APP_NAME, { initialProps: {}, rootTag: rootTag as unknown as RootTag });
 }

@@ -12,10 +12,18 @@ export function AlertHost() {
   if (!alert) return null;
   const cancelable = alert.options?.cancelable ?? false;
   return (
-    <Modal transparent visible onRequestClose={() => cancelable && alertQueue.dismiss(alert)}>
+    <Modal
+      transparent
+      visible
+      onRequestClose={() => {
+        if (cancelable) alertQueue.dismiss(alert);
+      }}
+    >
       <Pressable
         style={styles.backdrop}
-        onPress={() => cancelable && alertQueue.dismiss(alert)}
+        onPress={() => {
+          if (cancelable) alertQueue.dismiss(alert);
+        }}
         testID="alert-backdrop"
       >
         <View style={styles.box} role="alertdialog" testID="system-alert">
