@@ -125,6 +125,12 @@ describe('resolution', () => {
       'Please input the verification code sent to {{phone}}',
     ],
     [
+      'never looks up or fills what a value holds',
+      'biometrics_enablement:biometric_not_enrolled_alert_title',
+      { biometric_type: '$t(button:btn_ok) {{x}}', x: 'no' },
+      'Set Up $t(button:btn_ok) {{x}} On Your Device',
+    ],
+    [
       'leaves positional placeholders for the formatter',
       'login_options:otp_instruction',
       { 0: 'ignored' },
