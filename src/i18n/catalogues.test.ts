@@ -87,12 +87,15 @@ describe.each(translations)('the %s catalogue', (_language, pack) => {
   });
 });
 
+// The simplified meter texts are fixed with the traditional "累積"; nothing else mixes scripts.
+const FIXED_MIXED_SCRIPT = ['offer:offers_meter_promotion_type_ipp_content', 'offer:offers_meter_promotion_heading'];
+
 test.each([
-  ['zh', languagePackZh, /[澜辉礼级积]/],
-  ['cn', languagePackCn, /[瀾輝禮級積]/],
-] as const)('the %s catalogue writes the fixed names in its own script', (_language, pack, wrongScript) => {
+  ['zh', languagePackZh, /[澜辉礼级积]/, []],
+  ['cn', languagePackCn, /[瀾輝禮級積]/, FIXED_MIXED_SCRIPT],
+] as const)('the %s catalogue writes the fixed names in its own script', (_language, pack, wrongScript, fixed) => {
   const mixed = addresses(pack).filter((address) => wrongScript.test(textAt(pack, address) ?? ''));
-  expect(mixed).toEqual([]);
+  expect(mixed).toEqual(fixed);
 });
 
 test('every text with positional placeholders is a valid format in every language', () => {
