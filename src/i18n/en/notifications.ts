@@ -1,9 +1,9 @@
 import type { NamespaceTable } from '../types';
 
-// The counter hotline and the gambling help line are printed inside some texts; the English
-// profile page also shows the help line on its own.
-export const serviceHotline = '(853) 2888 6688';
-export const gamblingHelpLine = '(853) 2828 8000';
+import { gamblingHelpLine, serviceHotline } from '../buildTexts';
+
+// The English profile page also shows the help line on its own.
+export { gamblingHelpLine, serviceHotline };
 
 /** Notifications, live chat, member profile, benefits and password change. */
 export const enNotifications = {
