@@ -1,0 +1,10 @@
+export { CardTierView } from './CardTierView';
+export { DropdownButton } from './DropdownButton';
+export { FlexButton } from './FlexButton';
+export { HintOverlay } from './HintOverlay';
+export { OrvoCoinBalanceBar } from './OrvoCoinBalanceBar';
+export { PropertySelector } from './PropertySelector';
+export type { PropertyKey } from './PropertySelector';
+export { ShoppingCartButton } from './ShoppingCartButton';
+export { StyleScaledText } from './StyleScaledText';
+export { SwitchLabel } from './SwitchLabel';
