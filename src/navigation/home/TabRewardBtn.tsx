@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { selectIsOrvoCoinPlayer } from '../../store/orvoCoin/selectors';
+
+export type RewardTabFrom = 'member' | 'public';
+export type RewardTabType = 'MDR' | 'ORVO';
+
+/** Guests always get the reward store; members get it as coin players, the daily rewards otherwise. */
+export function isRewardTabShown(from: string, type: RewardTabType = 'MDR', isOrvoCoinPlayer: boolean | undefined): boolean {
+  if (from === 'public') return type === 'ORVO';
+  if (from === 'member') return (isOrvoCoinPlayer ?? true) ? type === 'ORVO' : type === 'MDR';
+  return false;
+}
+
+export type TabRewardBtnProps = {
+  from: RewardTabFrom;
+  type?: RewardTabType;
+  onPress: () => void;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The tab button of the two reward tabs; a hidden one takes no room in the bar. */
+export function TabRewardBtn({ from, type = 'MDR', onPress, children, style, testID }: TabRewardBtnProps) {
+  const isOrvoCoinPlayer = useSelector(selectIsOrvoCoinPlayer);
+  if (!isRewardTabShown(from, type, isOrvoCoinPlayer)) return null;
+  return (
+    <Pressable style={style} onPress={onPress} testID={testID} accessibilityRole="tab">
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,129 @@
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { useTexts } from '../../i18n/useTexts';
+import { device } from '../../platform/device';
+import { buildStack, type RouteConfigs } from '../buildStack';
+import { scaledTitleStyle } from '../headerLooks';
+import { childNavigator, type NavigatorNode, type RouteNode } from '../routeTable';
+import type { OptionsLayer } from '../screenProps';
+import { oStyle } from '../../ui/theme';
+import { SettingsDrawerPlaceholder } from './SettingsDrawerPlaceholder';
+import { hiddenTabBar, tabBarLook } from './tabBarLook';
+import { TabRewardBtn, type RewardTabFrom, type RewardTabType } from './TabRewardBtn';
+
+export type TabButton =
+  | { readonly kind: 'standard'; readonly onPress?: () => void }
+  | { readonly kind: 'reward'; readonly from: RewardTabFrom; readonly type: RewardTabType; readonly onPress: () => void }
+  | { readonly kind: 'gate'; readonly onPress: () => void };
+
+export type TabSpec = {
+  readonly label: string;
+  readonly icons: readonly [ImageSourcePropType, ImageSourcePropType];
+  readonly pages: RouteConfigs;
+  readonly button: TabButton;
+  /** The tab bar shows only while the first page is on top. */
+  readonly barOnFirstPageOnly?: boolean;
+};
+
+const tabStackDefaults: OptionsLayer = ({ screenFontSizeMultiplier }) => ({
+  headerTitleAlign: 'center',
+  headerTitleStyle: scaledTitleStyle(screenFontSizeMultiplier),
+  headerStyle: oStyle.header,
+});
+
+// Read once at start: the drawer covers the whole screen.
+const drawerWidth = device.window().width;
+
+function tabButton(route: string, button: TabButton) {
+  if (button.kind === 'standard') return undefined;
+  const testID = `tab-${route}`;
+  if (button.kind === 'reward') {
+    const { from, type, onPress } = button;
+    const RewardTabButton = ({ style, children }: BottomTabBarButtonProps) => (
+      <TabRewardBtn from={from} type={type} onPress={onPress} style={style} testID={testID}>
+        {children}
+      </TabRewardBtn>
+    );
+    return RewardTabButton;
+  }
+  const { onPress } = button;
+  // The gate takes the press in place of the tab bar, so the tab is never selected.
+  const GateTabButton = ({ style, children }: BottomTabBarButtonProps) => (
+    <Pressable style={style} onPress={onPress} testID={testID} accessibilityRole="tab">
+      {children}
+    </Pressable>
+  );
+  return GateTabButton;
+}
+
+/** A home: a drawer whose one route holds the six-tab bar, each tab a stack of its pages. */
+export function buildHome(name: string, home: RouteNode, tabs: Readonly<Record<string, TabSpec>>): ComponentType {
+  const tabsNode: NavigatorNode | undefined = home.navigator && childNavigator(home.navigator, 'HomeTab');
+  if (!tabsNode) throw new Error(`${name}: no tab bar`);
+
+  const built = tabsNode.routes.map((tabRoute) => {
+    const spec = tabs[tabRoute.name];
+    if (!spec || !tabRoute.navigator) throw new Error(`${name}: no tab ${tabRoute.name}`);
+    const firstPage = tabRoute.navigator.routes[0].name;
+    return {
+      name: tabRoute.name,
+      spec,
+      firstPage,
+      component: buildStack({ name: tabRoute.name, node: tabRoute.navigator, routes: spec.pages, defaults: tabStackDefaults }),
+      button: tabButton(tabRoute.name, spec.button),
+    };
+  });
+
+  const Tabs = createBottomTabNavigator();
+  const Drawer = createDrawerNavigator();
+
+  function HomeTab() {
+    const { t } = useTexts();
+    return (
+      <Tabs.Navigator initialRouteName={built[0].name} screenOptions={tabBarLook}>
+        {built.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            listeners={tab.spec.button.kind === 'standard' && tab.spec.button.onPress ? { tabPress: tab.spec.button.onPress } : undefined}
+            options={({ route }: { route: RouteProp<ParamListBase> }) => {
+              const onTop = getFocusedRouteNameFromRoute(route) ?? tab.firstPage;
+              const hideBar = tab.spec.barOnFirstPageOnly === true && onTop !== tab.firstPage;
+              const [icon, selectedIcon] = tab.spec.icons;
+              return {
+                tabBarLabel: t(tab.spec.label),
+                tabBarIcon: ({ focused }: { focused: boolean }) => (
+                  <Image source={focused ? selectedIcon : icon} style={styles.icon} resizeMode="contain" />
+                ),
+                tabBarButtonTestID: `tab-${tab.name}`,
+                tabBarStyle: hideBar ? [tabBarLook.tabBarStyle, hiddenTabBar] : tabBarLook.tabBarStyle,
+                ...(tab.button ? { tabBarButton: tab.button } : null),
+              };
+            }}
+          />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+
+  function HomeDrawer() {
+    return (
+      <Drawer.Navigator
+        initialRouteName="HomeTab"
+        drawerContent={(props) => <SettingsDrawerPlaceholder {...props} />}
+        screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth } }}
+      >
+        <Drawer.Screen name="HomeTab" component={HomeTab} />
+      </Drawer.Navigator>
+    );
+  }
+  HomeDrawer.displayName = name;
+  return HomeDrawer;
+}
+
+const styles = StyleSheet.create({ icon: { width: 25, height: 25 } });

@@ -1,0 +1,57 @@
+import type { RouteConfigs } from '../buildStack';
+import { openMemberLiveChat } from '../openLiveChat';
+import { hidden, routeHeader, type RouteHeader } from '../header/routeHeader';
+import { MemberHomeNavigator } from '../home/MemberHomeNavigator';
+import { memberNavigators } from './memberNestedNavigators';
+
+const header = (row: RouteHeader) => routeHeader(row, openMemberLiveChat);
+const preset = (title: string, withChat = true) =>
+  header({ look: 'P', title, left: 'back', right: withChat ? 'chat' : undefined });
+
+/** The routes of the member stack; screens of later features replace the placeholders here. */
+export const memberRootRoutes: RouteConfigs = {
+  HomeDrawer: { navigator: MemberHomeNavigator, options: hidden },
+  PhoneBindingVerifyCode: { options: preset('', false) },
+  AboutUs: { options: preset('about_us:title') },
+  ContactUs: { options: preset('contact_us:title') },
+  PrivacyPolicy: { options: preset('privacy_policy:title') },
+  AccountSecurity: { options: preset('account_security:title', false) },
+  GeneralSettings: { options: preset('general_setting:title', false) },
+  Language: { options: preset('language:title') },
+  FontSizeSetting: { options: preset('fontSize:title') },
+  PropertyPreference: { options: preset('event_calendar:preference', false) },
+  WebPage: { options: preset('', false) },
+  MyBenefits: { options: preset('benefits:title_my_benefits') },
+  MyProfile: { options: preset('my_profile:title') },
+  GiftsList: { options: preset('gift:title') },
+  WishList: { options: header({ look: 'P', title: 'more:nav_my_list', right: 'chat' }) },
+  GiftDetail: { options: preset('gift:title') },
+  PublicGiftDetail: { options: preset('gift:title') },
+  MyNotification: { navigator: memberNavigators.MyNotification, options: hidden },
+  RedemptionRecord: {
+    navigator: memberNavigators.RedemptionRecord,
+    options: preset('more:nav_my_redemption_record'),
+  },
+  OrvoCoinRedemptionRecord: { navigator: memberNavigators.OrvoCoinRedemptionRecord, options: hidden },
+  RedemptionPromotionDetail: { options: preset('offer:title') },
+  MyOrder: { navigator: memberNavigators.MyOrder, options: hidden },
+  MdrRedeemNav: { navigator: memberNavigators.MdrRedeemNav, options: hidden },
+  TransactionSetting: { options: preset('digital_id:transaction_setting') },
+  DeliveryAddressNav: { navigator: memberNavigators.DeliveryAddressNav, options: hidden },
+  DigitalId: { navigator: memberNavigators.DigitalId, options: hidden },
+  DidCheckPinLocked: { options: hidden },
+  DidEnable: { options: hidden },
+  TestBiometrics: { options: header({ look: 'P', fixedTitle: 'TestBiometrics', left: 'back' }) },
+  BiometricEnablement: { options: hidden },
+  EWallet: { navigator: memberNavigators.EWallet, options: hidden },
+  MyWhatsNew: { navigator: memberNavigators.MyWhatsNew, options: hidden },
+  ChangePw: { options: preset('change_pw:title', false) },
+  MyLiveChat: { options: header({ look: 'P' }), initialParams: { isLogined: true } },
+  PCReddemNav: { navigator: memberNavigators.PCReddemNav, options: hidden },
+  AccountLocked: { options: hidden },
+  EventCalendar: { navigator: memberNavigators.EventCalendar, options: hidden },
+  OrvoCoin: { navigator: memberNavigators.OrvoCoin, options: hidden },
+  rewardStore: { navigator: memberNavigators.rewardStore, options: hidden },
+  myPrivileges: { navigator: memberNavigators.myPrivileges, options: hidden },
+  liveJackpotNav: { navigator: memberNavigators.liveJackpotNav, options: hidden },
+};

@@ -1,0 +1,52 @@
+import { AnalyticsService } from '../../services/analytics/AnalyticsService';
+import { buttonName } from '../../services/analytics/buttonName';
+import type { RouteConfigs } from '../buildStack';
+import { BackButton } from '../header/buttons';
+import { goBackFrom, hidden, routeHeader, type RouteHeader } from '../header/routeHeader';
+import { PublicHomeNavigator } from '../home/PublicHomeNavigator';
+import { openPublicLiveChat } from '../openLiveChat';
+import { publicNavigators } from './publicNestedNavigators';
+
+const header = (row: RouteHeader) => routeHeader(row, openPublicLiveChat);
+const preset = (title: string, withChat = true) =>
+  header({ look: 'P', title, left: 'back', right: withChat ? 'chat' : undefined });
+
+/** The routes of the public stack; screens of later features replace the placeholders here. */
+export const publicRootRoutes: RouteConfigs = {
+  HomeDrawer: { navigator: PublicHomeNavigator, options: hidden },
+  AboutUs: { options: preset('about_us:title') },
+  ContactUs: { options: preset('contact_us:title') },
+  PhoneBindingVerifyCode: { options: preset('', false) },
+  PrivacyPolicy: { options: preset('privacy_policy:title') },
+  Language: { options: preset('language:title') },
+  FontSizeSetting: { options: preset('fontSize:title') },
+  WebPage: { options: preset('', false) },
+  Benefits: { options: preset('benefits:title') },
+  Notification: { navigator: publicNavigators.Notification, options: hidden },
+  TestBiometrics: { options: header({ look: 'P', fixedTitle: 'TestBiometrics', left: 'back' }) },
+  DidAskLogin: { options: hidden },
+  WhatsNew: { navigator: publicNavigators.WhatsNew, options: hidden },
+  LiveChat: { options: header({ look: 'P' }) },
+  ForgetPw: { navigator: publicNavigators.ForgetPw, options: hidden },
+  Register: { navigator: publicNavigators.Register, options: hidden },
+  TnC: {
+    options: header({
+      look: 'P',
+      title: 'register:tnc',
+      left: (context) => (
+        <BackButton
+          onPress={() => {
+            AnalyticsService.buttonClick(buttonName.regTncRegQuit);
+            goBackFrom(context)();
+          }}
+        />
+      ),
+    }),
+  },
+  OnlineRegisterTnC: { options: preset('register:tnc', false) },
+  PublicGiftsList: { options: preset('public_gift:title') },
+  PublicGiftDetail: { options: preset('public_gift:title') },
+  AccountLocked: { options: hidden },
+  RewardItemDetail: { options: preset('rewardStore:title') },
+  LoginRequiredDialog: { options: hidden },
+};

@@ -1,0 +1,27 @@
+import { CardStyleInterpolators } from '@react-navigation/stack';
+
+import type { HeaderOptions } from './screenProps';
+
+const slideFromRight: HeaderOptions = { cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS };
+const slideUp: HeaderOptions = {
+  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+  gestureDirection: 'vertical',
+};
+// A popup page draws over the page beneath, which has to stay drawn.
+const fadeIn: HeaderOptions = {
+  cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
+  detachPreviousScreen: false,
+};
+
+const memberFades = ['BiometricEnablement', 'DidCheckPinLocked', 'DidEnable'];
+const publicFades = ['DidAskLogin', 'ForgetPwSelectMethod', 'RegisterSelectMethod', 'LoginRequiredDialog'];
+
+/** The page decides how it enters and leaves, by its route name. */
+export function memberTransition(routeName: string): HeaderOptions {
+  if (routeName === 'DigitalId') return slideUp;
+  return memberFades.includes(routeName) ? fadeIn : slideFromRight;
+}
+
+export function publicTransition(routeName: string): HeaderOptions {
+  return publicFades.includes(routeName) ? fadeIn : slideFromRight;
+}

@@ -1,0 +1,77 @@
+import { memo, useCallback } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { AnalyticsService } from '../../services/analytics/AnalyticsService';
+import { selectLogined } from '../../store/account/selectors';
+import { ScaledText } from '../text/ScaledText';
+import { colors, fonts, metrics, oColor } from '../theme';
+import { screenName } from '../tracking/screenName';
+import { useUnreadBadgeText } from './unreadBadge';
+
+export type HeaderDrawerNotificationButtonProps = {
+  onPress: () => void;
+  source: ImageSourcePropType;
+  testID?: string;
+};
+
+function HeaderDrawerNotificationButtonView({ onPress, source, testID }: HeaderDrawerNotificationButtonProps) {
+  const badge = useUnreadBadgeText();
+  const isLogined = useSelector(selectLogined);
+  const handlePress = useCallback(() => {
+    AnalyticsService.screenView(isLogined ? screenName.mySetting : screenName.settings);
+    onPress();
+  }, [isLogined, onPress]);
+
+  return (
+    <View style={styles.frame}>
+      <TouchableOpacity style={styles.touchable} onPress={handlePress} testID={testID}>
+        <Image source={source} style={styles.image} resizeMode="contain" />
+      </TouchableOpacity>
+      {badge !== undefined && (
+        <View style={styles.badge} pointerEvents="none">
+          <ScaledText style={styles.badgeText} testID="unread-badge">
+            {badge}
+          </ScaledText>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export const HeaderDrawerNotificationButton = memo(HeaderDrawerNotificationButtonView);
+
+const styles = StyleSheet.create({
+  frame: { height: 42, width: 60 },
+  touchable: {
+    width: 42,
+    height: 42,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: metrics.H_PADDING,
+    marginRight: metrics.H_PADDING,
+    backgroundColor: oColor.white100,
+  },
+  image: { width: 24, height: 24 },
+  badge: {
+    position: 'absolute',
+    top: 7,
+    right: 0,
+    minWidth: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: oColor.white100,
+    backgroundColor: colors.darkRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: {
+    color: colors.white,
+    fontSize: fonts.smallest,
+    textAlign: 'center',
+    marginLeft: 3,
+    marginRight: 3,
+    marginTop: 1,
+    marginBottom: 1,
+  },
+});

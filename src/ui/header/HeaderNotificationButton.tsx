@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { ScaledText } from '../text/ScaledText';
+import { colors, fonts, metrics } from '../theme';
+import { useUnreadBadgeText } from './unreadBadge';
+
+export type HeaderNotificationButtonProps = {
+  onPress: () => void;
+  source: ImageSourcePropType;
+};
+
+function HeaderNotificationButtonView({ onPress, source }: HeaderNotificationButtonProps) {
+  const badge = useUnreadBadgeText();
+  return (
+    <TouchableOpacity style={[styles.touchable, badge !== undefined && styles.withBadge]} onPress={onPress}>
+      <Image source={source} style={styles.image} resizeMode="contain" />
+      {badge !== undefined && (
+        <View style={styles.badge} pointerEvents="none">
+          <ScaledText style={styles.badgeText}>{badge}</ScaledText>
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+export const HeaderNotificationButton = memo(HeaderNotificationButtonView);
+
+const styles = StyleSheet.create({
+  touchable: {
+    width: 42,
+    height: 42,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: metrics.H_PADDING,
+    marginRight: metrics.H_PADDING,
+    backgroundColor: colors.lightBackground,
+  },
+  withBadge: { alignItems: 'flex-end' },
+  image: { width: 24, height: 24 },
+  badge: {
+    position: 'absolute',
+    top: 10,
+    right: '40%',
+    height: 16,
+    paddingLeft: 4,
+    paddingRight: 4,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: colors.lightBackground,
+    backgroundColor: colors.darkRed,
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white, fontSize: fonts.smallest },
+});

@@ -1,0 +1,9 @@
+export { HeaderButton, type HeaderButtonProps } from './HeaderButton';
+export {
+  HeaderDrawerNotificationButton,
+  type HeaderDrawerNotificationButtonProps,
+} from './HeaderDrawerNotificationButton';
+export { HeaderNotificationButton, type HeaderNotificationButtonProps } from './HeaderNotificationButton';
+export { HeaderImage } from './HeaderImage';
+export { MultiHeaderButon, type MultiHeaderButonEntry, type MultiHeaderButonProps } from './MultiHeaderButon';
+export { selectUnreadCount, unreadBadgeText, useUnreadBadgeText } from './unreadBadge';

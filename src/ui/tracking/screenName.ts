@@ -1,0 +1,88 @@
+// Keys whose analytics name is the key with its first letter in upper case.
+const plainKeys = [
+  'whatsNews',
+  'whatsNewsDetail',
+  'promotionDetail',
+  'giftCatalog',
+  'giftDetail',
+  'benefits',
+  'liveChat',
+  'notification',
+  'notificationDetail',
+  'language',
+  'aboutUs',
+  'contactUs',
+  'privacyPolicy',
+  'myCard',
+  'promotion',
+  'more',
+  'settings',
+  'myWhatsNew',
+  'myWhatsNewDetail',
+  'myOfferDetail',
+  'myBenefits',
+  'myEWallet',
+  'myEVoucherDetail',
+  'myLiveChat',
+  'myNotification',
+  'myNotificationDetail',
+  'myProfile',
+  'dashboard',
+  'myOffers',
+  'myMore',
+  'eventCalendar',
+  'rewardStore',
+  'zuVerireZtore',
+  'rewardDetail',
+  'myRewardDetail',
+  'myShoppingCart',
+  'weRewardDetail',
+] as const;
+
+type PlainKey = (typeof plainKeys)[number];
+
+const namedKeys = {
+  regTnc: 'RegTnC',
+  regVerPhone: 'RegTnC_RegVerPhone',
+  regForm: 'RegTnC_RegForm',
+  regSuccess: 'Reg_Success',
+  forgotOrvoId: 'ForgotOrvoID',
+  appTnc: 'AppTnC',
+  qrCode: 'QRCode',
+  myQrCode: 'MyQRCode',
+  mdrNoWifi: 'MDR_NotOrvo',
+  mdrPage: 'MDR',
+  mdr: 'MDR',
+  mdrRewardDetail: 'MDRRewardDetail',
+  myGiftListNoWifi: 'GiftList_NotOrvo',
+  myGiftListDetailNoWifi: 'GiftDetail_NotOrvo',
+  myGiftList: 'GiftList_Orvo',
+  myGiftDetail: 'GiftDetail_Orvo',
+  myList: 'MyList_Orvo',
+  myRedemptionRecordGift: 'MyRecord_Gift',
+  myRedemptionRecordMDR: 'MyRecord_MDR',
+  myRedemptionRecordEWallet: 'MyRecord_eWallet',
+  myRedemptionRecordDirectRewards: 'MyRecord_Direct',
+  mySettingTxSetting: 'MyTransactionSetting',
+  mySettingLanguage: 'MyLanguageSetting',
+  mySettingAboutUs: 'MyAboutUs',
+  mySettingContactUs: 'MyContactUs',
+  mySettingPrivacyPolicy: 'MyPrivacyPolicy',
+  mySetting: 'MySettings',
+  thankYou: 'Thank_you',
+  myRecordRewardStore: 'MyRecord_RewardStore',
+  pcConvertNotOrvo: 'PCConvert_NotOrvo',
+  pcConvert: 'PCConvert',
+  bcConvertNotOrvo: 'BCConvert_NotOrvo',
+  bcConvert: 'BCConvert',
+  myListNoWifi: 'MyList_NotOrvo',
+} as const;
+
+export type ScreenNameKey = PlainKey | keyof typeof namedKeys;
+
+const capitalised = Object.fromEntries(
+  plainKeys.map((key) => [key, key.charAt(0).toUpperCase() + key.slice(1)]),
+) as Record<PlainKey, string>;
+
+/** The analytics screen names, by the key screens use. */
+export const screenName: Readonly<Record<ScreenNameKey, string>> = { ...capitalised, ...namedKeys };
