@@ -1,0 +1,23 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../controls/testing/renderWithStore';
+import { ImageViewerModal } from './ImageViewerModal';
+
+const urls = ['https://pics.example/1.jpg', 'https://pics.example/2.jpg', 'https://pics.example/3.jpg'];
+
+describe('ImageViewerModal', () => {
+  it('shows one page per address, in order, and no long-press action', async () => {
+    await renderWithStore(<ImageViewerModal visible imageUrls={urls} />);
+    const pages = screen.getAllByTestId('image-viewer-page');
+    expect(pages.map((page) => page.props.source)).toEqual(urls.map((uri) => ({ uri })));
+    pages.forEach((page) => expect(page.props.onLongPress).toBeUndefined());
+  });
+
+  it('calls onClosePress and stays shown', async () => {
+    const onClosePress = jest.fn();
+    await renderWithStore(<ImageViewerModal visible imageUrls={urls} onClosePress={onClosePress} />);
+    await fireEvent.press(screen.getByLabelText('close'));
+    expect(onClosePress).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('image-viewer-page')).toHaveLength(3);
+  });
+});
