@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { ScaledText, type ScaledTextProps } from '../text';
-import { piecesAtPattern, piecesAtText, styleForMatch, type Piece } from './styledPieces';
+import { runsAtPattern, runsAtText, styleForMatch, type TextRun } from './textRuns';
 
 export type StyleScaledTextProps = Omit<ScaledTextProps, 'children'> & {
   /** Anything but a non-empty text draws nothing. */
@@ -23,15 +23,15 @@ function StyleScaledTextView({
 }: StyleScaledTextProps) {
   if (typeof children !== 'string' || children === '') return null;
 
-  const draw = (pieces: Piece[], styleOf: (match: string) => StyleProp<TextStyle>) => (
+  const draw = (runs: TextRun[], styleOf: (match: string) => StyleProp<TextStyle>) => (
     <ScaledText {...textProps}>
-      {pieces.map((piece, index) =>
-        piece.isMatch ? (
-          <ScaledText key={index} {...textProps} style={[textProps.style, styleOf(piece.text)]}>
-            {piece.text}
+      {runs.map((run, index) =>
+        run.isMatch ? (
+          <ScaledText key={index} {...textProps} style={[textProps.style, styleOf(run.text)]}>
+            {run.text}
           </ScaledText>
         ) : (
-          piece.text
+          run.text
         ),
       )}
     </ScaledText>
@@ -39,11 +39,11 @@ function StyleScaledTextView({
 
   if (regExp !== undefined) {
     if (!replaceStyleWithKeys) return <ScaledText {...textProps}>{children}</ScaledText>;
-    return draw(piecesAtPattern(children, regExp), (match) => styleForMatch(match, replaceStyleWithKeys));
+    return draw(runsAtPattern(children, regExp), (match) => styleForMatch(match, replaceStyleWithKeys));
   }
-  const pieces = targetText !== undefined && replaceStyle ? piecesAtText(children, targetText) : null;
-  if (!pieces) return <ScaledText {...textProps}>{children}</ScaledText>;
-  return draw(pieces, () => replaceStyle);
+  const runs = targetText !== undefined && replaceStyle ? runsAtText(children, targetText) : null;
+  if (!runs) return <ScaledText {...textProps}>{children}</ScaledText>;
+  return draw(runs, () => replaceStyle);
 }
 
 export const StyleScaledText = memo(StyleScaledTextView);

@@ -1,15 +1,15 @@
 /** A run of the content: plain, or one that gets a style of its own. */
-export type Piece = { readonly text: string; readonly isMatch: boolean };
+export type TextRun = { readonly text: string; readonly isMatch: boolean };
 
 /** The content cut at every occurrence of `target`; null when it holds none. */
-export function piecesAtText(content: string, target: string): Piece[] | null {
+export function runsAtText(content: string, target: string): TextRun[] | null {
   if (target === '' || !content.includes(target)) return null;
-  const pieces: Piece[] = [];
+  const runs: TextRun[] = [];
   content.split(target).forEach((text, index) => {
-    if (index > 0) pieces.push({ text: target, isMatch: true });
-    if (text !== '') pieces.push({ text, isMatch: false });
+    if (index > 0) runs.push({ text: target, isMatch: true });
+    if (text !== '') runs.push({ text, isMatch: false });
   });
-  return pieces;
+  return runs;
 }
 
 /**
@@ -17,21 +17,21 @@ export function piecesAtText(content: string, target: string): Piece[] | null {
  * nothing matches would never stop for a pattern that also matches its own replacement marker.
  * Empty matches are skipped: they would style nothing.
  */
-export function piecesAtPattern(content: string, pattern: RegExp): Piece[] {
+export function runsAtPattern(content: string, pattern: RegExp): TextRun[] {
   const flags = pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`;
   const global = new RegExp(pattern.source, flags);
-  const pieces: Piece[] = [];
+  const runs: TextRun[] = [];
   let rest = 0;
   for (const match of content.matchAll(global)) {
     const text = match[0];
     if (text === '') continue;
     const start = match.index;
-    if (start > rest) pieces.push({ text: content.slice(rest, start), isMatch: false });
-    pieces.push({ text, isMatch: true });
+    if (start > rest) runs.push({ text: content.slice(rest, start), isMatch: false });
+    runs.push({ text, isMatch: true });
     rest = start + text.length;
   }
-  if (rest < content.length) pieces.push({ text: content.slice(rest), isMatch: false });
-  return pieces;
+  if (rest < content.length) runs.push({ text: content.slice(rest), isMatch: false });
+  return runs;
 }
 
 const NUMBER = /^\d+(?:,?\d{1,3})*$/;

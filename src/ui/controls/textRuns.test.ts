@@ -1,26 +1,26 @@
-import { piecesAtPattern, piecesAtText, styleForMatch } from './styledPieces';
+import { runsAtPattern, runsAtText, styleForMatch } from './textRuns';
 
 const plain = (text: string) => ({ text, isMatch: false });
 const match = (text: string) => ({ text, isMatch: true });
 
-describe('piecesAtText', () => {
+describe('runsAtText', () => {
   it.each([
     ['Veyra Rewards', 'Rewards', [plain('Veyra '), match('Rewards')]],
     ['Rewards and more Rewards!', 'Rewards', [match('Rewards'), plain(' and more '), match('Rewards'), plain('!')]],
     ['RewardsRewards', 'Rewards', [match('Rewards'), match('Rewards')]],
-  ])('%p at %p', (content, target, pieces) => {
-    expect(piecesAtText(content, target)).toEqual(pieces);
+  ])('%p at %p', (content, target, runs) => {
+    expect(runsAtText(content, target)).toEqual(runs);
   });
 
   it.each([
     ['Veyra Tiers', 'Rewards'],
     ['Veyra', ''],
   ])('%p without %p gives null', (content, target) => {
-    expect(piecesAtText(content, target)).toBeNull();
+    expect(runsAtText(content, target)).toBeNull();
   });
 });
 
-describe('piecesAtPattern', () => {
+describe('runsAtPattern', () => {
   it.each([
     ['Earn 1,200 coins in 3 days', /\d[\d,]*/, [plain('Earn '), match('1,200'), plain(' coins in '), match('3'), plain(' days')]],
     ['no digits here', /\d+/, [plain('no digits here')]],
@@ -28,8 +28,8 @@ describe('piecesAtPattern', () => {
     // Would loop for ever if the replacement were repeated until nothing matched.
     ['see {{replace}} and replace', /replace/, [plain('see {{'), match('replace'), plain('}} and '), match('replace')]],
     ['Tier Tier', /tier/i, [match('Tier'), plain(' '), match('Tier')]],
-  ])('%p with %p', (content, pattern, pieces) => {
-    expect(piecesAtPattern(content, pattern)).toEqual(pieces);
+  ])('%p with %p', (content, pattern, runs) => {
+    expect(runsAtPattern(content, pattern)).toEqual(runs);
   });
 });
 
