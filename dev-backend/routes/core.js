@@ -5,10 +5,13 @@ const { rows } = require('../lib/rows');
 
 const MEMBER = true;
 
-/** Login issues the session id member calls carry in "x-sid". */
+/**
+ * Login issues the session id member calls carry in "x-sid".
+ * @param {import('../lib/operations').OperationContext} context
+ */
 function login({ json, backend }) {
   const member = backend.seed.members.members.find(
-    (m) =>
+    (/** @type {{ orvoId: string, pin: string, yearOfBirth: string }} */ m) =>
       m.orvoId === json?.orvoId &&
       String(m.pin) === String(json?.pinNumber) &&
       String(m.yearOfBirth) === String(json?.yearOfBirth),

@@ -9,7 +9,6 @@ export type {
   GiftRedeemRequest,
   IssueRedeemRequest,
   MemberContext,
-  PropertyRecordLike,
 } from './endpoints';
 export {
   convertApiLangToStateLang,

@@ -1,8 +1,8 @@
+import type { PropertyRecord } from '../../constants/properties';
 import type { ApiLang } from '../lang/langMaps';
 import { getSigned } from '../request/helpers';
 import type { RequestHeaders } from '../request/types';
 import { contentAddress as address, piece } from './addresses';
-import { type PropertyRecordLike, fieldOf } from './types';
 
 const langHeader = (lang: ApiLang): RequestHeaders => ({ 'x-lang': lang });
 
@@ -24,8 +24,8 @@ export const content = {
     ),
   getPublicGiftDetail: (giftId: string | number, lang: ApiLang) =>
     getSigned(address(`gift/${piece(giftId)}`), {}, langHeader(lang)),
-  getGiftLocationOtherImages: (lang: ApiLang, property: PropertyRecordLike) =>
-    getSigned(address('other-images'), { location: fieldOf(property, 'apiMapName') }, langHeader(lang)),
+  getGiftLocationOtherImages: (lang: ApiLang, property: PropertyRecord) =>
+    getSigned(address('other-images'), { location: property.get('apiMapName') }, langHeader(lang)),
   getAboutUs: (lang: ApiLang) => getSigned(address('about-us'), {}, langHeader(lang)),
   getContactUs: (lang: ApiLang) => getSigned(address('contact-us'), {}, langHeader(lang)),
   getBenefits: (lang: ApiLang) => getSigned(address('benefits'), {}, langHeader(lang)),

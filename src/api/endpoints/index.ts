@@ -7,12 +7,7 @@ import { passThrough } from './passThrough';
 import { rewardStore } from './rewardStore';
 import { liveJackpotAddress, productWebPages } from './webPages';
 
-/**
- * Every back-end operation of the app. Each builds one request from its arguments and the
- * settings, and completes with the helper's response unchanged. The page addresses are read
- * when used, so they follow the settings.
- */
-export const apiEndpoints = {
+const operations = {
   ...core,
   ...onPremMobile,
   ...onPremProduct,
@@ -21,6 +16,10 @@ export const apiEndpoints = {
   ...passThrough,
   ...liveChat,
   ...productWebPages,
+};
+
+// Read when used, so they follow the settings.
+const pageAddresses = {
   get LIVECHAT_URI(): string {
     return liveChatAddresses.member();
   },
@@ -41,6 +40,16 @@ export const apiEndpoints = {
   },
 };
 
+/**
+ * Every back-end operation of the app. Each builds one request from its arguments and the
+ * settings, and completes with the helper's response unchanged. The page addresses are getters:
+ * copying them with a spread would freeze today's hosts.
+ */
+export const apiEndpoints = Object.defineProperties(
+  { ...operations },
+  Object.getOwnPropertyDescriptors(pageAddresses),
+) as typeof operations & typeof pageAddresses;
+
 export type ApiEndpoints = typeof apiEndpoints;
 export type { ActionLogRecord, MemberContext, TncIds } from './core';
 export type { CodeChannel, PushType } from './onPremMobile';
@@ -51,5 +60,4 @@ export type {
   GiftRedeemRequest,
   GiftVariantLine,
   IssueRedeemRequest,
-  PropertyRecordLike,
 } from './types';

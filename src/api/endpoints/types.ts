@@ -1,13 +1,5 @@
 import type { JsonValue } from '../request/types';
 
-export type PropertyField = 'name' | 'apiName' | 'apiShortName' | 'apiMapName';
-
-/** What the operations read of a property record (an immutable map of four texts). */
-export type PropertyRecordLike = { get(field: PropertyField): string | undefined };
-
-export const fieldOf = (property: PropertyRecordLike, field: PropertyField): string =>
-  property.get(field) ?? '';
-
 /** One line of a gift order or wish list: the item and its chosen variant. */
 export type GiftVariantLine = { readonly 'variant-id': string | number; readonly quantity: number };
 

@@ -1,5 +1,5 @@
 import type { RequestHeaders } from './types';
-import { isLostConnection, toTransportError } from './transportError';
+import { failureKind, toTransportError } from './transportError';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -28,8 +28,7 @@ export async function send(request: OutgoingRequest): Promise<Response> {
     });
   } catch (error) {
     const failure = toTransportError(error);
-    const kind = isLostConnection(failure) ? 'no connection' : failure instanceof Error ? failure.name : 'unknown error';
-    console.warn(`[api] ${request.method} to ${originOf(request.address)} failed: ${kind}`);
+    console.warn(`[api] ${request.method} to ${originOf(request.address)} failed: ${failureKind(failure)}`);
     throw failure;
   }
 }

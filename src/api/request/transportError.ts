@@ -10,15 +10,30 @@ const LOST_CONNECTION_TEXTS = new Set([
   'Load failed',
 ]);
 
+type ErrorLike = { readonly name: string; readonly message: string };
+
+// Read by shape: the client's errors may come from another realm (Node's own fetch under jest).
+const isErrorLike = (value: unknown): value is ErrorLike =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as ErrorLike).name === 'string' &&
+  typeof (value as ErrorLike).message === 'string';
+
 /**
  * A transport failure in the one wording the flows know. Only the clients' own lost-connection
  * errors are mapped: a TypeError for a refused header value keeps its message.
  */
 export function toTransportError(error: unknown): unknown {
-  if (!(error instanceof TypeError) || !LOST_CONNECTION_TEXTS.has(error.message)) return error;
+  if (!isErrorLike(error) || error.name !== 'TypeError' || !LOST_CONNECTION_TEXTS.has(error.message)) return error;
   if (error.message === LOST_CONNECTION) return error;
   return new Error(LOST_CONNECTION, { cause: error });
 }
 
 export const isLostConnection = (error: unknown): boolean =>
-  error instanceof Error && error.message.includes(LOST_CONNECTION);
+  isErrorLike(error) && error.message.includes(LOST_CONNECTION);
+
+/** A short, safe name of a failure for diagnostic lines: never its message. */
+export const failureKind = (error: unknown): string => {
+  if (isLostConnection(error)) return 'no connection';
+  return isErrorLike(error) ? error.name : 'unknown error';
+};

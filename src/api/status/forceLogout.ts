@@ -5,13 +5,14 @@ import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { store } from '../../store';
 import { clearAccount } from '../../store/account/actions';
+import { selectProfile } from '../../store/account/selectors';
 import { clearMyPromotions } from '../../store/data/actions';
-import { loggedInMemberId } from './loggedInMemberId';
 
 /** Ends the session the back end no longer accepts and returns to the public area. */
 export function forceLogout(): void {
   // Read before the account is cleared, so the closing log record still names the member.
-  const orvoID = loggedInMemberId(store.getState());
+  const orvoId: unknown = selectProfile(store.getState()).get('orvoId');
+  const orvoID = typeof orvoId === 'string' ? orvoId : undefined;
   secureStorage.setItem(KEY_ACCESS_TOKEN, '').catch(() => {
     console.warn('[api] could not clear the stored session');
   });

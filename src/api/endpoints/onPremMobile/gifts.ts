@@ -1,37 +1,32 @@
+import type { PropertyRecord } from '../../../constants/properties';
 import type { ApiLang } from '../../lang/langMaps';
 import { getSigned, postJsonSigned, putJsonSigned } from '../../request/helpers';
 import { onPremMobileAddress as address, piece } from '../addresses';
-import {
-  type EditGiftWishListItem,
-  type GiftRedeemRequest,
-  type IssueRedeemRequest,
-  type PropertyRecordLike,
-  fieldOf,
-} from '../types';
+import type { EditGiftWishListItem, GiftRedeemRequest, IssueRedeemRequest } from '../types';
 import { memberHeaders } from './headers';
 
-const byProperty = (path: string, property: PropertyRecordLike): string =>
-  address(`${path}/${piece(fieldOf(property, 'apiName'))}`);
+const byProperty = (path: string, property: PropertyRecord): string =>
+  address(`${path}/${piece(property.get('apiName'))}`);
 
 export const onPremMobileGifts = {
-  getGifts: (sid: string, lang: ApiLang, property: PropertyRecordLike) =>
+  getGifts: (sid: string, lang: ApiLang, property: PropertyRecord) =>
     getSigned(byProperty('gifts', property), {}, memberHeaders(lang, sid)),
-  getGiftCategories: (sid: string, lang: ApiLang, property: PropertyRecordLike) =>
+  getGiftCategories: (sid: string, lang: ApiLang, property: PropertyRecord) =>
     getSigned(byProperty('gift-categories', property), {}, memberHeaders(lang, sid)),
-  getGiftMemberTiers: (sid: string, lang: ApiLang, property: PropertyRecordLike) =>
+  getGiftMemberTiers: (sid: string, lang: ApiLang, property: PropertyRecord) =>
     getSigned(byProperty('tiers', property), {}, memberHeaders(lang, sid)),
-  getSuggestedList: (sid: string, lang: ApiLang, property: PropertyRecordLike) =>
+  getSuggestedList: (sid: string, lang: ApiLang, property: PropertyRecord) =>
     getSigned(byProperty('suggested', property), {}, memberHeaders(lang, sid)),
-  getWishList: (sid: string, lang: ApiLang, property: PropertyRecordLike) =>
+  getWishList: (sid: string, lang: ApiLang, property: PropertyRecord) =>
     getSigned(byProperty('wish-list', property), {}, memberHeaders(lang, sid)),
-  putWishList: (sid: string, lang: ApiLang, property: PropertyRecordLike, itemList: readonly EditGiftWishListItem[]) =>
+  putWishList: (sid: string, lang: ApiLang, property: PropertyRecord, itemList: readonly EditGiftWishListItem[]) =>
     putJsonSigned(byProperty('wish-list', property), { 'item-list': itemList }, memberHeaders(lang, sid)),
-  postRedeemGiftItem: (sid: string, lang: ApiLang, property: PropertyRecordLike, order: GiftRedeemRequest) =>
+  postRedeemGiftItem: (sid: string, lang: ApiLang, property: PropertyRecord, order: GiftRedeemRequest) =>
     postJsonSigned(byProperty('redeem', property), order, memberHeaders(lang, sid)),
-  getGiftRedemptionHistory: (sid: string, lang: ApiLang, property: PropertyRecordLike) =>
+  getGiftRedemptionHistory: (sid: string, lang: ApiLang, property: PropertyRecord) =>
     getSigned(byProperty('redeem', property), {}, memberHeaders(lang, sid)),
-  getMdrList: (sid: string, lang: ApiLang, property: PropertyRecordLike) =>
-    getSigned(address('my-mdr-balance'), { property: fieldOf(property, 'apiShortName') }, memberHeaders(lang, sid)),
+  getMdrList: (sid: string, lang: ApiLang, property: PropertyRecord) =>
+    getSigned(address('my-mdr-balance'), { property: property.get('apiShortName') }, memberHeaders(lang, sid)),
   // The third argument is kept for the callers' order; the issue request names its property.
   issueMdrRedeem: (sid: string, lang: ApiLang, _unused: unknown, request: IssueRedeemRequest) =>
     postJsonSigned(address('issue-redeem'), request, memberHeaders(lang, sid)),

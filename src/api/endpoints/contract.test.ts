@@ -1,0 +1,176 @@
+import { createHash } from 'node:crypto';
+
+import { startServer } from '../../../dev-backend/server';
+import { configureSettings, pointAllHostsAt } from '../../config/settings';
+import { setFakeDevice } from '../../platform/device/fake';
+import { apiEndpoints } from '.';
+import {
+  type ContractRow,
+  NOW_ISO,
+  SID,
+  contentRows,
+  coreRows,
+  onPremMobileRows,
+  onPremProductRows,
+  passThroughRows,
+  rewardStoreRows,
+} from './contractRows';
+
+jest.mock('../../store', () => ({ store: { dispatch: jest.fn(), getState: jest.fn(() => ({})) } }));
+
+type Server = Awaited<ReturnType<typeof startServer>>;
+
+const KEYS = { signingKey: 'general-contract-key-0123456789ab', onPremSigningKey: 'on-prem-contract-key-0123456789' };
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+const pairSorted = (query: string | undefined) => (query ? query.split('&').sort().join('&') : '');
+
+const ROWS: readonly ContractRow[] = [
+  ...onPremMobileRows,
+  ...onPremProductRows,
+  ...contentRows,
+  ...coreRows,
+  ...passThroughRows,
+  ...rewardStoreRows,
+];
+
+let server: Server;
+let sid = '';
+const consoleLines: string[] = [];
+
+beforeAll(async () => {
+  // Only the clock is fixed: the server and fetch keep their real timers.
+  jest.useFakeTimers({
+    now: new Date(NOW_ISO),
+    doNotFake: [
+      'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
+      'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval',
+      'clearInterval', 'setTimeout', 'clearTimeout',
+    ],
+  });
+  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      consoleLines.push(args.map(String).join(' '));
+    });
+  }
+  server = await startServer({ keys: KEYS });
+  pointAllHostsAt(server.origin);
+  configureSettings({ ...KEYS, apiPort: '' });
+  const login = await apiEndpoints.veyraCardAccountLogin('80000001', '1234', '1985');
+  sid = (await login.json()).xSid;
+});
+
+afterAll(async () => {
+  await server.close();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+beforeEach(() => {
+  server.backend.journal.clear();
+  setFakeDevice({ os: 'android' });
+});
+
+const withSid = (text: string) => text.split(SID).join(sid);
+
+describe('every operation reaches the back end exactly as the catalogue says', () => {
+  test.each(ROWS.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
+    const response = await row.call(apiEndpoints, sid);
+
+    expect(response.status).toBe(row.status ?? 200);
+    expect(server.backend.journal.entries).toHaveLength(1);
+    const entry = server.backend.journal.entries[0];
+    const { 'x-auth': xAuth, ...headers } = entry.headers;
+    const expectedHeaders = Object.fromEntries(
+      Object.entries(row.headers).map(([name, value]) => [name.toLowerCase(), withSid(value)]),
+    );
+    expect({
+      method: entry.method,
+      path: entry.path,
+      query: entry.query,
+      headers,
+      body: entry.body,
+    }).toEqual({
+      method: row.method,
+      path: row.path,
+      query: pairSorted(row.query),
+      headers: expectedHeaders,
+      body: row.body ?? '',
+    });
+    if (row.signedWith) {
+      const key = row.signedWith === 'onPrem' ? KEYS.onPremSigningKey : KEYS.signingKey;
+      expect(xAuth).toBe(md5(row.signedText ? `${key}&${row.signedText}` : key));
+    } else {
+      expect(xAuth).toBeUndefined();
+    }
+  });
+
+  test('every request operation of the table has a row', () => {
+    const covered = new Set(ROWS.map((row) => row.name.split(' ')[0].replace(/,$/, '')));
+    const notRequests = ['uploadLiveChatAudio', 'getRegisterUrl', 'getForgetPasswordUrl'];
+    const operations = Object.entries(Object.getOwnPropertyDescriptors(apiEndpoints))
+      .filter(([name, descriptor]) => typeof descriptor.value === 'function' && !notRequests.includes(name))
+      .map(([name]) => name);
+    expect(operations.filter((name) => !covered.has(name))).toEqual([]);
+  });
+});
+
+describe('the signature check of the back end', () => {
+  test('a call signed with the other key is refused with 401', async () => {
+    configureSettings({ onPremSigningKey: KEYS.signingKey });
+    try {
+      expect((await apiEndpoints.getTierNames('en')).status).toBe(401);
+      expect((await apiEndpoints.getCommonConfig('en')).status).toBe(200);
+    } finally {
+      configureSettings(KEYS);
+    }
+  });
+
+  test('a member call with an unknown session is refused with 401', async () => {
+    expect((await apiEndpoints.getMyProfile('not-a-session', 'en')).status).toBe(401);
+  });
+});
+
+describe('the voice upload', () => {
+  test('sends one file part with the bearer token, unsigned', async () => {
+    setFakeDevice({ os: 'web' });
+    const response = await apiEndpoints.uploadLiveChatAudio('data:audio/wav;base64,UklGRiQAAABXQVZF', 'chat-token');
+
+    expect(response.status).toBe(200);
+    const entry = server.backend.journal.entries[0];
+    expect(entry).toMatchObject({ method: 'POST', path: '/app/orvo-voice' });
+    expect(entry.headers.authorization).toBe('Bearer chat-token');
+    expect(entry.headers['x-auth']).toBeUndefined();
+    expect(entry.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(entry.body).toContain('Content-Disposition: form-data; name="file"; filename="liveChat.wav"');
+    expect(entry.body).toContain('Content-Type: audio/wav');
+    expect(entry.body).toContain('RIFF$\u0000\u0000\u0000WAVE');
+  });
+});
+
+describe('diagnostic lines', () => {
+  test('hold no key, session id, header value, body or member data', async () => {
+    server.backend.faults.add({ path: '/mobile/on-prem/my-profile', drop: true });
+    await expect(apiEndpoints.getMyProfile(sid, 'en')).rejects.toThrow('Network request failed');
+    const refused = await apiEndpoints.getMyDashboard('bad\nsession', 'en').catch((error: Error) => error);
+    expect(refused).toMatchObject({ name: 'TypeError' });
+    expect((refused as Error).message).not.toContain('Network request failed');
+
+    expect(consoleLines.length).toBeGreaterThan(0);
+    const secrets = [
+      KEYS.signingKey,
+      KEYS.onPremSigningKey,
+      sid,
+      'bad',
+      'session',
+      '80000001',
+      'Solen',
+      '91234567',
+      'p&ss',
+      '/my-profile',
+      '/my-dashboard',
+    ];
+    for (const line of consoleLines) {
+      for (const secret of secrets) expect(line).not.toContain(secret);
+    }
+  });
+});

@@ -1,0 +1,41 @@
+import { HalvaneProperty } from '../../../constants/properties';
+import type { ContractRow } from './types';
+
+const L = { 'x-lang': 'en' };
+
+const get = (name: string, call: ContractRow['call'], path: string, query?: string): ContractRow => ({
+  name, call, method: 'GET', path: `/mobile/${path}`, query, headers: L, signedWith: 'general', signedText: query,
+});
+
+export const contentRows: ContractRow[] = [
+  get('getCommonConfig', (api) => api.getCommonConfig('en'), 'common-config'),
+  get(
+    'getCardImage',
+    (api) => api.getCardImage('halvane-and-corvessa', 'veyra', 'en'),
+    'card-image',
+    'card-type=veyra&property=halvane-and-corvessa',
+  ),
+  get('getPromotions', (api) => api.getPromotions(0, 'en'), 'promotions', 'limit=20&offset=0'),
+  { ...get('getPromotionDetail', (api) => api.getPromotionDetail('A B', 'en'), 'promotion', 'promotion-id=A%20B'), signedText: 'promotion-id=A B' },
+  get('getPublicGiftCategories', (api) => api.getPublicGiftCategories('en'), 'gift-categories'),
+  get(
+    'getPublicGifts',
+    (api) => api.getPublicGifts('veyra', 3, 0, 'en'),
+    'gifts',
+    'card-type=veyra&category-id=3&limit=10&offset=0',
+  ),
+  get('getPublicGiftDetail', (api) => api.getPublicGiftDetail(15, 'en'), 'gift/15'),
+  get('getGiftLocationOtherImages', (api) => api.getGiftLocationOtherImages('en', HalvaneProperty), 'other-images', 'location=hv-map-mobile'),
+  get('getAboutUs', (api) => api.getAboutUs('en'), 'about-us'),
+  get('getContactUs', (api) => api.getContactUs('en'), 'contact-us'),
+  get('getBenefits', (api) => api.getBenefits('en'), 'benefits'),
+  get('getPrivacyPolicyList', (api) => api.getPrivacyPolicyList('en', 'policy'), 'content-list', 'category=policy'),
+  get(
+    'getTermsAndConditionsList',
+    (api) => api.getTermsAndConditionsList('en', 'terms-and-condition'),
+    'content-list',
+    'category=terms-and-condition',
+  ),
+  get('getPrivacyPolicy', (api) => api.getPrivacyPolicy('en', 4), 'content/4'),
+  get('getTermsAndConditions', (api) => api.getTermsAndConditions('en', 'tc 5'), 'content/tc%205'),
+];

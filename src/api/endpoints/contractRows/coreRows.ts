@@ -1,0 +1,356 @@
+import { type ContractRow, JSON_TYPE, NOW_ISO, ORVO_ID, SID } from './types';
+
+const P = '/orvoCore/api/';
+const PHONE = { phoneNumber: '91234567', countryCallingCode: '852' };
+const GCM = { platform: 'default' };
+
+const post = (name: string, call: ContractRow['call'], path: string, body: object, headers = {}): ContractRow => ({
+  name, call, method: 'POST', path: P + path, headers: { ...headers, ...JSON_TYPE }, body: JSON.stringify(body),
+});
+const get = (name: string, call: ContractRow['call'], path: string, query?: string, headers = {}): ContractRow => ({
+  name, call, method: 'GET', path: P + path, query, headers,
+});
+
+const CALENDAR = { 'x-Lang': 'EN', 'x-Channel': 'Mobile', 'x-Sid': SID };
+const MEMBER = { 'x-sid': SID, 'x-lang': 'en', 'x-channel': 'Mobile' };
+
+const registration = (title: string, referral?: string) => ({
+  platform: 'mobile',
+  gcmConnectionMethod: GCM,
+  title,
+  firstEngName: 'Mira',
+  lastEngName: 'Solen',
+  birthday: '1985-01-02',
+  identifications: [{ identificationNumber: 'K1234567', identificationType: 'PASSPORT', issuedCountry: 'HK' }],
+  phones: [
+    {
+      countryCallingCode: '852',
+      isDoNotCall: false,
+      isNoSMS: false,
+      isPrimary: true,
+      isVeyraCardBinding: true,
+      phoneNumber: '91234567',
+      phoneType: 'GLOBALSETTING_PHONETYPE_MOBILE',
+      phoneID: 0,
+      isSkipVerificationForNow: true,
+      lastVerifiedDate: NOW_ISO,
+      status: 'Verified',
+    },
+  ],
+  address: { addressType: '', building: '', city: '', company: '', province: '', street: '', country: '' },
+  signatures: [],
+  pin: '123456',
+  gender: title === 'Mr' ? 'male' : 'female',
+  register_location: 3,
+  language: 'en',
+  ...(referral ? { referralOrvoId: referral } : {}),
+});
+
+export const coreRows: ContractRow[] = [
+  post(
+    'veyraCardAccountLogin',
+    (api) => api.veyraCardAccountLogin(ORVO_ID, '1234', '1985'),
+    'VeyraCardAccount/Login',
+    { platform: 'mobile', orvoId: ORVO_ID, pinNumber: 1234, yearOfBirth: '1985' },
+  ),
+  {
+    ...post(
+      'veyraCardAccountLogin sends the PIN as a number, without a leading zero',
+      (api) => api.veyraCardAccountLogin(ORVO_ID, '0123', '1985'),
+      'VeyraCardAccount/Login',
+      { platform: 'mobile', orvoId: ORVO_ID, pinNumber: 123, yearOfBirth: '1985' },
+    ),
+    status: 444,
+  },
+  {
+    ...post(
+      'veyraCardAccountLogin without a year of birth',
+      (api) => api.veyraCardAccountLogin(ORVO_ID, '1234'),
+      'VeyraCardAccount/Login',
+      { platform: 'mobile', orvoId: ORVO_ID, pinNumber: 1234 },
+    ),
+    status: 444,
+  },
+  post('veyraCardAccountRegister', (api) => api.veyraCardAccountRegister(ORVO_ID), 'VeyraCardAccount', {
+    platform: 'mobile',
+    orvoId: ORVO_ID,
+  }),
+  get('veyraCardAccountStatus', (api) => api.veyraCardAccountStatus(ORVO_ID), 'VeyraCardAccountStatus/80000001'),
+  post('requestOtp by member id', (api) => api.requestOtp('tc', ORVO_ID, null, null), 'OTP/Request', {
+    platform: 'mobile',
+    lang: 'tc',
+    system: 'VeyraCard',
+    orvoId: ORVO_ID,
+  }),
+  post('requestOtp by phone', (api) => api.requestOtp('en', '', '91234567', '852'), 'OTP/Request', {
+    platform: 'mobile',
+    lang: 'en',
+    system: 'VeyraCard',
+    ...PHONE,
+  }),
+  post('requestOtp with a phone but no calling code', (api) => api.requestOtp('en', ORVO_ID, '91234567', ''), 'OTP/Request', {
+    platform: 'mobile',
+    lang: 'en',
+    system: 'VeyraCard',
+    orvoId: ORVO_ID,
+  }),
+  post('requestVotp', (api) => api.requestVotp('en', ORVO_ID, '91234567', '852', 'yue'), 'OTP/Request', {
+    platform: 'mobile',
+    lang: 'en',
+    channel: 'VOTP',
+    spokenLang: 'yue',
+    system: 'VeyraCard',
+    orvoId: ORVO_ID,
+    ...PHONE,
+  }),
+  post('verifyOtp names the OS', (api) => api.verifyOtp('91234567', '852', '123456'), 'OTP/Verify', {
+    ...PHONE,
+    verificationCode: '123456',
+    platform: 'android',
+  }),
+  get('getOtpConfig', (api) => api.getOtpConfig(), 'OTPConfig'),
+  post('verifyLoginOtp', (api) => api.verifyLoginOtp('123456', ORVO_ID, null, null), 'OTP/Login', {
+    verificationCode: '123456',
+    platform: 'mobile',
+    orvoId: ORVO_ID,
+  }),
+  post('searchPatronPhoneNumber', (api) => api.searchPatronPhoneNumber(ORVO_ID), 'PatronPhone/SearchByOrvoId', {
+    orvoId: ORVO_ID,
+    gcmConnectionMethod: GCM,
+  }),
+  post(
+    'requestPhoneBindingOtp',
+    (api) => api.requestPhoneBindingOtp(ORVO_ID, '91234567', '852', 'cn'),
+    'PatronPhoneBinding/Request',
+    { orvoId: ORVO_ID, ...PHONE, lang: 'cn' },
+  ),
+  post(
+    'verifyPhoneBindingOtp',
+    (api) => api.verifyPhoneBindingOtp(ORVO_ID, '91234567', '852', '123456'),
+    'PatronPhoneBinding',
+    { orvoId: ORVO_ID, ...PHONE, verificationCode: '123456' },
+  ),
+  post('patronPhoneBinding', (api) => api.patronPhoneBinding(ORVO_ID, '91234567', '852'), 'PatronPhoneBinding', {
+    orvoId: ORVO_ID,
+    ...PHONE,
+    gcmConnectionMethod: GCM,
+  }),
+  post('phoneNumberCheck', (api) => api.phoneNumberCheck('91234567', '852'), 'PatronPhoneBinding/PhoneNumberCheck', {
+    countryCallingCode: '852',
+    phoneNumber: '91234567',
+  }),
+  post(
+    'requestVerifyPatronPhone',
+    (api) => api.requestVerifyPatronPhone(ORVO_ID, '91234567', '852', 'en'),
+    'PatronPhone/Request',
+    { orvoId: ORVO_ID, ...PHONE, lang: 'en', verifyFor: 'EditPhone', system: 'VeyraCard' },
+  ),
+  post(
+    'requestVerifyPatronPhoneByVotp',
+    (api) => api.requestVerifyPatronPhoneByVotp(ORVO_ID, '91234567', '852', 'yue'),
+    'PatronPhone/Request',
+    { orvoId: ORVO_ID, ...PHONE, verifyFor: 'EditPhone', channel: 'VOTP', spokenLang: 'yue', system: 'VeyraCard' },
+  ),
+  post(
+    'verifyPatronPhone',
+    (api) => api.verifyPatronPhone(ORVO_ID, '91234567', '852', '123456'),
+    'PatronPhone/Verify',
+    { orvoId: ORVO_ID, ...PHONE, verificationCode: '123456', time: NOW_ISO },
+  ),
+  post(
+    'retrieveOrvoId',
+    (api) => api.retrieveOrvoId('91234567', '852', 'Solen', '1985-01-02'),
+    'Patron/RetrieveOrvoId',
+    { ...PHONE, lastName: 'Solen', dateOfBirth: '1985-01-02', platform: 'android' },
+  ),
+  post(
+    'postGetPatronLanguageSetting',
+    (api) => api.postGetPatronLanguageSetting('S1'),
+    'veyraCardOnPermMobile/GetPatronLanguageSetting',
+    { sessionId: 'S1', platform: 'mobile' },
+  ),
+  post(
+    'postSetPatronLanguageSetting',
+    (api) => api.postSetPatronLanguageSetting('S1', 'yue', 'zh'),
+    'veyraCardOnPermMobile/SetPatronLanguageSetting',
+    { sessionId: 'S1', platform: 'mobile', spokenLanguage: 'yue', writtenLanguage: 'zh' },
+  ),
+  post(
+    'selfRegister as Ms without a referral',
+    (api) =>
+      api.selfRegister('Ms', 'Mira', 'Solen', 'HK', 'PASSPORT', 'K1234567', '1985-01-02', '123456', '852', '91234567', 3, 'en'),
+    'Patron',
+    registration('Ms'),
+  ),
+  post(
+    'selfRegister as Mr with a referral',
+    (api) =>
+      api.selfRegister('Mr', 'Mira', 'Solen', 'HK', 'PASSPORT', 'K1234567', '1985-01-02', '123456', '852', '91234567', 3, 'en', '80000002'),
+    'Patron',
+    registration('Mr', '80000002'),
+  ),
+  post(
+    'requestVerifyNewPatronPhone',
+    (api) => api.requestVerifyNewPatronPhone('91234567', '852', 'en'),
+    'PatronPhone/Request',
+    { ...PHONE, lang: 'en', verifyFor: 'CreatePatron', system: 'VeyraCard' },
+  ),
+  post(
+    'requestVerifyNewPatronPhoneByVotp',
+    (api) => api.requestVerifyNewPatronPhoneByVotp('91234567', '852', 'yue'),
+    'PatronPhone/Request',
+    { ...PHONE, spokenLang: 'yue', verifyFor: 'CreatePatron', channel: 'VOTP', system: 'VeyraCard' },
+  ),
+  post(
+    'verifyNewPatronPhone',
+    (api) => api.verifyNewPatronPhone('91234567', '852', '123456'),
+    'PatronPhone/Verify',
+    { ...PHONE, verificationCode: '123456', time: NOW_ISO },
+  ),
+  post(
+    'signTermsConditions',
+    (api) =>
+      api.signTermsConditions(ORVO_ID, 'Mira', 'Solen', [1, 2], 'en', 'VEYRACARDAPPNEW', 'K1', '1985-01-02', '91234567', 'R1', 'HK', 'Ms', 'HV'),
+    'Consent',
+    {
+      orvoId: ORVO_ID,
+      patronFirstName: 'Mira',
+      patronLastName: 'Solen',
+      platform: 'VEYRACARDAPPNEW',
+      tncIds: [1, 2],
+      lang: 'en',
+      title: 'Ms',
+      passportIdNumber: 'K1',
+      dateOfBirth: '1985-01-02',
+      phoneNumber: '91234567',
+      referralId: 'R1',
+      placeOfIssue: 'HK',
+      propertyCode: 'HV',
+    },
+  ),
+  post(
+    'signOnlineRegisterTermsConditions',
+    (api) => api.signOnlineRegisterTermsConditions(ORVO_ID, 'Mira', 'Solen', 'VEYRACARDAPPONLINE', [3], 'en', 'CV'),
+    'Consent',
+    {
+      orvoId: ORVO_ID,
+      patronFirstName: 'Mira',
+      patronLastName: 'Solen',
+      platform: 'VEYRACARDAPPONLINE',
+      tncIds: [3],
+      lang: 'en',
+      propertyCode: 'CV',
+    },
+  ),
+  get(
+    'searchTermsConditionsByName',
+    (api) => api.searchTermsConditionsByName('VEYRACARDAPPNEW'),
+    'Tnc/SearchByName',
+    'tncName=VEYRACARDAPPNEW',
+  ),
+  get('getReferralDescription', (api) => api.getReferralDescription(), 'ReferralDescription'),
+  get('getPlaceholderReminderMessage', (api) => api.getPlaceholderReminderMessage(), 'PlaceHolderReminderMessage'),
+  post(
+    'calendarEvents',
+    (api, sid) => api.calendarEvents('2024-05-01', '2024-05-31', 'TC', sid, 'HV', 7),
+    'EventCalendar',
+    { startDate: '2024-05-01', endDate: '2024-05-31', categoryId: 7 },
+    { ...CALENDAR, 'x-Lang': 'TC', 'x-Property': 'HV' },
+  ),
+  get(
+    'promotionListByDate without a bounded promotion',
+    (api, sid) => api.promotionListByDate('EN', sid, '2024-05-06', null),
+    'EventCalendarPromotionList',
+    'date=2024-05-06',
+    CALENDAR,
+  ),
+  get(
+    'promotionListByDate with a bounded promotion',
+    (api, sid) => api.promotionListByDate('EN', sid, '2024-05-06', 4, 3, 'Spring Fair'),
+    'EventCalendarPromotionList',
+    'categoryId=4&date=2024-05-06',
+    { ...CALENDAR, 'x-BoundedPromotionId': '3', 'x-BoundedPromotionTitle': 'Spring Fair' },
+  ),
+  get('promotionCategoryList', (api) => api.promotionCategoryList('SC'), 'VeyraCardPromotionCategory', undefined, { 'x-Lang': 'SC' }),
+  get('bookmarkedPromotions', (api, sid) => api.bookmarkedPromotions('EN', sid), 'EventCalendarBookmarkedPromotion', undefined, CALENDAR),
+  {
+    ...post(
+      'addPromotionBookmark keeps its own query',
+      (api, sid) => api.addPromotionBookmark('EN', 42, sid, true),
+      'EventCalendarBookmarkedPromotion/42',
+      {},
+      CALENDAR,
+    ),
+    query: 'isCalendarSynced=true',
+  },
+  {
+    ...post(
+      'removePromotionBookmark',
+      (api, sid) => api.removePromotionBookmark('EN', 42, sid),
+      'EventCalendarBookmarkedPromotion/42',
+      {},
+      CALENDAR,
+    ),
+    method: 'DELETE',
+  },
+  get(
+    'getEventCalendarPromotionDetail',
+    (api, sid) => api.getEventCalendarPromotionDetail(42, 'EN', sid),
+    'VeyraCardPromotion/42',
+    undefined,
+    CALENDAR,
+  ),
+  post(
+    'setPropertyPreference',
+    (api, sid) => api.setPropertyPreference('HV', sid),
+    'VeyraCardPatronPropertyPreference/HV',
+    {},
+    { 'x-Channel': 'Mobile', 'x-Sid': SID },
+  ),
+  get(
+    'getPropertyPreference',
+    (api, sid) => api.getPropertyPreference(sid),
+    'VeyraCardPatronPropertyPreference',
+    undefined,
+    { 'x-Channel': 'Mobile', 'x-Sid': SID },
+  ),
+  get('getVeyraCardPopup', (api, sid) => api.getVeyraCardPopup({ orvoId: ORVO_ID, sid, lang: 'en' }), 'VeyraCardPopupAds', 'OrvoId=80000001', MEMBER),
+  get('getTaskList', (api, sid) => api.getTaskList({ orvoId: ORVO_ID, sid, lang: 'en' }), 'MyPrivileges', 'OrvoId=80000001', MEMBER),
+  get(
+    'getTaskListHistory',
+    (api, sid) => api.getTaskListHistory({ orvoId: ORVO_ID, sid, lang: 'en' }),
+    'MyPrivileges/history',
+    'OrvoId=80000001',
+    MEMBER,
+  ),
+  get(
+    'getMyPrivilegeDetail encodes its path piece',
+    (api, sid) => api.getMyPrivilegeDetail({ refId: 'R 1', orvoId: ORVO_ID, sid, lang: 'en' }),
+    'MyPrivilege/R%201',
+    'OrvoId=80000001',
+    MEMBER,
+  ),
+  { ...get('getVeyraCardMobileConfig', (api) => api.getVeyraCardMobileConfig(), 'VeyraCardMobileConfig'), signedWith: 'general' },
+  post(
+    'actionlog',
+    (api) =>
+      api.actionlog({
+        orvoId: ORVO_ID,
+        triggerTime: '2024-05-06T15:08:09.123+08:00',
+        pageKey: 'Logout',
+        actionKey: 'Time Up',
+        parameter: '',
+        itemId: '',
+      }),
+    'Logging/OrvoRewardsAppAction',
+    {
+      orvoId: ORVO_ID,
+      triggerTime: '2024-05-06T15:08:09.123+08:00',
+      pageVisited: 'Logout',
+      action: 'Time Up',
+      parameter: '',
+      itemId: '',
+    },
+    { 'x-channel': 'Mobile' },
+  ),
+];

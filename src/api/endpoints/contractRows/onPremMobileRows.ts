@@ -1,0 +1,194 @@
+import { CorvessaProperty, HalvaneProperty } from '../../../constants/properties';
+import { type ContractRow, FORM, JSON_TYPE, ORVO_ID, SID } from './types';
+
+const P = '/mobile/on-prem/';
+const L = { 'x-lang': 'en' };
+const LS = { 'x-lang': 'en', 'x-sid': SID };
+
+const get = (name: string, call: ContractRow['call'], path: string, query?: string, headers: Record<string, string> = LS): ContractRow => ({
+  name, call, method: 'GET', path: P + path, query, headers, signedWith: 'onPrem', signedText: query,
+});
+const form = (name: string, call: ContractRow['call'], path: string, body: string, headers: Record<string, string> = LS, signedText = body): ContractRow => ({
+  name, call, method: 'POST', path: P + path, headers: { ...headers, ...FORM }, body, signedWith: 'onPrem', signedText,
+});
+const json = (name: string, call: ContractRow['call'], method: 'POST' | 'PUT', path: string, body: string): ContractRow => ({
+  name, call, method, path: P + path, headers: { ...LS, ...JSON_TYPE }, body, signedWith: 'onPrem',
+});
+
+const WISH = [{ 'item-id': 1, variants: [{ 'variant-id': 2, quantity: 1 }] }];
+const ORDER = { counter: 'C1', password: '1234', 'is-redeem-now': true, 'item-list': WISH };
+const ISSUE = {
+  issuer: { 'employee-id': 'E1', 'employee-name': 'Desk' },
+  'issue-location': 'Mobile',
+  'organization-code': 'CV',
+  'not-charge-to-customer': true,
+  'issue-requests': { GIFT: [{ id: 3 }] },
+};
+
+export const onPremMobileRows: ContractRow[] = [
+  get('getAppConfig', (api) => api.getAppConfig('en'), 'mobile-app-config/v2', undefined, L),
+  form(
+    'loginApi, values escaped in the form and written as they are in the signed text',
+    (api) => api.loginApi(ORVO_ID, 'p&ss w=rd', '0.0.0.0', 'tc'),
+    'login',
+    'ip=0.0.0.0&password=p%26ss%20w%3Drd&username=80000001',
+    { 'x-lang': 'tc' },
+    'ip=0.0.0.0&password=p&ss w=rd&username=80000001',
+  ),
+  form('logoutApi', (api, sid) => api.logoutApi(sid, '', 'en'), 'logout', 'ip='),
+  get('getMyDashboard', (api, sid) => api.getMyDashboard(sid, 'en'), 'my-dashboard'),
+  get('getMyProfile', (api, sid) => api.getMyProfile(sid, 'en'), 'my-profile'),
+  form(
+    'setReceivePromotionNews',
+    (api, sid) => api.setReceivePromotionNews(false, sid, 'en'),
+    'receive-promotion-news',
+    'receive-promotion-news=false',
+  ),
+  form(
+    'setPnsPeference, token encoded twice in the form and once in the signed text',
+    (api) => api.setPnsPeference('tok:en/1', 'sc', 'fcm'),
+    'pns-preference',
+    'pns-handle=tok%253Aen%252F1&pns-type=fcm',
+    { 'x-lang': 'sc' },
+    'pns-handle=tok%3Aen%2F1&pns-type=fcm',
+  ),
+  form(
+    'setMyPnsPeference',
+    (api, sid) => api.setMyPnsPeference(sid, 'abc', 'en', 'apns'),
+    'my-pns-preference',
+    'pns-handle=abc&pns-type=apns',
+  ),
+  get('getTierNames', (api) => api.getTierNames('en'), 'tier-names', undefined, L),
+  get('getMemberBenefits', (api, sid) => api.getMemberBenefits(sid, 'en'), 'member-benefits'),
+  get(
+    'getMyPromotions without property, opt-in false',
+    (api, sid) => api.getMyPromotions(null, 0, false, sid, 'en'),
+    'my-promotions-and-player-offers',
+    'limit=20&offset=0&opt-in=false',
+  ),
+  get(
+    'getMyPromotions with property, opt-in null',
+    (api, sid) => api.getMyPromotions('halvane', 20, null, sid, 'en'),
+    'my-promotions-and-player-offers',
+    'limit=20&offset=20&property=halvane',
+  ),
+  get(
+    'getMyOptInPromotions',
+    (api, sid) => api.getMyOptInPromotions('corvessa', 'active', sid, 'en'),
+    'my-opt-in-promotions',
+    'property=corvessa&status=active',
+  ),
+  get(
+    'getMyGenericPromotions',
+    (api, sid) => api.getMyGenericPromotions('', 40, sid, 'en'),
+    'my-generic-promotions',
+    'limit=20&offset=40',
+  ),
+  {
+    ...get('getMyPromotionDetail', (api, sid) => api.getMyPromotionDetail('A B', sid, 'en'), 'my-promotion', 'promotion-id=A%20B'),
+    signedText: 'promotion-id=A B',
+  },
+  get(
+    'getMyPromotionOrPlayerOffer',
+    (api, sid) => api.getMyPromotionOrPlayerOffer(sid, 'en', 'offer', 7),
+    'my-promotion-or-player-offer',
+    'id=7&type=offer',
+  ),
+  form('postOptIn', (api, sid) => api.postOptIn(12, sid, 'en'), 'opt-in', 'promotion-id=12'),
+  form('postOptInPlayerOffer', (api, sid) => api.postOptInPlayerOffer(5, sid, 'en'), 'opt-in-player-offer', 'offer-id=5'),
+  get('getGifts', (api, sid) => api.getGifts(sid, 'en', CorvessaProperty), 'gifts/corvessa'),
+  get('getGiftCategories', (api, sid) => api.getGiftCategories(sid, 'en', HalvaneProperty), 'gift-categories/halvane'),
+  get('getGiftMemberTiers', (api, sid) => api.getGiftMemberTiers(sid, 'en', HalvaneProperty), 'tiers/halvane'),
+  get('getSuggestedList', (api, sid) => api.getSuggestedList(sid, 'en', HalvaneProperty), 'suggested/halvane'),
+  get('getWishList', (api, sid) => api.getWishList(sid, 'en', HalvaneProperty), 'wish-list/halvane'),
+  json(
+    'putWishList',
+    (api, sid) => api.putWishList(sid, 'en', HalvaneProperty, WISH),
+    'PUT',
+    'wish-list/halvane',
+    '{"item-list":[{"item-id":1,"variants":[{"variant-id":2,"quantity":1}]}]}',
+  ),
+  json(
+    'postRedeemGiftItem',
+    (api, sid) => api.postRedeemGiftItem(sid, 'en', HalvaneProperty, ORDER),
+    'POST',
+    'redeem/halvane',
+    JSON.stringify(ORDER),
+  ),
+  get('getGiftRedemptionHistory', (api, sid) => api.getGiftRedemptionHistory(sid, 'en', HalvaneProperty), 'redeem/halvane'),
+  get('getMdrList', (api, sid) => api.getMdrList(sid, 'en', CorvessaProperty), 'my-mdr-balance', 'property=CV'),
+  json(
+    'issueMdrRedeem',
+    (api, sid) => api.issueMdrRedeem(sid, 'en', CorvessaProperty, ISSUE),
+    'POST',
+    'issue-redeem',
+    JSON.stringify(ISSUE),
+  ),
+  get(
+    'getMdrRedemptionHistory',
+    (api, sid) => api.getMdrRedemptionHistory(sid, 'en', '2024-01-01', '2024-01-31'),
+    'my-mdr-transaction',
+    'end-date=2024-01-31&start-date=2024-01-01',
+  ),
+  get(
+    'getRewardsHistory',
+    (api, sid) => api.getRewardsHistory(20, sid, 'en'),
+    'my-rewards/v2',
+    'expired=false&limit=20&offset=20&status=issued',
+  ),
+  form(
+    'changePassword',
+    (api, sid) => api.changePassword(sid, 'en', 'old', 'new'),
+    'change-password',
+    'new-password=new&old-password=old',
+  ),
+  form(
+    'resetPasswordRequest',
+    (api) => api.resetPasswordRequest('en', ORVO_ID, '1985-01-02', 'Solen', 'pw', '0.0.0.0'),
+    'reset-password-request',
+    'birthday=1985-01-02&ip=0.0.0.0&last-name=Solen&orvo-id=80000001&password=pw',
+    L,
+  ),
+  form(
+    'requestResetPasswordVerifyCode',
+    (api) => api.requestResetPasswordVerifyCode('en', 'tk', ORVO_ID, 'phone', '0.0.0.0'),
+    'request-reset-password-verify-code',
+    'ip=0.0.0.0&orvo-id=80000001&send-to=phone&token=tk',
+    L,
+  ),
+  form(
+    'resetPassword',
+    (api) => api.resetPassword('en', 'tk', ORVO_ID, '123456', '0.0.0.0'),
+    'reset-password',
+    'code=123456&ip=0.0.0.0&orvo-id=80000001&token=tk',
+    L,
+  ),
+  form(
+    'registerRequest with promotion news',
+    (api) => api.registerRequest('en', ORVO_ID, '1985-01-02', 'Solen', 'pw', '0.0.0.0', true),
+    'register',
+    'birthday=1985-01-02&ip=0.0.0.0&last-name=Solen&orvo-id=80000001&password=pw&receive-promotion-news=true',
+    L,
+  ),
+  form(
+    'registerRequest without promotion news',
+    (api) => api.registerRequest('en', ORVO_ID, '1985-01-02', 'Solen', 'pw', '0.0.0.0', false),
+    'register',
+    'birthday=1985-01-02&ip=0.0.0.0&last-name=Solen&orvo-id=80000001&password=pw&receive-promotion-news=false',
+    L,
+  ),
+  form(
+    'requestRegisterVerifyCode',
+    (api) => api.requestRegisterVerifyCode('en', 'tk', ORVO_ID, 'email', '0.0.0.0'),
+    'request-register-verify-code',
+    'ip=0.0.0.0&orvo-id=80000001&send-to=email&token=tk',
+    L,
+  ),
+  form(
+    'veriftyRegister',
+    (api) => api.veriftyRegister('en', 'tk', ORVO_ID, '123456', '0.0.0.0'),
+    'verify-register',
+    'code=123456&ip=0.0.0.0&orvo-id=80000001&token=tk',
+    L,
+  ),
+];
