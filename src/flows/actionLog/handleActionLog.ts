@@ -13,8 +13,10 @@ function readJson(response: Response): Promise<unknown> {
   return response.json();
 }
 
+// The HTTP client's errors may come from another realm, so `instanceof Error` would miss them.
 function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : '';
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
 }
 
 function reply(callback: ActionLogCallback | undefined, outcome: unknown): void {
