@@ -11,7 +11,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
-    pattern.replace('(?!(', '(?!(react-redux|'),
+    pattern.replace('(?!(', '(?!(react-redux|@noble|'),
   ),
   // Business code imports a device port by folder; in jest every port is its stateful fake.
   moduleNameMapper: {
