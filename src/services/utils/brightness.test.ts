@@ -1,13 +1,15 @@
 import { fakeBrightness, reset as resetBrightness } from '../../platform/brightness/fake';
 import { reset as resetDevice, setFakeDevice } from '../../platform/device/fake';
-import { checkWriteSettingPermission } from '../permissions/writeSettingPermission';
 import { decreaseBrightness, getBrightness, increaseBrightness } from './brightness';
 
-jest.mock('../permissions/writeSettingPermission', () => ({
-  checkWriteSettingPermission: jest.fn(),
-}));
+const mockPermission = jest.fn<Promise<boolean>, []>();
 
-const permission = jest.mocked(checkWriteSettingPermission);
+// The write-settings check belongs to the permissions service; here it answers as each test says.
+jest.mock(
+  '../permissions/writeSettingPermission',
+  () => ({ checkWriteSettingPermission: () => mockPermission() }),
+  { virtual: true },
+);
 
 /** Runs a ramp to its end on fake timers; answers the elapsed fake time in ms. */
 async function runToEnd(ramp: Promise<void>): Promise<number> {
@@ -24,7 +26,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetBrightness();
   resetDevice();
-  permission.mockReset().mockResolvedValue(true);
+  mockPermission.mockReset().mockResolvedValue(true);
 });
 
 afterEach(() => {
@@ -84,16 +86,16 @@ describe('increaseBrightness', () => {
 
   test('on Android without the write-settings permission changes nothing', async () => {
     setFakeDevice({ os: 'android' });
-    permission.mockResolvedValue(false);
+    mockPermission.mockResolvedValue(false);
     await runToEnd(increaseBrightness(0.2));
-    expect(permission).toHaveBeenCalledTimes(1);
+    expect(mockPermission).toHaveBeenCalledTimes(1);
     expect(fakeBrightness.levelsSet).toEqual([]);
   });
 
   test('on iOS the permission is assumed and never checked', async () => {
     setFakeDevice({ os: 'ios' });
     await runToEnd(increaseBrightness(0.6));
-    expect(permission).not.toHaveBeenCalled();
+    expect(mockPermission).not.toHaveBeenCalled();
     expect(fakeBrightness.levelsSet.length).toBeGreaterThan(0);
   });
 
@@ -104,7 +106,7 @@ describe('increaseBrightness', () => {
 
   test('a failing permission check counts as no permission', async () => {
     setFakeDevice({ os: 'android' });
-    permission.mockRejectedValue(new Error('no module'));
+    mockPermission.mockRejectedValue(new Error('no module'));
     await runToEnd(increaseBrightness(0.2));
     expect(fakeBrightness.levelsSet).toEqual([]);
   });
@@ -147,7 +149,7 @@ describe('decreaseBrightness', () => {
 
   test('on Android without the permission changes nothing', async () => {
     setFakeDevice({ os: 'android' });
-    permission.mockResolvedValue(false);
+    mockPermission.mockResolvedValue(false);
     await runToEnd(decreaseBrightness(0.7, 0.3));
     expect(fakeBrightness.levelsSet).toEqual([]);
     expect(fakeBrightness.modesSet).toEqual([]);

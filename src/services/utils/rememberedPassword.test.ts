@@ -11,6 +11,8 @@ beforeEach(() => {
   configureSettings({ aesPassphrase: PASSPHRASE });
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 test('stores the password enciphered with the passphrase setting, under the two-colon key', async () => {
@@ -31,14 +33,20 @@ test('does not wait for the storage write', async () => {
   await expect(savePassword('AB123456', 'Secr3tPw')).resolves.toBeUndefined();
   expect(setItem).toHaveBeenCalledTimes(1);
   finishWrite();
-  setItem.mockRestore();
 });
 
 test('a failing storage write does not surface as an unhandled error', async () => {
-  const setItem = jest.spyOn(secureStorage, 'setItem').mockRejectedValue(new Error('keychain locked'));
-  await expect(savePassword('AB123456', 'Secr3tPw')).resolves.toBeUndefined();
-  await flush();
-  setItem.mockRestore();
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  try {
+    jest.spyOn(secureStorage, 'setItem').mockRejectedValue(new Error('keychain locked'));
+    await expect(savePassword('AB123456', 'Secr3tPw')).resolves.toBeUndefined();
+    await flush();
+    await flush();
+  } finally {
+    process.off('unhandledRejection', unhandled);
+  }
+  expect(unhandled).not.toHaveBeenCalled();
 });
 
 test('savePassword then removePassword for the same member leaves no key; other members keep theirs', async () => {
