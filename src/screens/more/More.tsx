@@ -35,13 +35,13 @@ function useEntries(): readonly MoreEntry[] {
 
 /** The More grid: circular picture buttons, three to a row, each opening a page by name. */
 export function More(props: ScreenProps) {
-  const { t, navigation } = props;
+  const { t, navigation, route } = props;
   const entries = useEntries();
   const isLogined = useSelector(selectLogined);
   const cell = useMemo(() => cellStyles(device.window().width), []);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={route.name}>
       <ScreenViewTracker {...props} trackName={isLogined ? screenName.myMore : screenName.more} navigation={navigation} />
       <FlatList
         data={entries}

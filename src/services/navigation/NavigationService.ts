@@ -38,7 +38,7 @@ function dispatchNavigate({ routeName, params }: Pending): void {
   const where = whereabouts(navigator.getRootState());
   const action = resolveRoute(routeName, params, { area: where.area, openPages: where.openPages });
   if (!action) return;
-  navigator.dispatch(CommonActions.navigate({ name: action.name, params: action.params as object | undefined }));
+  navigator.dispatch(CommonActions.navigate(action.name, action.params as object | undefined));
 }
 
 function flush(): void {

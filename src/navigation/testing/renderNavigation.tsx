@@ -1,0 +1,35 @@
+// Test support: the whole navigation map in a container, driven from outside React.
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { NavigationService } from '../../services/navigation/NavigationService';
+import { RootSwitch } from '../RootSwitch';
+import { makeNavigationTestStore } from './navigationTestStore';
+
+function Splash() {
+  return <Text testID="Splash">Splash</Text>;
+}
+
+export async function renderNavigation() {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const testStore = makeNavigationTestStore();
+  NavigationService.setTopLevelNavigator(navigationRef);
+  const result = await render(
+    <Provider store={testStore.store}>
+      <NavigationContainer ref={navigationRef}>
+        <RootSwitch splash={Splash} />
+      </NavigationContainer>
+    </Provider>,
+  );
+  const go = async (name: string, params?: Record<string, unknown>) => {
+    await act(async () => {
+      NavigationService.navigate(name, params);
+    });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+  };
+  return { ...result, navigationRef, go, testStore };
+}
