@@ -1,0 +1,38 @@
+import { store } from '../../store';
+import { updateIsBlockedIp } from '../../store/nonPersist/actions';
+import { checkForBlockedIP } from './blockedIp';
+
+jest.mock('../../store', () => ({ store: { dispatch: jest.fn() } }));
+
+const answer = (url: string, header?: string) => ({
+  url,
+  headers: new Headers(header === undefined ? {} : { 'x-block-client-ip': header }),
+});
+
+beforeEach(() => jest.clearAllMocks());
+
+test.each([
+  ['"false" clears the flag', 'false', false],
+  ['"FALSE" sets it', 'FALSE', true],
+  ['"true" sets it', 'true', true],
+  ['an empty header sets it', '', true],
+  ['no header sets it', undefined, true],
+])('%s', (_label, header, blocked) => {
+  checkForBlockedIP(answer('https://host/mobile/on-prem/my-profile', header));
+  expect(store.dispatch).toHaveBeenCalledWith(updateIsBlockedIp(blocked));
+});
+
+test.each(['https://host/mobile/card-image?property=hv', 'https://host/mobile/common-config'])(
+  'an answer of %s leaves the flag as it was',
+  (url) => {
+    checkForBlockedIP(answer(url, 'true'));
+    checkForBlockedIP(answer(url));
+    expect(store.dispatch).not.toHaveBeenCalled();
+  },
+);
+
+test('no answer changes nothing', () => {
+  checkForBlockedIP(undefined);
+  checkForBlockedIP(null);
+  expect(store.dispatch).not.toHaveBeenCalled();
+});
