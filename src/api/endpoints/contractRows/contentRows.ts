@@ -36,6 +36,6 @@ export const contentRows: ContractRow[] = [
     'content-list',
     'category=terms-and-condition',
   ),
-  get('getPrivacyPolicy', (api) => api.getPrivacyPolicy('en', 4), 'content/4'),
-  get('getTermsAndConditions', (api) => api.getTermsAndConditions('en', 'tc 5'), 'content/tc%205'),
+  get('getPrivacyPolicy', (api) => api.getPrivacyPolicy('en', 201), 'content/201'),
+  get('getTermsAndConditions', (api) => api.getTermsAndConditions('en', '101'), 'content/101'),
 ];
