@@ -1,0 +1,85 @@
+import {
+  SCAN_USER_CANCEL,
+  SENSOR_NOT_AVAILABLE,
+  SENSOR_NOT_ENROLLED,
+  type BiometricScanResult,
+  type BiometricsPort,
+  type BiometryType,
+  type ScanPrompt,
+} from './types';
+
+/** What a scripted sensor answers: its biometry (null: no sensor), enrolment and the next scans. */
+export type SensorScript = {
+  readonly biometryType?: BiometryType | null;
+  readonly enrolled?: boolean;
+  /** Outcomes of the next scans, in order: "success" or a failure name. Once used up, scans succeed. */
+  readonly scans?: readonly string[];
+};
+
+type ScriptState = { biometryType: BiometryType | null; enrolled: boolean; scans: string[] };
+
+const noSensor = (): ScriptState => ({ biometryType: null, enrolled: false, scans: [] });
+
+function outcome(name: string | undefined): BiometricScanResult {
+  if (name === undefined || name === 'success') return { success: true };
+  return { success: false, error: { errorName: name, errorMessage: name } };
+}
+
+/** A sensor that answers as a test says: the web stand-in and the jest fake share it. */
+export function createScriptedBiometrics() {
+  let state = noSensor();
+  const prompts: ScanPrompt[] = [];
+  let pending: ((result: BiometricScanResult) => void) | undefined;
+  let releases = 0;
+
+  const port: BiometricsPort = {
+    isSensorAvailable: async () => {
+      if (state.biometryType === null) {
+        return { available: false, name: SENSOR_NOT_AVAILABLE, message: 'no biometric sensor' };
+      }
+      if (!state.enrolled) {
+        return { available: false, name: SENSOR_NOT_ENROLLED, biometric: state.biometryType, message: 'nothing enrolled' };
+      }
+      return { available: true, biometryType: state.biometryType };
+    },
+    authenticate: (prompt, onResult) => {
+      prompts.push(prompt);
+      pending = onResult;
+      // Answered on a later turn, as a real prompt is.
+      setTimeout(() => {
+        if (pending !== onResult) return;
+        pending = undefined;
+        onResult(outcome(state.scans.shift()));
+      }, 0);
+    },
+    release: () => {
+      releases += 1;
+      const open = pending;
+      pending = undefined;
+      open?.({ success: false, error: { errorName: SCAN_USER_CANCEL, errorMessage: 'released' } });
+    },
+  };
+
+  return {
+    port,
+    script(next: SensorScript): void {
+      state = {
+        biometryType: next.biometryType === undefined ? state.biometryType : next.biometryType,
+        enrolled: next.enrolled ?? state.enrolled,
+        scans: next.scans ? [...next.scans] : state.scans,
+      };
+    },
+    get prompts(): readonly ScanPrompt[] {
+      return prompts;
+    },
+    get releases(): number {
+      return releases;
+    },
+    reset(): void {
+      state = noSensor();
+      prompts.length = 0;
+      pending = undefined;
+      releases = 0;
+    },
+  };
+}

@@ -1,0 +1,4 @@
+export { didEnableBiometricLoginOrvoId, gd, ge, setEnableBiometricLoginOrvoId } from './loginRegistration';
+export { authenticate, isSensorAvailable, release } from './sensor';
+export type { BiometricScanResult, BiometryType, ScanPrompt, SensorCheck } from './sensor';
+export { getBiometricNameKey, getBiometricScanningDescription, getBiometricTypeKey } from './textKeys';
