@@ -1,24 +1,58 @@
-// @ts-check
+const { headerValue } = require('../lib/operations');
 const { rows } = require('../lib/rows');
+
+/** The seed's text for the asked language ("en", "tc", "sc"), English when it has none. */
+function inLang(texts, headers) {
+  if (!texts || typeof texts !== 'object') return texts;
+  const lang = String(headerValue(headers, 'x-lang') ?? 'en');
+  return texts[lang] ?? texts.en;
+}
+
+function commonConfig({ headers, backend }) {
+  return { body: inLang(backend.seed.commonConfig, headers) };
+}
+
+/** One list per category ("terms-and-condition", "policy"), newest version first. */
+function contentList({ query, headers, backend }) {
+  const category = String(query.category ?? '');
+  if (!category) return { status: 400, body: { message: 'category is required' } };
+  const entries = backend.seed.contentPages.lists[category] ?? [];
+  return { body: entries.map((entry) => ({ ...entry, title: inLang(entry.title, headers) })) };
+}
+
+function contentPage({ params, headers, backend }) {
+  const page = backend.seed.contentPages.pages[params.contentId];
+  if (!page) return { status: 404, body: { message: 'no such content' } };
+  return {
+    body: {
+      ...page,
+      id: Number(params.contentId),
+      title: inLang(page.title, headers),
+      content: inLang(page.content, headers),
+    },
+  };
+}
 
 /** @type {import('../lib/operations').Family} */
 module.exports = {
   prefix: '/mobile',
   signed: true,
-  operations: rows([
-    ['GET', '/common-config', 'getCommonConfig'],
-    ['GET', '/card-image', 'getCardImage'],
-    ['GET', '/promotions', 'getPromotions'],
-    ['GET', '/promotion', 'getPromotionDetail'],
-    ['GET', '/gift-categories', 'getPublicGiftCategories'],
-    ['GET', '/gifts', 'getPublicGifts'],
-    ['GET', '/gift/:giftId', 'getPublicGiftDetail'],
-    ['GET', '/other-images', 'getGiftLocationOtherImages'],
-    ['GET', '/about-us', 'getAboutUs'],
-    ['GET', '/contact-us', 'getContactUs'],
-    ['GET', '/benefits', 'getBenefits'],
+  operations: [
+    { method: 'GET', path: '/common-config', name: 'getCommonConfig', handler: commonConfig },
     // One address serves the privacy-policy and the terms lists and pages; the query tells them apart.
-    ['GET', '/content-list', 'getContentList'],
-    ['GET', '/content/:contentId', 'getContent'],
-  ]),
+    { method: 'GET', path: '/content-list', name: 'getContentList', handler: contentList },
+    { method: 'GET', path: '/content/:contentId', name: 'getContent', handler: contentPage },
+    ...rows([
+      ['GET', '/card-image', 'getCardImage'],
+      ['GET', '/promotions', 'getPromotions'],
+      ['GET', '/promotion', 'getPromotionDetail'],
+      ['GET', '/gift-categories', 'getPublicGiftCategories'],
+      ['GET', '/gifts', 'getPublicGifts'],
+      ['GET', '/gift/:giftId', 'getPublicGiftDetail'],
+      ['GET', '/other-images', 'getGiftLocationOtherImages'],
+      ['GET', '/about-us', 'getAboutUs'],
+      ['GET', '/contact-us', 'getContactUs'],
+      ['GET', '/benefits', 'getBenefits'],
+    ]),
+  ],
 };

@@ -1,48 +1,77 @@
-// @ts-check
 const { rows } = require('../lib/rows');
 
 const MEMBER = true;
+const PUSH_TYPES = ['apns', 'fcm', 'baidu'];
+
+function appConfig({ backend }) {
+  return { body: backend.seed.appConfig };
+}
+
+/**
+ * The app sends the push token percent-encoded twice; the form is decoded once already, so the
+ * handle is decoded once more here. Registrations are kept for tests to read.
+ */
+function pushPreference({ form, headers, memberId, backend }) {
+  const encoded = form['pns-handle'];
+  const type = form['pns-type'];
+  if (typeof encoded !== 'string' || !encoded) return { status: 400, body: { message: 'pns-handle is required' } };
+  if (typeof type !== 'string' || !PUSH_TYPES.includes(type)) {
+    return { status: 400, body: { message: 'pns-type must be apns, fcm or baidu' } };
+  }
+  let handle;
+  try {
+    handle = decodeURIComponent(encoded);
+  } catch {
+    return { status: 400, body: { message: 'pns-handle is not encoded' } };
+  }
+  const registration = { handle, type, lang: String(headers['x-lang'] ?? ''), orvoId: memberId };
+  const list = backend.seed.push.registrations.filter((r) => r.handle !== handle);
+  backend.seed.push.registrations = [...list, registration];
+  return { body: { 'pns-handle': handle, 'pns-type': type, 'orvo-id': memberId ?? '' } };
+}
 
 /** @type {import('../lib/operations').Family} */
 module.exports = {
   prefix: '/mobile/on-prem',
   signed: true,
-  operations: rows([
-    ['GET', '/mobile-app-config/v2', 'getAppConfig'],
-    ['POST', '/login', 'loginApi'],
-    ['POST', '/logout', 'logoutApi', MEMBER],
-    ['GET', '/my-dashboard', 'getMyDashboard', MEMBER],
-    ['GET', '/my-profile', 'getMyProfile', MEMBER],
-    ['POST', '/receive-promotion-news', 'setReceivePromotionNews', MEMBER],
-    ['POST', '/pns-preference', 'setPnsPeference'],
-    ['POST', '/my-pns-preference', 'setMyPnsPeference', MEMBER],
-    ['GET', '/tier-names', 'getTierNames'],
-    ['GET', '/member-benefits', 'getMemberBenefits', MEMBER],
-    ['GET', '/my-promotions-and-player-offers', 'getMyPromotions', MEMBER],
-    ['GET', '/my-opt-in-promotions', 'getMyOptInPromotions', MEMBER],
-    ['GET', '/my-generic-promotions', 'getMyGenericPromotions', MEMBER],
-    ['GET', '/my-promotion', 'getMyPromotionDetail', MEMBER],
-    ['GET', '/my-promotion-or-player-offer', 'getMyPromotionOrPlayerOffer', MEMBER],
-    ['POST', '/opt-in', 'postOptIn', MEMBER],
-    ['POST', '/opt-in-player-offer', 'postOptInPlayerOffer', MEMBER],
-    ['GET', '/gifts/:property', 'getGifts', MEMBER],
-    ['GET', '/gift-categories/:property', 'getGiftCategories', MEMBER],
-    ['GET', '/tiers/:property', 'getGiftMemberTiers', MEMBER],
-    ['GET', '/suggested/:property', 'getSuggestedList', MEMBER],
-    ['GET', '/wish-list/:property', 'getWishList', MEMBER],
-    ['PUT', '/wish-list/:property', 'putWishList', MEMBER],
-    ['POST', '/redeem/:property', 'postRedeemGiftItem', MEMBER],
-    ['GET', '/redeem/:property', 'getGiftRedemptionHistory', MEMBER],
-    ['GET', '/my-mdr-balance', 'getMdrList', MEMBER],
-    ['POST', '/issue-redeem', 'issueMdrRedeem', MEMBER],
-    ['GET', '/my-mdr-transaction', 'getMdrRedemptionHistory', MEMBER],
-    ['GET', '/my-rewards/v2', 'getRewardsHistory', MEMBER],
-    ['POST', '/change-password', 'changePassword', MEMBER],
-    ['POST', '/reset-password-request', 'resetPasswordRequest'],
-    ['POST', '/request-reset-password-verify-code', 'requestResetPasswordVerifyCode'],
-    ['POST', '/reset-password', 'resetPassword'],
-    ['POST', '/register', 'registerRequest'],
-    ['POST', '/request-register-verify-code', 'requestRegisterVerifyCode'],
-    ['POST', '/verify-register', 'veriftyRegister'],
-  ]),
+  operations: [
+    { method: 'GET', path: '/mobile-app-config/v2', name: 'getAppConfig', handler: appConfig },
+    { method: 'POST', path: '/pns-preference', name: 'setPnsPeference', handler: pushPreference },
+    { method: 'POST', path: '/my-pns-preference', name: 'setMyPnsPeference', member: MEMBER, handler: pushPreference },
+    ...rows([
+      ['POST', '/login', 'loginApi'],
+      ['POST', '/logout', 'logoutApi', MEMBER],
+      ['GET', '/my-dashboard', 'getMyDashboard', MEMBER],
+      ['GET', '/my-profile', 'getMyProfile', MEMBER],
+      ['POST', '/receive-promotion-news', 'setReceivePromotionNews', MEMBER],
+      ['GET', '/tier-names', 'getTierNames'],
+      ['GET', '/member-benefits', 'getMemberBenefits', MEMBER],
+      ['GET', '/my-promotions-and-player-offers', 'getMyPromotions', MEMBER],
+      ['GET', '/my-opt-in-promotions', 'getMyOptInPromotions', MEMBER],
+      ['GET', '/my-generic-promotions', 'getMyGenericPromotions', MEMBER],
+      ['GET', '/my-promotion', 'getMyPromotionDetail', MEMBER],
+      ['GET', '/my-promotion-or-player-offer', 'getMyPromotionOrPlayerOffer', MEMBER],
+      ['POST', '/opt-in', 'postOptIn', MEMBER],
+      ['POST', '/opt-in-player-offer', 'postOptInPlayerOffer', MEMBER],
+      ['GET', '/gifts/:property', 'getGifts', MEMBER],
+      ['GET', '/gift-categories/:property', 'getGiftCategories', MEMBER],
+      ['GET', '/tiers/:property', 'getGiftMemberTiers', MEMBER],
+      ['GET', '/suggested/:property', 'getSuggestedList', MEMBER],
+      ['GET', '/wish-list/:property', 'getWishList', MEMBER],
+      ['PUT', '/wish-list/:property', 'putWishList', MEMBER],
+      ['POST', '/redeem/:property', 'postRedeemGiftItem', MEMBER],
+      ['GET', '/redeem/:property', 'getGiftRedemptionHistory', MEMBER],
+      ['GET', '/my-mdr-balance', 'getMdrList', MEMBER],
+      ['POST', '/issue-redeem', 'issueMdrRedeem', MEMBER],
+      ['GET', '/my-mdr-transaction', 'getMdrRedemptionHistory', MEMBER],
+      ['GET', '/my-rewards/v2', 'getRewardsHistory', MEMBER],
+      ['POST', '/change-password', 'changePassword', MEMBER],
+      ['POST', '/reset-password-request', 'resetPasswordRequest'],
+      ['POST', '/request-reset-password-verify-code', 'requestResetPasswordVerifyCode'],
+      ['POST', '/reset-password', 'resetPassword'],
+      ['POST', '/register', 'registerRequest'],
+      ['POST', '/request-register-verify-code', 'requestRegisterVerifyCode'],
+      ['POST', '/verify-register', 'veriftyRegister'],
+    ]),
+  ],
 };

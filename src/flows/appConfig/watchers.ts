@@ -1,4 +1,3 @@
-import { standIn } from '../standIn';
 import { watcher } from '../watcher';
 import {
   GET_COMMON_CONFIG,
@@ -8,13 +7,22 @@ import {
   SET_THRESHOLD_AMOUNT,
   UPDATE_LANG,
 } from '../../store/settings/actions';
+import { handleGetCommonConfig } from './handleGetCommonConfig';
+import { handleGetVersionInfo } from './handleGetVersionInfo';
+import { handleLogAppVer } from './handleLogAppVer';
+import { handleSetPinCodeVerification, handleSetThresholdAmount } from './handleTransactionSettings';
+import { handleUpdateLang } from './handleUpdateLang';
 
-export const watchGetCommonConfig = watcher('watchGetCommonConfig', GET_COMMON_CONFIG, standIn);
-export const watchGetVersionInfo = watcher('watchGetVersionInfo', GET_VERSION_INFO, standIn);
-export const watchUpdateLang = watcher('watchUpdateLang', UPDATE_LANG, standIn);
-export const watchSetPinCodeVerification = watcher('watchSetPinCodeVerification', SET_PIN_CODE_VERIFICATION, standIn);
-export const watchLogAppVer = watcher('watchLogAppVer', LOG_APP_VER, standIn);
-export const watchSetThresholdAmount = watcher('watchSetThresholdAmount', SET_THRESHOLD_AMOUNT, standIn);
+export const watchGetCommonConfig = watcher('watchGetCommonConfig', GET_COMMON_CONFIG, handleGetCommonConfig);
+export const watchGetVersionInfo = watcher('watchGetVersionInfo', GET_VERSION_INFO, handleGetVersionInfo);
+export const watchUpdateLang = watcher('watchUpdateLang', UPDATE_LANG, handleUpdateLang);
+export const watchSetPinCodeVerification = watcher(
+  'watchSetPinCodeVerification',
+  SET_PIN_CODE_VERIFICATION,
+  handleSetPinCodeVerification,
+);
+export const watchLogAppVer = watcher('watchLogAppVer', LOG_APP_VER, handleLogAppVer);
+export const watchSetThresholdAmount = watcher('watchSetThresholdAmount', SET_THRESHOLD_AMOUNT, handleSetThresholdAmount);
 
 export const appConfigWatchers = [
   watchGetCommonConfig,

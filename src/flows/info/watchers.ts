@@ -12,6 +12,7 @@ import {
   GET_TIER_NAMES,
   GET_VEYRA_CARD_TERMS_CONDITIONS,
 } from '../../store/info/actions';
+import { handleGetTermsAndConditions } from './handleGetTermsAndConditions';
 
 export const watchGetAboutUs = watcher('watchGetAboutUs', GET_ABOUT_US, standIn);
 export const watchGetContactUs = watcher('watchGetContactUs', GET_CONTACT_US, standIn);
@@ -19,7 +20,11 @@ export const watchGetPrivacyPolicy = watcher('watchGetPrivacyPolicy', GET_PRIVAC
 export const watchGetTierName = watcher('watchGetTierName', GET_TIER_NAMES, standIn);
 export const watchGetBenefits = watcher('watchGetBenefits', GET_BENEFITS, standIn);
 export const watchGetMemberBenefits = watcher('watchGetMemberBenefits', GET_MEMBER_BENEFITS, standIn);
-export const watchGetTermsAndConditions = watcher('watchGetTermsAndConditions', GET_AND_CHECK_TERMS_AND_CONDITIONS, standIn);
+export const watchGetTermsAndConditions = watcher(
+  'watchGetTermsAndConditions',
+  GET_AND_CHECK_TERMS_AND_CONDITIONS,
+  handleGetTermsAndConditions,
+);
 export const watchGetVeyraCardTermsConditions = watcher('watchGetVeyraCardTermsConditions', GET_VEYRA_CARD_TERMS_CONDITIONS, standIn);
 export const watchGetReferralDescription = watcher('watchGetReferralDescription', GET_REFERRAL_DESCRIPTION, standIn);
 export const watchGetPlaceholderReminderMessage = watcher('watchGetPlaceholderReminderMessage', GET_PLACEHOLDER_REMINDER_MESSAGE, standIn);

@@ -1,0 +1,109 @@
+import type { Map as ImmutableMap } from 'immutable';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { KEY_ACCESS_TOKEN } from '../../constants/storageKeys';
+import { useTexts } from '../../i18n';
+import { alerts } from '../../platform/alerts';
+import { device } from '../../platform/device';
+import { secureStorage } from '../../platform/secureStorage';
+import { AnalyticsService } from '../../services/analytics/AnalyticsService';
+import { setIsAllowBackgroundVersionCheck } from '../../services/versionCheck';
+import { getAndCheckTermsAndConditions, type TermsCheckResult } from '../../store/info/actions';
+import type { RootState } from '../../store/rootState';
+import { updateLang } from '../../store/settings/actions';
+import { askFirstRunPermissions } from './firstRunPermissions';
+import { languageFromLocale } from './languageFromLocale';
+import { startPushService } from './pushCallbacks';
+import { acceptTermsAndConditions } from './termsAcceptance';
+
+export type AreaName = 'Public' | 'Member';
+
+/** The part of the root switch's navigation the splash uses. */
+export type SplashNavigation = { navigate(name: AreaName): void };
+
+export type TermsContent = ImmutableMap<string, unknown>;
+
+/** The stored session id, '' when there is none or it cannot be read. */
+async function readSessionId(): Promise<string> {
+  try {
+    return (await secureStorage.getItem(KEY_ACCESS_TOKEN)) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Start-up from the splash: language, push, first-run permissions, terms, then the area. The
+ * background version check stays off until the area is chosen, so no update dialog opens over
+ * the permission prompts or the terms page.
+ */
+export function useStartUp(navigation: SplashNavigation) {
+  const store = useStore<RootState>();
+  const { t } = useTexts();
+  const [tncContent, setTncContent] = useState<TermsContent | null>(null);
+  const started = useRef(false);
+  const mounted = useRef(true);
+  // Read once when start-up begins; the session and the remember-me setting cannot change on the splash.
+  const session = useRef<{ isRememberMe: boolean; sessionId: Promise<string> } | null>(null);
+
+  const checkLoginedAndNavigate = useCallback(async () => {
+    setIsAllowBackgroundVersionCheck(true);
+    const known = session.current;
+    const sessionId = known?.isRememberMe ? await known.sessionId : '';
+    navigation.navigate(sessionId ? 'Member' : 'Public');
+  }, [navigation]);
+
+  const handleTNC = useCallback(
+    async (result: TermsCheckResult) => {
+      await askFirstRunPermissions();
+      if (!mounted.current) return;
+      // The terms flow has already compared this version with the accepted one.
+      if (result.success && result.content) setTncContent(result.content);
+      else await checkLoginedAndNavigate();
+    },
+    [checkLoginedAndNavigate],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    if (started.current) return () => { mounted.current = false; };
+    started.current = true;
+    startPushService(store);
+    setIsAllowBackgroundVersionCheck(false);
+
+    const settings = store.getState().settings;
+    const storedLang = settings.get('lang');
+    const lang = storedLang || languageFromLocale(device.locales);
+    const isRememberMe = settings.get('isRememberMe') !== false;
+    const sessionId = readSessionId();
+    session.current = { isRememberMe, sessionId };
+    if (isRememberMe) {
+      store.dispatch(updateLang(lang, ''));
+    } else {
+      // Not shown as logged in, so not registered or routed as a member either.
+      void sessionId
+        .then((sid) => (sid ? secureStorage.removeItem(KEY_ACCESS_TOKEN) : undefined))
+        .catch(() => undefined)
+        .then(() => store.dispatch(updateLang(lang, '')));
+    }
+    store.dispatch(getAndCheckTermsAndConditions((result) => void handleTNC(result)));
+    return () => {
+      mounted.current = false;
+    };
+  }, [store, handleTNC]);
+
+  const onPressAccept = useCallback(() => {
+    AnalyticsService.buttonClick(AnalyticsService.buttonName.appTncAgree);
+    const lastUpdate = tncContent?.get('lastUpdate');
+    if (typeof lastUpdate === 'string') void acceptTermsAndConditions(lastUpdate);
+    void checkLoginedAndNavigate();
+  }, [tncContent, checkLoginedAndNavigate]);
+
+  const onPressDecline = useCallback(() => {
+    AnalyticsService.buttonClick(AnalyticsService.buttonName.appTncQuit);
+    alerts.show('', t('tac:decline_prompt'), [{ text: t('button:btn_ok') }], { cancelable: false });
+  }, [t]);
+
+  return { t, tncContent, onPressAccept, onPressDecline };
+}

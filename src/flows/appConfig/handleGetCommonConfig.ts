@@ -1,0 +1,27 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'typed-redux-saga';
+
+import { apiEndpoints, convertStateLangToApiLang, handleApiErrorStatus } from '../../api';
+import { getCommonConfigFail, getCommonConfigSuccess } from '../../store/settings/actions';
+import { selectLang } from '../../store/settings/selectors';
+import { errorText, expectOk, readAnswerMap, type AnswerMap } from './flowSupport';
+import { createLastRequest } from './lastRequest';
+
+// The configuration depends only on the language.
+export const commonConfigRequest = createLastRequest<AnswerMap>();
+
+async function fetchCommonConfig(lang: ReturnType<typeof convertStateLangToApiLang>): Promise<AnswerMap> {
+  return readAnswerMap(expectOk(await apiEndpoints.getCommonConfig(lang)));
+}
+
+/** Loads the common configuration in the current language; no veil, no callback. */
+export function* handleGetCommonConfig(): SagaIterator<void> {
+  try {
+    const lang = convertStateLangToApiLang(yield* select(selectLang));
+    const config = yield* call(commonConfigRequest.run, lang, () => fetchCommonConfig(lang));
+    yield* put(getCommonConfigSuccess(config));
+  } catch (error) {
+    yield* put(getCommonConfigFail(error));
+    handleApiErrorStatus(errorText(error));
+  }
+}

@@ -1,0 +1,53 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'typed-redux-saga';
+
+import { apiEndpoints, convertStateLangToApiLang, handleApiErrorStatus } from '../../api';
+import type { Action, Callback } from '../../store/makeAction';
+import {
+  getVersionInfoFail,
+  getVersionInfoSuccess,
+  hideAllLoading,
+  showLoading,
+  type GET_VERSION_INFO,
+} from '../../store/settings/actions';
+import { selectLang } from '../../store/settings/selectors';
+import { errorText, expectOk, readAnswerMap, reply, warn, type AnswerMap } from './flowSupport';
+
+export type GetVersionInfoAction = Action<
+  typeof GET_VERSION_INFO,
+  { readonly callback?: Callback; readonly failCallback?: Callback }
+>;
+
+async function readConfig(response: Response): Promise<AnswerMap | null> {
+  try {
+    return await readAnswerMap(response);
+  } catch {
+    return null;
+  }
+}
+
+/** Fetches the mobile app configuration; the veil is reset to nothing whatever else was loading. */
+export function* handleGetVersionInfo(action: GetVersionInfoAction): SagaIterator<void> {
+  const { callback, failCallback } = action.payload;
+  yield* put(showLoading());
+  try {
+    const lang = yield* select(selectLang);
+    const response = yield* call(apiEndpoints.getAppConfig, convertStateLangToApiLang(lang));
+    expectOk(response);
+    const appConfig = yield* call(readConfig, response);
+    if (appConfig) {
+      yield* put(getVersionInfoSuccess(appConfig));
+      reply(callback, appConfig);
+    } else {
+      warn('response handle error');
+    }
+    yield* put(hideAllLoading());
+  } catch (error) {
+    const text = errorText(error);
+    yield* put(getVersionInfoFail(error));
+    handleApiErrorStatus(text);
+    yield* put(hideAllLoading());
+    // A missing configuration is not worth a retry prompt.
+    if (text !== '404') reply(failCallback, undefined);
+  }
+}

@@ -1,0 +1,67 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'typed-redux-saga';
+
+import { apiEndpoints, convertStateLangToApiLang, type ApiLang } from '../../api';
+import type { PushType } from '../../api/endpoints';
+import { isLanguageCode, translationCatalogue } from '../../i18n';
+import type { Action } from '../../store/makeAction';
+import {
+  getCommonConfig,
+  updateLangFail,
+  updateLangSuccess,
+  updateSettings,
+  type UPDATE_LANG,
+} from '../../store/settings/actions';
+import { readSessionId } from '../common/session';
+import { expectOk } from './flowSupport';
+import { createLastRequest } from './lastRequest';
+import { chooseToken, pushTypeOfDevice } from './pushToken';
+
+export type UpdateLangAction = Action<typeof UPDATE_LANG, { readonly lang: string; readonly pushToken?: string }>;
+
+export const NO_PUSH_TOKEN = 'No push token';
+
+// The same token, language, session and type need registering only once.
+export const pushRegistration = createLastRequest<void>();
+
+type Registration = { sid: string; token: string; lang: ApiLang; type: PushType };
+
+async function register({ sid, token, lang, type }: Registration): Promise<void> {
+  const response = sid
+    ? await apiEndpoints.setMyPnsPeference(sid, token, lang, type)
+    : await apiEndpoints.setPnsPeference(token, lang, type);
+  expectOk(response);
+  // The body says nothing the app uses, but it must be an answer.
+  await response.json();
+}
+
+/**
+ * Switches the language everywhere, reloads the common configuration and registers the push
+ * token with the back end in that language. The language stays switched whatever the
+ * registration does; no veil, no status handler.
+ */
+export function* handleUpdateLang(action: UpdateLangAction): SagaIterator<void> {
+  const lang = isLanguageCode(action.payload.lang) ? action.payload.lang : 'en';
+  try {
+    yield* call(translationCatalogue.changeLanguage, lang);
+    yield* put(updateSettings({ lang }));
+    yield* put(getCommonConfig());
+    const sid = yield* call(readSessionId);
+    const token = yield* call(chooseToken, action.payload.pushToken ?? '');
+    if (!token) {
+      yield* put(updateLangFail(NO_PUSH_TOKEN));
+      return;
+    }
+    const registration: Registration = {
+      sid,
+      token,
+      lang: convertStateLangToApiLang(lang),
+      type: yield* call(pushTypeOfDevice),
+    };
+    const key = JSON.stringify(registration);
+    yield* call(pushRegistration.run, key, () => register(registration));
+    yield* put(updateLangSuccess());
+  } catch (error) {
+    yield* put(updateLangFail(error));
+  }
+}

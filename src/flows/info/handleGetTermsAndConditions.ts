@@ -1,0 +1,59 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'typed-redux-saga';
+
+import { apiEndpoints, convertStateLangToApiLang, handleApiErrorStatus, type ApiLang } from '../../api';
+import { isTermsAndConditionsAccepted } from '../../app/splash/termsAcceptance';
+import {
+  GET_AND_CHECK_TERMS_AND_CONDITIONS_FAIL,
+  GET_AND_CHECK_TERMS_AND_CONDITIONS_SUCCESS,
+  type GET_AND_CHECK_TERMS_AND_CONDITIONS,
+  type TermsCheckResult,
+} from '../../store/info/actions';
+import { makeAction, type Action, type Callback } from '../../store/makeAction';
+import { selectLang } from '../../store/settings/selectors';
+import { errorText, expectOk, readAnswerMap, reply } from '../appConfig/flowSupport';
+import { replaceApiResponseKeys } from '../../api';
+
+export type GetAndCheckTermsAction = Action<typeof GET_AND_CHECK_TERMS_AND_CONDITIONS, Callback<TermsCheckResult>>;
+
+const TERMS_CATEGORY = 'terms-and-condition';
+
+type ListEntry = { readonly id: string | number; readonly lastUpdate?: unknown };
+
+/** The current terms version: the first entry of the terms list. */
+async function fetchCurrentEntry(lang: ApiLang): Promise<ListEntry> {
+  const response = expectOk(await apiEndpoints.getTermsAndConditionsList(lang, TERMS_CATEGORY));
+  const list: unknown = replaceApiResponseKeys(await response.json());
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  if (!first || typeof first !== 'object') throw new Error('no terms and conditions');
+  const { id, lastUpdate } = first as Record<string, unknown>;
+  if (typeof id !== 'string' && typeof id !== 'number') throw new Error('terms entry without id');
+  return { id, lastUpdate };
+}
+
+async function fetchPage(lang: ApiLang, id: string | number) {
+  return readAnswerMap(expectOk(await apiEndpoints.getTermsAndConditions(lang, id)));
+}
+
+/**
+ * Asks for the current terms and answers the page to show, or `success` false when it was
+ * accepted already or cannot be had.
+ */
+export function* handleGetTermsAndConditions(action: GetAndCheckTermsAction): SagaIterator<void> {
+  const callback = action.payload;
+  try {
+    const lang = convertStateLangToApiLang(yield* select(selectLang));
+    const entry = yield* call(fetchCurrentEntry, lang);
+    if (yield* call(isTermsAndConditionsAccepted, entry.lastUpdate)) {
+      reply(callback, { success: false });
+      return;
+    }
+    const content = yield* call(fetchPage, lang, entry.id);
+    yield* put(makeAction(GET_AND_CHECK_TERMS_AND_CONDITIONS_SUCCESS, content));
+    reply<TermsCheckResult>(callback, { success: true, content });
+  } catch (error) {
+    yield* put(makeAction(GET_AND_CHECK_TERMS_AND_CONDITIONS_FAIL, error));
+    handleApiErrorStatus(errorText(error));
+    reply<TermsCheckResult>(callback, { success: false });
+  }
+}
