@@ -1,4 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// The request layer and the flows import the store: load it first, in the order the app does.
+import '../../store';
+
 import { fromJS } from 'immutable';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
