@@ -1,0 +1,59 @@
+import { device } from '../device';
+import { createListenerSet } from '../listenerSet';
+import { registerTestControl } from '../testControls';
+import type { PushConfiguration, PushPort, RawPushMessage } from './types';
+
+export type {
+  BaiduPushAdapter,
+  PlayServicesStatus,
+  PushConfiguration,
+  PushPort,
+  PushRegistration,
+  RawPushMessage,
+} from './types';
+
+// A browser has no device push service; test builds play it: a token, a message arriving in
+// the foreground, a message tapped in the system list (before start-up: the launch message).
+let configuration: PushConfiguration | null = null;
+let pendingToken: string | null = null;
+let launchMessage: RawPushMessage | null = null;
+const foregroundMessages = createListenerSet<RawPushMessage>();
+
+function deliverToken(token: string): void {
+  if (configuration) configuration.onRegister({ os: device.os, token });
+  else pendingToken = token;
+}
+
+function deliverMessage(message: Record<string, unknown>): void {
+  const arrived = { ...message, foreground: true, userInteraction: false };
+  configuration?.onNotification(arrived);
+  foregroundMessages.emit(arrived);
+}
+
+function tapMessage(message: Record<string, unknown>): void {
+  const tapped = { ...message, foreground: false, userInteraction: true };
+  if (configuration) configuration.onNotification(tapped);
+  else launchMessage = tapped;
+}
+
+registerTestControl('deliverPushToken', deliverToken);
+registerTestControl('deliverPushMessage', deliverMessage);
+registerTestControl('tapPushMessage', tapMessage);
+
+type BadgingNavigator = Navigator & { setAppBadge?: (count: number) => Promise<void> };
+
+export const push: PushPort = {
+  configure: (next) => {
+    configuration = next;
+    if (pendingToken !== null) deliverToken(pendingToken);
+    pendingToken = null;
+    if (launchMessage && next.popInitialNotification) next.onNotification(launchMessage);
+    launchMessage = null;
+  },
+  checkPlayServices: async () => 'success',
+  baidu: null,
+  setBadgeCount: async (count) => {
+    await (navigator as BadgingNavigator).setAppBadge?.(count);
+  },
+  addForegroundListener: foregroundMessages.add,
+};
