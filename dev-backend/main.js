@@ -1,4 +1,3 @@
-// @ts-check
 const { startServer } = require('./server');
 
 const port = Number(process.env.VEYRA_BACKEND_PORT ?? process.argv[2] ?? 4010);

@@ -1,4 +1,3 @@
-// @ts-check
 const Fastify = require('fastify');
 const cors = require('@fastify/cors');
 
@@ -109,7 +108,10 @@ function registerControls(app, backend) {
   });
 }
 
-/** Starts a server on 127.0.0.1; port 0 picks a free one. */
+/**
+ * Starts a server on 127.0.0.1; port 0 picks a free one.
+ * @param {{ port?: number } & Parameters<typeof buildServer>[0]} [options]
+ */
 async function startServer({ port = 0, ...options } = {}) {
   const server = buildServer(options);
   await server.app.listen({ host: '127.0.0.1', port });

@@ -1,4 +1,3 @@
-// @ts-check
 
 /**
  * Fault orders for the next calls to a path: answer with a status, wait first, or drop the

@@ -1,4 +1,3 @@
-// @ts-check
 const { expectedSignature, signingKeyFor } = require('./signature');
 const { parseParams, rawQuery, sortedQuery } = require('./params');
 

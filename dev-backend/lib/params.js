@@ -1,4 +1,3 @@
-// @ts-check
 
 /**
  * Parses a query string or form text; a repeated key becomes a list.

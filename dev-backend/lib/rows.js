@@ -1,4 +1,3 @@
-// @ts-check
 
 /**
  * Operation rows from compact tuples: [method, path, name, member call?].

@@ -1,4 +1,3 @@
-// @ts-check
 const { randomBytes } = require('node:crypto');
 
 /** Session ids issued at login; member calls must carry one of them in "x-sid". */

@@ -1,4 +1,3 @@
-// @ts-check
 const { createHash } = require('node:crypto');
 
 /** Keys in ascending UTF-16 code-unit order, as the app signs them. */

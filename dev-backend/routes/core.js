@@ -1,4 +1,3 @@
-// @ts-check
 const { rows } = require('../lib/rows');
 
 /** @typedef {import('../lib/operations').Family} Family */

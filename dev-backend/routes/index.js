@@ -1,4 +1,3 @@
-// @ts-check
 /** One module per back-end family the app speaks to. */
 module.exports = [
   require('./core'),

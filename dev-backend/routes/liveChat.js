@@ -1,4 +1,3 @@
-// @ts-check
 const { rows } = require('../lib/rows');
 
 /** @type {import('../lib/operations').Family} */

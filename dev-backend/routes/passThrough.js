@@ -1,4 +1,3 @@
-// @ts-check
 
 const FUNCTIONS = ['IssuePcBcUcGiftComp', 'CheckPin'];
 

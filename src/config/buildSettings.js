@@ -22,7 +22,13 @@ function readBuildSettings(env) {
     rewardStoreHost: env.VEYRA_REWARD_STORE_HOST ?? origin,
     productWebHost: env.VEYRA_PRODUCT_WEB_HOST ?? origin,
     liveChatHost: env.VEYRA_LIVE_CHAT_HOST ?? origin,
-    webPageHost: env.VEYRA_WEB_PAGE_HOST ?? origin,
+    // The on-premises web-page host holds its port and "/mobile" already.
+    webPageHost: env.VEYRA_WEB_PAGE_HOST ?? `${origin}/mobile`,
+    liveJackpotPageIds: {
+      dashboard: env.VEYRA_LIVE_JACKPOT_DASHBOARD_PAGE ?? 'D0000000000000000000000000000001',
+      page: env.VEYRA_LIVE_JACKPOT_PAGE ?? 'D0000000000000000000000000000002',
+      history: env.VEYRA_LIVE_JACKPOT_HISTORY_PAGE ?? 'D0000000000000000000000000000003',
+    },
     apiPort: env.VEYRA_API_PORT ?? '',
     signingKey,
     onPremSigningKey: env.VEYRA_ON_PREM_SIGNING_KEY ?? signingKey,

@@ -23,6 +23,7 @@ export const appSettings = {
   get productWebHost() { return current.productWebHost; },
   get liveChatHost() { return current.liveChatHost; },
   get webPageHost() { return current.webPageHost; },
+  get liveJackpotPageIds() { return current.liveJackpotPageIds; },
   get apiPort() { return current.apiPort; },
   get signingKey() { return current.signingKey; },
   get onPremSigningKey() { return current.onPremSigningKey; },
@@ -48,6 +49,6 @@ export function pointAllHostsAt(origin: string): void {
     rewardStoreHost: origin,
     productWebHost: origin,
     liveChatHost: origin,
-    webPageHost: origin,
+    webPageHost: `${origin}/mobile`,
   });
 }

@@ -12,6 +12,8 @@ export type AppSettings = {
   readonly productWebHost: string;
   readonly liveChatHost: string;
   readonly webPageHost: string;
+  /** Page names (32 upper-case hexadecimal digits) of the live-jackpot web pages. */
+  readonly liveJackpotPageIds: { readonly dashboard: string; readonly page: string; readonly history: string };
   /** Written between the on-premises host and the pass-through path, e.g. ":8443"; '' in DEV. */
   readonly apiPort: string;
   readonly signingKey: string;
