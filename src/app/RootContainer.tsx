@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { TFunction } from 'i18next';
 
-import { showNoNetwortRetryAlert } from '../api/alerts';
+import { showNoNetwortRetryAlert } from '../api';
 import { RootSwitch } from '../navigation/RootSwitch';
 import { AlertHost } from '../platform/alerts/AlertHost';
 import { linking } from '../platform/linking';
