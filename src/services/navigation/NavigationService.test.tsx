@@ -54,7 +54,7 @@ describe('NavigationService', () => {
   it('goes back from a given route key and refuses keys it cannot go back from', async () => {
     const ref = await mount();
     await act(async () => NavigationService.navigate('AboutUs'));
-    const memberState = ref.getRootState().routes[0]?.state;
+    const memberState = ref.getRootState()?.routes[0]?.state;
     const [home, about] = memberState?.routes ?? [];
     if (!home?.key || !about?.key) throw new Error('the member stack holds two pages');
     expect(NavigationService.goBack(home.key)).toBe(false);
