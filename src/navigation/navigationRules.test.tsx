@@ -144,11 +144,23 @@ describe('home tab bars', () => {
     expect(shown()).toBe('LoginRequiredDialog');
     expect(paramsOf(view.root(), 'LoginRequiredDialog')).toEqual({ type: 'MyPrivilege' });
     expect(paramsOf(view.root(), 'MyPrivilegePage')).toBeUndefined();
+    expect(view.getByText(/only available to Orvo Rewards member/)).toBeTruthy();
     await act(async () => {
       NavigationService.goBack();
     });
     await act(async () => jest.runOnlyPendingTimers());
     expect(shown()).toBe('MyCardPage');
+  });
+
+  it('sends both login-required buttons to the card page, never to registration', async () => {
+    const view = await openArea('Public');
+    for (const button of ['login-required-register', 'login-required-login']) {
+      await view.go('Promotions');
+      await view.go('LoginRequiredDialog');
+      await fireEvent.press(view.getByTestId(button));
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(shown()).toBe('MyCardPage');
+    }
   });
 
   it('hides the tab bar on a detail page and shows it on the first page', async () => {

@@ -5,6 +5,7 @@ import { BackButton } from '../header/buttons';
 import { goBackFrom, hidden, routeHeader, type RouteHeader } from '../header/routeHeader';
 import { PublicHomeNavigator } from '../home/PublicHomeNavigator';
 import { openPublicLiveChat } from '../openLiveChat';
+import { LoginRequiredDialog } from './LoginRequiredDialog';
 import { publicNavigators } from './publicNestedNavigators';
 
 const header = (row: RouteHeader) => routeHeader(row, openPublicLiveChat);
@@ -48,5 +49,5 @@ export const publicRootRoutes: RouteConfigs = {
   PublicGiftDetail: { options: preset('public_gift:title') },
   AccountLocked: { options: hidden },
   RewardItemDetail: { options: preset('rewardStore:title') },
-  LoginRequiredDialog: { options: hidden },
+  LoginRequiredDialog: { screen: LoginRequiredDialog, options: hidden },
 };
