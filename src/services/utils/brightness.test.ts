@@ -1,15 +1,12 @@
 import { fakeBrightness, reset as resetBrightness } from '../../platform/brightness/fake';
 import { reset as resetDevice, setFakeDevice } from '../../platform/device/fake';
+import { checkWriteSettingPermission } from '../wifi';
 import { decreaseBrightness, getBrightness, increaseBrightness } from './brightness';
 
-const mockPermission = jest.fn<Promise<boolean>, []>();
+jest.mock('../wifi', () => ({ checkWriteSettingPermission: jest.fn() }));
 
-// The write-settings check belongs to the permissions service; here it answers as each test says.
-jest.mock(
-  '../permissions/writeSettingPermission',
-  () => ({ checkWriteSettingPermission: () => mockPermission() }),
-  { virtual: true },
-);
+// The write-settings check (with its one-time alert) is tested with the Wi-Fi service.
+const mockPermission = jest.mocked(checkWriteSettingPermission);
 
 /** Runs a ramp to its end on fake timers; answers the elapsed fake time in ms. */
 async function runToEnd(ramp: Promise<void>): Promise<number> {

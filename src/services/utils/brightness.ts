@@ -1,7 +1,7 @@
 import { brightness } from '../../platform/brightness';
 import type { BrightnessMode } from '../../platform/brightness';
 import { device } from '../../platform/device';
-import { checkWriteSettingPermission } from '../permissions/writeSettingPermission';
+import { checkWriteSettingPermission } from '../wifi';
 
 const STEP = 0.01;
 const STEP_MS = 10;
