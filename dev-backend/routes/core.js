@@ -21,21 +21,67 @@ function login({ json, backend }) {
   };
 }
 
+/** @param {import('../lib/operations').OperationContext} context */
+function accountStatus({ params, backend }) {
+  const account = backend.seed.accounts[params.orvoId];
+  if (!account) return { status: 404, body: { message: 'no such member' } };
+  return { body: account.status };
+}
+
+/** @param {import('../lib/operations').OperationContext} context */
+function otpConfig({ backend }) {
+  return { body: backend.seed.otpConfig };
+}
+
+/** @param {import('../lib/operations').OperationContext} context */
+function searchPhones({ json, backend }) {
+  if (typeof json?.orvoId !== 'string' || !json.orvoId) return { status: 400, body: { message: 'orvoId is required' } };
+  return { body: backend.seed.accounts[json.orvoId]?.phones ?? [] };
+}
+
+/** A member call names its member in "OrvoId"; it must be the session's. */
+function sessionMember(query, memberId) {
+  const orvoId = query.OrvoId;
+  if (typeof orvoId !== 'string' || !orvoId) return { status: 400, body: { message: 'OrvoId is required' } };
+  if (orvoId !== memberId) return { status: 403, body: { message: 'not this session\'s member' } };
+  return null;
+}
+
+/** @param {import('../lib/operations').OperationContext} context */
+function popupAds({ query, memberId, backend }) {
+  return sessionMember(query, memberId) ?? { body: backend.seed.popupAds };
+}
+
+/** @param {import('../lib/operations').OperationContext} context */
+function privilegeDetail({ params, query, memberId, backend }) {
+  const refused = sessionMember(query, memberId);
+  if (refused) return refused;
+  const task = backend.seed.privileges[params.refId];
+  return task ? { body: task } : { status: 404, body: { message: 'no such privilege' } };
+}
+
+/** @param {import('../lib/operations').OperationContext} context */
+function productConfig({ backend }) {
+  return { body: backend.seed.mobileConfig.product };
+}
+
 /** @type {Family} */
 module.exports = {
   prefix: '/orvoCore/api',
   signed: false,
   operations: [
     { method: 'POST', path: '/VeyraCardAccount/Login', name: 'login', handler: login },
+    { method: 'GET', path: '/VeyraCardAccountStatus/:orvoId', name: 'veyraCardAccountStatus', handler: accountStatus },
+    { method: 'GET', path: '/OTPConfig', name: 'getOtpConfig', handler: otpConfig },
+    { method: 'POST', path: '/PatronPhone/SearchByOrvoId', name: 'searchPatronPhoneNumber', handler: searchPhones },
+    { method: 'GET', path: '/VeyraCardPopupAds', name: 'getVeyraCardPopup', member: MEMBER, handler: popupAds },
+    { method: 'GET', path: '/MyPrivilege/:refId', name: 'getMyPrivilegeDetail', member: MEMBER, handler: privilegeDetail },
     ...rows([
       ['POST', '/VeyraCardAccount', 'veyraCardAccountRegister'],
-      ['GET', '/VeyraCardAccountStatus/:orvoId', 'veyraCardAccountStatus'],
       // The one-time-code and phone requests share addresses; their bodies tell them apart.
       ['POST', '/OTP/Request', 'requestOtp'],
       ['POST', '/OTP/Verify', 'verifyOtp'],
-      ['GET', '/OTPConfig', 'getOtpConfig'],
       ['POST', '/OTP/Login', 'verifyLoginOtp'],
-      ['POST', '/PatronPhone/SearchByOrvoId', 'searchPatronPhoneNumber'],
       ['POST', '/PatronPhoneBinding/Request', 'requestPhoneBindingOtp'],
       ['POST', '/PatronPhoneBinding', 'patronPhoneBinding'],
       ['POST', '/PatronPhoneBinding/PhoneNumberCheck', 'phoneNumberCheck'],
@@ -58,13 +104,11 @@ module.exports = {
       ['GET', '/VeyraCardPromotion/:promotionId', 'getEventCalendarPromotionDetail'],
       ['POST', '/VeyraCardPatronPropertyPreference/:property', 'setPropertyPreference', MEMBER],
       ['GET', '/VeyraCardPatronPropertyPreference', 'getPropertyPreference', MEMBER],
-      ['GET', '/VeyraCardPopupAds', 'getVeyraCardPopup', MEMBER],
       ['GET', '/MyPrivileges', 'getTaskList', MEMBER],
       ['GET', '/MyPrivileges/history', 'getTaskListHistory', MEMBER],
-      ['GET', '/MyPrivilege/:refId', 'getMyPrivilegeDetail', MEMBER],
       ['POST', '/Logging/OrvoRewardsAppAction', 'actionlog'],
     ]),
     // The one signed core call.
-    { method: 'GET', path: '/VeyraCardMobileConfig', name: 'getVeyraCardMobileConfig', signed: true },
+    { method: 'GET', path: '/VeyraCardMobileConfig', name: 'getVeyraCardMobileConfig', signed: true, handler: productConfig },
   ],
 };

@@ -30,6 +30,14 @@ function pushPreference({ form, headers, memberId, backend }) {
   return { body: { 'pns-handle': handle, 'pns-type': type, 'orvo-id': memberId ?? '' } };
 }
 
+/**
+ * The app does not read the answer. The session stays known, so a test may log out and then
+ * still read what the member's session did.
+ */
+function logout() {
+  return { body: {} };
+}
+
 /** @type {import('../lib/operations').Family} */
 module.exports = {
   prefix: '/mobile/on-prem',
@@ -38,9 +46,9 @@ module.exports = {
     { method: 'GET', path: '/mobile-app-config/v2', name: 'getAppConfig', handler: appConfig },
     { method: 'POST', path: '/pns-preference', name: 'setPnsPeference', handler: pushPreference },
     { method: 'POST', path: '/my-pns-preference', name: 'setMyPnsPeference', member: MEMBER, handler: pushPreference },
+    { method: 'POST', path: '/logout', name: 'logoutApi', member: MEMBER, handler: logout },
     ...rows([
       ['POST', '/login', 'loginApi'],
-      ['POST', '/logout', 'logoutApi', MEMBER],
       ['GET', '/my-dashboard', 'getMyDashboard', MEMBER],
       ['GET', '/my-profile', 'getMyProfile', MEMBER],
       ['POST', '/receive-promotion-news', 'setReceivePromotionNews', MEMBER],

@@ -2,11 +2,27 @@ const { rows } = require('../lib/rows');
 
 const MEMBER = true;
 
+/** The PIN state in the product API's envelope, kebab-case as on the wire. */
+function checkHasPin({ query, memberId, backend }) {
+  const orvoId = query['orvo-id'];
+  if (typeof orvoId !== 'string' || !orvoId) return { status: 400, body: { message: 'orvo-id is required' } };
+  const pin = orvoId === memberId ? backend.seed.accounts[orvoId]?.pin : undefined;
+  if (!pin) return { status: 444, body: { 'error-no': 4001, description: 'Member not found.' } };
+  return {
+    body: {
+      'orvo-http-status': 200,
+      'orvo-response-body': { 'result-code': pin.resultCode, 'pin-status-code': pin.pinStatusCode, 'error-messages': null },
+    },
+  };
+}
+
 /** @type {import('../lib/operations').Family} */
 module.exports = {
   prefix: '/veyracard/on-prem',
   signed: true,
-  operations: rows([
+  operations: [
+    { method: 'POST', path: '/check-has-pin', name: 'checkPin', member: MEMBER, handler: checkHasPin },
+    ...rows([
     ['GET', '/public-notifications', 'getPublicNotifications'],
     ['GET', '/notification-categories', 'getNotificationCategories'],
     ['GET', '/my-notifications', 'getMyNotifications', MEMBER],
@@ -22,7 +38,6 @@ module.exports = {
     ['GET', '/my-active-self-comp-transaction', 'getMyActiveSelfCompTransaction', MEMBER],
     ['POST', '/confirm-self-comp-transaction', 'confirmSelfCompTransaction', MEMBER],
     ['POST', '/abort-self-comp-transaction', 'abortSelfCompTransaction', MEMBER],
-    ['POST', '/check-has-pin', 'checkPin', MEMBER],
     ['POST', '/check-pin', 'verifyPin', MEMBER],
     ['GET', '/my-transaction-preference', 'getMyTransactionPreference', MEMBER],
     ['POST', '/my-transaction-preference', 'setMyTransactionPreference', MEMBER],
@@ -36,4 +51,5 @@ module.exports = {
     ['POST', '/add-voucher-to-wallet', 'addVoucherToWallet', MEMBER],
     ['GET', '/my-voucher-redemption', 'getMyEVoucherRedemptionRecord', MEMBER],
   ]),
+  ],
 };

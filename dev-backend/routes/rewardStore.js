@@ -2,11 +2,17 @@ const { rows } = require('../lib/rows');
 
 const MEMBER = true;
 
+function creditRedeemConfig({ backend }) {
+  return { body: backend.seed.mobileConfig.creditRedeem };
+}
+
 /** @type {import('../lib/operations').Family} */
 module.exports = {
   prefix: '/RewardStore.API/api',
   signed: false,
-  operations: rows([
+  operations: [
+    { method: 'GET', path: '/RewardStore/CreditRedeemConfig', name: 'getCreditRedeemConfig', handler: creditRedeemConfig },
+    ...rows([
     ['GET', '/OrvoCoin/:orvoId/CheckIsOrvoCoinPlayer', 'checkIsOrvoCoinPlayer', MEMBER],
     ['GET', '/RewardStore/:orvoId/PatronProfile/Name', 'getOrvoCoinPatronName', MEMBER],
     ['GET', '/OrvoCoin/:orvoId/Dashboard', 'getOrvoCoinDashboard', MEMBER],
@@ -20,7 +26,6 @@ module.exports = {
     ['GET', '/RewardStore/:orvoId/Credit/PcExpirationDetail', 'getPcExpirationDetail', MEMBER],
     ['GET', '/RewardStore/:orvoId/Credit/BcExpirationDetail', 'getBcExpirationDetail', MEMBER],
     ['GET', '/RewardStore/:orvoId/Credit/UcDetailPolicy/:universalCompId', 'getUcDetailPolicy', MEMBER],
-    ['GET', '/RewardStore/CreditRedeemConfig', 'getCreditRedeemConfig'],
     ['POST', '/RewardStore/PublicItems', 'getRewardStorePublicItems'],
     ['POST', '/RewardStore/:orvoId/GetItems', 'getRewardStoreItems', MEMBER],
     ['GET', '/RewardStore/PublicRecommendedItems', 'getRewardStorePublicRecommendItems'],
@@ -46,4 +51,5 @@ module.exports = {
     ['POST', '/RewardStore/DeliveryAddresses/Cities', 'getAddressCityList'],
     ['POST', '/RewardStore/DeliveryAddresses/Districts', 'getAddressDistrictList'],
   ]),
+  ],
 };
