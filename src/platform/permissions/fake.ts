@@ -1,3 +1,4 @@
+import { alerts } from '../alerts/fake';
 import { askForLocationServices } from './locationServicesDialog';
 import type { AndroidPermission, AndroidPermissionResult, PermissionStatus, PermissionsPort } from './types';
 
@@ -79,6 +80,7 @@ export const permissions: PermissionsPort = {
   },
   showLocationServicesDialog: (texts) =>
     askForLocationServices(texts, {
+      alerts,
       isOn: async () => {
         guard();
         return state.locationServicesOn;

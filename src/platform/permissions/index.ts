@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
+import { alerts } from '../alerts';
 import { appState } from '../appState';
 import { askForLocationServices } from './locationServicesDialog';
 import { RECORD_AUDIO, type AndroidPermissionResult, type PermissionStatus, type PermissionsPort } from './types';
@@ -59,6 +60,7 @@ export const permissions: PermissionsPort = {
     (await PermissionsAndroid.request(permission)) as AndroidPermissionResult,
   showLocationServicesDialog: (texts) =>
     askForLocationServices(texts, {
+      alerts,
       isOn: () => Location.hasServicesEnabledAsync(),
       switchOn: openLocationSourceSettings,
     }),

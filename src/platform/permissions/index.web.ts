@@ -1,3 +1,4 @@
+import { alerts } from '../alerts';
 import { registerTestControl } from '../testControls';
 import { askForLocationServices } from './locationServicesDialog';
 import type { AndroidPermission, AndroidPermissionResult, PermissionStatus, PermissionsPort } from './types';
@@ -55,6 +56,7 @@ export const permissions: PermissionsPort = {
   // Yes stands for the user switching location services on in the system page.
   showLocationServicesDialog: (texts) =>
     askForLocationServices(texts, {
+      alerts,
       isOn: async () => answers.locationServicesOn,
       switchOn: async () => {
         answers.locationServicesOn = true;

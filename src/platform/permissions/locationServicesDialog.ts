@@ -1,7 +1,8 @@
-import { alerts } from '../alerts';
+import type { AlertsPort } from '../alerts/types';
 import type { LocationServicesDialogTexts } from './types';
 
 type ServicesSwitch = {
+  readonly alerts: AlertsPort;
   isOn(): Promise<boolean>;
   /** Sends the user to where location services are switched on; resolves when they are back. */
   switchOn(): Promise<void>;
@@ -19,7 +20,7 @@ export async function askForLocationServices(
         .switchOn()
         .then(() => services.isOn())
         .then(resolve, () => resolve(false));
-    alerts.show(
+    services.alerts.show(
       '',
       texts.message,
       [

@@ -1,4 +1,4 @@
-import { device } from '../device';
+import { device } from '../device/fake';
 import { createListenerSet } from '../listenerSet';
 import type { BaiduPushAdapter, PlayServicesStatus, PushConfiguration, PushPort, RawPushMessage } from './types';
 
