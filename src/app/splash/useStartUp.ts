@@ -14,7 +14,6 @@ import type { RootState } from '../../store/rootState';
 import { updateLang } from '../../store/settings/actions';
 import { askFirstRunPermissions } from './firstRunPermissions';
 import { languageFromLocale } from './languageFromLocale';
-import { startPushService } from './pushCallbacks';
 import { acceptTermsAndConditions } from './termsAcceptance';
 
 export type AreaName = 'Public' | 'Member';
@@ -69,7 +68,6 @@ export function useStartUp(navigation: SplashNavigation) {
     mounted.current = true;
     if (started.current) return () => { mounted.current = false; };
     started.current = true;
-    startPushService(store);
     setIsAllowBackgroundVersionCheck(false);
 
     const settings = store.getState().settings;
