@@ -76,13 +76,14 @@ describe('checkLocation', () => {
 });
 
 describe('checkLocationBypassPermission', () => {
-  test.each([
+  type Given = () => void;
+  test.each<['android' | 'ios', Given, PropertyRecord | null]>([
     ['android', () => fakePermissions.grantAndroid(FINE_LOCATION), CorvessaProperty],
     ['android', () => undefined, null],
     ['ios', () => undefined, CorvessaProperty],
     ['ios', () => fakePermissions.set({ location: 'denied' }), null],
     ['ios', () => fakePermissions.set({ location: 'undetermined' }), null],
-  ] as const)('on %s answers from a granted permission only, without any dialog', async (os, given, expected) => {
+  ])('on %s answers from a granted permission only, without any dialog', async (os, given, expected) => {
     setFakeDevice({ os, osVersion: os === 'android' ? '29' : '17.0' });
     given();
     fakeWifi.setNetworkName('CV-Guest');
