@@ -1,10 +1,10 @@
-// The flows come first: some of them reach the store through this module, and the store is only
-// created once they have all loaded.
 import { rootFlow } from '../flows/rootFlow';
 import { storage } from '../platform/storage';
+import { setAppStore } from './appStoreRef';
 import { createAppStore } from './store';
 
 export const { store, persistor } = createAppStore({ storage, rootFlow });
+setAppStore(store);
 
 export { makeAction } from './makeAction';
 export type { Action, AnyAction, Callback } from './makeAction';

@@ -16,7 +16,10 @@ import {
   rewardStoreRows,
 } from './contractRows';
 
-jest.mock('../../store', () => ({ store: { dispatch: jest.fn(), getState: jest.fn(() => ({})) } }));
+jest.mock('../../store/appStoreRef', () => {
+  const store = { dispatch: jest.fn(), getState: jest.fn(() => ({})) };
+  return { getAppStore: () => store };
+});
 
 type Server = Awaited<ReturnType<typeof startServer>>;
 

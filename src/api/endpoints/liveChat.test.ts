@@ -2,7 +2,10 @@ import { configureSettings } from '../../config/settings';
 import { setFakeDevice } from '../../platform/device/fake';
 import { apiEndpoints } from '.';
 
-jest.mock('../../store', () => ({ store: { dispatch: jest.fn() } }));
+jest.mock('../../store/appStoreRef', () => {
+  const store = { dispatch: jest.fn() };
+  return { getAppStore: () => store };
+});
 
 let fetchSpy: jest.SpyInstance;
 let appendSpy: jest.SpyInstance;

@@ -1,8 +1,11 @@
-import { store } from '../../store';
+import { getAppStore } from '../../store/appStoreRef';
 import { updateIsBlockedIp } from '../../store/nonPersist/actions';
 import { checkForBlockedIP } from './blockedIp';
 
-jest.mock('../../store', () => ({ store: { dispatch: jest.fn() } }));
+jest.mock('../../store/appStoreRef', () => {
+  const store = { dispatch: jest.fn() };
+  return { getAppStore: () => store };
+});
 
 const answer = (url: string, header?: string) => ({
   url,
@@ -19,7 +22,7 @@ test.each([
   ['no header sets it', undefined, true],
 ])('%s', (_label, header, blocked) => {
   checkForBlockedIP(answer('https://host/mobile/on-prem/my-profile', header));
-  expect(store.dispatch).toHaveBeenCalledWith(updateIsBlockedIp(blocked));
+  expect(getAppStore().dispatch).toHaveBeenCalledWith(updateIsBlockedIp(blocked));
 });
 
 test.each(['https://host/mobile/card-image?property=hv', 'https://host/mobile/common-config'])(
@@ -27,12 +30,12 @@ test.each(['https://host/mobile/card-image?property=hv', 'https://host/mobile/co
   (url) => {
     checkForBlockedIP(answer(url, 'true'));
     checkForBlockedIP(answer(url));
-    expect(store.dispatch).not.toHaveBeenCalled();
+    expect(getAppStore().dispatch).not.toHaveBeenCalled();
   },
 );
 
 test('no answer changes nothing', () => {
   checkForBlockedIP(undefined);
   checkForBlockedIP(null);
-  expect(store.dispatch).not.toHaveBeenCalled();
+  expect(getAppStore().dispatch).not.toHaveBeenCalled();
 });

@@ -1,4 +1,4 @@
-import { store } from '../../store';
+import { getAppStore } from '../../store/appStoreRef';
 import { updateIsBlockedIp } from '../../store/nonPersist/actions';
 
 /** Answers of these addresses never speak for the service area. */
@@ -11,5 +11,5 @@ export function checkForBlockedIP(response: ProbedResponse | null | undefined): 
   if (!response) return;
   const header = response.headers.get('x-block-client-ip') ?? '';
   if (UNPROBED_ADDRESSES.some((piece) => response.url.includes(piece))) return;
-  store.dispatch(updateIsBlockedIp(header !== 'false'));
+  getAppStore().dispatch(updateIsBlockedIp(header !== 'false'));
 }

@@ -1,4 +1,4 @@
-import { store } from '../../store';
+import { getAppStore } from '../../store/appStoreRef';
 import { updateIsBlockedIp } from '../../store/nonPersist/actions';
 import {
   deleteJson,
@@ -13,7 +13,10 @@ import {
   putJsonSigned,
 } from './helpers';
 
-jest.mock('../../store', () => ({ store: { dispatch: jest.fn() } }));
+jest.mock('../../store/appStoreRef', () => {
+  const store = { dispatch: jest.fn() };
+  return { getAppStore: () => store };
+});
 
 const ADDRESS = 'https://host.test/mobile/on-prem/probe';
 let fetchSpy: jest.SpyInstance;
@@ -53,8 +56,8 @@ test.each([
   expect(request.headers['x-lang']).toBe('en');
   expect(request.headers['Content-Type']).toBe(contentType);
   expect(typeof request.headers['x-auth']).toBe(signed ? 'string' : 'undefined');
-  if (probed) expect(store.dispatch).toHaveBeenCalledWith(updateIsBlockedIp(false));
-  else expect(store.dispatch).not.toHaveBeenCalled();
+  if (probed) expect(getAppStore().dispatch).toHaveBeenCalledWith(updateIsBlockedIp(false));
+  else expect(getAppStore().dispatch).not.toHaveBeenCalled();
 });
 
 test("the caller's headers are left as they were", async () => {

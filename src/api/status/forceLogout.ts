@@ -3,13 +3,14 @@ import { secureStorage } from '../../platform/secureStorage';
 import { ActionLog } from '../../services/actionLog/ActionLog';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { NavigationService } from '../../services/navigation/NavigationService';
-import { store } from '../../store';
+import { getAppStore } from '../../store/appStoreRef';
 import { clearAccount } from '../../store/account/actions';
 import { selectProfile } from '../../store/account/selectors';
 import { clearMyPromotions } from '../../store/data/actions';
 
 /** Ends the session the back end no longer accepts and returns to the public area. */
 export function forceLogout(): void {
+  const store = getAppStore();
   // Read before the account is cleared, so the closing log record still names the member.
   const orvoId: unknown = selectProfile(store.getState()).get('orvoId');
   const orvoID = typeof orvoId === 'string' ? orvoId : undefined;

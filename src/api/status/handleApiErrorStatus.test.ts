@@ -5,7 +5,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import { ActionLog } from '../../services/actionLog/ActionLog';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { NavigationService } from '../../services/navigation/NavigationService';
-import { store } from '../../store';
+import { getAppStore } from '../../store/appStoreRef';
 import { CLEAR_ACCOUNT } from '../../store/account/actions';
 import { CLEAR_MY_PROMOTIONS } from '../../store/data/actions';
 import { forceLogout } from './forceLogout';
@@ -15,15 +15,14 @@ const mockSteps: string[] = [];
 const loggedIn = () => ({ account: fromJS({ myProfile: { orvoId: '80000001' } }) });
 let mockState: { account: unknown } = loggedIn();
 
-jest.mock('../../store', () => ({
-  store: {
-    getState: () => mockState,
-    dispatch: jest.fn((action: { type: string }) => {
-      mockSteps.push(`dispatch ${action.type}`);
-      if (action.type === 'CLEAR_ACCOUNT') mockState = { account: jest.requireActual('immutable').fromJS({}) };
-    }),
-  },
-}));
+const mockStore = {
+  getState: () => mockState,
+  dispatch: jest.fn((action: { type: string }) => {
+    mockSteps.push(`dispatch ${action.type}`);
+    if (action.type === 'CLEAR_ACCOUNT') mockState = { account: jest.requireActual('immutable').fromJS({}) };
+  }),
+};
+jest.mock('../../store/appStoreRef', () => ({ getAppStore: () => mockStore }));
 jest.mock('../../services/analytics/AnalyticsService', () => ({
   AnalyticsService: { buttonName: { logoutForce: 'Logout: Force Logout' }, buttonClick: jest.fn(() => mockSteps.push('analytics')) },
 }));
@@ -71,7 +70,7 @@ describe('handleApiErrorStatus', () => {
   test.each(['444', '400', '500', 'Network request failed', '', '4010'])('%j answers false and changes nothing', async (text) => {
     expect(handleApiErrorStatus(text)).toBe(false);
     expect(mockSteps).toEqual([]);
-    expect(store.dispatch).not.toHaveBeenCalled();
+    expect(getAppStore().dispatch).not.toHaveBeenCalled();
     expect(await secureStorage.getItem(KEY_ACCESS_TOKEN)).toBe('session-1');
   });
 });
