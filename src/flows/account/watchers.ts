@@ -22,15 +22,18 @@ import {
   VERIFY_PIN,
   VEYRA_CARD_LOGIN,
 } from '../../store/account/actions';
+import { handleCheckPin } from './handleCheckPin';
+import { handleLogout } from './handleLogout';
+import { handleVeyraCardAccountStatus } from './handleVeyraCardAccountStatus';
 
 export const watchLoginApi = watcher('watchLoginApi', LOGIN, standIn);
-export const watchLogoutApi = watcher('watchLogoutApi', LOGOUT, standIn);
+export const watchLogoutApi = watcher('watchLogoutApi', LOGOUT, handleLogout);
 export const watchGetMyDashboard = watcher('watchGetMyDashboard', GET_MY_DASHBOARD, standIn);
 export const watchGetMyProfile = watcher('watchGetMyProfile', GET_MY_PROFILE, standIn);
 export const watchSetReceivePromotionNews = watcher('watchSetReceivePromotionNews', SET_RECEIVE_PROMOTION_NEWS, standIn);
 export const watchVeyraCardLogin = watcher('watchVeyraCardLogin', VEYRA_CARD_LOGIN, standIn);
 export const watchRetrieveOrvoId = watcher('watchRetrieveOrvoId', RETRIEVE_ORVO_ID, standIn);
-export const watchGetVeyraCardAccountStatus = watcher('watchGetVeyraCardAccountStatus', GET_VEYRA_CARD_ACCOUNT_STATUS, standIn, 'every');
+export const watchGetVeyraCardAccountStatus = watcher('watchGetVeyraCardAccountStatus', GET_VEYRA_CARD_ACCOUNT_STATUS, handleVeyraCardAccountStatus, 'every');
 export const watchSetPatronLanguageSetting = watcher('watchSetPatronLanguageSetting', SET_PATRON_LANGUAGE_SETTING, standIn);
 export const watchGetPatronLanguageSetting = watcher('watchGetPatronLanguageSetting', GET_PATRON_LANGUAGE_SETTING, standIn);
 export const watchGetMyDigitalId = watcher('watchGetMyDigitalId', GET_MY_DIGITAL_ID, standIn);
@@ -38,7 +41,7 @@ export const watchGetMySelfCompTransaction = watcher('watchGetMySelfCompTransact
 export const watchGetMyActiveSelfCompTransaction = watcher('watchGetMyActiveSelfCompTransaction', GET_MY_ACTIVE_SELF_COMP_TRANSACTION, standIn);
 export const watchAbortSelfCompTransaction = watcher('watchAbortSelfCompTransaction', ABORT_SELF_COMP_TRANSACTION, standIn);
 export const watchConfirmSelfCompTransaction = watcher('watchConfirmSelfCompTransaction', CONFIRM_SELF_COMP_TRANSACTION, standIn);
-export const watchCheckPin = watcher('watchCheckPin', CHECK_PIN, standIn);
+export const watchCheckPin = watcher('watchCheckPin', CHECK_PIN, handleCheckPin);
 export const watchVerifyPin = watcher('watchVerifyPin', VERIFY_PIN, standIn);
 export const watchGetTransactionSetting = watcher('watchGetTransactionSetting', GET_MY_TRANSACTION_PREFERENCE, standIn);
 export const watchSetTransactionSetting = watcher('watchSetTransactionSetting', SET_MY_TRANSACTION_PREFERENCE, standIn);

@@ -6,8 +6,9 @@ import {
   REQUEST_VOTP,
   VERIFY_OTP,
 } from '../../store/otp/actions';
+import { handleGetOtpConfig } from './handleGetOtpConfig';
 
-export const watchGetOtpConfig = watcher('watchGetOtpConfig', GET_OTP_CONFIG, standIn);
+export const watchGetOtpConfig = watcher('watchGetOtpConfig', GET_OTP_CONFIG, handleGetOtpConfig);
 export const watchRequestOtp = watcher('watchRequestOtp', REQUEST_OTP, standIn);
 export const watchRequestVotp = watcher('watchRequestVotp', REQUEST_VOTP, standIn);
 export const watchVerifyOtp = watcher('watchVerifyOtp', VERIFY_OTP, standIn);

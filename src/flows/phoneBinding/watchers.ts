@@ -10,9 +10,10 @@ import {
   VERIFY_PATRON_PHONE,
   VERIFY_PHONE_BINDING,
 } from '../../store/phoneBinding/actions';
+import { handleSearchPatronPhoneNumber } from './handleSearchPatronPhoneNumber';
 
 export const watchCheckPhoneNumberBound = watcher('watchCheckPhoneNumberBound', CHECK_PHONE_NUMBER_BOUND, standIn);
-export const watchSearchPatronPhoneNumber = watcher('watchSearchPatronPhoneNumber', SEARCH_PATRON_PHONE_NUMBER, standIn);
+export const watchSearchPatronPhoneNumber = watcher('watchSearchPatronPhoneNumber', SEARCH_PATRON_PHONE_NUMBER, handleSearchPatronPhoneNumber);
 export const watchRequestPhoneBinding = watcher('watchRequestPhoneBinding', REQUEST_PHONE_BINDING, standIn);
 export const watchVerifyPhoneBinding = watcher('watchVerifyPhoneBinding', VERIFY_PHONE_BINDING, standIn);
 export const watchRequestVerifyPatronPhone = watcher('watchRequestVerifyPatronPhone', REQUEST_VERIFY_PATRON_PHONE, standIn);

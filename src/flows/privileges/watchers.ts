@@ -5,10 +5,11 @@ import {
   GET_TASK_LIST,
   GET_TASK_LIST_HISTORY,
 } from '../../store/privileges/actions';
+import { handleGetMyPrivilegeDetail } from './handleGetMyPrivilegeDetail';
 
 export const watchGetTaskList = watcher('watchGetTaskList', GET_TASK_LIST, standIn);
 export const watchGetTaskListHistory = watcher('watchGetTaskListHistory', GET_TASK_LIST_HISTORY, standIn);
-export const watchGetMyPrivitegeDetail = watcher('watchGetMyPrivitegeDetail', GET_MY_PRIVILEGE_DETAIL, standIn);
+export const watchGetMyPrivitegeDetail = watcher('watchGetMyPrivitegeDetail', GET_MY_PRIVILEGE_DETAIL, handleGetMyPrivilegeDetail);
 
 export const privilegeWatchers = [
   watchGetTaskList,

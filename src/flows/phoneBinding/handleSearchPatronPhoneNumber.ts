@@ -1,0 +1,43 @@
+import { fromJS, List } from 'immutable';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'typed-redux-saga';
+
+import { apiEndpoints, handleApiErrorStatus, replaceApiResponseKeys } from '../../api';
+import { makeAction, type Action, type Callback } from '../../store/makeAction';
+import type { SEARCH_PATRON_PHONE_NUMBER } from '../../store/phoneBinding/actions';
+import { errorText, expectOk, reply } from '../appConfig/flowSupport';
+import { withLoading } from '../common/withLoading';
+
+export const SEARCH_PATRON_PHONE_NUMBER_SUCCESS = 'SEARCH_PATRON_PHONE_NUMBER_SUCCESS';
+export const SEARCH_PATRON_PHONE_NUMBER_FAIL = 'SEARCH_PATRON_PHONE_NUMBER_FAIL';
+const CLOSING_DELAY_MS = 500;
+
+type SearchAction = Action<
+  typeof SEARCH_PATRON_PHONE_NUMBER,
+  { readonly orvoId: string; readonly callback?: Callback<List<unknown>> }
+>;
+
+async function fetchPhoneNumbers(orvoId: string): Promise<List<unknown>> {
+  const body: unknown = await expectOk(await apiEndpoints.searchPatronPhoneNumber(orvoId)).json();
+  const list: unknown = fromJS(replaceApiResponseKeys(body));
+  if (!List.isList(list)) throw new Error('phone search answer is not a list');
+  return list;
+}
+
+/** Loads the member's phone records; only a success calls back. */
+export function* handleSearchPatronPhoneNumber({ payload }: SearchAction): SagaIterator<void> {
+  yield* call(
+    withLoading,
+    function* () {
+      try {
+        const phoneNumbers = yield* call(fetchPhoneNumbers, payload.orvoId);
+        yield* put(makeAction(SEARCH_PATRON_PHONE_NUMBER_SUCCESS, { phoneNumbers }));
+        reply(payload.callback, phoneNumbers);
+      } catch (error) {
+        yield* put(makeAction(SEARCH_PATRON_PHONE_NUMBER_FAIL));
+        handleApiErrorStatus(errorText(error));
+      }
+    },
+    CLOSING_DELAY_MS,
+  );
+}

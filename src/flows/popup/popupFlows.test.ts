@@ -1,0 +1,77 @@
+import type { Map as ImmutableMap } from 'immutable';
+
+import { KEY_ACCESS_TOKEN } from '../../constants/storageKeys';
+import { secureStorage } from '../../platform/secureStorage/fake';
+import { getVeyraCardPopup } from '../../store/popup/actions';
+import { getMyPrivilegeDetail } from '../../store/privileges/actions';
+import { startFlows, until, useLocalBackend } from '../account/testing/flowHarness';
+import { watchGetMyPrivitegeDetail } from '../privileges/watchers';
+import { watchGetVeyraCardPopup } from './watchers';
+
+const backend = useLocalBackend();
+const MEMBER = '80000001';
+const watchers = [watchGetVeyraCardPopup, watchGetMyPrivitegeDetail];
+
+beforeEach(async () => {
+  await secureStorage.setItem(KEY_ACCESS_TOKEN, backend.server.backend.sessions.issue(MEMBER));
+});
+
+describe('advertisement fetch', () => {
+  test('hands the answer to the manager with the member headers, in the core language', async () => {
+    const { store, types } = startFlows(watchers, { settings: { lang: 'zh' } });
+    const answer = await new Promise<ImmutableMap<string, unknown>>((resolve) =>
+      store.dispatch(getVeyraCardPopup(MEMBER, resolve)),
+    );
+
+    expect(answer.toJS()).toEqual(backend.server.backend.seed.popupAds);
+    const [request] = backend.server.backend.journal.entries;
+    expect(request).toMatchObject({ path: '/orvoCore/api/VeyraCardPopupAds', query: 'OrvoId=80000001' });
+    expect(request.headers).toMatchObject({ 'x-lang': 'tc', 'x-channel': 'Mobile' });
+    await until(() => types().includes('HIDE_LOADING'));
+    expect(types()).toContain('popup/GET_VEYRA_CARD_POPUP_SUCCESS');
+  });
+
+  test.each([
+    ['a lost connection', { drop: true }],
+    ['a body that is not JSON', { status: 200, body: 'nope' }],
+  ])('%s fails silently without calling back', async (_case, fault) => {
+    backend.server.backend.faults.add({ path: '/orvoCore/api/VeyraCardPopupAds', ...fault });
+    const { store, types } = startFlows(watchers);
+    const callback = jest.fn();
+    store.dispatch(getVeyraCardPopup(MEMBER, callback));
+    await until(() => types().includes('HIDE_LOADING'));
+    expect(callback).not.toHaveBeenCalled();
+    expect(types()).toContain('popup/GET_VEYRA_CARD_POPUP_FAIL');
+  });
+
+  test('a fault in the manager counts as a failed fetch', async () => {
+    const { store, types } = startFlows(watchers);
+    store.dispatch(
+      getVeyraCardPopup(MEMBER, () => {
+        throw new Error('no payloads');
+      }),
+    );
+    await until(() => types().includes('HIDE_LOADING'));
+    expect(types()).toContain('popup/GET_VEYRA_CARD_POPUP_FAIL');
+    expect(types()).not.toContain('popup/GET_VEYRA_CARD_POPUP_SUCCESS');
+  });
+});
+
+describe('privilege detail', () => {
+  test('calls back with the task on a 200 answer', async () => {
+    const { store } = startFlows(watchers);
+    const detail = await new Promise<ImmutableMap<string, unknown>>((resolve) =>
+      store.dispatch(getMyPrivilegeDetail(MEMBER, 'T1001', resolve)),
+    );
+    expect(detail.get('refId')).toBe('T1001');
+    expect(backend.server.backend.journal.entries[0].path).toBe('/orvoCore/api/MyPrivilege/T1001');
+  });
+
+  test('an unknown task puts the failure and calls nothing back', async () => {
+    const { store, types } = startFlows(watchers);
+    const callback = jest.fn();
+    store.dispatch(getMyPrivilegeDetail(MEMBER, 'T404', callback));
+    await until(() => types().includes('myPrivileges/GET_MY_PRIVILEGE_DETAIL_FAIL'));
+    expect(callback).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,33 @@
+import { fromJS, Map as ImmutableMap } from 'immutable';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'typed-redux-saga';
+
+import { apiEndpoints, handleApiErrorStatus, type MemberContext } from '../../api';
+import { makeAction, type Action, type Callback } from '../../store/makeAction';
+import { GET_MY_PRIVILEGE_DETAIL, GET_MY_PRIVILEGE_DETAIL_FAIL } from '../../store/privileges/actions';
+import { errorText, expectOk, reply } from '../appConfig/flowSupport';
+import { memberContext } from '../popup/memberContext';
+
+type PrivilegeDetail = ImmutableMap<string, unknown>;
+type GetDetailAction = Action<
+  typeof GET_MY_PRIVILEGE_DETAIL,
+  { readonly orvoId: string; readonly refId: string; readonly callback?: Callback<PrivilegeDetail> }
+>;
+
+async function fetchDetail(ctx: MemberContext & { readonly refId: string }): Promise<PrivilegeDetail> {
+  const answer: unknown = fromJS(await expectOk(await apiEndpoints.getMyPrivilegeDetail(ctx)).json());
+  if (!ImmutableMap.isMap(answer)) throw new Error('privilege detail is not a record');
+  return answer as PrivilegeDetail;
+}
+
+/** One privilege task for its detail page; only a success calls back. */
+export function* handleGetMyPrivilegeDetail({ payload }: GetDetailAction): SagaIterator<void> {
+  try {
+    const ctx = yield* call(memberContext, payload.orvoId);
+    const detail = yield* call(fetchDetail, { ...ctx, refId: payload.refId });
+    reply(payload.callback, detail);
+  } catch (error) {
+    yield* put(makeAction(GET_MY_PRIVILEGE_DETAIL_FAIL));
+    handleApiErrorStatus(errorText(error));
+  }
+}
