@@ -14,10 +14,10 @@ import { getOtpConfig } from '../../store/otp/actions';
 import { searchPatronPhoneNumber } from '../../store/phoneBinding/actions';
 import { watchGetOtpConfig } from '../otp/watchers';
 import { watchSearchPatronPhoneNumber } from '../phoneBinding/watchers';
-import { startFlows, until, useLocalBackend } from './testing/flowHarness';
+import { startFlows, until, withLocalBackend } from './testing/flowHarness';
 import { watchCheckPin, watchGetVeyraCardAccountStatus, watchLogoutApi } from './watchers';
 
-const backend = useLocalBackend();
+const backend = withLocalBackend();
 const MEMBER = '80000001';
 const watchers = [watchGetVeyraCardAccountStatus, watchCheckPin, watchLogoutApi, watchGetOtpConfig, watchSearchPatronPhoneNumber];
 

@@ -2,10 +2,10 @@ import { List } from 'immutable';
 
 import { getCreditRedeemConfig, getVeyraCardMobileConfig } from '../../store/veyraCardMobileConfig/actions';
 import { selectConvertBcLimit, selectCreditRedeemConfig } from '../../store/veyraCardMobileConfig/selectors';
-import { startFlows, until, useLocalBackend } from '../account/testing/flowHarness';
+import { startFlows, until, withLocalBackend } from '../account/testing/flowHarness';
 import { mobileConfigWatchers } from './watchers';
 
-const backend = useLocalBackend();
+const backend = withLocalBackend();
 const PRODUCT = '/orvoCore/api/VeyraCardMobileConfig';
 const CREDIT = '/RewardStore.API/api/RewardStore/CreditRedeemConfig';
 

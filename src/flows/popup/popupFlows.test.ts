@@ -4,11 +4,11 @@ import { KEY_ACCESS_TOKEN } from '../../constants/storageKeys';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import { getVeyraCardPopup } from '../../store/popup/actions';
 import { getMyPrivilegeDetail } from '../../store/privileges/actions';
-import { startFlows, until, useLocalBackend } from '../account/testing/flowHarness';
+import { startFlows, until, withLocalBackend } from '../account/testing/flowHarness';
 import { watchGetMyPrivitegeDetail } from '../privileges/watchers';
 import { watchGetVeyraCardPopup } from './watchers';
 
-const backend = useLocalBackend();
+const backend = withLocalBackend();
 const MEMBER = '80000001';
 const watchers = [watchGetVeyraCardPopup, watchGetMyPrivitegeDetail];
 

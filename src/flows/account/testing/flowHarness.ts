@@ -35,7 +35,7 @@ export type LocalBackend = {
 };
 
 /** The in-process back end for one test file, reset and pointed at before each test. */
-export function useLocalBackend(): { readonly server: LocalBackend } {
+export function withLocalBackend(): { readonly server: LocalBackend } {
   const holder = {} as { server: LocalBackend };
   beforeAll(async () => {
     const { startServer } = require('../../../../dev-backend/server') as { startServer(): Promise<LocalBackend> };
