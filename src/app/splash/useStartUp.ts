@@ -76,16 +76,19 @@ export function useStartUp(navigation: SplashNavigation) {
     const isRememberMe = settings.get('isRememberMe') !== false;
     const sessionId = readSessionId();
     session.current = { isRememberMe, sessionId };
-    if (isRememberMe) {
+    const begin = () => {
       store.dispatch(updateLang(lang, ''));
+      store.dispatch(getAndCheckTermsAndConditions((result) => void handleTNC(result)));
+    };
+    if (isRememberMe) {
+      begin();
     } else {
       // Not shown as logged in, so not registered or routed as a member either.
       void sessionId
         .then((sid) => (sid ? secureStorage.removeItem(KEY_ACCESS_TOKEN) : undefined))
         .catch(() => undefined)
-        .then(() => store.dispatch(updateLang(lang, '')));
+        .then(begin);
     }
-    store.dispatch(getAndCheckTermsAndConditions((result) => void handleTNC(result)));
     return () => {
       mounted.current = false;
     };

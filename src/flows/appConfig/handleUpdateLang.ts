@@ -3,7 +3,7 @@ import { call, put } from 'typed-redux-saga';
 
 import { apiEndpoints, convertStateLangToApiLang, type ApiLang } from '../../api';
 import type { PushType } from '../../api/endpoints';
-import { isLanguageCode, translationCatalogue } from '../../i18n';
+import { isLanguageCode, translationCatalogue, type LanguageCode } from '../../i18n';
 import type { Action } from '../../store/makeAction';
 import {
   getCommonConfig,
@@ -24,6 +24,12 @@ export const NO_PUSH_TOKEN = 'No push token';
 // The same token, language, session and type need registering only once.
 export const pushRegistration = createLastRequest<void>();
 
+// The catalogue holds every language in memory, so the switch is done once started; not waiting
+// for its promise lets the new language reach the store before anything dispatched after it.
+function switchCatalogue(lang: LanguageCode): void {
+  translationCatalogue.changeLanguage(lang).catch(() => undefined);
+}
+
 type Registration = { sid: string; token: string; lang: ApiLang; type: PushType };
 
 async function register({ sid, token, lang, type }: Registration): Promise<void> {
@@ -43,7 +49,7 @@ async function register({ sid, token, lang, type }: Registration): Promise<void>
 export function* handleUpdateLang(action: UpdateLangAction): SagaIterator<void> {
   const lang = isLanguageCode(action.payload.lang) ? action.payload.lang : 'en';
   try {
-    yield* call(translationCatalogue.changeLanguage, lang);
+    yield* call(switchCatalogue, lang);
     yield* put(updateSettings({ lang }));
     yield* put(getCommonConfig());
     const sid = yield* call(readSessionId);

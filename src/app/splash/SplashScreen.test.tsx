@@ -1,0 +1,211 @@
+// The store first: the request layer reaches it, and it loads every flow module in order.
+import '../../store';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { KEY_ACCESS_TOKEN, KEY_TNC_LATEST_ACCEPT_UPDATEDATE } from '../../constants/storageKeys';
+import { startFlows, until, withLocalBackend } from '../../flows/appConfig/testing/flowHarness';
+import { commonConfigRequest } from '../../flows/appConfig/handleGetCommonConfig';
+import { pushRegistration } from '../../flows/appConfig/handleUpdateLang';
+import { appConfigWatchers } from '../../flows/appConfig/watchers';
+import { watchGetTermsAndConditions } from '../../flows/info/watchers';
+import { fakeAlerts } from '../../platform/alerts/fake';
+import { setFakeDevice } from '../../platform/device/fake';
+import { secureStorage } from '../../platform/secureStorage/fake';
+import { storage } from '../../platform/storage/fake';
+import { AnalyticsService } from '../../services/analytics/AnalyticsService';
+import { isAllowBackgroundVersionCheck, setIsAllowBackgroundVersionCheck } from '../../services/versionCheck';
+import { updateSettings } from '../../store/settings/actions';
+import { SplashScreen } from './SplashScreen';
+
+const mockNavigate = jest.fn();
+const mockPermissionCalls: string[] = [];
+const mockPermissions = { firstRunDone: false, microphone: 'undetermined' };
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('../../services/wifi', () => ({
+  isAskLocationPermissionAfterFirstInstall: async () => {
+    mockPermissionCalls.push('isAsk');
+    return mockPermissions.firstRunDone;
+  },
+  checkSSID: async () => {
+    mockPermissionCalls.push('checkSSID');
+    return '';
+  },
+  setAskLocationPermissionAfterFirstInstall: async (value: boolean) => {
+    mockPermissionCalls.push(`setAsk:${value}`);
+  },
+  checkMicrophonePermission: async () => {
+    mockPermissionCalls.push('checkMicrophone');
+    return mockPermissions.microphone;
+  },
+  requestMicrophonePermission: async () => {
+    mockPermissionCalls.push('requestMicrophone');
+    return false;
+  },
+}));
+jest.mock('../../api/status/forceLogout', () => ({ forceLogout: jest.fn() }));
+
+const server = withLocalBackend();
+const CURRENT_TERMS = '2026-03-01T09:00:00+08:00';
+
+const requestsTo = (path: string) => server().backend.journal.entries.filter((entry) => entry.path === path);
+
+beforeEach(() => {
+  mockNavigate.mockClear();
+  mockPermissionCalls.length = 0;
+  Object.assign(mockPermissions, { firstRunDone: false, microphone: 'undetermined' });
+  commonConfigRequest.forget();
+  pushRegistration.forget();
+  setIsAllowBackgroundVersionCheck(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function startApp(settings: Record<string, unknown> = {}) {
+  const app = startFlows([...appConfigWatchers, watchGetTermsAndConditions], updateSettings(settings));
+  await render(
+    <Provider store={app.store}>
+      <SplashScreen />
+    </Provider>,
+  );
+  return app;
+}
+
+const navigated = () => mockNavigate.mock.calls.map(([name]) => name as string);
+
+describe('a first start', () => {
+  test('takes the device language, asks location then microphone, and shows the terms in that language', async () => {
+    setFakeDevice({ locales: ['zh-Hant-TW', 'en-GB'] });
+    const app = await startApp();
+
+    expect(screen.getByTestId('Splash')).toBeTruthy();
+    expect(isAllowBackgroundVersionCheck()).toBe(false);
+    expect(await screen.findByText('條款及細則')).toBeTruthy();
+
+    expect(app.store.getState().settings.get('lang')).toBe('zh');
+    expect(requestsTo('/mobile/content-list')[0].headers['x-lang']).toBe('tc');
+    expect(mockPermissionCalls).toEqual(['isAsk', 'checkSSID', 'setAsk:true', 'checkMicrophone', 'requestMicrophone']);
+    expect(screen.getByText('Veyra Card')).toBeTruthy();
+    expect(isAllowBackgroundVersionCheck()).toBe(false);
+    expect(navigated()).toEqual([]);
+  });
+
+  test('ACCEPT stores the version, turns the background check back on and opens the public area', async () => {
+    const click = jest.spyOn(AnalyticsService, 'buttonClick');
+    await startApp();
+    await fireEvent.press(await screen.findByTestId('tnc-accept'));
+    await until(() => navigated().length > 0);
+
+    expect(navigated()).toEqual(['Public']);
+    expect(storage.entries.get(KEY_TNC_LATEST_ACCEPT_UPDATEDATE)).toBe(CURRENT_TERMS);
+    expect(click).toHaveBeenCalledWith('App T&C Agree');
+    expect(isAllowBackgroundVersionCheck()).toBe(true);
+  });
+
+  test('DECLINE shows the prompt that only closes, and the page stays', async () => {
+    const click = jest.spyOn(AnalyticsService, 'buttonClick');
+    await startApp({ lang: 'en' });
+    await fireEvent.press(await screen.findByTestId('tnc-decline'));
+
+    expect(click).toHaveBeenCalledWith('App T&C Quit App');
+    const alert = fakeAlerts.last();
+    expect(alert).toMatchObject({
+      title: '',
+      message: 'You must accept our terms and conditions before you use this application.',
+      options: { cancelable: false },
+    });
+    expect(alert?.buttons.map((button) => button.text)).toEqual(['OK']);
+    await act(async () => fakeAlerts.press('OK'));
+    expect(screen.getByTestId('AppTnC')).toBeTruthy();
+    expect(navigated()).toEqual([]);
+    expect(isAllowBackgroundVersionCheck()).toBe(false);
+  });
+
+  test('a microphone already granted is not asked for again', async () => {
+    mockPermissions.microphone = 'authorized';
+    await startApp();
+    await screen.findByTestId('AppTnC');
+    expect(mockPermissionCalls).toEqual(['isAsk', 'checkSSID', 'setAsk:true', 'checkMicrophone']);
+  });
+});
+
+describe('a later start', () => {
+  beforeEach(async () => {
+    mockPermissions.firstRunDone = true;
+    await storage.setItem(KEY_TNC_LATEST_ACCEPT_UPDATEDATE, CURRENT_TERMS);
+  });
+
+  test('the stored language wins over the device locale; no permissions, no terms page', async () => {
+    setFakeDevice({ locales: ['zh-HK'] });
+    const app = await startApp({ lang: 'en' });
+    await until(() => navigated().length > 0);
+
+    expect(app.store.getState().settings.get('lang')).toBe('en');
+    expect(mockPermissionCalls).toEqual(['isAsk']);
+    expect(requestsTo('/mobile/content/101')).toEqual([]);
+    expect(screen.queryByTestId('AppTnC')).toBeNull();
+    expect(navigated()).toEqual(['Public']);
+    expect(isAllowBackgroundVersionCheck()).toBe(true);
+  });
+
+  test('a newer version on the server shows the page again', async () => {
+    await storage.setItem(KEY_TNC_LATEST_ACCEPT_UPDATEDATE, '2025-01-01T00:00:00+08:00');
+    await startApp({ lang: 'en' });
+    expect(await screen.findByTestId('AppTnC')).toBeTruthy();
+  });
+
+  test.each([
+    ['remember-me on with a stored session opens the member area', true, 'sid-1', 'Member'],
+    ['remember-me on without a session opens the public area', true, '', 'Public'],
+    ['remember-me off opens the public area even with a session', false, 'sid-1', 'Public'],
+  ])('%s', async (_case, isRememberMe, sid, area) => {
+    if (sid) await secureStorage.setItem(KEY_ACCESS_TOKEN, sid);
+    await startApp({ lang: 'en', isRememberMe });
+    await until(() => navigated().length > 0);
+    expect(navigated()).toEqual([area]);
+  });
+
+  test('remember-me off clears the session before the push token is registered', async () => {
+    const sid = server().backend.sessions.issue('80000001');
+    await secureStorage.setItem(KEY_ACCESS_TOKEN, sid);
+    await storage.setItem('@orvo:pushToken', 'tok-1');
+    const app = await startApp({ lang: 'en', isRememberMe: false });
+    await until(() => app.typesSeen().includes('UPDATE_LANG_SUCCESS'));
+
+    expect(secureStorage.entries.has(KEY_ACCESS_TOKEN)).toBe(false);
+    expect(requestsTo('/mobile/on-prem/my-pns-preference')).toEqual([]);
+    expect(requestsTo('/mobile/on-prem/pns-preference')).toHaveLength(1);
+  });
+
+  test('a session id that cannot be read opens the public area', async () => {
+    jest.spyOn(secureStorage, 'getItem').mockRejectedValue(new Error('keychain locked'));
+    await startApp({ lang: 'en' });
+    await until(() => navigated().length > 0);
+    expect(navigated()).toEqual(['Public']);
+  });
+});
+
+test('a failed terms request goes on without a page', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  mockPermissions.firstRunDone = true;
+  server().backend.faults.add({ path: '/mobile/content-list', status: 503 });
+  await startApp({ lang: 'en' });
+  await until(() => navigated().length > 0);
+  expect(navigated()).toEqual(['Public']);
+  expect(screen.queryByTestId('AppTnC')).toBeNull();
+});
+
+test('start-up asks for the terms, the configuration and the registration once each', async () => {
+  mockPermissions.firstRunDone = true;
+  await storage.setItem('@orvo:pushToken', 'tok-1');
+  const app = await startApp({ lang: 'en' });
+  await screen.findByTestId('AppTnC');
+  await until(() => app.typesSeen().includes('UPDATE_LANG_SUCCESS'));
+
+  const operations = server().backend.journal.entries.map((entry) => entry.operation);
+  expect(operations.sort()).toEqual(['getCommonConfig', 'getContent', 'getContentList', 'setPnsPeference']);
+  expect(app.typesSeen().filter((type) => type === 'UPDATE_LANG')).toHaveLength(1);
+});

@@ -1,0 +1,37 @@
+import { decodeEntities, parseHtml, type HtmlNode } from './parseHtml';
+
+/** The tree as compact text: tag(children) and "text". */
+function shape(nodes: readonly HtmlNode[]): string {
+  return nodes
+    .map((node) =>
+      node.kind === 'text'
+        ? JSON.stringify(node.text)
+        : `${node.tag}${node.href === undefined ? '' : `[${node.href}]`}(${shape(node.children)})`,
+    )
+    .join(' ');
+}
+
+test.each([
+  ['paragraphs and inline tags', '<p>A <strong>B</strong></p><p>C</p>', 'p("A " strong("B")) p("C")'],
+  ['lists', '<ol><li>one</li><li>two</li></ol>', 'ol(li("one") li("two"))'],
+  ['a link keeps its address', '<a href="https://x.example/a?b=1&amp;c=2">x</a>', 'a[https://x.example/a?b=1&c=2](\"x\")'],
+  ['single-quoted and bare addresses', "<a href='https://a'>a</a><a href=https://b>b</a>", 'a[https://a]("a") a[https://b]("b")'],
+  ['line breaks and void tags', 'a<br>b<br/><img src="x">c', '"a" br() "b" br() img() "c"'],
+  ['unclosed tags close at the end', '<p>open <b>bold', 'p("open " b("bold"))'],
+  ['a stray closing tag is ignored', 'a</div>b', '"a" "b"'],
+  ['a closing tag closes what it opened', '<div><p>x</div>y', 'div(p("x")) "y"'],
+  ['scripts, styles and comments are dropped', '<script>alert(1)</script><style>p{}</style><!-- note -->ok', '"ok"'],
+  ['tag names in any case', '<P>x</P>', 'p("x")'],
+  ['plain text', 'just text', '"just text"'],
+  ['empty', '', ''],
+])('%s', (_case, html, tree) => {
+  expect(shape(parseHtml(html))).toBe(tree);
+});
+
+test.each([
+  ['&amp;&lt;&gt;&quot;&apos;', '&<>"\''],
+  ['&#39;&#x4E2D;&nbsp;', "'中\u00a0"],
+  ['&unknown; &#0; &#x110000;', '&unknown;  '],
+])('entities %s', (text, decoded) => {
+  expect(decodeEntities(text)).toBe(decoded);
+});
