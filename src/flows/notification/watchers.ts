@@ -1,5 +1,6 @@
 import { standIn } from '../standIn';
 import { watcher } from '../watcher';
+import { handlePushNotificationFlow } from './handlePushNotification';
 import {
   DELETE_MY_NOTIFICATIONS,
   GET_MORE_MY_NOTIFICATIONS,
@@ -24,7 +25,7 @@ export const watchUnreadMyNotifications = watcher('watchUnreadMyNotifications', 
 export const watchDeleteMyNotifications = watcher('watchDeleteMyNotifications', DELETE_MY_NOTIFICATIONS, standIn);
 export const watchGetNotificationDetail = watcher('watchGetNotificationDetail', GET_NOTIFICATION_DETAIL, standIn);
 export const watchGetMyUnreadNotificationCount = watcher('watchGetMyUnreadNotificationCount', GET_MY_UNREAD_NOTIFICATION_COUNT, standIn);
-export const watchHandlePushNotification = watcher('watchHandlePushNotification', HANDLE_PUSH_NOTIFICAITON, standIn);
+export const watchHandlePushNotification = watcher('watchHandlePushNotification', HANDLE_PUSH_NOTIFICAITON, handlePushNotificationFlow);
 
 export const notificationWatchers = [
   watchGetNotificationCategories,

@@ -21,9 +21,8 @@ type Flags = { readonly foreground: boolean; readonly userInteraction: boolean }
 
 function messageOf(notification: Notifications.Notification, flags: Flags): RawPushMessage {
   const { title, body, data } = notification.request.content;
-  const shown = isIos
-    ? { alert: { ...(title != null && { title }), ...(body != null && { body }) } }
-    : { ...(title != null && { title }), ...(body != null && { message: body }) };
+  const bodyKey = isIos ? 'body' : 'message';
+  const shown = { ...(title != null && { title }), ...(body != null && { [bodyKey]: body }) };
   return { ...data, ...shown, ...flags };
 }
 

@@ -1,7 +1,8 @@
 /**
  * A message as the push service hands it over: the payload's own members, plus whether it
  * arrived while the app was in the foreground and whether the user opened it with a tap.
- * On iOS the shown texts sit in `alert` (`title`, `body`); on Android in `title` and `message`.
+ * The shown texts are `title` and, as body, `body` on iOS (or inside an `alert` member) and
+ * `message` on Android.
  */
 export type RawPushMessage = Readonly<Record<string, unknown>> & {
   readonly foreground?: boolean;
