@@ -1,10 +1,15 @@
-import { NavigationContainer, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { TFunction } from 'i18next';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { showNoNetwortRetryAlert } from '../api';
+import type { TextLookup } from '../i18n/translationCatalogue';
 import { RootSwitch } from '../navigation/RootSwitch';
 import { AlertHost } from '../platform/alerts/AlertHost';
 import { linking } from '../platform/linking';
@@ -15,7 +20,7 @@ import { NavigationService } from '../services/navigation/NavigationService';
 import { VeyraCardPopUp } from '../services/popup/VeyraCardPopUp';
 import { PushBanner } from '../services/push/PushBanner';
 import { setPreviousScreen } from '../services/screenHistory/previousScreen';
-import { isAllowBackgroundVersionCheck, setShowUpdateToday, type VersionInfo } from '../services/versionCheck';
+import { setShowUpdateToday, type VersionInfo } from '../services/versionCheck';
 import { selectPropertyPreference } from '../store/eventCalendar/selectors';
 import {
   selectIsEnablePhoneBindingOverlayVisible,
@@ -25,12 +30,11 @@ import {
   selectVersionInfo,
 } from '../store/nonPersist/selectors';
 import { setScheme } from '../store/scheme/actions';
+import type { RootState } from '../store/rootState';
 import {
-  getVersionInfo,
   hideVersionUpdateModal,
   setEnablePhoneBindingOverlayVisible,
   setPhoneBindingOverlayVisible,
-  showVersionUpdateModal,
 } from '../store/settings/actions';
 import { selectFontSizeMultiplier, selectScreenFontSizeMultiplier } from '../store/settings/selectors';
 import { VersionUpdateModal } from '../ui/dialogs/VersionUpdateModal';
@@ -39,15 +43,13 @@ import { SplashScreen } from './splash/SplashScreen';
 import { getCurrentRouteName, type RouteTreeState } from './rootContainer/currentRouteName';
 import { handleBackPress as decideBackPress } from './rootContainer/handleBackPress';
 import { useRootListeners } from './rootContainer/useRootListeners';
-import { decideVersionDialog } from './rootContainer/versionCheckResult';
+import { createVersionCheckHandlers } from './rootContainer/versionCheckHandlers';
 import { ScreenPropsContext, type ScreenProps } from './ScreenPropsContext';
 
 type Props = {
-  readonly t: TFunction;
-  readonly setNavigationRef: (navigator: NavigationContainerRef<ReactNavigation.RootParamList> | null) => void;
+  readonly t: TextLookup;
+  readonly setNavigationRef: (navigator: NavigationContainerRef<ParamListBase> | null) => void;
 };
-
-type ConfigSource = Parameters<typeof decideVersionDialog>[0];
 
 function RootContainerView({ t, setNavigationRef }: Props) {
   const dispatch = useDispatch();
@@ -61,37 +63,13 @@ function RootContainerView({ t, setNavigationRef }: Props) {
   const propertyPreference = useSelector(selectPropertyPreference);
   const [currentScreen, setCurrentScreen] = useState('-');
   const previousState = useRef<NavigationState | undefined>(undefined);
-  const modalShownRef = useRef(isShowVersionUpdateModal);
-  modalShownRef.current = isShowVersionUpdateModal;
-
-  const handleVersionInfoCheck = useCallback(
-    (appConfig: unknown) => {
-      decideVersionDialog(appConfig as ConfigSource | undefined).then(
-        (decision) => {
-          if (!decision) return;
-          dispatch(decision.show ? showVersionUpdateModal(decision.versionInfo) : hideVersionUpdateModal());
-        },
-        // A configuration without this platform's version fields ends the check quietly.
-        () => undefined,
-      );
-    },
-    [dispatch],
-  );
-
-  const retryRef = useRef<() => void>(() => undefined);
-  const handleVersionInfoCheckFail = useCallback(() => {
-    if (!modalShownRef.current) showNoNetwortRetryAlert(() => retryRef.current());
-  }, []);
-  const retryCheckUpdate = useCallback(() => {
-    dispatch(getVersionInfo(handleVersionInfoCheck, handleVersionInfoCheckFail));
-  }, [dispatch, handleVersionInfoCheck, handleVersionInfoCheckFail]);
-  retryRef.current = retryCheckUpdate;
-
-  const checkUpdate = useCallback(() => {
-    if (isAllowBackgroundVersionCheck()) {
-      dispatch(getVersionInfo(handleVersionInfoCheck, handleVersionInfoCheckFail));
-    }
-  }, [dispatch, handleVersionInfoCheck, handleVersionInfoCheckFail]);
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  useEffect(() => {
+    setNavigationRef(navigationRef);
+    return () => setNavigationRef(null);
+  }, [navigationRef, setNavigationRef]);
+  const store = useStore<RootState>();
+  const { checkUpdate } = useMemo(() => createVersionCheckHandlers(dispatch, store.getState), [dispatch, store]);
 
   const onPressLater = useCallback(
     (info: VersionInfo | null | undefined) => {
@@ -142,7 +120,11 @@ function RootContainerView({ t, setNavigationRef }: Props) {
     <View style={styles.window}>
       {currentScreen === 'MyDashboard' && propertyPreference === '' ? <PropertyPreferencePopup /> : null}
       <ScreenPropsContext.Provider value={screenProps}>
-        <NavigationContainer ref={setNavigationRef} onStateChange={onNavigationStateChange}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={() => onNavigationStateChange(navigationRef.getRootState())}
+          onStateChange={onNavigationStateChange}
+        >
           <RootSwitch splash={SplashScreen} />
         </NavigationContainer>
       </ScreenPropsContext.Provider>

@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
-import type { TFunction } from 'i18next';
+import type { TextLookup } from '../i18n/translationCatalogue';
 
 /** What every screen of every navigator receives from the root container. */
 export type ScreenProps = {
-  readonly t: TFunction;
+  readonly t: TextLookup;
   readonly fontSizeMultiplier: number | undefined;
   readonly screenFontSizeMultiplier: number | undefined;
 };

@@ -1,4 +1,5 @@
 import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
 
 import { languagePackCn } from './cn';
 import { languagePackEn } from './en';
@@ -12,7 +13,8 @@ export type TextValues = Readonly<Record<string, string | number | null | undefi
 /** Resolves "namespace:key" in the current language, else in English, else to the key part. */
 export type TextLookup = (address: string, values?: TextValues) => string;
 
-const instance = createInstance();
+// Components that take `useTranslation` read this same instance.
+const instance = createInstance().use(initReactI18next);
 
 void instance.init({
   resources: { en: languagePackEn, zh: languagePackZh, cn: languagePackCn },

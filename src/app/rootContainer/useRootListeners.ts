@@ -18,7 +18,9 @@ type Handlers = {
  */
 export function useRootListeners(handlers: Handlers): void {
   const latest = useRef(handlers);
-  latest.current = handlers;
+  useEffect(() => {
+    latest.current = handlers;
+  });
 
   useEffect(() => {
     const onLifecycle = createForegroundWatch(() => latest.current.checkUpdate());

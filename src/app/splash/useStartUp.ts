@@ -8,10 +8,12 @@ import { alerts } from '../../platform/alerts';
 import { device } from '../../platform/device';
 import { secureStorage } from '../../platform/secureStorage';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
+import { createSplashPushCallbacks, startPushService, subscribeForegroundPush } from '../../services/push';
 import { setIsAllowBackgroundVersionCheck } from '../../services/versionCheck';
 import { getAndCheckTermsAndConditions, type TermsCheckResult } from '../../store/info/actions';
 import type { RootState } from '../../store/rootState';
 import { updateLang } from '../../store/settings/actions';
+import { selectLang } from '../../store/settings/selectors';
 import { askFirstRunPermissions } from './firstRunPermissions';
 import { languageFromLocale } from './languageFromLocale';
 import { acceptTermsAndConditions } from './termsAcceptance';
@@ -68,6 +70,11 @@ export function useStartUp(navigation: SplashNavigation) {
     mounted.current = true;
     if (started.current) return () => { mounted.current = false; };
     started.current = true;
+    const pushCallbacks = createSplashPushCallbacks({
+      dispatch: store.dispatch,
+      getLang: () => selectLang(store.getState()),
+    });
+    startPushService(pushCallbacks);
     setIsAllowBackgroundVersionCheck(false);
 
     const settings = store.getState().settings;
@@ -89,6 +96,7 @@ export function useStartUp(navigation: SplashNavigation) {
         .catch(() => undefined)
         .then(begin);
     }
+    subscribeForegroundPush(pushCallbacks);
     return () => {
       mounted.current = false;
     };
