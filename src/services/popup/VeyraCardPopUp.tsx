@@ -1,4 +1,84 @@
-/** The pop-up advertisement carousel; it takes its place in the layers before its screens arrive. */
-export function VeyraCardPopUp(): null {
-  return null;
+import type { Map as ImmutableMap } from 'immutable';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { useTexts } from '../../i18n/useTexts';
+import { selectProfile } from '../../store/account/selectors';
+import {
+  selectIsEnablePhoneBindingOverlayVisible,
+  selectIsPhoneBindingOverlayVisible,
+} from '../../store/nonPersist/selectors';
+import { getVeyraCardPopup, setVeyraCardpopUpLastUpdate } from '../../store/popup/actions';
+import { selectVeyraCardPopupLastUpdate } from '../../store/popup/selectors';
+import { getMyPrivilegeDetail } from '../../store/privileges/actions';
+import type { RootState } from '../../store/rootState';
+import { NavigationService } from '../navigation/NavigationService';
+import { cardContent, dueAdvertisements, type Advertisement, type CardButton } from './advertisement';
+import { formatPopupTime } from './popupTime';
+import { PopupCarousel } from './PopupCarousel';
+import { VeyraCardPopUpManger } from './VeyraCardPopUpManger';
+
+/** The pop-up advertisement manager: fetches the member's due advertisements when asked and shows them. */
+export function VeyraCardPopUp() {
+  const dispatch = useDispatch();
+  const { t, language } = useTexts();
+  const orvoIdValue = useSelector(selectProfile).get('orvoId');
+  const orvoId = typeof orvoIdValue === 'string' ? orvoIdValue : '';
+  const store = useStore<RootState>();
+  const isBindingVisible = useSelector(selectIsPhoneBindingOverlayVisible) === true;
+  const isEnableBindingVisible = useSelector(selectIsEnablePhoneBindingOverlayVisible) === true;
+  const [requested, setRequested] = useState(false);
+  const [popups, setPopups] = useState<Advertisement[]>([]);
+  useEffect(() => {
+    // Each run shows every record once, whatever its interval.
+    dispatch(setVeyraCardpopUpLastUpdate(''));
+    VeyraCardPopUpManger.show = () => setRequested(true);
+    return () => {
+      delete VeyraCardPopUpManger.show;
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!requested || orvoId === '') return;
+    // Read when the request goes out, not when its answer arrives.
+    const askedWith = selectVeyraCardPopupLastUpdate(store.getState()) ?? '';
+    dispatch(
+      getVeyraCardPopup(orvoId, (answer: ImmutableMap<string, unknown>) => {
+        const now = Date.now();
+        const due = dueAdvertisements(answer, askedWith, now);
+        if (due.length === 0) return;
+        setPopups(due);
+        dispatch(setVeyraCardpopUpLastUpdate(formatPopupTime(new Date(now))));
+      }),
+    );
+  }, [requested, orvoId, dispatch, store]);
+
+  const close = useCallback(() => {
+    setRequested(false);
+    setPopups([]);
+  }, []);
+
+  const onButtonPress = useCallback(
+    (button: CardButton) => {
+      if (button.kind === 'rewardStore') {
+        NavigationService.navigate('rewardStore');
+      } else if (button.refId !== '') {
+        dispatch(
+          getMyPrivilegeDetail(orvoId, button.refId, (detail) => {
+            if (detail.size > 0) NavigationService.navigate('myPrivilegesDetail', { item: detail });
+            else NavigationService.navigate('TaskList');
+          }),
+        );
+      } else {
+        NavigationService.navigate('TaskList');
+      }
+      close();
+    },
+    [dispatch, orvoId, close],
+  );
+
+  const cards = useMemo(() => popups.map((record) => cardContent(record, language, t)), [popups, language, t]);
+  const visible = requested && popups.length > 0 && !isBindingVisible && !isEnableBindingVisible;
+  if (!visible) return null;
+  return <PopupCarousel visible cards={cards} onButtonPress={onButtonPress} onClose={close} />;
 }

@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fromJS } from 'immutable';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer } from 'redux';
+
+import { GET_VEYRA_CARD_POPUP } from '../../store/popup/actions';
+import { GET_MY_PRIVILEGE_DETAIL } from '../../store/privileges/actions';
+import type { AnyAction } from '../../store/makeAction';
+import { rootReducer } from '../../store/rootReducer';
+import type { RootState } from '../../store/rootState';
+import { NavigationService } from '../navigation/NavigationService';
+import { parsePopupTime } from './popupTime';
+import { VeyraCardPopUp } from './VeyraCardPopUp';
+import { VeyraCardPopUpManger } from './VeyraCardPopUpManger';
+
+jest.mock('../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+
+const ANSWER = {
+  payloads: [
+    { imageUrl: 'a.png', content: 'Store', category: 'EnterToRewardStore', reTriggerTimeInMins: 5 },
+    { imageUrl: 'b.png', content: 'Task', category: 'EnterToMyPrivilegesDetail', args: '{"refId":"T1"}', reTriggerTimeInMins: 30 },
+    { imageUrl: 'c.png', content: 'Once', category: 'Announcement', reTriggerTimeInMins: 999 },
+  ],
+};
+
+const PATCH = '@@test/patch';
+
+/** A store whose back end answers the advertisement and detail requests from fixtures. */
+function setUp(detail: Record<string, unknown> = { refId: 'T1' }) {
+  const requests: string[] = [];
+  const backEnd: Middleware = () => (next) => (action) => {
+    const { type, payload } = action as AnyAction & { payload: { callback: (answer: unknown) => void } };
+    if (type === GET_VEYRA_CARD_POPUP) {
+      requests.push(type);
+      payload.callback(fromJS(ANSWER));
+    }
+    if (type === GET_MY_PRIVILEGE_DETAIL) payload.callback(fromJS(detail));
+    return next(action);
+  };
+  const reducer: Reducer<RootState, AnyAction> = (state, action) => {
+    const next = rootReducer(state, action) as RootState;
+    if (action.type !== PATCH) return next;
+    const { profile, nonPersist } = action.payload as { profile?: object; nonPersist?: object };
+    return {
+      ...next,
+      account: profile ? next.account.set('myProfile', fromJS(profile)) : next.account,
+      nonPersist: nonPersist ? next.nonPersist.merge(fromJS(nonPersist)) : next.nonPersist,
+    } as RootState;
+  };
+  const store = createStore(reducer, applyMiddleware(backEnd));
+  store.dispatch({ type: PATCH, payload: { profile: { orvoId: '80000001' } } });
+  const patch = (payload: object) => act(() => void store.dispatch({ type: PATCH, payload }));
+  const lastPopupTime = () => store.getState().popup.getIn(['veyraCard', 'lastPopupTime']) as string;
+  return { store, requests, patch, lastPopupTime };
+}
+
+async function mount(app: ReturnType<typeof setUp>) {
+  return render(
+    <Provider store={app.store}>
+      <VeyraCardPopUp />
+    </Provider>,
+  );
+}
+
+const show = () => act(() => VeyraCardPopUpManger.show?.());
+const cardCount = () => screen.queryAllByTestId(/^popup-card-\d$/).length;
+
+afterEach(() => jest.useRealTimers());
+
+test('mounting clears the last showing time and makes show present; unmounting removes it', async () => {
+  const app = setUp();
+  app.store.dispatch({ type: 'popup/SET_VEYRA_CARD_POPUP_LASTUPDATE', payload: { lastUpdate: 'Thu Dec 17 2026 17:00:00 GMT+0800' } });
+  const { unmount } = await mount(app);
+  expect(app.lastPopupTime()).toBe('');
+  expect(VeyraCardPopUpManger.show).toBeInstanceOf(Function);
+  await act(() => unmount());
+  expect(VeyraCardPopUpManger.show).toBeUndefined();
+});
+
+test('the first showing of a run shows every record, 999 included, and notes the time', async () => {
+  const app = setUp();
+  await mount(app);
+  await show();
+  expect(cardCount()).toBe(3);
+  expect(parsePopupTime(app.lastPopupTime())).toBeGreaterThan(Date.now() - 5_000);
+});
+
+test('after closing, a later show only shows what is due; when nothing is, show stops fetching', async () => {
+  jest.useFakeTimers({ now: new Date(2026, 11, 17, 17, 0, 0), doNotFake: ['setTimeout', 'setImmediate', 'nextTick'] });
+  const app = setUp();
+  await mount(app);
+  await show();
+  await act(() => fireEvent.press(screen.getByTestId('popup-close')));
+  expect(cardCount()).toBe(0);
+
+  jest.setSystemTime(new Date(2026, 11, 17, 17, 10, 0));
+  await show();
+  expect(cardCount()).toBe(1);
+  await act(() => fireEvent.press(screen.getByTestId('popup-close')));
+
+  // Shown at 17:10 again: nothing is due yet, so nothing shows and the request stays open.
+  const before = app.requests.length;
+  await show();
+  expect(app.requests.length).toBe(before + 1);
+  expect(cardCount()).toBe(0);
+  jest.setSystemTime(new Date(2026, 11, 17, 18, 0, 0));
+  await show();
+  expect(app.requests.length).toBe(before + 1);
+});
+
+test('no request before the member id is known; it goes out as soon as the profile arrives', async () => {
+  const app = setUp();
+  app.store.dispatch({ type: PATCH, payload: { profile: {} } });
+  await mount(app);
+  await show();
+  expect(app.requests).toHaveLength(0);
+  await app.patch({ profile: { orvoId: '80000001' } });
+  expect(app.requests).toHaveLength(1);
+  expect(cardCount()).toBe(3);
+});
+
+test('a phone-binding overlay holds the dialog back until it closes', async () => {
+  const app = setUp();
+  await mount(app);
+  await app.patch({ nonPersist: { isEnablePhoneBindingOverlayVisible: true } });
+  await show();
+  expect(cardCount()).toBe(0);
+  await app.patch({ nonPersist: { isEnablePhoneBindingOverlayVisible: false, isPhoneBindingOverlayVisible: true } });
+  expect(cardCount()).toBe(0);
+  await app.patch({ nonPersist: { isPhoneBindingOverlayVisible: false } });
+  expect(cardCount()).toBe(3);
+});
+
+test.each([
+  ['the store card opens the reward store', 0, {}, ['rewardStore']],
+  ['a privilege card opens its detail', 1, { refId: 'T1' }, ['myPrivilegesDetail', { item: expect.anything() }]],
+  ['a privilege card whose detail is empty opens the task list', 1, {}, ['TaskList']],
+])('%s and closes', async (_case, card, detail, route) => {
+  const app = setUp(detail);
+  await mount(app);
+  await show();
+  await act(() => fireEvent.press(screen.getByTestId(`popup-card-${card}-button`)));
+  expect(NavigationService.navigate).toHaveBeenLastCalledWith(...route);
+  expect(cardCount()).toBe(0);
+});
