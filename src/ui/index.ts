@@ -7,6 +7,16 @@ export { TwoButtonModal } from './dialogs/TwoButtonModal';
 export { VersionUpdateModal } from './dialogs/VersionUpdateModal';
 export { LoadingOverlay } from './overlays/LoadingOverlay';
 export { NotInServiceArea } from './overlays/NotInServiceArea';
+export { LoginRequiredDialog } from '../navigation/public/LoginRequiredDialog';
+export { TabRewardBtn } from '../navigation/home/TabRewardBtn';
+export {
+  HeaderButton,
+  HeaderDrawerNotificationButton,
+  HeaderImage,
+  HeaderNotificationButton,
+  MultiHeaderButon,
+} from './header';
+export { TrackingComponent } from './tracking/ScreenViewTracker';
 
 export { CalendarPickerModel } from './pickers/CalendarPickerModel';
 export { PickerModal } from './pickers/PickerModal';
@@ -19,3 +29,7 @@ export { PropertySelector } from './controls/PropertySelector';
 export { StyleScaledText } from './controls/StyleScaledText';
 export { SwitchLabel } from './controls/SwitchLabel';
 export { OrvoCoinBalanceBar } from './controls/OrvoCoinBalanceBar';
+export { CardTierView } from './controls/CardTierView';
+export { ShoppingCartButton } from './controls/ShoppingCartButton';
+
+export { ImageViewerModal } from './media';

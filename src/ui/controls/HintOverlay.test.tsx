@@ -1,25 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
+import { fakeBackButton } from '../../platform/backButton/fake';
 import { HintOverlay } from './HintOverlay';
 import { renderWithStore } from './testing/renderWithStore';
 
-type BackListener = () => boolean | null | undefined;
-
-let listeners: BackListener[] = [];
-
-beforeEach(() => {
-  listeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-    listeners.push(listener as BackListener);
-    return { remove: () => void (listeners = listeners.filter((l) => l !== listener)) };
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-/** True when a listener consumed the press, as the platform decides whether to go back. */
-const pressBack = () => [...listeners].reverse().some((listener) => listener() === true);
+const pressBack = () => fakeBackButton.press();
 
 describe('HintOverlay', () => {
   it('draws nothing while hidden', async () => {
@@ -50,6 +35,6 @@ describe('HintOverlay', () => {
   it('stops listening when unmounted', async () => {
     const { unmount } = await renderWithStore(<HintOverlay visible message="Hint" onBackdropPressed={jest.fn()} />);
     await unmount();
-    expect(listeners).toHaveLength(0);
+    expect(pressBack()).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
+import { backButton } from '../../platform/backButton';
 import { ScaledText } from '../text';
 import { colors, fonts, oColor, oFont, zIndex } from '../theme';
 
@@ -21,12 +22,11 @@ function HintOverlayView({ visible, message, onBackdropPressed }: HintOverlayPro
   });
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return backButton.addListener(() => {
       if (!latest.current.visible) return false;
       latest.current.onBackdropPressed?.();
       return true;
     });
-    return () => subscription.remove();
   }, []);
 
   if (!visible) return null;
