@@ -15,6 +15,7 @@ import { AlertHost } from '../platform/alerts/AlertHost';
 import { linking } from '../platform/linking';
 import { EnablePhoneBindingOverlay } from '../screens/account/phoneBinding/EnablePhoneBindingOverlay';
 import { PhoneBindingOverlay } from '../screens/account/phoneBinding/PhoneBindingOverlay';
+import { DevGalleryHost } from '../screens/devGallery/DevGalleryHost';
 import { PropertyPreferencePopup } from '../screens/offers/PropertyPreferencePopup';
 import { NavigationService } from '../services/navigation/NavigationService';
 import { VeyraCardPopUp } from '../services/popup/VeyraCardPopUp';
@@ -141,6 +142,7 @@ function RootContainerView({ t, setNavigationRef }: Props) {
       <PushBanner />
       <LoadingOverlay />
       <AlertHost />
+      <DevGalleryHost />
     </View>
   );
 }
