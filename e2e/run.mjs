@@ -11,7 +11,7 @@ import { exportWeb } from '../scripts/webExport.mjs';
 import backend from '../dev-backend/server.js';
 
 const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4811);
-const OUT_DIR = 'dist-e2e';
+const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
 const chromium = findChromium();
 if (!chromium) {
