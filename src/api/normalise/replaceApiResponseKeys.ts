@@ -20,7 +20,8 @@ function convertKey(key: string): string {
   return camel.charAt(0).toLowerCase() + camel.slice(1);
 }
 
-function newKeyOf(key: string): string {
+/** The key an answer's key is renamed to: the fixed renames, else lower camel case. */
+export function normalisedKey(key: string): string {
   let result = renamed.get(key);
   if (result === undefined) {
     result = convertKey(key);
@@ -32,11 +33,17 @@ function newKeyOf(key: string): string {
 
 function normaliseValue(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map(normaliseValue);
+  if (Array.isArray(value)) {
+    const list = new Array<unknown>(value.length);
+    for (let i = 0; i < value.length; i += 1) list[i] = normaliseValue(value[i]);
+    return list;
+  }
+  const source = value as Record<string, unknown>;
   const record: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value)) {
-    const newKey = newKeyOf(key);
-    const normalised = normaliseValue(inner);
+  const keys = Object.keys(source);
+  for (let i = 0; i < keys.length; i += 1) {
+    const newKey = normalisedKey(keys[i]);
+    const normalised = normaliseValue(source[keys[i]]);
     // A key "__proto__" in an answer must stay a plain member, never become the prototype.
     if (newKey === '__proto__') {
       Object.defineProperty(record, newKey, { value: normalised, enumerable: true, writable: true, configurable: true });

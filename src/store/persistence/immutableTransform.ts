@@ -1,24 +1,26 @@
-import { isImmutable, List, Map as ImmutableMap } from 'immutable';
+import { isImmutable } from 'immutable';
 import type { Transform } from 'redux-persist';
+
+import { immutableFromJson } from '../immutableFromJson';
 
 const PERSIST_KEY = '_persist';
 
-/**
- * Deep conversion of parsed JSON into maps and lists. Immutable's `fromJS` gives the same result
- * but is several times slower on large saved lists, and this runs before the first screen.
- */
-export function immutableFromJson(value: unknown): unknown {
-  if (Array.isArray(value)) {
-    const list = List<unknown>().asMutable();
-    for (const item of value) list.push(immutableFromJson(item));
-    return list.asImmutable();
-  }
-  if (value !== null && typeof value === 'object') {
-    const map = ImmutableMap<string, unknown>().asMutable();
-    for (const key of Object.keys(value)) map.set(key, immutableFromJson((value as Record<string, unknown>)[key]));
-    return map.asImmutable();
-  }
-  return value;
+// Each restored slice keeps the plain value it was read from until its first write: right
+// after the restore every saved slice is written back, and unchanged ones need no `toJS`.
+const readFrom = new WeakMap<object, unknown>();
+
+function toPlain(state: unknown): unknown {
+  if (!isImmutable(state)) return state;
+  const plain = readFrom.get(state);
+  if (plain === undefined) return state.toJS();
+  readFrom.delete(state);
+  return plain;
+}
+
+function fromPlain(raw: unknown): unknown {
+  const state = immutableFromJson(raw);
+  if (isImmutable(state)) readFrom.set(state, raw);
+  return state;
 }
 
 /**
@@ -26,6 +28,6 @@ export function immutableFromJson(value: unknown): unknown {
  * entry `_persist` stays plain, since the migration step reads its version.
  */
 export const immutableTransform: Transform<unknown, unknown> = {
-  in: (state, key) => (key !== PERSIST_KEY && isImmutable(state) ? state.toJS() : state),
-  out: (raw, key) => (key === PERSIST_KEY ? raw : immutableFromJson(raw)),
+  in: (state, key) => (key === PERSIST_KEY ? state : toPlain(state)),
+  out: (raw, key) => (key === PERSIST_KEY ? raw : fromPlain(raw)),
 };

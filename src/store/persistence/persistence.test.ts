@@ -90,6 +90,24 @@ describe('saved record', () => {
     expect(storedRecord().account).toBeUndefined();
   });
 
+  it('writes a restored record back as it was read, and a slice changed later with its change', async () => {
+    const { store, persistor } = await restoreFrom(recordText(5, { settings: storedSettings, gifts: storedGifts }));
+    await persistor.flush();
+    expect(storedRecord().settings).toEqual(storedSettings);
+    expect(storedRecord().gifts).toEqual(storedGifts);
+
+    store.dispatch(updateFontSizeSetting('small'));
+    await persistor.flush();
+    expect(storedRecord().settings).toEqual({ ...storedSettings, fontSize: 'small' });
+    expect(storedRecord().gifts).toEqual(storedGifts);
+  });
+
+  it('writes a migrated slice with what the migration changed', async () => {
+    const { persistor } = await restoreFrom(recordText(4, { settings: storedSettings }));
+    await persistor.flush();
+    expect(storedRecord().settings).toEqual({ ...storedSettings, fontSize: 'normal' });
+  });
+
   it('restores a slice as stored, without the default keys it lacks', async () => {
     const { store } = await restoreFrom(recordText(5, { settings: storedSettings }));
     const settings = store.getState().settings;
