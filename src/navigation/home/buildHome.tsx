@@ -3,6 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { useTexts } from '../../i18n/useTexts';
 import { device } from '../../platform/device';
@@ -10,10 +11,11 @@ import { buildStack, type RouteConfigs } from '../buildStack';
 import { scaledTitleStyle } from '../headerLooks';
 import { childNavigator, type NavigatorNode, type RouteNode } from '../routeTable';
 import type { OptionsLayer } from '../screenProps';
+import { selectIsOrvoCoinPlayer } from '../../store/orvoCoin/selectors';
 import { oStyle } from '../../ui/theme';
 import { SettingsDrawerPlaceholder } from './SettingsDrawerPlaceholder';
 import { hiddenTabBar, tabBarLook } from './tabBarLook';
-import { TabRewardBtn, type RewardTabFrom, type RewardTabType } from './TabRewardBtn';
+import { isRewardTabShown, TabRewardBtn, type RewardTabFrom, type RewardTabType } from './TabRewardBtn';
 
 export type TabButton =
   | { readonly kind: 'standard'; readonly onPress?: () => void }
@@ -83,6 +85,7 @@ export function buildHome(name: string, home: RouteNode, tabs: Readonly<Record<s
 
   function HomeTab() {
     const { t } = useTexts();
+    const isOrvoCoinPlayer = useSelector(selectIsOrvoCoinPlayer);
     return (
       <Tabs.Navigator initialRouteName={built[0].name} screenOptions={tabBarLook}>
         {built.map((tab) => (
@@ -95,7 +98,11 @@ export function buildHome(name: string, home: RouteNode, tabs: Readonly<Record<s
               const onTop = getFocusedRouteNameFromRoute(route) ?? tab.firstPage;
               const hideBar = tab.spec.barOnFirstPageOnly === true && onTop !== tab.firstPage;
               const [icon, selectedIcon] = tab.spec.icons;
+              const { button } = tab.spec;
+              // The bar keeps a slot for a button that draws nothing, so a hidden reward tab leaves the bar.
+              const hidden = button.kind === 'reward' && !isRewardTabShown(button.from, button.type, isOrvoCoinPlayer);
               return {
+                ...(hidden ? { tabBarItemStyle: { display: 'none' as const } } : null),
                 tabBarLabel: t(tab.spec.label),
                 tabBarIcon: ({ focused }: { focused: boolean }) => (
                   <Image source={focused ? selectedIcon : icon} style={styles.icon} resizeMode="contain" />
