@@ -1,6 +1,6 @@
-import { fromJS, Map as ImmutableMap } from 'immutable';
+import { Map as ImmutableMap } from 'immutable';
 
-import { replaceApiResponseKeys } from '../../api';
+import { immutableAnswer } from '../../api/normalise/immutableAnswer';
 import { appSettings } from '../../config/settings';
 
 export type AnswerMap = ImmutableMap<string, unknown>;
@@ -18,7 +18,7 @@ export function expectOk(response: Response): Response {
 
 /** The answer's JSON with its keys renamed, as an immutable map; fails on a body that is not JSON. */
 export async function readAnswerMap(response: Response): Promise<AnswerMap> {
-  const value = fromJS(replaceApiResponseKeys(await response.json()));
+  const value = immutableAnswer(await response.json());
   if (!ImmutableMap.isMap(value)) throw new Error('answer is not a record');
   return value as AnswerMap;
 }

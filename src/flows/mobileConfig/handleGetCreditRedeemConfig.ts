@@ -1,9 +1,10 @@
-import { fromJS, List } from 'immutable';
+import { List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'typed-redux-saga';
 
 import { apiEndpoints, convertStateLangToApiLang, handleApiErrorStatus, type ApiLang } from '../../api';
 import { getCreditRedeemConfigFail, getCreditRedeemConfigSuccess } from '../../store/veyraCardMobileConfig/actions';
+import { immutableFromJson } from '../../store/immutableFromJson';
 import { selectLang } from '../../store/settings/selectors';
 import { withLoading } from '../common/withLoading';
 import { NotStoredAnswer, failureText } from './notStoredAnswer';
@@ -14,7 +15,7 @@ async function fetchCreditRedeemConfigs(lang: ApiLang): Promise<List<unknown> | 
   const body: unknown = await response.json();
   const configs = typeof body === 'object' && body !== null ? (body as { configs?: unknown }).configs : undefined;
   if (configs === undefined) return undefined;
-  const list: unknown = fromJS(configs);
+  const list = immutableFromJson(configs);
   if (!List.isList(list)) throw new Error('credit-redemption configs is not a list');
   return list;
 }

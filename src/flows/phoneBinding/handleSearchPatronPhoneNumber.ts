@@ -1,8 +1,9 @@
-import { fromJS, List } from 'immutable';
+import { List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'typed-redux-saga';
 
-import { apiEndpoints, handleApiErrorStatus, replaceApiResponseKeys } from '../../api';
+import { apiEndpoints, handleApiErrorStatus } from '../../api';
+import { immutableAnswer } from '../../api/normalise/immutableAnswer';
 import { makeAction, type Action, type Callback } from '../../store/makeAction';
 import type { SEARCH_PATRON_PHONE_NUMBER } from '../../store/phoneBinding/actions';
 import { errorText, expectOk, reply } from '../appConfig/flowSupport';
@@ -19,7 +20,7 @@ type SearchAction = Action<
 
 async function fetchPhoneNumbers(orvoId: string): Promise<List<unknown>> {
   const body: unknown = await expectOk(await apiEndpoints.searchPatronPhoneNumber(orvoId)).json();
-  const list: unknown = fromJS(replaceApiResponseKeys(body));
+  const list = immutableAnswer(body);
   if (!List.isList(list)) throw new Error('phone search answer is not a list');
   return list;
 }

@@ -1,8 +1,9 @@
-import { fromJS, Map as ImmutableMap } from 'immutable';
+import { Map as ImmutableMap } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'typed-redux-saga';
 
 import { apiEndpoints, type MemberContext } from '../../api';
+import { immutableFromJson } from '../../store/immutableFromJson';
 import type { Action, Callback } from '../../store/makeAction';
 import {
   getVeyraCardPopupFail,
@@ -20,7 +21,7 @@ type GetPopupAction = Action<
 
 // The answer's status is not looked at: a body without advertisements fails in the manager.
 async function fetchPopups(ctx: MemberContext): Promise<PopupAnswer> {
-  const answer: unknown = fromJS(await (await apiEndpoints.getVeyraCardPopup(ctx)).json());
+  const answer = immutableFromJson(await (await apiEndpoints.getVeyraCardPopup(ctx)).json());
   if (!ImmutableMap.isMap(answer)) throw new Error('advertisement answer is not a record');
   return answer as PopupAnswer;
 }

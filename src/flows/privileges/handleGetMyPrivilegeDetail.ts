@@ -1,8 +1,9 @@
-import { fromJS, Map as ImmutableMap } from 'immutable';
+import { Map as ImmutableMap } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'typed-redux-saga';
 
 import { apiEndpoints, handleApiErrorStatus, type MemberContext } from '../../api';
+import { immutableFromJson } from '../../store/immutableFromJson';
 import { makeAction, type Action, type Callback } from '../../store/makeAction';
 import { GET_MY_PRIVILEGE_DETAIL, GET_MY_PRIVILEGE_DETAIL_FAIL } from '../../store/privileges/actions';
 import { errorText, expectOk, reply } from '../appConfig/flowSupport';
@@ -15,7 +16,7 @@ type GetDetailAction = Action<
 >;
 
 async function fetchDetail(ctx: MemberContext & { readonly refId: string }): Promise<PrivilegeDetail> {
-  const answer: unknown = fromJS(await expectOk(await apiEndpoints.getMyPrivilegeDetail(ctx)).json());
+  const answer = immutableFromJson(await expectOk(await apiEndpoints.getMyPrivilegeDetail(ctx)).json());
   if (!ImmutableMap.isMap(answer)) throw new Error('privilege detail is not a record');
   return answer as PrivilegeDetail;
 }

@@ -96,9 +96,9 @@ describe('saved record', () => {
     expect(storedRecord().settings).toEqual(storedSettings);
     expect(storedRecord().gifts).toEqual(storedGifts);
 
-    store.dispatch(updateFontSizeSetting('small'));
+    store.dispatch(updateFontSizeSetting('extra_large'));
     await persistor.flush();
-    expect(storedRecord().settings).toEqual({ ...storedSettings, fontSize: 'small' });
+    expect(storedRecord().settings).toEqual({ ...storedSettings, fontSize: 'extra_large' });
     expect(storedRecord().gifts).toEqual(storedGifts);
   });
 
