@@ -16,6 +16,18 @@ export const backendControl = {
     fetch(`${backendOrigin()}/__dev/faults`, { method: 'POST', body: JSON.stringify(order) }),
 };
 
+/** Before load: the terms are accepted and the first-run permission questions were asked. */
+export async function skipFirstRun(page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('@orvo:latest_accept_tnc', '2999-01-01T00:00:00+08:00');
+    localStorage.setItem('@orvo:ios:didFirstInstallAskPermission:', 'true');
+    localStorage.setItem('@orvo:android:didFirstInstallAskPermission:', 'true');
+  });
+}
+
+/** Presses the hardware back button of the web build. */
+export const pressBack = (page) => page.evaluate(() => window.__veyraTest.pressBack());
+
 /**
  * Opens the app in a fresh browser on a phone-sized window. Console errors and page errors are
  * collected; `close()` fails the test when there were any.

@@ -1,9 +1,13 @@
 import { spawn } from 'node:child_process';
 
-/** Runs `expo export` for web into outDir with the given build settings in the environment. */
+/**
+ * Runs `expo export` for web into outDir with the given build settings in the environment. The
+ * bundler's cache is cleared: it would keep the settings of an earlier build inlined.
+ */
 export function exportWeb(outDir, env = {}) {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+    const child = spawn('npx', args, {
       env: { ...process.env, CI: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
