@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { ScaledText } from '../../../ui/text/ScaledText';
+import { fonts, metrics, oFont } from '../../../ui/theme';
+
+type Props = { isBlockedIp: boolean; token: string; onTokenTextFocus: () => void };
+
+// Test builds only: the push token, so testers can send this phone a message.
+function TestBuildInfoView({ isBlockedIp, token, onTokenTextFocus }: Props) {
+  return (
+    <View style={styles.block}>
+      {isBlockedIp && <ScaledText style={styles.text}>restricted area</ScaledText>}
+      <TextInput
+        value={token}
+        editable={false}
+        multiline
+        selectTextOnFocus
+        onFocus={onTokenTextFocus}
+        style={styles.token}
+        testID="drawer-push-token"
+      />
+    </View>
+  );
+}
+
+export const TestBuildInfo = memo(TestBuildInfoView);
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: metrics.H_PADDING, paddingTop: metrics.V_PADDING },
+  text: { ...oFont.book, fontSize: fonts.small },
+  token: { height: 40, width: '100%', fontSize: fonts.small },
+});

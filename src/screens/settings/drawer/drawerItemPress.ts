@@ -1,0 +1,30 @@
+import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
+import { NavigationService } from '../../../services/navigation/NavigationService';
+import type { AnyAction } from '../../../store/makeAction';
+import { searchPatronPhoneNumber } from '../../../store/phoneBinding/actions';
+import { setPhoneBindingOverlayVisible } from '../../../store/settings/actions';
+import type { BiometricLoginSwitch } from './biometricLoginSwitch';
+
+type Deps = {
+  readonly dispatch: (action: AnyAction) => unknown;
+  readonly orvoId: () => string;
+  readonly control: BiometricLoginSwitch;
+};
+
+/** The drawer's row handler; the account-security page receives it too, for its phone-binding row. */
+export function createDrawerItemPress({ dispatch, orvoId, control }: Deps) {
+  return function onDrawerItemPress(routeKey: string): void {
+    if (routeKey === 'PhoneBinding') {
+      AnalyticsService.buttonClick(AnalyticsService.buttonName.mySettingPhoneBinding);
+      dispatch(searchPatronPhoneNumber(orvoId(), () => dispatch(setPhoneBindingOverlayVisible(true))));
+    } else if (routeKey === 'AccountSecurity') {
+      NavigationService.navigate('AccountSecurity', {
+        biometricLoginEnabled: control.getState().biometricLoginEnabled,
+        onBiometricAuthValueChanged: control.onBiometricAuthValueChanged,
+        onDrawerItemPress,
+      });
+    } else {
+      NavigationService.navigate(routeKey);
+    }
+  };
+}
