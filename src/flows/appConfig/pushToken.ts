@@ -1,8 +1,8 @@
 import { KEY_PUSH_TOKEN } from '../../constants/storageKeys';
 import type { PushType } from '../../api/endpoints';
 import { device } from '../../platform/device';
-import { push } from '../../platform/push';
 import { storage } from '../../platform/storage';
+import { isGoogleServiceAvailable } from '../../services/push/PushService';
 
 /**
  * The token to register: the stored one, unless the action brings a different non-empty one,
@@ -17,17 +17,8 @@ export async function chooseToken(offered: string): Promise<string> {
   return stored;
 }
 
-async function hasGooglePlayServices(): Promise<boolean> {
-  try {
-    const status = await push.checkPlayServices();
-    return status === 'success' || status === 'update';
-  } catch {
-    return false;
-  }
-}
-
 /** Which push service the token belongs to. */
 export async function pushTypeOfDevice(): Promise<PushType> {
   if (device.os === 'ios') return 'apns';
-  return (await hasGooglePlayServices()) ? 'fcm' : 'baidu';
+  return (await isGoogleServiceAvailable()) ? 'fcm' : 'baidu';
 }

@@ -1,5 +1,5 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { ScaledText } from '../../../ui/text/ScaledText';
 import { parseHtml, type HtmlNode } from './parseHtml';
@@ -49,10 +49,11 @@ function renderInline(nodes: readonly HtmlNode[], context: Context, key: string)
     if (node.tag === 'br') return '\n';
     const href = node.href;
     const onPress = href ? () => context.onLinkPress(href) : undefined;
+    // A nested text inherits the scaled size of the block around it.
     return (
-      <ScaledText key={childKey} style={inlineStyle(node.tag, context)} onPress={onPress} maxFontSizeMultiplier={1}>
+      <Text key={childKey} style={inlineStyle(node.tag, context)} onPress={onPress} allowFontScaling={false}>
         {renderInline(node.children, context, childKey)}
-      </ScaledText>
+      </Text>
     );
   });
 }
