@@ -10,7 +10,20 @@ import { rootReducer } from '../../../store/rootReducer';
 import type { RootState } from '../../../store/rootState';
 import { SettingsDrawer } from './SettingsDrawer';
 
-jest.mock('../../../services/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+const order: string[] = [];
+jest.mock('../../../services/navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn((name: string) => order.push(`navigate ${name}`)) },
+}));
+jest.mock('../../../services/actionLog/ActionLog', () => {
+  const actual = jest.requireActual('../../../services/actionLog/ActionLog');
+  return {
+    ActionLog: {
+      ...actual.ActionLog,
+      resetPageInitFlag: () => order.push('reset page init'),
+      log: (entry: { pageKey: string; actionKey: string }) => order.push(`log ${entry.pageKey}: ${entry.actionKey}`),
+    },
+  };
+});
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ addListener: () => () => undefined }),
@@ -25,6 +38,7 @@ async function renderDrawer(area: 'Member' | 'Public') {
   const seen: AnyAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     seen.push(action as AnyAction);
+    order.push((action as AnyAction).type);
     return next(action);
   };
   const reducer: Reducer<RootState, AnyAction> = (state, action) => {
@@ -49,7 +63,10 @@ const rowKeys = () =>
     .map((row) => String(row.props.testID).replace('drawer-', ''))
     .filter((key) => !['close', 'logout', 'version'].includes(key));
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  order.length = 0;
+});
 
 test.each([
   ['a member', 'Member', MEMBER_ROWS, true],
@@ -74,14 +91,11 @@ test.each([
   }
 });
 
-test('logout records the member action first, then logs out and goes to the public area', async () => {
-  const { seen } = await renderDrawer('Member');
+test('logout logs the action record before the session ends, then goes to the public area', async () => {
+  await renderDrawer('Member');
+  order.length = 0;
   await act(() => fireEvent.press(screen.getByTestId('drawer-logout')));
-
-  const types = seen.map((action) => action.type);
-  expect(types.slice(-2)).toEqual(['ACTION_LOG/log', 'LOGOUT']);
-  expect(seen.at(-2)?.payload).toMatchObject({ orvoId: '80000001', pageKey: 'Logout', actionKey: 'Click Button' });
-  expect(NavigationService.navigate).toHaveBeenLastCalledWith('Public');
+  expect(order).toEqual(['reset page init', 'log Logout: Click Button', 'LOGOUT', 'navigate Public']);
 });
 
 test('a row opens its route; the account-security row hands over the switch handlers', async () => {
