@@ -37,14 +37,14 @@ test('a first start shows the terms; DECLINE keeps them, ACCEPT opens the public
     assert.ok(await page.getByTestId('AppTnC').isVisible());
 
     await page.getByTestId('tnc-accept').click();
-    await page.getByTestId('Public').waitFor();
+    await page.getByTestId('MyCardPage').waitFor();
     const started = await operations();
     for (const name of ['getContentList', 'getContent', 'getCommonConfig']) {
       assert.equal(started.filter((operation) => operation === name).length, 1, `${name} once`);
     }
 
     await page.reload();
-    await page.getByTestId('Public').waitFor();
+    await page.getByTestId('MyCardPage').waitFor();
     assert.equal(await page.getByTestId('AppTnC').count(), 0);
     const restarted = (await operations()).slice(started.length);
     assert.ok(restarted.includes('getContentList'));
@@ -59,7 +59,7 @@ test('back in the foreground, a configuration with a newer release offers the op
   const { page } = app;
   try {
     await page.getByTestId('tnc-accept').click();
-    await page.getByTestId('Public').waitFor();
+    await page.getByTestId('MyCardPage').waitFor();
     await backendControl.fault({ path: APP_CONFIG, status: 200, body: NEWER_RELEASE, times: 5 });
     await page.evaluate(() => {
       window.__veyraTest.setDevice('ios', '17.4');
