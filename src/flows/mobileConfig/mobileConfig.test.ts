@@ -1,4 +1,4 @@
-import { List } from 'immutable';
+import { List, type Map } from 'immutable';
 
 import { getCreditRedeemConfig, getVeyraCardMobileConfig } from '../../store/veyraCardMobileConfig/actions';
 import { selectConvertBcLimit, selectCreditRedeemConfig } from '../../store/veyraCardMobileConfig/selectors';
@@ -24,7 +24,8 @@ describe('product mobile configuration', () => {
 
     const { store, types } = await run(getVeyraCardMobileConfig(), STORED);
 
-    expect(store.getState().veyraCardMobileConfig.get('veyraCardMobileConfig')?.toJS()).toEqual({
+    const stored = store.getState().veyraCardMobileConfig.get('veyraCardMobileConfig') as Map<string, unknown>;
+    expect(stored.toJS()).toEqual({
       convertBcLimit: 800,
       mobileImg: 'a.png',
     });
