@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'screenshots/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'screenshots/*', '.expo/*', '.cache/*'],
   },
   {
     rules: {
@@ -15,5 +15,12 @@ module.exports = defineConfig([
   {
     files: ['dev-backend/**', 'scripts/**', 'e2e/**', '*.config.js', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['dev-backend/**/*.js', 'jest/**/*.js', 'src/config/buildSettings.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+    },
   },
 ]);

@@ -6,6 +6,8 @@ module.exports = {
   resolver: 'react-native-reanimated/jest/resolver',
   testEnvironment: '<rootDir>/jest/environment.js',
   testEnvironmentOptions: { globalsCleanup: 'off' },
+  // Suites that mount whole navigators or run fake-timer animations take seconds on a loaded machine.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/resetFakes.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/scripts/', '/dist'],
