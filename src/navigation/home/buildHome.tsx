@@ -11,9 +11,9 @@ import { buildStack, type RouteConfigs } from '../buildStack';
 import { scaledTitleStyle } from '../headerLooks';
 import { childNavigator, type NavigatorNode, type RouteNode } from '../routeTable';
 import type { OptionsLayer } from '../screenProps';
+import { SettingsDrawer } from '../../screens/settings/drawer';
 import { selectIsOrvoCoinPlayer } from '../../store/orvoCoin/selectors';
 import { oStyle } from '../../ui/theme';
-import { SettingsDrawerPlaceholder } from './SettingsDrawerPlaceholder';
 import { hiddenTabBar, tabBarLook } from './tabBarLook';
 import { isRewardTabShown, TabRewardBtn, type RewardTabFrom, type RewardTabType } from './TabRewardBtn';
 
@@ -122,7 +122,7 @@ export function buildHome(name: string, home: RouteNode, tabs: Readonly<Record<s
     return (
       <Drawer.Navigator
         initialRouteName="HomeTab"
-        drawerContent={(props) => <SettingsDrawerPlaceholder {...props} />}
+        drawerContent={(props) => <SettingsDrawer {...props} />}
         screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth } }}
       >
         <Drawer.Screen name="HomeTab" component={HomeTab} />
