@@ -323,13 +323,17 @@ export const coreRows: ContractRow[] = [
     'OrvoId=80000001',
     MEMBER,
   ),
-  get(
-    'getMyPrivilegeDetail encodes its path piece',
-    (api, sid) => api.getMyPrivilegeDetail({ refId: 'R 1', orvoId: ORVO_ID, sid, lang: 'en' }),
-    'MyPrivilege/R%201',
-    'OrvoId=80000001',
-    MEMBER,
-  ),
+  {
+    // No seeded privilege has this id: the row is about the encoded path piece.
+    ...get(
+      'getMyPrivilegeDetail encodes its path piece',
+      (api, sid) => api.getMyPrivilegeDetail({ refId: 'R 1', orvoId: ORVO_ID, sid, lang: 'en' }),
+      'MyPrivilege/R%201',
+      'OrvoId=80000001',
+      MEMBER,
+    ),
+    status: 404,
+  },
   { ...get('getVeyraCardMobileConfig', (api) => api.getVeyraCardMobileConfig(), 'VeyraCardMobileConfig'), signedWith: 'general' },
   post(
     'actionlog',
