@@ -20,7 +20,7 @@ await exportWeb('dist-bench', { VEYRA_BACKEND_ORIGIN: server.origin });
 const minimalDir = await exportMinimalPage();
 
 const sizes = bundleSizes('dist-bench');
-const app = await timeToFirstScreen('dist-bench', '[data-testid="Public"], [data-testid="Member"]', RUNS, chromium);
+const app = await timeToFirstScreen('dist-bench', '[data-testid="AppTnC"], [data-testid="MyCardPage"], [data-testid="MyDashboard"]', RUNS, chromium);
 const minimal = await timeToFirstScreen(minimalDir, '[data-testid="first-screen"]', RUNS, chromium);
 await server.close();
 
