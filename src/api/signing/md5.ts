@@ -54,13 +54,17 @@ function encodeUtf8(text: string): number {
   return length;
 }
 
-/** Appends the 0x80 marker, zeros and the bit length; answers the padded length. */
+/** Appends the 0x80 marker, zeros and the length in bits; answers the padded length. */
 function pad(length: number): number {
   const padded = (((length + 8) >> 6) + 1) << 6;
-  bytes.fill(0, length, padded);
   bytes[length] = 0x80;
-  const bits = length * 8;
-  for (let i = 0; i < 8; i += 1) bytes[padded - 8 + i] = Math.floor(bits / 2 ** (8 * i)) & 0xff;
+  for (let i = length + 1; i < padded - 8; i += 1) bytes[i] = 0;
+  const lowBits = (length << 3) >>> 0;
+  const highBits = Math.floor(length / 0x20000000);
+  for (let i = 0; i < 4; i += 1) {
+    bytes[padded - 8 + i] = (lowBits >>> (8 * i)) & 0xff;
+    bytes[padded - 4 + i] = (highBits >>> (8 * i)) & 0xff;
+  }
   return padded;
 }
 
