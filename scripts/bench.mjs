@@ -1,10 +1,8 @@
 // Performance figures in one run: bundle sizes, time to the first screen beside a minimal page
 // of the same toolchain, the JS heap after start, and the in-process benchmarks of the app core.
-import { spawnSync } from 'node:child_process';
-
+import { runAppCoreBenches } from './bench/appCore.mjs';
 import { bundleSizes, exportMinimalPage, timeToFirstScreen } from './bench/webFigures.mjs';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
-import { serveStatic } from './staticServer.mjs';
 import { exportWeb } from './webExport.mjs';
 import backend from '../dev-backend/server.js';
 
@@ -35,9 +33,5 @@ const rows = [
 console.log('\nweb build');
 for (const [name, value] of rows) console.log(`  ${name.padEnd(32)} ${value}`);
 
-// The app core's own benchmarks run under jest's transform (TypeScript, React Native modules).
-console.log('\napp core');
-spawnSync('npx', ['jest', '--config', 'jest.bench.config.js', '--silent=false', '--verbose=false'], {
-  stdio: 'inherit',
-});
-void serveStatic;
+console.log('');
+await runAppCoreBenches();

@@ -1,16 +1,10 @@
-/** In-process figures of the app core, printed by `npm run bench`; nothing here is asserted. */
-import { benchRequestLayer } from '../../src/api/request.bench';
-import { benchRestore } from '../../src/store/persistence/restore.bench';
+/**
+ * The same app core figures under jest's transform and test environment, printed by
+ * `npm run bench` after the plain-Node run so the harness's own cost shows; nothing is asserted.
+ */
+import { appCoreGroups } from './appCoreGroups';
+import { runBenches } from './runBenches';
 
-const benches: [string, () => Promise<Record<string, number>>][] = [
-  ['restore a saved record of 1,000 gifts and 1,000 events (ms)', benchRestore],
-  ['request layer (ms)', benchRequestLayer],
-];
-
-test('app core figures', async () => {
-  for (const [name, bench] of benches) {
-    const figures = await bench();
-    const lines = Object.entries(figures).map(([key, value]) => `  ${key.padEnd(48)} ${value.toFixed(2)}`);
-    process.stdout.write(`${name}\n${lines.join('\n')}\n`);
-  }
-}, 120_000);
+test('app core figures under jest', async () => {
+  await runBenches('under jest (babel transform, vm context: the test harness, not the app)', appCoreGroups);
+}, 300_000);

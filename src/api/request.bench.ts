@@ -1,29 +1,18 @@
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { fromJS } from 'immutable';
 
+import type { BenchGroup } from '../../scripts/bench/benchCase';
+import { immutableFromJson } from '../store/immutableFromJson';
+import { immutableAnswer } from './normalise/immutableAnswer';
 import { replaceApiResponseKeys } from './normalise/replaceApiResponseKeys';
 import type { RequestParams } from './request/types';
-import { paramsToQueryString } from './signing/encode';
+import { paramsToAuthString, paramsToQueryString } from './signing/encode';
+import { md5Hex } from './signing/md5';
 import { signingKeyFor, xAuth } from './signing/xAuth';
 
 const REQUESTS = 10_000;
 const GIFTS = 5_000;
-const RUNS = 5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-/** Median time of a few runs of `work`, in milliseconds. */
-function timeOf(work: () => unknown): number {
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const start = performance.now();
-    work();
-    times.push(performance.now() - start);
-  }
-  return median(times);
-}
 
 /** Parameters as the list screens send them: paging, filters, a list, an escaped value. */
 function requestParams(index: number): RequestParams {
@@ -54,32 +43,69 @@ function giftRecord(index: number) {
   };
 }
 
-/** Figures of the request layer in milliseconds, each beside JSON.parse of the same data. */
-export async function benchRequestLayer(): Promise<Record<string, number>> {
+/** Signing and encoding of many requests, beside JSON.parse of their parameters. */
+export function signingGroup(): BenchGroup {
   const params = Array.from({ length: REQUESTS }, (_, index) => requestParams(index));
   const paramsBody = JSON.stringify(params);
-  const address = 'https://host.test/mobile/on-prem/my-promotions-and-player-offers';
-  const key = signingKeyFor(address);
-
-  const signAndEncode = timeOf(() => {
-    for (const record of params) {
-      xAuth(record, key);
-      paramsToQueryString(record);
-    }
-  });
-  const parseParams = timeOf(() => JSON.parse(paramsBody));
-
-  const giftBody = JSON.stringify({ 'gift-list': Array.from({ length: GIFTS }, (_, index) => giftRecord(index)) });
-  const parsedGifts: unknown = JSON.parse(giftBody);
-  const normalise = timeOf(() => replaceApiResponseKeys(parsedGifts));
-  const normaliseToImmutable = timeOf(() => fromJS(replaceApiResponseKeys(parsedGifts)));
-  const parseGifts = timeOf(() => JSON.parse(giftBody));
-
+  const key = signingKeyFor('https://host.test/mobile/on-prem/my-promotions-and-player-offers');
+  const signedTexts = params.map((record) => `${key}&${paramsToAuthString(record)}`);
   return {
-    'sign + encode 10,000 requests': signAndEncode,
-    'JSON.parse of those 10,000 parameter records': parseParams,
-    'normalise 5,000 gifts': normalise,
-    'normalise + Immutable 5,000 gifts': normaliseToImmutable,
-    'JSON.parse of the same gift body': parseGifts,
+    title: `signing and encoding ${REQUESTS.toLocaleString('en')} requests of 6 parameters`,
+    baseline: { label: 'JSON.parse of those parameter records', work: () => JSON.parse(paramsBody) },
+    cases: [
+      {
+        label: 'sign + encode (x-auth and query string, a signed GET)',
+        work: () => {
+          for (const record of params) {
+            xAuth(record, key);
+            paramsToQueryString(record);
+          }
+        },
+      },
+      {
+        label: 'sign: x-auth (canonical text + MD5)',
+        work: () => {
+          for (const record of params) xAuth(record, key);
+        },
+      },
+      {
+        label: 'encode: query string',
+        work: () => {
+          for (const record of params) paramsToQueryString(record);
+        },
+      },
+      {
+        label: 'MD5 of the signed texts alone',
+        work: () => {
+          for (const text of signedTexts) md5Hex(text);
+        },
+      },
+      {
+        label: 'MD5 of the signed texts, @noble/hashes (for comparison)',
+        work: () => {
+          for (const text of signedTexts) bytesToHex(md5(utf8ToBytes(text)));
+        },
+      },
+    ],
+  };
+}
+
+/** Normalising and converting a large answer, beside JSON.parse of its body. */
+export function answerGroup(): BenchGroup {
+  const giftBody = JSON.stringify({ 'gift-list': Array.from({ length: GIFTS }, (_, index) => giftRecord(index)) });
+  const parsed: unknown = JSON.parse(giftBody);
+  const normalised = replaceApiResponseKeys(parsed);
+  return {
+    title: `an answer of ${GIFTS.toLocaleString('en')} gifts (${Math.round(giftBody.length / 1024)} KiB)`,
+    baseline: { label: 'JSON.parse of the body', work: () => JSON.parse(giftBody) },
+    cases: [
+      { label: 'normalise + immutable in one pass (what the flows do)', work: () => immutableAnswer(parsed) },
+      { label: 'normalise keys alone (replaceApiResponseKeys)', work: () => replaceApiResponseKeys(parsed) },
+      { label: 'immutable alone (immutableFromJson of the normalised)', work: () => immutableFromJson(normalised) },
+      {
+        label: 'fromJS(replaceApiResponseKeys(...)) (for comparison)',
+        work: () => fromJS(replaceApiResponseKeys(parsed)),
+      },
+    ],
   };
 }
