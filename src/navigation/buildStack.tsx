@@ -25,7 +25,7 @@ export type RouteConfig = {
 
 export type RouteConfigs = Readonly<Record<string, RouteConfig>>;
 
-export type StackSpec = {
+export type StackDefinition = {
   /** Named in the errors of a route table and its configuration that disagree. */
   readonly name: string;
   readonly node: NavigatorNode;
@@ -43,10 +43,10 @@ type BuiltRoute = {
   initialParams?: RouteParams;
 };
 
-export function builtRoutes(spec: StackSpec): BuiltRoute[] {
-  return spec.node.routes.map(({ name }) => {
-    const config = spec.routes[name];
-    if (!config) throw new Error(`${spec.name}: no configuration for route ${name}`);
+export function builtRoutes(stack: StackDefinition): BuiltRoute[] {
+  return stack.node.routes.map(({ name }) => {
+    const config = stack.routes[name];
+    if (!config) throw new Error(`${stack.name}: no configuration for route ${name}`);
     const screen: ScreenComponent = config.screen ?? RoutePlaceholder;
     return {
       name,
@@ -59,10 +59,10 @@ export function builtRoutes(spec: StackSpec): BuiltRoute[] {
 }
 
 /** A stack navigator with the routes of its table entry, headers layered by the app's rule. */
-export function buildStack(spec: StackSpec): ComponentType {
+export function buildStack(stack: StackDefinition): ComponentType {
   const Stack = createStackNavigator();
-  const routes = builtRoutes(spec);
-  const isModal = spec.node.kind === 'modalStack';
+  const routes = builtRoutes(stack);
+  const isModal = stack.node.kind === 'modalStack';
 
   function TableStack() {
     const { t } = useTexts();
@@ -84,8 +84,8 @@ export function buildStack(spec: StackSpec): ComponentType {
                 screenFontSizeMultiplier,
               };
               return {
-                ...layerOptions(context, spec.defaults, route.screenOwn, route.options),
-                ...spec.transition?.(route.name),
+                ...layerOptions(context, stack.defaults, route.screenOwn, route.options),
+                ...stack.transition?.(route.name),
               };
             }}
           />
@@ -93,6 +93,6 @@ export function buildStack(spec: StackSpec): ComponentType {
       </Stack.Navigator>
     );
   }
-  TableStack.displayName = `${spec.name}Stack`;
+  TableStack.displayName = `${stack.name}Stack`;
   return TableStack;
 }

@@ -22,7 +22,7 @@ export type TabButton =
   | { readonly kind: 'reward'; readonly from: RewardTabFrom; readonly type: RewardTabType; readonly onPress: () => void }
   | { readonly kind: 'gate'; readonly onPress: () => void };
 
-export type TabSpec = {
+export type TabDefinition = {
   readonly label: string;
   readonly icons: readonly [ImageSourcePropType, ImageSourcePropType];
   readonly pages: RouteConfigs;
@@ -63,20 +63,20 @@ function tabButton(route: string, button: TabButton) {
 }
 
 /** A home: a drawer whose one route holds the six-tab bar, each tab a stack of its pages. */
-export function buildHome(name: string, home: RouteNode, tabs: Readonly<Record<string, TabSpec>>): ComponentType {
+export function buildHome(name: string, home: RouteNode, tabs: Readonly<Record<string, TabDefinition>>): ComponentType {
   const tabsNode: NavigatorNode | undefined = home.navigator && childNavigator(home.navigator, 'HomeTab');
   if (!tabsNode) throw new Error(`${name}: no tab bar`);
 
   const built = tabsNode.routes.map((tabRoute) => {
-    const spec = tabs[tabRoute.name];
-    if (!spec || !tabRoute.navigator) throw new Error(`${name}: no tab ${tabRoute.name}`);
+    const definition = tabs[tabRoute.name];
+    if (!definition || !tabRoute.navigator) throw new Error(`${name}: no tab ${tabRoute.name}`);
     const firstPage = tabRoute.navigator.routes[0].name;
     return {
       name: tabRoute.name,
-      spec,
+      definition,
       firstPage,
-      component: buildStack({ name: tabRoute.name, node: tabRoute.navigator, routes: spec.pages, defaults: tabStackDefaults }),
-      button: tabButton(tabRoute.name, spec.button),
+      component: buildStack({ name: tabRoute.name, node: tabRoute.navigator, routes: definition.pages, defaults: tabStackDefaults }),
+      button: tabButton(tabRoute.name, definition.button),
     };
   });
 
@@ -93,17 +93,17 @@ export function buildHome(name: string, home: RouteNode, tabs: Readonly<Record<s
             key={tab.name}
             name={tab.name}
             component={tab.component}
-            listeners={tab.spec.button.kind === 'standard' && tab.spec.button.onPress ? { tabPress: tab.spec.button.onPress } : undefined}
+            listeners={tab.definition.button.kind === 'standard' && tab.definition.button.onPress ? { tabPress: tab.definition.button.onPress } : undefined}
             options={({ route }: { route: RouteProp<ParamListBase> }) => {
               const onTop = getFocusedRouteNameFromRoute(route) ?? tab.firstPage;
-              const hideBar = tab.spec.barOnFirstPageOnly === true && onTop !== tab.firstPage;
-              const [icon, selectedIcon] = tab.spec.icons;
-              const { button } = tab.spec;
+              const hideBar = tab.definition.barOnFirstPageOnly === true && onTop !== tab.firstPage;
+              const [icon, selectedIcon] = tab.definition.icons;
+              const { button } = tab.definition;
               // The bar keeps a slot for a button that draws nothing, so a hidden reward tab leaves the bar.
               const hidden = button.kind === 'reward' && !isRewardTabShown(button.from, button.type, isOrvoCoinPlayer);
               return {
                 ...(hidden ? { tabBarItemStyle: { display: 'none' as const } } : null),
-                tabBarLabel: t(tab.spec.label),
+                tabBarLabel: t(tab.definition.label),
                 tabBarIcon: ({ focused }: { focused: boolean }) => (
                   <Image source={focused ? selectedIcon : icon} style={styles.icon} resizeMode="contain" />
                 ),
