@@ -1,4 +1,4 @@
-/** One timed piece of work; `prepare` and `after` run outside the timing, around every run. */
+/** One timed unit of work; `prepare` and `after` run outside the timing, around every run. */
 export type BenchCase = {
   readonly label: string;
   readonly prepare?: () => unknown;

@@ -36,7 +36,7 @@ describe('md5Hex', () => {
   });
 
   test('matches node:crypto on random texts of every length across four blocks', () => {
-    const pieces = ['a', 'Z', '7', ' ', '&', '=', '"', 'é', 'ß', '中', '禮', '😀', '\ud800', '\udfff'];
+    const characters = ['a', 'Z', '7', ' ', '&', '=', '"', 'é', 'ß', '中', '禮', '😀', '\ud800', '\udfff'];
     // A fixed-seed generator, so a failure names a text that can be replayed.
     let seed = 0x2f6b;
     const next = () => {
@@ -46,7 +46,7 @@ describe('md5Hex', () => {
     const mismatches: string[] = [];
     for (let length = 0; length <= 260; length += 1) {
       let text = '';
-      for (let i = 0; i < length; i += 1) text += pieces[next() % pieces.length];
+      for (let i = 0; i < length; i += 1) text += characters[next() % characters.length];
       if (md5Hex(text) !== referenceMd5(text)) mismatches.push(text);
     }
     expect(mismatches).toEqual([]);
