@@ -1,0 +1,30 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { backendControl, openApp, screenshot, skipFirstRun } from './harness.mjs';
+
+const control = (page, name, ...args) =>
+  page.evaluate(([n, a]) => window.__veyraTest[n](...a), [name, args]);
+
+test('a push token is registered for the guest; a tapped message opens its notification', async () => {
+  const app = await openApp({ before: skipFirstRun });
+  const { page } = app;
+  try {
+    await page.getByTestId('MyCardPage').waitFor();
+    await control(page, 'deliverPushToken', 'token:web-1');
+    await page.waitForFunction(
+      async (origin) => (await (await fetch(`${origin}/__dev/journal`)).json()).some((e) => e.path.endsWith('/pns-preference') && e.status === 200),
+      process.env.E2E_BACKEND_ORIGIN,
+    );
+    const registration = (await backendControl.journal()).find((e) => e.path.endsWith('/pns-preference'));
+    // The token goes doubly encoded in the form; the back end checked the signature over it encoded once.
+    assert.match(registration.body, /pns-handle=token%253Aweb-1/);
+
+    await control(page, 'tapPushMessage', { notification_id: 'N42', title: 'Hello', message: 'A new offer' });
+    await page.getByTestId('NotificationDetailPage').waitFor();
+    await screenshot(page, 'push-tapped-message');
+    assert.match(await page.getByTestId('NotificationDetailPage').innerText(), /N42/);
+  } finally {
+    await app.close();
+  }
+});
