@@ -1,19 +1,12 @@
 import { stringFormat } from '../services/utils/stringFormat';
 import { languagePackCn } from './cn';
 import { languagePackEn } from './en';
+import { lookup, placeholderPattern, placeholders } from './testing/translatedGroupChecks';
 import type { NamespaceTable } from './types';
 import { languagePackZh } from './zh';
 
 const addresses = (pack: NamespaceTable): string[] =>
   Object.entries(pack).flatMap(([ns, texts]) => Object.keys(texts).map((key) => `${ns}:${key}`));
-
-const textAt = (pack: NamespaceTable, address: string): string | undefined => {
-  const [ns, key] = address.split(':');
-  return pack[ns]?.[key];
-};
-
-const placeholderPattern = /\{\{[^}]*\}\}|\{\w+\}|%@/g;
-const placeholders = (text: string): string[] => text.match(placeholderPattern) ?? [];
 
 const englishOnly = 'button:btn_mdr_counter_location';
 
@@ -63,8 +56,8 @@ describe.each(translations)('the %s catalogue', (_language, pack) => {
     const lost = addresses(languagePackEn)
       .filter((address) => address !== englishOnly && !nextTierLine.includes(address))
       .flatMap((address) => {
-        const translated = placeholders(textAt(pack, address) ?? '');
-        return placeholders(textAt(languagePackEn, address) ?? '')
+        const translated = placeholders(lookup(pack, address) ?? '');
+        return placeholders(lookup(languagePackEn, address) ?? '')
           .filter((placeholder) => !exempt[address]?.includes(placeholder))
           .filter((placeholder) => !translated.includes(placeholder))
           .map((placeholder) => `${address} ${placeholder}`);
@@ -73,14 +66,14 @@ describe.each(translations)('the %s catalogue', (_language, pack) => {
   });
 
   test('keeps both values of the next-tier line across its two pieces', () => {
-    const joined = nextTierLine.map((address) => textAt(pack, address) ?? '').join('');
+    const joined = nextTierLine.map((address) => lookup(pack, address) ?? '').join('');
     expect(placeholders(joined).sort()).toEqual(['{0}', '{1}']);
   });
 
   test('leaves no English programme, property or currency name in a text', () => {
     const leftovers = addresses(pack).filter((address) =>
       /Halvane|Corvessa|Orvo Rewards|zuVerirez|vuReri|Veyra|Ombrel|Kestrine|Vantor/i.test(
-        (textAt(pack, address) ?? '').replace(placeholderPattern, ''),
+        (lookup(pack, address) ?? '').replace(placeholderPattern, ''),
       ),
     );
     expect(leftovers).toEqual([]);
@@ -94,7 +87,7 @@ test.each([
   ['zh', languagePackZh, /[澜辉礼级积]/, []],
   ['cn', languagePackCn, /[瀾輝禮級積]/, FIXED_MIXED_SCRIPT],
 ] as const)('the %s catalogue writes the fixed names in its own script', (_language, pack, wrongScript, fixed) => {
-  const mixed = addresses(pack).filter((address) => wrongScript.test(textAt(pack, address) ?? ''));
+  const mixed = addresses(pack).filter((address) => wrongScript.test(lookup(pack, address) ?? ''));
   expect(mixed).toEqual(fixed);
 });
 
@@ -102,10 +95,10 @@ test('every text with positional placeholders is a valid format in every languag
   const packs = [languagePackEn, languagePackZh, languagePackCn];
   const broken = packs.flatMap((pack) =>
     addresses(pack)
-      .filter((address) => /\{\d+\}/.test(textAt(pack, address) ?? ''))
+      .filter((address) => /\{\d+\}/.test(lookup(pack, address) ?? ''))
       .filter((address) => {
         try {
-          stringFormat(textAt(pack, address) ?? '', 'a', 'b', 'c');
+          stringFormat(lookup(pack, address) ?? '', 'a', 'b', 'c');
           return false;
         } catch {
           return true;

@@ -1,51 +1,17 @@
 import { cnCoin } from './cn/coin';
 import { enCoin } from './en/coin';
-import type { NamespaceTable } from './types';
+import { describeTranslatedGroup, lookup } from './testing/translatedGroupChecks';
 import { zhCoin } from './zh/coin';
 
-const placeholderPattern = /\{\{[^}]*\}\}|\{\w+\}|%@/g;
-const placeholders = (text: string): string[] => text.match(placeholderPattern) ?? [];
-const texts = (table: NamespaceTable): [string, string][] =>
-  Object.entries(table).flatMap(([ns, keys]) =>
-    Object.entries(keys).map(([key, text]): [string, string] => [`${ns}:${key}`, text]),
-  );
-const lookup = (table: NamespaceTable, address: string): string | undefined => {
-  const [ns, key] = address.split(':');
-  return table[ns]?.[key];
-};
-
-// Only English needs the plural ending of the hour flag.
-const englishOnlyPlaceholders: Record<string, string[]> = {
-  'expiration_summary:flag_expire_in_hour': ['{{s}}'],
-};
-
-describe.each([
-  ['zh', zhCoin],
-  ['cn', cnCoin],
-])('coin texts in %s', (_language, translation) => {
-  it('holds exactly the English keys', () => {
-    expect(texts(translation).map(([address]) => address)).toEqual(
-      texts(enCoin).map(([address]) => address),
-    );
-  });
-
-  it('keeps every placeholder of the English text', () => {
-    for (const [address, english] of texts(enCoin)) {
-      const expected = placeholders(english).filter(
-        (placeholder) => !englishOnlyPlaceholders[address]?.includes(placeholder),
-      );
-      expect({ address, kept: placeholders(lookup(translation, address) ?? '') }).toEqual({
-        address,
-        kept: expect.arrayContaining(expected),
-      });
-    }
-    expect(lookup(translation, 'expiration_summary:flag_expire_in_hour')).not.toContain('{{s}}');
-  });
-
+describeTranslatedGroup({
+  title: 'coin texts',
+  english: enCoin,
+  zh: zhCoin,
+  cn: cnCoin,
+  // Only English needs the plural ending of the hour flag.
+  englishOnlyPlaceholders: { 'expiration_summary:flag_expire_in_hour': ['{{s}}'] },
   // The Chinese minimum line carries its whole sense before the amount.
-  it.each(['oc_redeem:is_required', 'pc_redeem:is_required'])('leaves %s empty', (address) => {
-    expect(lookup(translation, address)).toBe('');
-  });
+  emptyInTranslation: ['oc_redeem:is_required', 'pc_redeem:is_required'],
 });
 
 it.each([

@@ -1,38 +1,9 @@
 import { cnGifts } from './cn/gifts';
 import { enGifts } from './en/gifts';
-import type { NamespaceTable } from './types';
+import { describeTranslatedGroup, lookup } from './testing/translatedGroupChecks';
 import { zhGifts } from './zh/gifts';
 
-const placeholderPattern = /\{\{[^}]*\}\}|\{\w+\}|%@/g;
-const placeholders = (text: string): string[] => text.match(placeholderPattern) ?? [];
-const texts = (table: NamespaceTable): [string, string][] =>
-  Object.entries(table).flatMap(([ns, keys]) =>
-    Object.entries(keys).map(([key, text]): [string, string] => [`${ns}:${key}`, text]),
-  );
-const lookup = (table: NamespaceTable, address: string): string | undefined => {
-  const [ns, key] = address.split(':');
-  return table[ns]?.[key];
-};
-
-describe.each([
-  ['zh', zhGifts],
-  ['cn', cnGifts],
-])('gift texts in %s', (_language, translation) => {
-  it('holds exactly the English keys', () => {
-    expect(texts(translation).map(([address]) => address)).toEqual(
-      texts(enGifts).map(([address]) => address),
-    );
-  });
-
-  it('keeps every placeholder of the English text', () => {
-    for (const [address, english] of texts(enGifts)) {
-      expect({ address, kept: placeholders(lookup(translation, address) ?? '') }).toEqual({
-        address,
-        kept: expect.arrayContaining(placeholders(english)),
-      });
-    }
-  });
-});
+describeTranslatedGroup({ title: 'gift texts', english: enGifts, zh: zhGifts, cn: cnGifts });
 
 it.each([
   ['gift:gift_menu_card_type', 'Card Type', 'Card Type', 'Card Type'],

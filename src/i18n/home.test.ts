@@ -1,18 +1,7 @@
 import { cnHome } from './cn/home';
 import { enHome } from './en/home';
-import type { NamespaceTable } from './types';
+import { describeTranslatedGroup, lookup } from './testing/translatedGroupChecks';
 import { zhHome } from './zh/home';
-
-const placeholderPattern = /\{\{[^}]*\}\}|\{\w+\}|%@/g;
-const placeholders = (text: string): string[] => text.match(placeholderPattern) ?? [];
-const texts = (table: NamespaceTable): [string, string][] =>
-  Object.entries(table).flatMap(([ns, keys]) =>
-    Object.entries(keys).map(([key, text]): [string, string] => [`${ns}:${key}`, text]),
-  );
-const lookup = (table: NamespaceTable, address: string): string | undefined => {
-  const [ns, key] = address.split(':');
-  return table[ns]?.[key];
-};
 
 // The next-tier line is split at a different place in each language; only the pair keeps both values.
 const nextTierLine = [
@@ -20,28 +9,12 @@ const nextTierLine = [
   'membership:membership_tiers_earnded_before2',
 ];
 
-describe.each([
-  ['zh', zhHome],
-  ['cn', cnHome],
-])('home texts in %s', (_language, translation) => {
-  it('holds exactly the English keys', () => {
-    expect(texts(translation).map(([address]) => address)).toEqual(
-      texts(enHome).map(([address]) => address),
-    );
-  });
-
-  it('keeps every placeholder of the English text', () => {
-    for (const [address, english] of texts(enHome)) {
-      if (nextTierLine.includes(address)) continue;
-      expect({ address, kept: placeholders(lookup(translation, address) ?? '') }).toEqual({
-        address,
-        kept: expect.arrayContaining(placeholders(english)),
-      });
-    }
-    const joined = (table: NamespaceTable) =>
-      placeholders(nextTierLine.map((address) => lookup(table, address)).join('')).sort();
-    expect(joined(translation)).toEqual(joined(enHome));
-  });
+describeTranslatedGroup({
+  title: 'home texts',
+  english: enHome,
+  zh: zhHome,
+  cn: cnHome,
+  splitTexts: [nextTierLine],
 });
 
 it.each([

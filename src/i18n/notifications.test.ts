@@ -1,53 +1,30 @@
 import { cnNotifications } from './cn/notifications';
 import { enNotifications, gamblingHelpLine, serviceHotline } from './en/notifications';
-import type { NamespaceTable } from './types';
+import { describeTranslatedGroup, lookup } from './testing/translatedGroupChecks';
 import { zhNotifications } from './zh/notifications';
 
-const placeholderPattern = /\{\{[^}]*\}\}|\{\w+\}|%@/g;
-const placeholders = (text: string): string[] => text.match(placeholderPattern) ?? [];
-const texts = (table: NamespaceTable): [string, string][] =>
-  Object.entries(table).flatMap(([ns, keys]) =>
-    Object.entries(keys).map(([key, text]): [string, string] => [`${ns}:${key}`, text]),
-  );
-const lookup = (table: NamespaceTable, address: string): string | undefined => {
-  const [ns, key] = address.split(':');
-  return table[ns]?.[key];
-};
+describeTranslatedGroup({
+  title: 'notification texts',
+  english: enNotifications,
+  zh: zhNotifications,
+  cn: cnNotifications,
+  includeEnglish: true,
+  groupChecks: (table, language) => {
+    // The region text breaks before the number, the placeholder-profile text after its first sentence.
+    it('places the service hotline where the layout expects it', () => {
+      expect(lookup(table, 'notification:content_not_available')).toContain(`\n${serviceHotline}`);
+      const placeholderText = lookup(table, 'notification:content_not_available_placeholder') ?? '';
+      expect(placeholderText).toContain(serviceHotline);
+      expect(placeholderText.indexOf('\n')).toBeLessThan(placeholderText.indexOf(serviceHotline));
+      expect(placeholderText.split('\n')).toHaveLength(2);
+    });
 
-describe.each([
-  ['en', enNotifications],
-  ['zh', zhNotifications],
-  ['cn', cnNotifications],
-])('notification texts in %s', (language, table) => {
-  it('holds exactly the English keys', () => {
-    expect(texts(table).map(([address]) => address)).toEqual(
-      texts(enNotifications).map(([address]) => address),
-    );
-  });
-
-  it('keeps every placeholder of the English text', () => {
-    for (const [address, english] of texts(enNotifications)) {
-      expect({ address, kept: placeholders(lookup(table, address) ?? '') }).toEqual({
-        address,
-        kept: expect.arrayContaining(placeholders(english)),
-      });
-    }
-  });
-
-  // The region text breaks before the number, the placeholder-profile text after its first sentence.
-  it('places the service hotline where the layout expects it', () => {
-    expect(lookup(table, 'notification:content_not_available')).toContain(`\n${serviceHotline}`);
-    const placeholderText = lookup(table, 'notification:content_not_available_placeholder') ?? '';
-    expect(placeholderText).toContain(serviceHotline);
-    expect(placeholderText.indexOf('\n')).toBeLessThan(placeholderText.indexOf(serviceHotline));
-    expect(placeholderText.split('\n')).toHaveLength(2);
-  });
-
-  it('holds the gambling help line inside the profile text only in Chinese', () => {
-    const responsible = lookup(table, 'my_profile:responsible');
-    if (language === 'en') expect(responsible).toBe('24-Hour Gambling Counseling Hotline:');
-    else expect(responsible).toMatch(new RegExp(`：  ${gamblingHelpLine.replace(/[()]/g, '\\$&')}$`));
-  });
+    it('holds the gambling help line inside the profile text only in Chinese', () => {
+      const responsible = lookup(table, 'my_profile:responsible');
+      if (language === 'en') expect(responsible).toBe('24-Hour Gambling Counseling Hotline:');
+      else expect(responsible).toMatch(new RegExp(`：  ${gamblingHelpLine.replace(/[()]/g, '\\$&')}$`));
+    });
+  },
 });
 
 it.each([

@@ -1,41 +1,18 @@
 import { cnOffers } from './cn/offers';
 import { enOffers } from './en/offers';
-import type { NamespaceTable } from './types';
+import { describeTranslatedGroup, lookup } from './testing/translatedGroupChecks';
 import { zhOffers } from './zh/offers';
 
-const placeholderPattern = /\{\{[^}]*\}\}|\{\w+\}|%@/g;
-const placeholders = (text: string): string[] => text.match(placeholderPattern) ?? [];
-const texts = (table: NamespaceTable): [string, string][] =>
-  Object.entries(table).flatMap(([ns, keys]) =>
-    Object.entries(keys).map(([key, text]): [string, string] => [`${ns}:${key}`, text]),
-  );
-const lookup = (table: NamespaceTable, address: string): string | undefined => {
-  const [ns, key] = address.split(':');
-  return table[ns]?.[key];
-};
-
-describe.each([
-  ['zh', zhOffers],
-  ['cn', cnOffers],
-])('offer texts in %s', (_language, translation) => {
-  it('holds exactly the English keys', () => {
-    expect(texts(translation).map(([address]) => address)).toEqual(
-      texts(enOffers).map(([address]) => address),
-    );
-  });
-
-  it('keeps every placeholder of the English text', () => {
-    for (const [address, english] of texts(enOffers)) {
-      expect({ address, kept: placeholders(lookup(translation, address) ?? '') }).toEqual({
-        address,
-        kept: expect.arrayContaining(placeholders(english)),
-      });
-    }
-  });
-
-  it('quotes with Chinese quotation marks', () => {
-    expect(translation.event_calendar.preference_hint).not.toContain('"');
-  });
+describeTranslatedGroup({
+  title: 'offer texts',
+  english: enOffers,
+  zh: zhOffers,
+  cn: cnOffers,
+  groupChecks: (translation) => {
+    it('quotes with Chinese quotation marks', () => {
+      expect(translation.event_calendar.preference_hint).not.toContain('"');
+    });
+  },
 });
 
 it.each([

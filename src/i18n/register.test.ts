@@ -1,18 +1,7 @@
 import { cnRegister } from './cn/register';
 import { enRegister } from './en/register';
-import type { NamespaceTable } from './types';
+import { describeTranslatedGroup, lookup } from './testing/translatedGroupChecks';
 import { zhRegister } from './zh/register';
-
-const placeholderPattern = /\{\{[^}]*\}\}|\{\w+\}|%@/g;
-const placeholders = (text: string): string[] => text.match(placeholderPattern) ?? [];
-const texts = (table: NamespaceTable): [string, string][] =>
-  Object.entries(table).flatMap(([ns, keys]) =>
-    Object.entries(keys).map(([key, text]): [string, string] => [`${ns}:${key}`, text]),
-  );
-const lookup = (table: NamespaceTable, address: string): string | undefined => {
-  const [ns, key] = address.split(':');
-  return table[ns]?.[key];
-};
 
 const pinRules = [
   'register:error_pin_start_with_zero',
@@ -22,35 +11,23 @@ const pinRules = [
   'register:error_pin_current_year',
 ];
 
-describe.each([
-  ['en', enRegister],
-  ['zh', zhRegister],
-  ['cn', cnRegister],
-])('registration texts in %s', (_language, table) => {
-  it('holds exactly the English keys', () => {
-    expect(texts(table).map(([address]) => address)).toEqual(
-      texts(enRegister).map(([address]) => address),
-    );
-  });
+describeTranslatedGroup({
+  title: 'registration texts',
+  english: enRegister,
+  zh: zhRegister,
+  cn: cnRegister,
+  includeEnglish: true,
+  groupChecks: (table) => {
+    it('starts every PIN rule with a bullet', () => {
+      for (const address of pinRules) expect(lookup(table, address)).toMatch(/^• /);
+    });
 
-  it('keeps every placeholder of the English text', () => {
-    for (const [address, english] of texts(enRegister)) {
-      expect({ address, kept: placeholders(lookup(table, address) ?? '') }).toEqual({
-        address,
-        kept: expect.arrayContaining(placeholders(english)),
-      });
-    }
-  });
-
-  it('starts every PIN rule with a bullet', () => {
-    for (const address of pinRules) expect(lookup(table, address)).toMatch(/^• /);
-  });
-
-  it('keeps the referral description in English', () => {
-    expect(lookup(table, 'register:referral_promotion_id_description')).toBe(
-      'Referral Orvo ID or Promotion ID Description',
-    );
-  });
+    it('keeps the referral description in English', () => {
+      expect(lookup(table, 'register:referral_promotion_id_description')).toBe(
+        'Referral Orvo ID or Promotion ID Description',
+      );
+    });
+  },
 });
 
 it.each([

@@ -1,42 +1,19 @@
 import { cnRewardStore } from './cn/rewardStore';
 import { enRewardStore } from './en/rewardStore';
-import type { NamespaceTable } from './types';
+import { describeTranslatedGroup, lookup } from './testing/translatedGroupChecks';
 import { zhRewardStore } from './zh/rewardStore';
 
-const placeholderPattern = /\{\{[^}]*\}\}|\{\w+\}|%@/g;
-const placeholders = (text: string): string[] => text.match(placeholderPattern) ?? [];
-const texts = (table: NamespaceTable): [string, string][] =>
-  Object.entries(table).flatMap(([ns, keys]) =>
-    Object.entries(keys).map(([key, text]): [string, string] => [`${ns}:${key}`, text]),
-  );
-const lookup = (table: NamespaceTable, address: string): string | undefined => {
-  const [ns, key] = address.split(':');
-  return table[ns]?.[key];
-};
-
-describe.each([
-  ['zh', zhRewardStore],
-  ['cn', cnRewardStore],
-])('reward-store texts in %s', (_language, translation) => {
-  it('holds exactly the English keys', () => {
-    expect(texts(translation).map(([address]) => address)).toEqual(
-      texts(enRewardStore).map(([address]) => address),
-    );
-  });
-
-  it('keeps every placeholder of the English text', () => {
-    for (const [address, english] of texts(enRewardStore)) {
-      expect({ address, kept: placeholders(lookup(translation, address) ?? '') }).toEqual({
-        address,
-        kept: expect.arrayContaining(placeholders(english)),
-      });
-    }
-  });
-
-  // The success screen splits at the marker and puts the order reference in its place.
-  it('ends the order-success text with the reference marker', () => {
-    expect(lookup(translation, 'rewardStore:order_success_msg')).toMatch(/ \{text\}$/);
-  });
+describeTranslatedGroup({
+  title: 'reward-store texts',
+  english: enRewardStore,
+  zh: zhRewardStore,
+  cn: cnRewardStore,
+  groupChecks: (translation) => {
+    // The success screen splits at the marker and puts the order reference in its place.
+    it('ends the order-success text with the reference marker', () => {
+      expect(lookup(translation, 'rewardStore:order_success_msg')).toMatch(/ \{text\}$/);
+    });
+  },
 });
 
 it.each([
