@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { KEY_ACCESS_TOKEN, KEY_TNC_LATEST_ACCEPT_UPDATEDATE } from '../../constants/storageKeys';
-import { startFlows, until, withLocalBackend } from '../../flows/appConfig/testing/flowHarness';
+import { startFlows, until, withLocalBackend } from '../../flows/testing/flowHarness';
 import { commonConfigRequest } from '../../flows/appConfig/handleGetCommonConfig';
 import { pushRegistration } from '../../flows/appConfig/handleUpdateLang';
 import { appConfigWatchers } from '../../flows/appConfig/watchers';
@@ -62,10 +62,9 @@ beforeEach(() => {
   pushRegistration.forget();
   setIsAllowBackgroundVersionCheck(true);
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function startApp(settings: Record<string, unknown> = {}) {
-  const app = startFlows([...appConfigWatchers, watchGetTermsAndConditions], updateSettings(settings));
+  const app = startFlows([...appConfigWatchers, watchGetTermsAndConditions], { actions: [updateSettings(settings)] });
   await render(
     <Provider store={app.store}>
       <SplashScreen />
@@ -173,7 +172,7 @@ describe('a later start', () => {
     await secureStorage.setItem(KEY_ACCESS_TOKEN, sid);
     await storage.setItem('@orvo:pushToken', 'tok-1');
     const app = await startApp({ lang: 'en', isRememberMe: false });
-    await until(() => app.typesSeen().includes('UPDATE_LANG_SUCCESS'));
+    await until(() => app.types().includes('UPDATE_LANG_SUCCESS'));
 
     expect(secureStorage.entries.has(KEY_ACCESS_TOKEN)).toBe(false);
     expect(requestsTo('/mobile/on-prem/my-pns-preference')).toEqual([]);
@@ -203,9 +202,9 @@ test('start-up asks for the terms, the configuration and the registration once e
   await storage.setItem('@orvo:pushToken', 'tok-1');
   const app = await startApp({ lang: 'en' });
   await screen.findByTestId('AppTnC');
-  await until(() => app.typesSeen().includes('UPDATE_LANG_SUCCESS'));
+  await until(() => app.types().includes('UPDATE_LANG_SUCCESS'));
 
   const operations = server().backend.journal.entries.map((entry) => entry.operation);
   expect(operations.sort()).toEqual(['getCommonConfig', 'getContent', 'getContentList', 'setPnsPeference']);
-  expect(app.typesSeen().filter((type) => type === 'UPDATE_LANG')).toHaveLength(1);
+  expect(app.types().filter((type) => type === 'UPDATE_LANG')).toHaveLength(1);
 });

@@ -14,18 +14,18 @@ import { getOtpConfig } from '../../store/otp/actions';
 import { searchPatronPhoneNumber } from '../../store/phoneBinding/actions';
 import { watchGetOtpConfig } from '../otp/watchers';
 import { watchSearchPatronPhoneNumber } from '../phoneBinding/watchers';
-import { startFlows, until, withLocalBackend } from './testing/flowHarness';
+import { startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { watchCheckPin, watchGetVeyraCardAccountStatus, watchLogoutApi } from './watchers';
 
-const backend = withLocalBackend();
+const server = withLocalBackend({ quietWarnings: true });
 const MEMBER = '80000001';
 const watchers = [watchGetVeyraCardAccountStatus, watchCheckPin, watchLogoutApi, watchGetOtpConfig, watchSearchPatronPhoneNumber];
 
-const seed = () => backend.server.backend.seed;
-const journal = () => backend.server.backend.journal.entries;
+const seed = () => server().backend.seed;
+const journal = () => server().backend.journal.entries;
 
 async function loggedIn(): Promise<string> {
-  const sid = backend.server.backend.sessions.issue(MEMBER);
+  const sid = server().backend.sessions.issue(MEMBER);
   await secureStorage.setItem(KEY_ACCESS_TOKEN, sid);
   return sid;
 }
@@ -49,7 +49,7 @@ describe('account status', () => {
     ['a refused answer reports its status', { status: 500 }, [{ success: false, errorMessage: '', errorCode: 500 }]],
     ['a lost connection calls nothing back', { drop: true }, []],
   ])('%s', async (_case, fault, expected) => {
-    backend.server.backend.faults.add({ path: `/orvoCore/api/VeyraCardAccountStatus/${MEMBER}`, ...fault });
+    server().backend.faults.add({ path: `/orvoCore/api/VeyraCardAccountStatus/${MEMBER}`, ...fault });
     const { store, types } = startFlows(watchers);
     const results: AccountStatusResult[] = [];
     store.dispatch(getVeyraCardAccountStatus(MEMBER, (result) => results.push(result)));
@@ -108,7 +108,7 @@ describe('PIN state', () => {
     ],
   ])('%s', async (_case, fault, expected) => {
     await loggedIn();
-    backend.server.backend.faults.add({ path: '/veyracard/on-prem/check-has-pin', ...fault });
+    server().backend.faults.add({ path: '/veyracard/on-prem/check-has-pin', ...fault });
     await expect(check()).resolves.toEqual(expected);
   });
 });
@@ -140,7 +140,7 @@ describe('logout', () => {
 
   test('a failed logout request is swallowed', async () => {
     await loggedIn();
-    backend.server.backend.faults.add({ path: '/mobile/on-prem/logout', drop: true });
+    server().backend.faults.add({ path: '/mobile/on-prem/logout', drop: true });
     const { store, types } = startFlows(watchers);
     store.dispatch(logout());
     await until(() => journal().length === 1);
@@ -167,7 +167,7 @@ describe('one-time-code configuration and phone search', () => {
   });
 
   test('a failed phone search calls nothing back', async () => {
-    backend.server.backend.faults.add({ path: '/orvoCore/api/PatronPhone/SearchByOrvoId', status: 500 });
+    server().backend.faults.add({ path: '/orvoCore/api/PatronPhone/SearchByOrvoId', status: 500 });
     const { store, types } = startFlows(watchers);
     const callback = jest.fn();
     store.dispatch(searchPatronPhoneNumber(MEMBER, callback));

@@ -1,83 +1,29 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The request layer and the flows import the store: load it first, in the order the app does.
 import '../../store';
 
-import { fromJS } from 'immutable';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
-import { configureSettings, pointAllHostsAt } from '../../config/settings';
+import { configureSettings } from '../../config/settings';
 import { ACTION } from '../../services/actionLog/action';
 import { createActionLog } from '../../services/actionLog/createActionLog';
 import { PAGE } from '../../services/actionLog/page';
 import type { ActionLogEntry } from '../../services/actionLog/types';
 import { ACTION_LOG_FAIL, ACTION_LOG_SUCCESS } from '../../store/actionLog/actions';
-import type { AnyAction } from '../../store/makeAction';
-import { rootReducer } from '../../store/rootReducer';
-import type { RootState } from '../../store/rootState';
-import { startWatcher } from '../watcher';
+import { startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { watchActionLog } from './watchers';
 
-type JournalEntry = { method: string; path: string; headers: Record<string, string>; body: string; status: number };
-type LocalBackend = {
-  origin: string;
-  close(): Promise<void>;
-  backend: {
-    journal: { entries: JournalEntry[] };
-    faults: { add(order: { path: string; status?: number; body?: unknown; drop?: boolean; delayMs?: number }): void };
-    reset(): void;
-  };
-};
-
 const PATH = '/orvoCore/api/Logging/OrvoRewardsAppAction';
-const SET_PROFILE = '@@test/setProfile';
 
-let server: LocalBackend;
-
-beforeAll(async () => {
-  const { startServer } = require('../../../dev-backend/server') as { startServer(): Promise<LocalBackend> };
-  server = await startServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.backend.reset();
-  pointAllHostsAt(server.origin);
-  configureSettings({ environment: 'DEV' });
-});
-
-afterEach(() => jest.restoreAllMocks());
+const server = withLocalBackend();
 
 /** A real store with only the action-log watcher running, so the test sees every action it puts. */
 function startApp(profile: Record<string, unknown> = {}) {
-  const reducer: Reducer<RootState, AnyAction> = (state, action) => {
-    const next = rootReducer(state, action) as RootState;
-    return action.type === SET_PROFILE ? { ...next, account: next.account.set('myProfile', fromJS(action.payload)) } : next;
-  };
-  const seen: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as AnyAction);
-    return next(action);
-  };
-  const flowRunner = createSagaMiddleware();
-  const store = createStore(reducer, applyMiddleware(recorder, flowRunner));
-  flowRunner.run(function* () {
-    yield startWatcher(watchActionLog);
-  });
-  store.dispatch({ type: SET_PROFILE, payload: profile });
+  const { store, seen } = startFlows([watchActionLog], { patch: { account: { myProfile: profile } } });
   const actionLog = createActionLog(() => store);
   const log = (entry: ActionLogEntry) => new Promise<unknown>((resolve) => actionLog.log(entry, resolve));
   const outcomes = () => seen.filter((action) => action.type === ACTION_LOG_SUCCESS || action.type === ACTION_LOG_FAIL);
   return { actionLog, log, seen, outcomes };
 }
 
-const posts = () => server.backend.journal.entries.filter((entry) => entry.path === PATH);
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(condition()).toBe(true);
-}
+const posts = () => server().backend.journal.entries.filter((entry) => entry.path === PATH);
 
 describe('posting a record', () => {
   test('reaches the back end with the exact body and headers', async () => {
@@ -124,7 +70,7 @@ describe('a failing post never reaches the caller', () => {
     ['a dropped connection', { drop: true }, expect.stringContaining('Network request failed')],
   ])('%s', async (_case, fault, message) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    server.backend.faults.add({ path: PATH, ...fault });
+    server().backend.faults.add({ path: PATH, ...fault });
     const { log, seen, outcomes } = startApp({ orvoId: 'A1234567' });
 
     let answer: unknown;
@@ -152,7 +98,7 @@ describe('a failing post never reaches the caller', () => {
 });
 
 test('a second record supersedes the wait for the first: both are posted, only the second reports', async () => {
-  server.backend.faults.add({ path: PATH, delayMs: 100 });
+  server().backend.faults.add({ path: PATH, delayMs: 100 });
   const { actionLog, log, outcomes } = startApp({ orvoId: 'A1234567' });
   const first = jest.fn();
 
@@ -171,7 +117,7 @@ test('production builds write nothing to the console, on success or on a refused
   const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
     jest.spyOn(console, method).mockImplementation(() => undefined),
   );
-  server.backend.faults.add({ path: PATH, status: 500 });
+  server().backend.faults.add({ path: PATH, status: 500 });
   const { actionLog, log } = startApp({ orvoId: 'A1234567' });
 
   await log({ pageKey: PAGE.LOGOUT, actionKey: ACTION.BTN_CLICK });

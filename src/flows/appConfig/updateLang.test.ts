@@ -9,7 +9,7 @@ import { storage } from '../../platform/storage/fake';
 import { UPDATE_LANG_FAIL, updateLang } from '../../store/settings/actions';
 import { commonConfigRequest } from './handleGetCommonConfig';
 import { NO_PUSH_TOKEN, pushRegistration } from './handleUpdateLang';
-import { settle, startFlows, until, withLocalBackend } from './testing/flowHarness';
+import { settle, startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { appConfigWatchers } from './watchers';
 
 jest.mock('../../api/status/forceLogout', () => ({ forceLogout: jest.fn() }));
@@ -28,19 +28,18 @@ beforeEach(() => {
   commonConfigRequest.forget();
   pushRegistration.forget();
 });
-afterEach(() => jest.restoreAllMocks());
 
 function changeLanguage(lang: string, pushToken?: string) {
   const app = startFlows(appConfigWatchers);
   app.store.dispatch(pushToken === undefined ? updateLang(lang) : updateLang(lang, pushToken));
-  const ended = () => app.typesSeen().some((type) => type === 'UPDATE_LANG_SUCCESS' || type === UPDATE_LANG_FAIL);
+  const ended = () => app.types().some((type) => type === 'UPDATE_LANG_SUCCESS' || type === UPDATE_LANG_FAIL);
   return { ...app, ended };
 }
 
 describe('a language change', () => {
   test('switches the catalogue, stores the language, reloads the configuration and marks every list', async () => {
     const app = changeLanguage('zh');
-    await until(() => app.typesSeen().includes('GET_COMMON_CONFIG_SUCCESS') && app.ended());
+    await until(() => app.types().includes('GET_COMMON_CONFIG_SUCCESS') && app.ended());
 
     expect(translationCatalogue.language).toBe('zh');
     expect(translationCatalogue.t('tac:accept')).not.toBe('ACCEPT');
@@ -81,7 +80,7 @@ describe('push registration', () => {
     const app = changeLanguage('en', TOKEN);
     await until(app.ended);
 
-    expect(app.typesSeen()).toContain('UPDATE_LANG_SUCCESS');
+    expect(app.types()).toContain('UPDATE_LANG_SUCCESS');
     const [post] = requestsTo(GUEST);
     expect(post.body).toBe(`pns-handle=${encodeURIComponent(encodeURIComponent(TOKEN))}&pns-type=fcm`);
     expect(post.headers['x-lang']).toBe('en');
@@ -149,7 +148,7 @@ describe('start-up sends nothing twice', () => {
     const app = startFlows(appConfigWatchers);
     app.store.dispatch(updateLang('en'));
     app.store.dispatch(updateLang('en', TOKEN));
-    await until(() => app.typesSeen().includes('UPDATE_LANG_SUCCESS') && app.typesSeen().includes('GET_COMMON_CONFIG_SUCCESS'));
+    await until(() => app.types().includes('UPDATE_LANG_SUCCESS') && app.types().includes('GET_COMMON_CONFIG_SUCCESS'));
     await settle();
 
     expect(requestsTo(COMMON_CONFIG)).toHaveLength(1);
@@ -166,7 +165,7 @@ describe('start-up sends nothing twice', () => {
     await until(first.ended);
     const second = changeLanguage('en', TOKEN);
     await until(second.ended);
-    expect(second.typesSeen()).toContain('UPDATE_LANG_SUCCESS');
+    expect(second.types()).toContain('UPDATE_LANG_SUCCESS');
     expect(requestsTo(GUEST).map((entry) => entry.status)).toEqual([503, 200]);
   });
 });

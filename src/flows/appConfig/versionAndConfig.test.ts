@@ -16,7 +16,7 @@ import {
   updateSettings,
 } from '../../store/settings/actions';
 import { commonConfigRequest } from './handleGetCommonConfig';
-import { settle, startFlows, until, withLocalBackend } from './testing/flowHarness';
+import { settle, startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { appConfigWatchers } from './watchers';
 
 jest.mock('../../api/status/forceLogout', () => ({ forceLogout: jest.fn() }));
@@ -33,10 +33,9 @@ beforeEach(() => {
   commonConfigRequest.forget();
   forceLogout.mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 function versionCheck(lang = 'en') {
-  const app = startFlows(appConfigWatchers, updateSettings({ lang }));
+  const app = startFlows(appConfigWatchers, { actions: [updateSettings({ lang })] });
   const callback = jest.fn();
   const failCallback = jest.fn();
   const loadingCount = () => app.store.getState().nonPersist.get('loadingCount');
@@ -80,7 +79,7 @@ describe('version information', () => {
     check.store.dispatch(showLoading());
     check.store.dispatch(showLoading());
     check.store.dispatch(getVersionInfo(check.callback, check.failCallback));
-    await until(() => check.typesSeen().includes('HIDE_ALL_LOADING'));
+    await until(() => check.types().includes('HIDE_ALL_LOADING'));
     await settle(20);
 
     const failure = check.seen.find((action) => action.type === GET_VERSION_INFO_FAIL);
@@ -103,10 +102,10 @@ describe('version information', () => {
     server().backend.faults.add({ path: APP_CONFIG, status: 200, body: 'not json' });
     const check = versionCheck();
     check.store.dispatch(getVersionInfo(check.callback, check.failCallback));
-    await until(() => check.typesSeen().includes('HIDE_ALL_LOADING'));
+    await until(() => check.types().includes('HIDE_ALL_LOADING'));
 
-    expect(check.typesSeen()).not.toContain('GET_VERSION_INFO_SUCCESS');
-    expect(check.typesSeen()).not.toContain(GET_VERSION_INFO_FAIL);
+    expect(check.types()).not.toContain('GET_VERSION_INFO_SUCCESS');
+    expect(check.types()).not.toContain(GET_VERSION_INFO_FAIL);
     expect(check.callback).not.toHaveBeenCalled();
     expect(check.failCallback).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('response handle error');
@@ -133,7 +132,7 @@ describe('version information', () => {
         throw new Error('caller bug');
       }),
     );
-    await until(() => check.typesSeen().includes('HIDE_ALL_LOADING'));
+    await until(() => check.types().includes('HIDE_ALL_LOADING'));
     check.store.dispatch(getVersionInfo(check.callback));
     await until(() => check.callback.mock.calls.length === 1);
   });
@@ -141,9 +140,9 @@ describe('version information', () => {
 
 describe('common configuration', () => {
   test('loads in the current language and merges into the defaults', async () => {
-    const app = startFlows(appConfigWatchers, updateSettings({ lang: 'cn' }));
+    const app = startFlows(appConfigWatchers, { actions: [updateSettings({ lang: 'cn' })] });
     app.store.dispatch(getCommonConfig());
-    await until(() => app.typesSeen().includes('GET_COMMON_CONFIG_SUCCESS'));
+    await until(() => app.types().includes('GET_COMMON_CONFIG_SUCCESS'));
     expect(app.store.getState().settings.get('commonConfig').toJS()).toEqual({ optInText: '已参加', completeText: '已完成' });
     expect(requestsTo(COMMON_CONFIG)[0].headers['x-lang']).toBe('sc');
   });
@@ -155,11 +154,11 @@ describe('common configuration', () => {
     server().backend.faults.add({ path: COMMON_CONFIG, ...fault });
     const app = startFlows(appConfigWatchers);
     app.store.dispatch(getCommonConfig());
-    await until(() => app.typesSeen().includes(GET_COMMON_CONFIG_FAIL));
+    await until(() => app.types().includes(GET_COMMON_CONFIG_FAIL));
     expect(app.store.getState().settings.getIn(['commonConfig', 'optInText'])).toBe('');
 
     app.store.dispatch(getCommonConfig());
-    await until(() => app.typesSeen().includes('GET_COMMON_CONFIG_SUCCESS'));
+    await until(() => app.types().includes('GET_COMMON_CONFIG_SUCCESS'));
     expect(requestsTo(COMMON_CONFIG)).toHaveLength(2);
   });
 });

@@ -4,7 +4,7 @@ import { KEY_TNC_LATEST_ACCEPT_UPDATEDATE } from '../../constants/storageKeys';
 import { storage } from '../../platform/storage/fake';
 import { getAndCheckTermsAndConditions, type TermsCheckResult } from '../../store/info/actions';
 import { updateSettings } from '../../store/settings/actions';
-import { startFlows, until, withLocalBackend } from '../appConfig/testing/flowHarness';
+import { startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { watchGetTermsAndConditions } from './watchers';
 
 jest.mock('../../api/status/forceLogout', () => ({ forceLogout: jest.fn() }));
@@ -19,10 +19,9 @@ const CURRENT = '2026-03-01T09:00:00+08:00';
 const requestsTo = (path: string) => server().backend.journal.entries.filter((entry) => entry.path === path);
 
 beforeEach(() => forceLogout.mockClear());
-afterEach(() => jest.restoreAllMocks());
 
 async function checkTerms(lang = 'en') {
-  const app = startFlows([watchGetTermsAndConditions], updateSettings({ lang }));
+  const app = startFlows([watchGetTermsAndConditions], { actions: [updateSettings({ lang })] });
   const results: TermsCheckResult[] = [];
   app.store.dispatch(getAndCheckTermsAndConditions((result) => results.push(result)));
   await until(() => results.length > 0, 'the terms answer');

@@ -2,17 +2,17 @@ import { List, type Map } from 'immutable';
 
 import { getCreditRedeemConfig, getVeyraCardMobileConfig } from '../../store/veyraCardMobileConfig/actions';
 import { selectConvertBcLimit, selectCreditRedeemConfig } from '../../store/veyraCardMobileConfig/selectors';
-import { startFlows, until, withLocalBackend } from '../account/testing/flowHarness';
+import { startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { mobileConfigWatchers } from './watchers';
 
-const backend = withLocalBackend();
+const server = withLocalBackend({ quietWarnings: true });
 const PRODUCT = '/orvoCore/api/VeyraCardMobileConfig';
 const CREDIT = '/RewardStore.API/api/RewardStore/CreditRedeemConfig';
 
 const STORED = { veyraCardMobileConfig: { veyraCardMobileConfig: { convertBcLimit: 1 }, redeemCreditConfig: [{ type: 'PC' }] } };
 
 async function run(action: { type: string }, patch = {}) {
-  const app = startFlows(mobileConfigWatchers, patch);
+  const app = startFlows(mobileConfigWatchers, { patch });
   app.store.dispatch(action);
   await until(() => app.types().includes('HIDE_LOADING'));
   return app;
@@ -20,7 +20,7 @@ async function run(action: { type: string }, patch = {}) {
 
 describe('product mobile configuration', () => {
   test('a 200 answer replaces the stored one whole, keys in lower camel case', async () => {
-    backend.server.backend.seed.mobileConfig.product = { 'convert-bc-limit': 800, 'mobile-img': 'a.png' };
+    server().backend.seed.mobileConfig.product = { 'convert-bc-limit': 800, 'mobile-img': 'a.png' };
 
     const { store, types } = await run(getVeyraCardMobileConfig(), STORED);
 
@@ -31,7 +31,7 @@ describe('product mobile configuration', () => {
     });
     expect(selectConvertBcLimit(store.getState())).toBe(800);
     expect(types()).toEqual(expect.arrayContaining(['veyraCardmobileConfig/GET_VEYRA_CARD_MOBILE_CONFIG_SUCCESS']));
-    const [request] = backend.server.backend.journal.entries;
+    const [request] = server().backend.journal.entries;
     expect(request).toMatchObject({ method: 'GET', path: PRODUCT, status: 200 });
     expect(request.headers['x-auth']).toMatch(/^[0-9a-f]{32}$/);
   });
@@ -42,7 +42,7 @@ describe('product mobile configuration', () => {
     ['a body that is not JSON', { status: 200, body: 'not json' }],
     ['a lost connection', { drop: true }],
   ])('%s keeps the stored configuration', async (_case, fault) => {
-    backend.server.backend.faults.add({ path: PRODUCT, ...fault });
+    server().backend.faults.add({ path: PRODUCT, ...fault });
 
     const { store, types } = await run(getVeyraCardMobileConfig(), STORED);
 
@@ -52,7 +52,7 @@ describe('product mobile configuration', () => {
   });
 
   test('of two requests in quick succession only the second stores, and the veil is balanced', async () => {
-    backend.server.backend.faults.add({ path: PRODUCT, delayMs: 150, body: { convertBcLimit: 1 }, status: 200 });
+    server().backend.faults.add({ path: PRODUCT, delayMs: 150, body: { convertBcLimit: 1 }, status: 200 });
     const app = startFlows(mobileConfigWatchers);
     app.store.dispatch(getVeyraCardMobileConfig());
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -71,18 +71,18 @@ describe('credit-redemption configuration', () => {
 
     const configs = selectCreditRedeemConfig(store.getState()) as List<unknown>;
     expect(List.isList(configs)).toBe(true);
-    expect(configs.toJS()).toEqual(backend.server.backend.seed.mobileConfig.creditRedeem.configs);
-    expect(backend.server.backend.journal.entries[0].headers).toMatchObject({ 'x-lang': 'sc', 'x-channel': 'Mobile' });
+    expect(configs.toJS()).toEqual(server().backend.seed.mobileConfig.creditRedeem.configs);
+    expect(server().backend.journal.entries[0].headers).toMatchObject({ 'x-lang': 'sc', 'x-channel': 'Mobile' });
   });
 
   test('an answer without configs leaves the entry without a value', async () => {
-    backend.server.backend.seed.mobileConfig.creditRedeem = {};
+    server().backend.seed.mobileConfig.creditRedeem = {};
     const { store } = await run(getCreditRedeemConfig(), STORED);
     expect(selectCreditRedeemConfig(store.getState())).toBeUndefined();
   });
 
   test('a refused answer keeps the stored list', async () => {
-    backend.server.backend.faults.add({ path: CREDIT, status: 503, body: { configs: [] } });
+    server().backend.faults.add({ path: CREDIT, status: 503, body: { configs: [] } });
     const { store, types } = await run(getCreditRedeemConfig(), STORED);
     expect((selectCreditRedeemConfig(store.getState()) as List<unknown>).toJS()).toEqual([{ type: 'PC' }]);
     expect(types()).toContain('veyraCardmobileConfig/GET_CREDIT_REDEEM_CONFIG_FAIL');

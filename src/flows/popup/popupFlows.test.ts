@@ -4,27 +4,27 @@ import { KEY_ACCESS_TOKEN } from '../../constants/storageKeys';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import { getVeyraCardPopup } from '../../store/popup/actions';
 import { getMyPrivilegeDetail } from '../../store/privileges/actions';
-import { startFlows, until, withLocalBackend } from '../account/testing/flowHarness';
+import { startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { watchGetMyPrivitegeDetail } from '../privileges/watchers';
 import { watchGetVeyraCardPopup } from './watchers';
 
-const backend = withLocalBackend();
+const server = withLocalBackend({ quietWarnings: true });
 const MEMBER = '80000001';
 const watchers = [watchGetVeyraCardPopup, watchGetMyPrivitegeDetail];
 
 beforeEach(async () => {
-  await secureStorage.setItem(KEY_ACCESS_TOKEN, backend.server.backend.sessions.issue(MEMBER));
+  await secureStorage.setItem(KEY_ACCESS_TOKEN, server().backend.sessions.issue(MEMBER));
 });
 
 describe('advertisement fetch', () => {
   test('hands the answer to the manager with the member headers, in the core language', async () => {
-    const { store, types } = startFlows(watchers, { settings: { lang: 'zh' } });
+    const { store, types } = startFlows(watchers, { patch: { settings: { lang: 'zh' } } });
     const answer = await new Promise<ImmutableMap<string, unknown>>((resolve) =>
       store.dispatch(getVeyraCardPopup(MEMBER, resolve)),
     );
 
-    expect(answer.toJS()).toEqual(backend.server.backend.seed.popupAds);
-    const [request] = backend.server.backend.journal.entries;
+    expect(answer.toJS()).toEqual(server().backend.seed.popupAds);
+    const [request] = server().backend.journal.entries;
     expect(request).toMatchObject({ path: '/orvoCore/api/VeyraCardPopupAds', query: 'OrvoId=80000001' });
     expect(request.headers).toMatchObject({ 'x-lang': 'tc', 'x-channel': 'Mobile' });
     await until(() => types().includes('HIDE_LOADING'));
@@ -35,7 +35,7 @@ describe('advertisement fetch', () => {
     ['a lost connection', { drop: true }],
     ['a body that is not JSON', { status: 200, body: 'nope' }],
   ])('%s fails silently without calling back', async (_case, fault) => {
-    backend.server.backend.faults.add({ path: '/orvoCore/api/VeyraCardPopupAds', ...fault });
+    server().backend.faults.add({ path: '/orvoCore/api/VeyraCardPopupAds', ...fault });
     const { store, types } = startFlows(watchers);
     const callback = jest.fn();
     store.dispatch(getVeyraCardPopup(MEMBER, callback));
@@ -64,7 +64,7 @@ describe('privilege detail', () => {
       store.dispatch(getMyPrivilegeDetail(MEMBER, 'T1001', resolve)),
     );
     expect(detail.get('refId')).toBe('T1001');
-    expect(backend.server.backend.journal.entries[0].path).toBe('/orvoCore/api/MyPrivilege/T1001');
+    expect(server().backend.journal.entries[0].path).toBe('/orvoCore/api/MyPrivilege/T1001');
   });
 
   test('an unknown task puts the failure and calls nothing back', async () => {

@@ -1,0 +1,108 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { fromJS } from 'immutable';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { all } from 'redux-saga/effects';
+
+import { configureSettings, pointAllHostsAt } from '../../config/settings';
+import type { AnyAction } from '../../store/makeAction';
+import { rootReducer } from '../../store/rootReducer';
+import type { RootState } from '../../store/rootState';
+import { startWatcher, type Watcher } from '../watcher';
+
+// The request layer and the flows import the store: load it first, as the app does. The probed
+// requests also report the blocked-address flag to it.
+require('../../store');
+
+export type JournalEntry = {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: string;
+  status: number;
+  operation: string | null;
+};
+
+export type LocalBackend = {
+  origin: string;
+  close(): Promise<void>;
+  backend: {
+    journal: { entries: JournalEntry[] };
+    faults: { add(order: { path: string; status?: number; body?: unknown; drop?: boolean; delayMs?: number }): void };
+    sessions: { issue(memberId: string): string };
+    seed: Record<string, any>;
+    reset(): void;
+  };
+};
+
+export type LocalBackendOptions = {
+  /** Silence console.warn in every test, for files where lost connections are the rule. */
+  quietWarnings?: boolean;
+};
+
+/** The in-process local back end, started once per test file, reset and pointed at before each test. */
+export function withLocalBackend({ quietWarnings = false }: LocalBackendOptions = {}): () => LocalBackend {
+  let server: LocalBackend | undefined;
+  beforeAll(async () => {
+    const { startServer } = require('../../../dev-backend/server') as { startServer(): Promise<LocalBackend> };
+    server = await startServer();
+  });
+  afterAll(() => server?.close());
+  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => {
+    // The request layer's line about a lost connection is noise where the test expects it.
+    if (quietWarnings) jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server!.backend.reset();
+    pointAllHostsAt(server!.origin);
+    configureSettings({ environment: 'DEV' });
+  });
+  return () => server!;
+}
+
+/** Values merged into root-state slices before the flows start, e.g. `{ settings: { lang: 'zh' } }`. */
+export type SlicePatch = Partial<Record<keyof RootState, object>>;
+
+const PATCH = '@@test/patch';
+
+/**
+ * A real store running only the given watchers; `seen` records every action, the flows' puts
+ * included, starting with the patch and then the given actions.
+ */
+export function startFlows(
+  watchers: readonly Watcher[],
+  { patch = {}, actions = [] }: { patch?: SlicePatch; actions?: readonly AnyAction[] } = {},
+) {
+  const reducer: Reducer<RootState, AnyAction> = (state, action) => {
+    const next = rootReducer(state, action) as RootState;
+    if (action.type !== PATCH) return next;
+    const patched = { ...next } as Record<string, unknown>;
+    for (const [slice, values] of Object.entries(action.payload as object)) {
+      patched[slice] = (next[slice as keyof RootState] as { merge(v: unknown): unknown }).merge(fromJS(values));
+    }
+    return patched as RootState;
+  };
+  const seen: AnyAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push(action as AnyAction);
+    return next(action);
+  };
+  const flowRunner = createSagaMiddleware();
+  const store = createStore(reducer, applyMiddleware(recorder, flowRunner));
+  flowRunner.run(function* () {
+    yield all(watchers.map(startWatcher));
+  });
+  store.dispatch({ type: PATCH, payload: patch });
+  for (const action of actions) store.dispatch(action);
+  const types = () => seen.map((action) => action.type);
+  return { store, seen, types };
+}
+
+/** Waits up to three seconds for the condition, then asserts it. */
+export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
+  for (let i = 0; i < 300 && !condition(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect({ waitedFor: what, met: condition() }).toEqual({ waitedFor: what, met: true });
+}
+
+/** Lets pending requests and flows settle when a test expects nothing more to happen. */
+export const settle = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));
