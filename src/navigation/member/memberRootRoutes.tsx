@@ -1,3 +1,4 @@
+import { AccountSecurity } from '../../screens/settings/accountSecurity';
 import type { RouteConfigs } from '../buildStack';
 import { openMemberLiveChat } from '../openLiveChat';
 import { hidden, routeHeader, type RouteHeader } from '../header/routeHeader';
@@ -15,7 +16,7 @@ export const memberRootRoutes: RouteConfigs = {
   AboutUs: { options: preset('about_us:title') },
   ContactUs: { options: preset('contact_us:title') },
   PrivacyPolicy: { options: preset('privacy_policy:title') },
-  AccountSecurity: { options: preset('account_security:title', false) },
+  AccountSecurity: { screen: AccountSecurity, options: preset('account_security:title', false) },
   GeneralSettings: { options: preset('general_setting:title', false) },
   Language: { options: preset('language:title') },
   FontSizeSetting: { options: preset('fontSize:title') },
