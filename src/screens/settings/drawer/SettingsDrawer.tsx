@@ -97,9 +97,9 @@ export function SettingsDrawer({ navigation }: DrawerContentComponentProps) {
   return (
     <View style={styles.panel} testID="SettingsDrawer">
       <View style={[styles.header, { height: headerHeight }]}>
-        <ScaledText style={styles.title} pointerEvents="none">
-          {t('settings:title')}
-        </ScaledText>
+        <View style={styles.titleBox}>
+          <ScaledText style={styles.title}>{t('settings:title')}</ScaledText>
+        </View>
         <HeaderButton source={imageAssets.navigationClose} onPress={() => navigation.closeDrawer()} testID="drawer-close" />
       </View>
       <ScrollView contentContainerStyle={styles.list}>
@@ -139,19 +139,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: oColor.grey40,
   },
-  title: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    ...oFont.heavy,
-    fontSize: 17,
-    fontWeight: 'bold',
-    color: 'black',
-    textAlign: 'center',
-    textAlignVertical: 'center',
-  },
+  // Centred over the whole bar; web ignores textAlignVertical.
+  titleBox: { ...StyleSheet.absoluteFill, justifyContent: 'center', pointerEvents: 'none' },
+  title: { ...oFont.heavy, fontSize: 17, fontWeight: 'bold', color: 'black', textAlign: 'center' },
   list: { flexGrow: 1 },
   space: { flex: 1 },
   logout: { marginHorizontal: metrics.H_PADDING, marginVertical: metrics.V_PADDING },
