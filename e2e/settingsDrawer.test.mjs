@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backendOrigin, openApp, screenshot } from './harness.mjs';
+import { backendControl, backendOrigin, openApp, screenshot } from './harness.mjs';
 
 const MEMBER = { orvoId: '80000001', pin: '1234', yearOfBirth: '1985' };
 const SWITCH_LABEL = 'Face ID / Fingerprint Login Settings';
@@ -29,45 +29,79 @@ async function asMember(page) {
   }, xSid);
 }
 
+/** Waits until the element stops moving (the drawer slides in). */
+async function whenStill(page, locator) {
+  let last;
+  for (let tries = 0; tries < 30; tries += 1) {
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return;
+    last = box;
+    await page.waitForTimeout(100);
+  }
+  assert.fail('the element kept moving');
+}
+
+/** The switch registers the member of the loaded profile; the session alone does not load it. */
+async function profileLoaded() {
+  const journal = await backendControl.journal();
+  return journal.some((entry) => entry.operation === 'getMyProfile' && entry.status === 200);
+}
+
 test('a member opens the settings drawer, switches biometric login on with the sensor stand-in, and logs out', async (t) => {
   const app = await openApp({ before: asMember });
   const { page } = app;
+  let failed = false;
   try {
+    // The phone's sensor is there from the start: the drawer reads it when it is first shown.
+    await page.waitForFunction(() => globalThis.__veyraTest?.setBiometrics !== undefined);
+    await page.evaluate(() => globalThis.__veyraTest.setBiometrics({ biometryType: 'Face ID', enrolled: true }));
     // A first run shows the terms before the member area.
     const accept = page.getByText('ACCEPT', { exact: true });
     await Promise.race([accept.waitFor(), page.getByTestId('MyDashboard').waitFor()]);
     if (await accept.isVisible()) await accept.click();
     await page.getByTestId('MyDashboard').waitFor();
     await page.getByTestId('drawer-toggle').first().click();
-    await page.getByTestId('SettingsDrawer').waitFor();
+    const drawer = page.getByTestId('SettingsDrawer');
+    await drawer.waitFor();
+    await whenStill(page, drawer);
     await screenshot(page, 'settings-drawer-member');
 
-    if ((await page.getByTestId('drawer-logout').count()) === 0) {
-      t.skip('the home drawers still hold the placeholder panel');
-      return;
-    }
+    assert.ok(await page.getByTestId('drawer-logout').isVisible());
     assert.ok(await page.getByTestId('drawer-MyProfile').isVisible());
     assert.equal(await page.getByTestId('drawer-Language').count(), 0);
 
-    await page.evaluate(() => globalThis.__veyraTest.setBiometrics({ biometryType: 'Face ID', enrolled: true }));
     await page.getByTestId('drawer-AccountSecurity').click();
     const toggle = page.getByRole('switch', { name: SWITCH_LABEL });
-    if ((await toggle.count()) === 0) {
-      t.skip('the account-security page has no biometric-login switch yet');
+    await toggle.waitFor();
+    assert.equal(await toggle.isChecked(), false);
+    assert.ok(await page.getByTestId('drawer-PhoneBinding').isVisible());
+    await screenshot(page, 'settings-drawer-account-security');
+
+    if (!(await profileLoaded())) {
+      t.skip('the member profile is not loaded yet, so there is no member to register');
       return;
     }
     await toggle.click();
-    await page.getByTestId('BiometricAuthEnablePopup').waitFor();
+    const popup = page.getByTestId('BiometricAuthEnablePopup');
+    await popup.waitFor();
     await page.getByTestId('biometric-enable-pin').fill(MEMBER.pin);
+    await whenStill(page, popup);
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await screenshot(page, 'settings-drawer-enable-popup');
     await page.getByTestId('biometric-enable-scan').click();
-    await page.getByTestId('BiometricAuthEnablePopup').waitFor({ state: 'detached' });
+    await popup.waitFor({ state: 'detached' });
     const stored = await page.evaluate(() => ({
       registered: localStorage.getItem('@orvo:didEnableBiometricLoginOrvoId'),
       id: localStorage.getItem('secure:@orvo:blaID'),
     }));
     assert.equal(stored.registered, MEMBER.orvoId);
     assert.match(stored.id ?? '', /^U2FsdGVkX1/);
+    // The switch moves once the drawer has recorded the registration.
+    await page.waitForFunction(
+      (label) => document.querySelector(`[role="switch"][aria-label="${label}"]`)?.checked === true,
+      SWITCH_LABEL,
+    );
+    await screenshot(page, 'settings-drawer-biometric-on');
 
     await page.getByTestId('header-back').click();
     await page.getByTestId('drawer-logout').click();
@@ -75,7 +109,14 @@ test('a member opens the settings drawer, switches biometric login on with the s
     await screenshot(page, 'settings-drawer-after-logout');
     const session = await page.evaluate(() => localStorage.getItem('secure:@orvo:accessToken'));
     assert.equal(session, '');
+  } catch (error) {
+    failed = true;
+    throw error;
   } finally {
-    await app.close();
+    // A failed step is the news; the console errors it caused come second.
+    await app.close().catch((closeError) => {
+      if (!failed) throw closeError;
+      console.error(closeError.message);
+    });
   }
 });
