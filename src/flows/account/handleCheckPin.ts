@@ -7,7 +7,7 @@ import type { CHECK_PIN, CheckPinResult } from '../../store/account/actions';
 import { makeAction, type Action, type Callback } from '../../store/makeAction';
 import { hideLoading, showLoading } from '../../store/settings/actions';
 import { selectLang } from '../../store/settings/selectors';
-import { reply } from '../appConfig/flowSupport';
+import { reply } from '../common/reply';
 import { readSessionId } from '../common/session';
 
 export const CHECK_PIN_SUCCESS = 'CHECK_PIN_SUCCESS';

@@ -4,7 +4,8 @@ import { call, put } from 'typed-redux-saga';
 import { apiEndpoints, handleApiErrorStatus } from '../../api';
 import type { AccountStatusResult, GET_VEYRA_CARD_ACCOUNT_STATUS } from '../../store/account/actions';
 import { makeAction, type Action, type Callback } from '../../store/makeAction';
-import { errorText, readAnswerMap, reply, type AnswerMap } from '../appConfig/flowSupport';
+import { errorText, readAnswerMap, type AnswerMap } from '../common/answers';
+import { reply } from '../common/reply';
 import { withLoading } from '../common/withLoading';
 
 export const GET_VEYRA_CARD_ACCOUNT_STATUS_SUCCESS = 'GET_VEYRA_CARD_ACCOUNT_STATUS_SUCCESS';

@@ -4,7 +4,7 @@ import { call, put, select } from 'typed-redux-saga';
 import { apiEndpoints, convertStateLangToApiLang, handleApiErrorStatus } from '../../api';
 import { getCommonConfigFail, getCommonConfigSuccess } from '../../store/settings/actions';
 import { selectLang } from '../../store/settings/selectors';
-import { errorText, expectOk, readAnswerMap, type AnswerMap } from './flowSupport';
+import { errorText, expectOk, readAnswerMap, type AnswerMap } from '../common/answers';
 import { createLastRequest } from './lastRequest';
 
 // The configuration depends only on the language.

@@ -11,7 +11,9 @@ import {
   type GET_VERSION_INFO,
 } from '../../store/settings/actions';
 import { selectLang } from '../../store/settings/selectors';
-import { errorText, expectOk, readAnswerMap, reply, warn, type AnswerMap } from './flowSupport';
+import { errorText, expectOk, readAnswerMap, type AnswerMap } from '../common/answers';
+import { reply } from '../common/reply';
+import { warn } from './flowSupport';
 
 export type GetVersionInfoAction = Action<
   typeof GET_VERSION_INFO,

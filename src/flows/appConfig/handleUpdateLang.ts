@@ -12,8 +12,8 @@ import {
   updateSettings,
   type UPDATE_LANG,
 } from '../../store/settings/actions';
+import { expectOk } from '../common/answers';
 import { readSessionId } from '../common/session';
-import { expectOk } from './flowSupport';
 import { createLastRequest } from './lastRequest';
 import { chooseToken, pushTypeOfDevice } from './pushToken';
 

@@ -11,7 +11,8 @@ import {
 } from '../../store/info/actions';
 import { makeAction, type Action, type Callback } from '../../store/makeAction';
 import { selectLang } from '../../store/settings/selectors';
-import { errorText, expectOk, readAnswerMap, reply } from '../appConfig/flowSupport';
+import { errorText, expectOk, readAnswerMap } from '../common/answers';
+import { reply } from '../common/reply';
 import { replaceApiResponseKeys } from '../../api';
 
 export type GetAndCheckTermsAction = Action<typeof GET_AND_CHECK_TERMS_AND_CONDITIONS, Callback<TermsCheckResult>>;

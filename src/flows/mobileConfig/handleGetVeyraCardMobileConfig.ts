@@ -6,7 +6,7 @@ import {
   getVeyraCardMobileConfigFail,
   getVeyraCardMobileConfigSuccess,
 } from '../../store/veyraCardMobileConfig/actions';
-import { readAnswerMap, type AnswerMap } from '../appConfig/flowSupport';
+import { readAnswerMap, type AnswerMap } from '../common/answers';
 import { withLoading } from '../common/withLoading';
 import { NotStoredAnswer, failureText } from './notStoredAnswer';
 

@@ -1,4 +1,4 @@
-import { errorText } from '../appConfig/flowSupport';
+import { errorText } from '../common/answers';
 
 /**
  * An answer that is no configuration. Configuration calls carry no session, so its status is not

@@ -3,7 +3,7 @@ import { call, put } from 'typed-redux-saga';
 
 import { apiEndpoints } from '../../api';
 import { makeAction } from '../../store/makeAction';
-import { expectOk, readAnswerMap } from '../appConfig/flowSupport';
+import { expectOk, readAnswerMap } from '../common/answers';
 
 export const GET_OTP_CONFIG_SUCCESS = 'GET_OTP_CONFIG_SUCCESS';
 export const GET_OTP_CONFIG_FAIL = 'GET_OTP_CONFIG_FAIL';

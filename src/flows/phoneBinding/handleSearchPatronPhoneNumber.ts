@@ -6,7 +6,8 @@ import { apiEndpoints, handleApiErrorStatus } from '../../api';
 import { immutableAnswer } from '../../api/normalise/immutableAnswer';
 import { makeAction, type Action, type Callback } from '../../store/makeAction';
 import type { SEARCH_PATRON_PHONE_NUMBER } from '../../store/phoneBinding/actions';
-import { errorText, expectOk, reply } from '../appConfig/flowSupport';
+import { errorText, expectOk } from '../common/answers';
+import { reply } from '../common/reply';
 import { withLoading } from '../common/withLoading';
 
 export const SEARCH_PATRON_PHONE_NUMBER_SUCCESS = 'SEARCH_PATRON_PHONE_NUMBER_SUCCESS';

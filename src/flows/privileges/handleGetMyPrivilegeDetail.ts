@@ -6,7 +6,8 @@ import { apiEndpoints, handleApiErrorStatus, type MemberContext } from '../../ap
 import { immutableFromJson } from '../../store/immutableFromJson';
 import { makeAction, type Action, type Callback } from '../../store/makeAction';
 import { GET_MY_PRIVILEGE_DETAIL, GET_MY_PRIVILEGE_DETAIL_FAIL } from '../../store/privileges/actions';
-import { errorText, expectOk, reply } from '../appConfig/flowSupport';
+import { errorText, expectOk } from '../common/answers';
+import { reply } from '../common/reply';
 import { memberContext } from '../popup/memberContext';
 
 type PrivilegeDetail = ImmutableMap<string, unknown>;
