@@ -80,9 +80,12 @@ test('mounting clears the last showing time and makes show present; unmounting r
 test('the first showing of a run shows every record, 999 included, and notes the time', async () => {
   const app = setUp();
   await mount(app);
+  // The stored time has whole seconds.
+  const before = Math.floor(Date.now() / 1000) * 1000;
   await show();
   expect(cardCount()).toBe(3);
-  expect(parsePopupTime(app.lastPopupTime())).toBeGreaterThan(Date.now() - 5_000);
+  expect(parsePopupTime(app.lastPopupTime())).toBeGreaterThanOrEqual(before);
+  expect(parsePopupTime(app.lastPopupTime())).toBeLessThanOrEqual(Date.now());
 });
 
 test('after closing, a later show only shows what is due; when nothing is, show stops fetching', async () => {
