@@ -4,6 +4,7 @@ import {
   StyleSheet,
   TouchableOpacity,
   type ImageSourcePropType,
+  type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -27,16 +28,18 @@ function HeaderButtonView({ onPress, source, touchableStyle, testID }: HeaderBut
 
 export const HeaderButton = memo(HeaderButtonView);
 
-export const headerButtonStyles = StyleSheet.create({
-  touchable: {
-    width: 42,
-    height: 42,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: metrics.H_PADDING,
-    marginRight: metrics.H_PADDING,
-  },
-  image: { width: 24, height: 24 },
-});
+/** The hit box every header icon button shares; the badge buttons add their own background. */
+export const headerTouchable = {
+  width: 42,
+  height: 42,
+  alignItems: 'center',
+  justifyContent: 'center',
+  marginLeft: metrics.H_PADDING,
+  marginRight: metrics.H_PADDING,
+} as const satisfies ViewStyle;
+
+export const headerIcon = { width: 24, height: 24 } as const satisfies ImageStyle;
+
+export const headerButtonStyles = StyleSheet.create({ touchable: headerTouchable, image: headerIcon });
 
 const styles = headerButtonStyles;

@@ -5,8 +5,9 @@ import { useSelector } from 'react-redux';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { selectLogined } from '../../store/account/selectors';
 import { ScaledText } from '../text/ScaledText';
-import { colors, fonts, metrics, oColor } from '../theme';
+import { colors, fonts, oColor } from '../theme';
 import { screenName } from '../tracking/screenName';
+import { headerIcon, headerTouchable } from './HeaderButton';
 import { useUnreadBadgeText } from './unreadBadge';
 
 export type HeaderDrawerNotificationButtonProps = {
@@ -43,16 +44,8 @@ export const HeaderDrawerNotificationButton = memo(HeaderDrawerNotificationButto
 
 const styles = StyleSheet.create({
   frame: { height: 42, width: 60 },
-  touchable: {
-    width: 42,
-    height: 42,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: metrics.H_PADDING,
-    marginRight: metrics.H_PADDING,
-    backgroundColor: oColor.white100,
-  },
-  image: { width: 24, height: 24 },
+  touchable: { ...headerTouchable, backgroundColor: oColor.white100 },
+  image: headerIcon,
   badge: {
     position: 'absolute',
     top: 7,

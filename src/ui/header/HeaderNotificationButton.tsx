@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { ScaledText } from '../text/ScaledText';
-import { colors, fonts, metrics } from '../theme';
+import { colors, fonts } from '../theme';
+import { headerIcon, headerTouchable } from './HeaderButton';
 import { useUnreadBadgeText } from './unreadBadge';
 
 export type HeaderNotificationButtonProps = {
@@ -27,17 +28,9 @@ function HeaderNotificationButtonView({ onPress, source }: HeaderNotificationBut
 export const HeaderNotificationButton = memo(HeaderNotificationButtonView);
 
 const styles = StyleSheet.create({
-  touchable: {
-    width: 42,
-    height: 42,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: metrics.H_PADDING,
-    marginRight: metrics.H_PADDING,
-    backgroundColor: colors.lightBackground,
-  },
+  touchable: { ...headerTouchable, backgroundColor: colors.lightBackground },
   withBadge: { alignItems: 'flex-end' },
-  image: { width: 24, height: 24 },
+  image: headerIcon,
   badge: {
     position: 'absolute',
     top: 10,
