@@ -1,12 +1,5 @@
 import { colors, fonts } from '../theme';
-
-const tagStyle = { fontSize: fonts.big, color: colors.dark } as const;
+import { htmlTagStyles } from '../theme/oHTMLStyle';
 
 /** Tag styles for HTML text on a light background; unlike oHTMLStyle it keeps the default family. */
-export const htmlDarkTextStyle = {
-  p: tagStyle,
-  span: tagStyle,
-  ol: tagStyle,
-  li: tagStyle,
-  ul: tagStyle,
-} as const;
+export const htmlDarkTextStyle = htmlTagStyles({ fontSize: fonts.big, color: colors.dark } as const);

@@ -2,13 +2,10 @@ import { colors } from './colors';
 import { fonts } from './fonts';
 import { oFont } from './oFont';
 
-const tagStyle = { fontSize: fonts.big, color: colors.dark, ...oFont.book } as const;
+/** One style for every tag the HTML text renderer is given styles for. */
+export function htmlTagStyles<S extends object>(tagStyle: S) {
+  return { p: tagStyle, span: tagStyle, ol: tagStyle, li: tagStyle, ul: tagStyle } as const;
+}
 
 /** Tag styles for the HTML text renderer. */
-export const oHTMLStyle = {
-  p: tagStyle,
-  span: tagStyle,
-  ol: tagStyle,
-  li: tagStyle,
-  ul: tagStyle,
-} as const;
+export const oHTMLStyle = htmlTagStyles({ fontSize: fonts.big, color: colors.dark, ...oFont.book } as const);
