@@ -2,10 +2,10 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'typed-redux-saga';
 
 import { apiEndpoints } from '../../api/endpoints';
-import { appSettings } from '../../config/settings';
-import type { ActionLogCallback, ActionLogFailure, ActionLogPayload } from '../../services/actionLog/types';
+import type { ActionLogFailure, ActionLogPayload } from '../../services/actionLog/types';
 import { actionLogFail, actionLogSuccess, type ACTION_LOG } from '../../store/actionLog/actions';
 import type { Action } from '../../store/makeAction';
+import { reply } from '../common/reply';
 
 export type ActionLogAction = Action<typeof ACTION_LOG, ActionLogPayload>;
 
@@ -17,15 +17,6 @@ function readJson(response: Response): Promise<unknown> {
 function errorText(error: unknown): string {
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' ? message : '';
-}
-
-function reply(callback: ActionLogCallback | undefined, outcome: unknown): void {
-  try {
-    callback?.(outcome);
-  } catch {
-    // A caller's fault must not stop the flow runner, which carries every other flow.
-    if (!appSettings.isProd()) console.warn('[actionLog] the callback threw');
-  }
 }
 
 /** Posts one record; the outcome reaches only the callback and the success or failure action. */
