@@ -1,5 +1,6 @@
 import { execFileSync } from 'child_process';
 
+import { random } from '../../platform/random';
 import { fromBase64, toBase64 } from './base64';
 import { decryptSalted, encryptSalted } from './opensslSalted';
 
@@ -48,13 +49,14 @@ describe('OpenSSL salted format', () => {
     expect(first.subarray(8, 16)).not.toEqual(second.subarray(8, 16));
   });
 
-  test('refuses to draw a salt without a secure random source', () => {
-    const original = globalThis.crypto;
-    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
+  test('draws the salt from the secure random port', () => {
+    const salt = Uint8Array.from([9, 8, 7, 6, 5, 4, 3, 2]);
+    const draw = jest.spyOn(random, 'randomBytes').mockReturnValue(salt);
     try {
-      expect(() => encryptSalted('Passw0rd', PASSPHRASE)).toThrow('crypto.getRandomValues');
+      expect(fromBase64(encryptSalted('Passw0rd', PASSPHRASE)).subarray(8, 16)).toEqual(salt);
+      expect(draw).toHaveBeenCalledWith(8);
     } finally {
-      Object.defineProperty(globalThis, 'crypto', { value: original, configurable: true });
+      draw.mockRestore();
     }
   });
 

@@ -2,6 +2,7 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { bytesToUtf8, concatBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { md5 } from '@noble/hashes/legacy.js';
 
+import { random } from '../../platform/random';
 import { fromBase64, toBase64 } from './base64';
 
 // The format `openssl enc -aes-256-cbc -md md5 -a` writes and reads: Base64 of "Salted__",
@@ -24,14 +25,8 @@ export function evpBytesToKey(passphrase: string, salt: Uint8Array): { key: Uint
   return { key: derived.slice(0, KEY_LENGTH), iv: derived.slice(KEY_LENGTH, KEY_LENGTH + IV_LENGTH) };
 }
 
-function randomSalt(): Uint8Array {
-  const cryptoApi = globalThis.crypto;
-  // A predictable salt would weaken every stored value, so there is no Math.random fallback.
-  if (typeof cryptoApi?.getRandomValues !== 'function') {
-    throw new Error('crypto.getRandomValues is not available');
-  }
-  return cryptoApi.getRandomValues(new Uint8Array(SALT_LENGTH));
-}
+// A predictable salt would weaken every stored value: only the secure source, never Math.random.
+const randomSalt = (): Uint8Array => random.randomBytes(SALT_LENGTH);
 
 /** Enciphers UTF-8 text with a passphrase; `salt` is drawn at random unless given. */
 export function encryptSalted(plainText: string, passphrase: string, salt: Uint8Array = randomSalt()): string {
