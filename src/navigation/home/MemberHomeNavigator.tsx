@@ -1,9 +1,9 @@
 import { imageAssets } from '../../images';
-import { More } from '../../screens/more/More';
 import { memberHomeTree } from '../routeTable';
 import { buildHome } from './buildHome';
 import { memberHomeHeaders as headers } from './homeHeaders';
-import { logExploreView, pressMdrTab, pressRewardStoreTab } from './tabPresses';
+import { rewardAndMoreTabs } from './rewardAndMoreTabs';
+import { logExploreView } from './tabPresses';
 
 /** The member home: the drawer over the six-tab bar. */
 export const MemberHomeNavigator = buildHome('MemberHomeNavigator', memberHomeTree, {
@@ -29,22 +29,5 @@ export const MemberHomeNavigator = buildHome('MemberHomeNavigator', memberHomeTr
     pages: { TaskList: { options: headers.TaskList } },
     button: { kind: 'standard' },
   },
-  Mdr: {
-    label: 'tab:mdr',
-    icons: [imageAssets.tabMdr, imageAssets.tabMdrSelected],
-    pages: { MdrPage: { options: headers.MdrPage } },
-    button: { kind: 'reward', from: 'member', type: 'MDR', onPress: pressMdrTab },
-  },
-  rewardStore: {
-    label: 'tab:rewardStore',
-    icons: [imageAssets.tabRewardStore, imageAssets.tabRewardStoreSelected],
-    pages: { RewardStore: { options: headers.RewardStore, initialParams: { fromPage: 'member' } } },
-    button: { kind: 'reward', from: 'member', type: 'ORVO', onPress: pressRewardStoreTab },
-  },
-  More: {
-    label: 'tab:more',
-    icons: [imageAssets.tabMore, imageAssets.tabMoreSelected],
-    pages: { MorePage: { screen: More, options: headers.MorePage } },
-    button: { kind: 'standard' },
-  },
+  ...rewardAndMoreTabs('member', headers),
 });

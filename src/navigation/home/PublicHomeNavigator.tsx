@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
 import { imageAssets } from '../../images';
-import { More } from '../../screens/more/More';
 import { publicHomeTree } from '../routeTable';
 import type { ScreenProps } from '../screenProps';
 import { buildHome } from './buildHome';
 import { publicHomeHeaders as headers } from './homeHeaders';
 import { hidden } from '../header/routeHeader';
-import { logExploreView, pressGuestPrivilegeTab, pressMdrTab, pressRewardStoreTab } from './tabPresses';
+import { rewardAndMoreTabs } from './rewardAndMoreTabs';
+import { logExploreView, pressGuestPrivilegeTab } from './tabPresses';
 
 /** The guests' privileges tab is never selected; its page only holds the place. */
 function EmptyPage({ route }: ScreenProps) {
@@ -43,22 +43,5 @@ export const PublicHomeNavigator = buildHome('PublicHomeNavigator', publicHomeTr
     pages: { MyPrivilegePage: { screen: EmptyPage, options: hidden } },
     button: { kind: 'gate', onPress: pressGuestPrivilegeTab },
   },
-  Mdr: {
-    label: 'tab:mdr',
-    icons: [imageAssets.tabMdr, imageAssets.tabMdrSelected],
-    pages: { MdrPage: { options: headers.MdrPage } },
-    button: { kind: 'reward', from: 'public', type: 'MDR', onPress: pressMdrTab },
-  },
-  rewardStore: {
-    label: 'tab:rewardStore',
-    icons: [imageAssets.tabRewardStore, imageAssets.tabRewardStoreSelected],
-    pages: { RewardStore: { options: headers.RewardStore, initialParams: { fromPage: 'public' } } },
-    button: { kind: 'reward', from: 'public', type: 'ORVO', onPress: pressRewardStoreTab },
-  },
-  More: {
-    label: 'tab:more',
-    icons: [imageAssets.tabMore, imageAssets.tabMoreSelected],
-    pages: { MorePage: { screen: More, options: headers.MorePage } },
-    button: { kind: 'standard' },
-  },
+  ...rewardAndMoreTabs('public', headers),
 });

@@ -1,0 +1,32 @@
+import { imageAssets } from '../../images';
+import { More } from '../../screens/more/More';
+import type { RouteConfig } from '../buildStack';
+import type { TabDefinition } from './buildHome';
+import { pressMdrTab, pressRewardStoreTab } from './tabPresses';
+import type { RewardTabFrom } from './TabRewardBtn';
+
+type Headers = { readonly MdrPage: RouteConfig['options']; readonly RewardStore: RouteConfig['options']; readonly MorePage: RouteConfig['options'] };
+
+/** The last three tabs, the same in both homes but for the area and its headers. */
+export function rewardAndMoreTabs(from: RewardTabFrom, headers: Headers): Record<'Mdr' | 'rewardStore' | 'More', TabDefinition> {
+  return {
+    Mdr: {
+      label: 'tab:mdr',
+      icons: [imageAssets.tabMdr, imageAssets.tabMdrSelected],
+      pages: { MdrPage: { options: headers.MdrPage } },
+      button: { kind: 'reward', from, type: 'MDR', onPress: pressMdrTab },
+    },
+    rewardStore: {
+      label: 'tab:rewardStore',
+      icons: [imageAssets.tabRewardStore, imageAssets.tabRewardStoreSelected],
+      pages: { RewardStore: { options: headers.RewardStore, initialParams: { fromPage: from } } },
+      button: { kind: 'reward', from, type: 'ORVO', onPress: pressRewardStoreTab },
+    },
+    More: {
+      label: 'tab:more',
+      icons: [imageAssets.tabMore, imageAssets.tabMoreSelected],
+      pages: { MorePage: { screen: More, options: headers.MorePage } },
+      button: { kind: 'standard' },
+    },
+  };
+}
