@@ -1,8 +1,8 @@
 import { forceLogout } from './forceLogout';
 
-/** Answers whether the failure logged the member out: only "401" does. */
-export function handleApiErrorStatus(statusText: string): boolean {
-  if (statusText !== '401') return false;
+/** Answers whether the failure logged the member out: only 401 does. */
+export function handleApiErrorStatus(status: string | number | undefined): boolean {
+  if (String(status) !== '401') return false;
   forceLogout();
   return true;
 }

@@ -1,8 +1,94 @@
 import { Map as ImmutableMap } from 'immutable';
 
 import { immutableAnswer } from '../../api/normalise/immutableAnswer';
+import { immutableFromJson } from '../../store/immutableFromJson';
 
 export type AnswerMap = ImmutableMap<string, unknown>;
+
+/**
+ * A request the back end refused. The message is the status as text, the wording the callers'
+ * callbacks and the status handler have always received.
+ */
+export class RefusedAnswer extends Error {
+  constructor(readonly status: number) {
+    super(String(status));
+    this.name = 'RefusedAnswer';
+  }
+}
+
+/** A 444 answer: the back end's business error. */
+export class BusinessError extends Error {
+  constructor(
+    readonly errorNo: number,
+    readonly description: string,
+  ) {
+    super(description);
+    this.name = 'BusinessError';
+  }
+}
+
+export type Answer<B> =
+  | { readonly kind: 'ok'; readonly body: B }
+  | { readonly kind: 'business'; readonly errorNo: number; readonly description: string }
+  | { readonly kind: 'refused'; readonly status: number };
+
+/** Reads a parsed body as the record a flow expects; throws when it is not one. */
+export type BodyReader<B> = (json: unknown) => B;
+
+const BUSINESS_ERROR_STATUS = 444;
+
+function businessFields(json: unknown): { errorNo: number; description: string } {
+  const record = json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+  const errorNo = typeof record.errorNo === 'number' ? record.errorNo : Number(record.errorNo);
+  const description = typeof record.description === 'string' ? record.description : '';
+  return { errorNo: Number.isFinite(errorNo) ? errorNo : NaN, description };
+}
+
+async function jsonOrNull(response: Response): Promise<unknown> {
+  try {
+    return await response.json();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The one reading of an answer: 200 is read by `readBody` (a body that is not JSON, or not the
+ * record expected, throws), 444 gives its error number and description, anything else is refused.
+ */
+export async function readAnswer<B>(response: Response, readBody: BodyReader<B>): Promise<Answer<B>> {
+  if (response.status === 200) return { kind: 'ok', body: readBody(await response.json()) };
+  if (response.status === BUSINESS_ERROR_STATUS) {
+    return { kind: 'business', ...businessFields(await jsonOrNull(response)) };
+  }
+  return { kind: 'refused', status: response.status };
+}
+
+/** The body of a good answer; a business error or a refusal is thrown as its error class. */
+export async function readOkBody<B>(response: Response, readBody: BodyReader<B>): Promise<B> {
+  const answer = await readAnswer(response, readBody);
+  if (answer.kind === 'ok') return answer.body;
+  if (answer.kind === 'business') throw new BusinessError(answer.errorNo, answer.description);
+  throw new RefusedAnswer(answer.status);
+}
+
+/** Body reader: a record with its keys renamed, as an immutable map. */
+export const renamedRecord: BodyReader<AnswerMap> = (json) => {
+  const value = immutableAnswer(json);
+  if (!ImmutableMap.isMap(value)) throw new Error('answer is not a record');
+  return value as AnswerMap;
+};
+
+/** Body reader: a record with its keys exactly as sent, as an immutable map. */
+export const recordAsSent: BodyReader<AnswerMap> = (json) => {
+  const value = immutableFromJson(json);
+  if (!ImmutableMap.isMap(value)) throw new Error('answer is not a record');
+  return value as AnswerMap;
+};
+
+/** The HTTP status a failure carries, when the back end refused the request. */
+export const refusedStatus = (error: unknown): number | undefined =>
+  error instanceof RefusedAnswer ? error.status : undefined;
 
 /** The error text a failure carries: the status for a refused answer, the message otherwise. */
 export function errorText(error: unknown): string {
@@ -11,13 +97,11 @@ export function errorText(error: unknown): string {
 
 /** Fails with the status as the error text unless the answer is 200. */
 export function expectOk(response: Response): Response {
-  if (response.status !== 200) throw new Error(String(response.status));
+  if (response.status !== 200) throw new RefusedAnswer(response.status);
   return response;
 }
 
 /** The answer's JSON with its keys renamed, as an immutable map; fails on a body that is not JSON. */
 export async function readAnswerMap(response: Response): Promise<AnswerMap> {
-  const value = immutableAnswer(await response.json());
-  if (!ImmutableMap.isMap(value)) throw new Error('answer is not a record');
-  return value as AnswerMap;
+  return renamedRecord(await response.json());
 }
