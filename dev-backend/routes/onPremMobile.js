@@ -1,4 +1,5 @@
 const { rows } = require('../lib/rows');
+const promotions = require('./promotions');
 
 const MEMBER = true;
 const PUSH_TYPES = ['apns', 'fcm', 'baidu'];
@@ -47,6 +48,7 @@ module.exports = {
     { method: 'POST', path: '/pns-preference', name: 'setPnsPeference', handler: pushPreference },
     { method: 'POST', path: '/my-pns-preference', name: 'setMyPnsPeference', member: MEMBER, handler: pushPreference },
     { method: 'POST', path: '/logout', name: 'logoutApi', member: MEMBER, handler: logout },
+    ...promotions.onPremOperations,
     ...rows([
       ['POST', '/login', 'loginApi'],
       ['GET', '/my-dashboard', 'getMyDashboard', MEMBER],
@@ -54,13 +56,6 @@ module.exports = {
       ['POST', '/receive-promotion-news', 'setReceivePromotionNews', MEMBER],
       ['GET', '/tier-names', 'getTierNames'],
       ['GET', '/member-benefits', 'getMemberBenefits', MEMBER],
-      ['GET', '/my-promotions-and-player-offers', 'getMyPromotions', MEMBER],
-      ['GET', '/my-opt-in-promotions', 'getMyOptInPromotions', MEMBER],
-      ['GET', '/my-generic-promotions', 'getMyGenericPromotions', MEMBER],
-      ['GET', '/my-promotion', 'getMyPromotionDetail', MEMBER],
-      ['GET', '/my-promotion-or-player-offer', 'getMyPromotionOrPlayerOffer', MEMBER],
-      ['POST', '/opt-in', 'postOptIn', MEMBER],
-      ['POST', '/opt-in-player-offer', 'postOptInPlayerOffer', MEMBER],
       ['GET', '/gifts/:property', 'getGifts', MEMBER],
       ['GET', '/gift-categories/:property', 'getGiftCategories', MEMBER],
       ['GET', '/tiers/:property', 'getGiftMemberTiers', MEMBER],
