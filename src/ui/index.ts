@@ -33,3 +33,11 @@ export { CardTierView } from './controls/CardTierView';
 export { ShoppingCartButton } from './controls/ShoppingCartButton';
 
 export { ImageViewerModal } from './media';
+
+export {
+  MyPromotionBarChart,
+  MyPromotionItemRevamp,
+  MyPromotionsList,
+  PromotionItemRevamp,
+  PromotionsList,
+} from '../screens/offers/cards';
