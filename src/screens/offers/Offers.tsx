@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { ScreenProps } from '../../navigation/screenProps';
-import { ActionLog } from '../../services/actionLog';
+import { ACTION, ActionLog, PAGE } from '../../services/actionLog';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { selectHasMoreMyPromotionsList, selectMyPromotionsList } from '../../store/data/selectors';
 import { selectIsNeedReloadOfferList } from '../../store/nonPersist/selectors';
@@ -53,7 +53,7 @@ export function Offers({ navigation, route, t }: ScreenProps) {
         dispatch(firstPageAction(filter.current.kind, filter.current.property));
         dispatch(clearNeedReloadOfferList());
       }
-      ActionLog.log({ actionKey: ActionLog.ACTION.VIEW, pageKey: ActionLog.PAGE.PROMOTION });
+      ActionLog.log({ actionKey: ACTION.VIEW, pageKey: PAGE.PROMOTION });
     });
   }, [dispatch, navigation, store]);
 

@@ -1,4 +1,4 @@
-import { ActionLog } from '../../../services/actionLog';
+import { ACTION, ActionLog, PAGE } from '../../../services/actionLog';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import type { PromotionRecord } from '../../../store/data/state';
 
@@ -8,8 +8,8 @@ export type PromotionDetailRoute = 'OfferDetailPage' | 'PromotionDetailPage';
 export function openPromotion(record: PromotionRecord, route: PromotionDetailRoute): void {
   const id = record.get('id');
   ActionLog.log({
-    actionKey: ActionLog.ACTION.BTN_CLICK,
-    pageKey: ActionLog.PAGE.PROMOTION,
+    actionKey: ACTION.BTN_CLICK,
+    pageKey: PAGE.PROMOTION,
     itemId: id === undefined || id === null ? '0' : String(id),
   });
   NavigationService.navigate(route, { dataSource: 'promotion', promotion: record });

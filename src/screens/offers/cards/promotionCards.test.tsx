@@ -13,7 +13,9 @@ import { PromotionItemRevamp } from './PromotionItemRevamp';
 import { PromotionsList } from './PromotionsList';
 
 jest.mock('../../../services/actionLog', () => ({
-  ActionLog: { log: jest.fn(), ACTION: { BTN_CLICK: 'Click Button' }, PAGE: { PROMOTION: 'Promotion' } },
+  ActionLog: { log: jest.fn() },
+  ACTION: { BTN_CLICK: 'Click Button' },
+  PAGE: { PROMOTION: 'Promotion' },
 }));
 jest.mock('../../../services/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
