@@ -24,8 +24,9 @@ function chunk(type, data) {
 
 /** Two colours from a name, so every promotion keeps its own look. */
 function coloursOf(name) {
-  let hash = 0;
-  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  // FNV-1a: neighbouring ids get far-apart colours.
+  let hash = 0x811c9dc5;
+  for (const char of name) hash = Math.imul(hash ^ char.charCodeAt(0), 0x01000193) >>> 0;
   const hue = hash % 360;
   return [hsl(hue, 0.55, 0.42), hsl((hue + 40) % 360, 0.6, 0.68)];
 }
