@@ -36,7 +36,12 @@ function NotificationFilterItemView<V>({ type, title, isSelected, value, onPress
       <ScaledText style={[styles.title, tickedCategory && styles.ticked]} numberOfLines={1}>
         {title}
       </ScaledText>
-      <Image source={markOf(type, isSelected)} style={styles.mark} resizeMode="contain" />
+      <Image
+        source={markOf(type, isSelected)}
+        style={styles.mark}
+        resizeMode="contain"
+        testID={testID === undefined ? undefined : `${testID}-mark`}
+      />
     </TouchableOpacity>
   );
 }
