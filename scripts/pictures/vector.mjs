@@ -10,7 +10,7 @@ const packageDir = (name) => dirname(require.resolve(`${name}/package.json`));
 const iconsDir = join(packageDir('lucide-static'), 'icons');
 const wordmarkFont = join(packageDir('@expo-google-fonts/montserrat'), '800ExtraBold', 'Montserrat_800ExtraBold.ttf');
 
-export const APP_NAME = 'Veyra Card';
+const APP_NAME = 'Veyra Card';
 const BRAND_RED = '#B90619';
 
 const fontOptions = { fontFiles: [wordmarkFont], loadSystemFonts: false, defaultFontFamily: 'Montserrat' };
