@@ -50,9 +50,9 @@ async function showOffers(patch: SlicePatch = {}) {
     view.dispatched.filter(({ type }) => type.startsWith('GET_')).map(({ type, payload }) => [type, payload]);
   const clicks = () => jest.mocked(AnalyticsService.buttonClick).mock.calls.map(([name]) => name);
   const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-  const rows = () => screen.queryAllByTestId(/^offers-filter-row-/).map((row) => String(row.props.testID).slice('offers-filter-row-'.length));
+  const rows = () => screen.queryAllByTestId(/^offers-filter-row-[a-z_]+$/).map((row) => String(row.props.testID).slice('offers-filter-row-'.length));
   const checkedRow = () =>
-    screen.queryAllByTestId(/^offers-filter-row-/).find((row) => row.props.accessibilityState?.checked)?.props.testID;
+    screen.queryAllByTestId(/^offers-filter-row-[a-z_]+$/).find((row) => row.props.accessibilityState?.checked)?.props.testID;
   const fadeOut = () => act(async () => jest.advanceTimersByTime(FADE_MS + 50));
   // As the flows would: the store changes and the screen draws again.
   const answer = (values: SlicePatch) => act(async () => view.apply(values));
