@@ -80,12 +80,12 @@ describe('deepMerge', () => {
   it.each([201, 5000, 100_000])('refuses a patch nested %i deep with a clear error', (depth) => {
     let patch: unknown = 1;
     for (let i = 0; i < depth; i += 1) patch = { a: patch };
-    expect(() => deepMerge(ImmutableMap(), patch)).toThrow('nested deeper than 200 levels');
+    expect(() => deepMerge(ImmutableMap<string, unknown>(), patch)).toThrow('nested deeper than 200 levels');
   });
 
   it('takes a patch 200 levels deep', () => {
     let patch: unknown = 1;
     for (let i = 0; i < 200; i += 1) patch = { a: patch };
-    expect(deepMerge(ImmutableMap(), patch).getIn(Array(200).fill('a'))).toBe(1);
+    expect(deepMerge(ImmutableMap<string, unknown>(), patch).getIn(Array(200).fill('a'))).toBe(1);
   });
 });
