@@ -80,7 +80,9 @@ function registerFamily(app, backend, family) {
           entry.status = status;
           reply.header('x-block-client-ip', backend.state.blockedIp ? 'true' : 'false');
           for (const [name, value] of Object.entries(headers)) reply.header(name, value);
-          return reply.code(status).send(body ?? {});
+          // A text goes out as it is (a fault order's broken body); anything else as JSON, null too.
+          if (typeof body === 'string') return reply.code(status).send(body);
+          return reply.code(status).type('application/json').send(JSON.stringify(body === undefined ? {} : body));
         };
 
         const fault = backend.faults.take(request.method, entry.path);
@@ -91,7 +93,7 @@ function registerFamily(app, backend, family) {
           request.raw.socket?.destroy();
           return undefined;
         }
-        if (fault?.status) return answer(fault.status, fault.body ?? {});
+        if (fault?.status) return answer(fault.status, Object.hasOwn(fault, 'body') ? fault.body : {});
 
         if (signed && !signatureIsValid(request, rawBody, backend.keys)) {
           entry.note = 'bad x-auth';

@@ -42,7 +42,8 @@ export function createReducer<S, A extends { readonly type: string }>(
     const handler = handlers[action.type as A['type']] as ((s: S, a: AnyAction) => S) | undefined;
     if (!handler) return state;
     const next = readsWell(() => handler(state, action));
-    if (next !== undefined && (next === state || conformsTo(next, shape))) return next;
+    // A slice that came in malformed (it cannot, past the restore check) may still be mended.
+    if (next !== undefined && (next === state || conformsTo(next, shape) || !conformsTo(state, shape))) return next;
     if (!appSettings.isProd()) console.warn(`[store] ${action.type} would leave a malformed slice; ignored`);
     return state;
   };
