@@ -2,6 +2,7 @@ import { List, Map as ImmutableMap } from 'immutable';
 
 import type { LanguageCode } from '../../i18n/languages';
 import { textOf } from '../utils/fields';
+import { MalformedValue } from '../utils/malformed';
 import { isDueForShowing } from './popupTime';
 
 export const ENTER_TO_REWARD_STORE = 'EnterToRewardStore';
@@ -51,7 +52,7 @@ export function cardContent(record: Advertisement, language: LanguageCode, t: Lo
 /** The records of an answer that are due; fails on an answer without a list of records. */
 export function dueAdvertisements(answer: ImmutableMap<string, unknown>, lastPopupTime: string, now: number): Advertisement[] {
   const payloads = answer.get('payloads');
-  if (!List.isList(payloads)) throw new Error('the answer holds no advertisements');
+  if (!List.isList(payloads)) throw new MalformedValue('the answer holds no advertisements');
   return (payloads.toArray() as unknown[])
     .filter((record): record is Advertisement => ImmutableMap.isMap(record))
     .filter((record) => isDueForShowing(lastPopupTime, record.get('reTriggerTimeInMins'), now));
