@@ -16,6 +16,8 @@ import { parseHtml } from '../app/splash/html/parseHtml';
 import { isTermsAndConditionsAccepted, readTermsStamp } from '../app/splash/termsAcceptance';
 import { KEY_LATEST_CHECK_VERSION_TS } from '../constants/storageKeys';
 import { readAnswer, recordAsSent, renamedRecord } from '../flows/common/answers';
+import { device } from '../platform/device';
+import { setFakeDevice } from '../platform/device/fake';
 import { storage } from '../platform/storage';
 import { cardContent, dueAdvertisements } from '../services/popup/advertisement';
 import { isDueForShowing, parsePopupTime } from '../services/popup/popupTime';
@@ -66,6 +68,19 @@ function answerOf(input: unknown, status: number): Response {
 
 const t = (address: string) => address;
 
+// Readers that tell the two phone systems apart are read on the other one too.
+function onAndroid<R>(read: () => R): R {
+  const before = device.os;
+  setFakeDevice({ os: 'android' });
+  try {
+    return read();
+  } finally {
+    setFakeDevice({ os: before });
+  }
+}
+
+const allTexts = (record: unknown) => Object.values(record as object).every(isText);
+
 export const CONVERTERS: readonly ConverterRow[] = [
   { name: 'replaceApiResponseKeys', convert: replaceApiResponseKeys },
   { name: 'immutableAnswer', convert: immutableAnswer },
@@ -78,16 +93,13 @@ export const CONVERTERS: readonly ConverterRow[] = [
     convert: (input) => readAnswer(answerOf(input, 444), renamedRecord),
     check: (answer) => isText((answer as { description: unknown }).description),
   },
+  { name: 'convertNotificationFormat', convert: convertNotificationFormat, check: allTexts },
   {
-    name: 'convertNotificationFormat',
-    convert: convertNotificationFormat,
-    check: (record) => Object.values(record as object).every(isText),
+    name: 'convertNotificationFormat on Android',
+    convert: (input) => onAndroid(() => convertNotificationFormat(input)),
+    check: allTexts,
   },
-  {
-    name: 'toPushNotificationRecord',
-    convert: toPushNotificationRecord,
-    check: (record) => Object.values(record as object).every(isText),
-  },
+  { name: 'toPushNotificationRecord', convert: toPushNotificationRecord, check: allTexts },
   {
     name: 'cardContent',
     convert: (input) => cardContent(asMap(input), 'en', t),
@@ -121,6 +133,11 @@ export const CONVERTERS: readonly ConverterRow[] = [
     check: (shown) => typeof shown === 'boolean',
   },
   { name: 'checkForceUpdate', convert: (input) => checkForceUpdate(asMap(input)), check: ImmutableMap.isMap },
+  {
+    name: 'checkForceUpdate on Android',
+    convert: (input) => onAndroid(() => checkForceUpdate(asMap(input))),
+    check: ImmutableMap.isMap,
+  },
   { name: 'parseHtml', convert: (input) => parseHtml(asText(input)), check: Array.isArray },
   { name: 'deepMerge', convert: (input) => deepMerge(ImmutableMap<string, unknown>({ a: 1 }), input), check: ImmutableMap.isMap },
   { name: 'textOf', convert: (input) => textOf(input), check: isText },
@@ -174,6 +191,9 @@ export const FIELD_NAMES: readonly string[] = [
   'iosAppMinimumVersion',
   'iosAppVersion',
   'iosAppAppStoreLink',
+  'androidAppMinimumVersion',
+  'androidAppVersion',
+  'androidAppDownloadLink',
 ];
 
 /** Texts that answers use as markers, so that readers take their other paths too. */
