@@ -30,12 +30,14 @@ const historyOf = (value: unknown): List<unknown> => {
   return Array.isArray(value) ? List(value) : List();
 };
 
-const isRecord = (value: unknown): boolean =>
-  ImmutableMap.isMap(value) || (value !== null && typeof value === 'object' && !Array.isArray(value) && !isImmutable(value));
+const isPlainRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) && !isImmutable(value);
 
 export const nonPersist = createReducer<NonPersistState, HandledAction>(initialNonPersistState, {
   SHOW_VERSION_UPDATE_MODAL: (state, { payload }) =>
-    isRecord(payload) ? deepMerge(state, ImmutableMap({ versionInfo: payload, isShowVersionUpdateModal: true })) : state,
+    ImmutableMap.isMap(payload) || isPlainRecord(payload)
+      ? deepMerge(state, ImmutableMap({ versionInfo: payload, isShowVersionUpdateModal: true }))
+      : state,
   HIDE_VERSION_UPDATE_MODAL: (state) => state.set('isShowVersionUpdateModal', false),
   UPDATE_LANG: (state) => state.withMutations((draft) => RELOAD_FLAGS.forEach((flag) => draft.set(flag, true))),
   CLEAR_NEED_RELOAD_PROMOTION: (state) => state.set('isNeedReloadPromotion', false),
@@ -73,7 +75,7 @@ export const nonPersist = createReducer<NonPersistState, HandledAction>(initialN
   },
   SET_HANDLING_PUSH_NOTIFICATION: (state, action) => {
     const record = 'payload' in action ? action.payload : null;
-    const isParked = isRecord(record) && !isImmutable(record) && Object.keys(record as object).length > 0;
+    const isParked = isPlainRecord(record) && Object.keys(record).length > 0;
     return state.set('handingPushNotification', isParked ? (record as PushNotificationRecord) : null);
   },
   SET_PHONE_BINDING_OVERLAY_VISIBLE: (state, { payload }) => state.set('isPhoneBindingOverlayVisible', payload),
