@@ -31,11 +31,9 @@ function pushPreference({ form, headers, memberId, backend }) {
   return { body: { 'pns-handle': handle, 'pns-type': type, 'orvo-id': memberId ?? '' } };
 }
 
-/**
- * The app does not read the answer. The session stays known, so a test may log out and then
- * still read what the member's session did.
- */
-function logout() {
+/** The session ends here; the app does not read the answer. */
+function logout({ sid, backend }) {
+  backend.sessions.end(sid);
   return { body: {} };
 }
 
