@@ -8,7 +8,7 @@
  * Its reducers need no row: every slice of the registry is covered, with the action types and
  * the shape that createReducer records, and the restore covers every saved slice.
  */
-import { Map as ImmutableMap } from 'immutable';
+import { List, Map as ImmutableMap } from 'immutable';
 
 import { immutableAnswer } from '../api/normalise/immutableAnswer';
 import { replaceApiResponseKeys } from '../api/normalise/replaceApiResponseKeys';
@@ -16,9 +16,14 @@ import { parseHtml } from '../app/splash/html/parseHtml';
 import { isTermsAndConditionsAccepted, readTermsStamp } from '../app/splash/termsAcceptance';
 import { KEY_LATEST_CHECK_VERSION_TS } from '../constants/storageKeys';
 import { readAnswer, recordAsSent, renamedRecord } from '../flows/common/answers';
+import { withoutCompletedMeters } from '../flows/promotions/homeFeed';
+import { promotionPage } from '../flows/promotions/promotionPage';
 import { device } from '../platform/device';
 import { setFakeDevice } from '../platform/device/fake';
 import { storage } from '../platform/storage';
+import { memberCardButton, publicCardButtonLabel } from '../screens/offers/cards/cardButton';
+import { propertyTagsOf } from '../screens/offers/cards/propertyTags';
+import { meterFillPercent, meterHeading, meterProgressLine, promotionMeterOf } from '../screens/offers/meter/promotionMeter';
 import { cardContent, dueAdvertisements } from '../services/popup/advertisement';
 import { isDueForShowing, parsePopupTime } from '../services/popup/popupTime';
 import { convertNotificationFormat, toPushNotificationRecord } from '../services/push/pushNotificationRecord';
@@ -26,6 +31,7 @@ import { numberOf, textOf } from '../services/utils/fields';
 import { numberFormat } from '../services/utils/numbers';
 import { checkForceUpdate, isShowUpdateToday } from '../services/versionCheck';
 import * as accountSelectors from '../store/account/selectors';
+import * as dataSelectors from '../store/data/selectors';
 import { deepMerge } from '../store/deepMerge';
 import * as eventCalendarSelectors from '../store/eventCalendar/selectors';
 import { immutableFromJson } from '../store/immutableFromJson';
@@ -80,6 +86,23 @@ function onAndroid<R>(read: () => R): R {
 }
 
 const allTexts = (record: unknown) => Object.values(record as object).every(isText);
+
+const asPage = (input: unknown) => {
+  const value = immutableAnswer(input);
+  return List.isList(value) ? value.filter((entry) => ImmutableMap.isMap(entry)) : List();
+};
+// A meter's texts are texts, its fill a whole per cent, for any record.
+function meterReads(record: ImmutableMap<string, unknown>): boolean {
+  const meter = promotionMeterOf(record);
+  if (meter === null) return true;
+  const fill = meterFillPercent(meter.percentage);
+  return (
+    [meter.scoreText, meter.remainderText, meter.rewardText, meterProgressLine(meter, '', t), meterHeading(meter, t)].every(isText) &&
+    Number.isInteger(fill) &&
+    fill >= 0 &&
+    fill <= 100
+  );
+}
 
 export const CONVERTERS: readonly ConverterRow[] = [
   { name: 'replaceApiResponseKeys', convert: replaceApiResponseKeys },
@@ -140,6 +163,16 @@ export const CONVERTERS: readonly ConverterRow[] = [
   },
   { name: 'parseHtml', convert: (input) => parseHtml(asText(input)), check: Array.isArray },
   { name: 'deepMerge', convert: (input) => deepMerge(ImmutableMap<string, unknown>({ a: 1 }), input), check: ImmutableMap.isMap },
+  { name: 'promotionPage', convert: promotionPage, check: List.isList },
+  { name: 'withoutCompletedMeters', convert: (input) => withoutCompletedMeters(asPage(input) as never), check: List.isList },
+  { name: 'promotion meter', convert: (input) => meterReads(asMap(input)), check: (reads) => reads === true },
+  {
+    name: 'member card button',
+    convert: (input) => memberCardButton(asMap(input), new Date()),
+    check: (button) => button === null || isText((button as { label: unknown }).label),
+  },
+  { name: 'public card button', convert: (input) => publicCardButtonLabel(asMap(input)), check: isText },
+  { name: 'propertyTagsOf', convert: propertyTagsOf, check: Array.isArray },
   { name: 'textOf', convert: (input) => textOf(input), check: isText },
   { name: 'numberOf', convert: (input) => numberOf(input, 0), check: Number.isFinite },
   { name: 'numberFormat', convert: (input) => numberFormat(input as number, 2), check: isText },
@@ -148,6 +181,7 @@ export const CONVERTERS: readonly ConverterRow[] = [
 /** Every selector module; each function named select… must answer for any state of its slice. */
 export const SELECTOR_MODULES: readonly Readonly<Record<string, unknown>>[] = [
   accountSelectors,
+  dataSelectors,
   eventCalendarSelectors,
   nonPersistSelectors,
   notificationSelectors,
@@ -171,6 +205,11 @@ export const FIELD_NAMES: readonly string[] = [
   'redemptionHistory',
   'hasMore',
   'isCancel',
+  'property',
+  'isOptIn',
+  'offset',
+  'promotionId',
+  'offerId',
   // answers and messages
   'payloads',
   'category',
@@ -194,7 +233,36 @@ export const FIELD_NAMES: readonly string[] = [
   'androidAppMinimumVersion',
   'androidAppVersion',
   'androidAppDownloadLink',
+  'id',
+  'style',
+  'meterContent',
+  'displayContent',
+  'actual',
+  'base',
+  'totalWon',
+  'remainder',
+  'maxWin',
+  'rewardType',
+  'rewardName',
+  'rewardValue',
+  'optIn',
+  'optInTime',
+  'startTime',
+  'buttonType',
+  'voucherBatchId',
+  'voucherAddedToWallet',
 ];
 
 /** Texts that answers use as markers, so that readers take their other paths too. */
-export const FIELD_TEXTS: readonly string[] = ['EnterToMyPrivilegesDetail', 'EnterToRewardStore', '1.0.0', '2.10.3'];
+export const FIELD_TEXTS: readonly string[] = [
+  'EnterToMyPrivilegesDetail',
+  'EnterToRewardStore',
+  '1.0.0',
+  '2.10.3',
+  '4',
+  'GIFT',
+  'opt-in',
+  'redeem',
+  'halvane-and-corvessa',
+  '2026-01-01T10:00:00',
+];

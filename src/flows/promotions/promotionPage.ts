@@ -1,6 +1,7 @@
 import { List, Map as ImmutableMap } from 'immutable';
 
 import { immutableAnswer } from '../../api/normalise/immutableAnswer';
+import { MalformedValue } from '../../services/utils/malformed';
 import type { PromotionList } from '../../store/data/state';
 import { readOkBody, type BodyReader } from '../common/answers';
 
@@ -10,7 +11,7 @@ export const PAGE_SIZE = 20;
 export const promotionPage: BodyReader<PromotionList> = (json) => {
   const value = immutableAnswer(json);
   if (!List.isList(value) || !value.every((entry) => ImmutableMap.isMap(entry))) {
-    throw new Error('answer is not a list of promotions');
+    throw new MalformedValue('answer is not a list of promotions');
   }
   return value as PromotionList;
 };

@@ -86,6 +86,17 @@ describe('promotion store', () => {
     expect(state.get('isGettingPromotion')).toBe(false);
   });
 
+  it.each([
+    ['a list holding a bare number', List([ImmutableMap({ id: 1 }), 7])],
+    ['a record', ImmutableMap({ id: 1 })],
+    ['nothing', undefined],
+  ])('a page made of %s changes no list', (_what, payload) => {
+    const loaded = after(getPromotionsSuccess(page({ id: 1 })), getMyPromotionsSuccess(page({ id: 2 })), getPromotionsListSuccess(page({ id: 3 })));
+    for (const type of ['GET_PROMOTIONS_SUCCESS', 'GET_MY_PROMOTIONS_SUCCESS', 'GET_PROMOTIONS_LIST_SUCCESS', 'GET_MORE_PROMOTIONS_LIST_SUCCESS']) {
+      expect(dataReducer(loaded, { type, payload })).toBe(loaded);
+    }
+  });
+
   it('the member feed replaces myPromotions and leaves the indicator alone', () => {
     const state = after(getPromotions(), getMyPromotionsSuccess(page({ id: 5 })));
     expect(ids(state.get('myPromotions'))).toEqual([5]);
