@@ -8,7 +8,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 import '../i18n/translationCatalogue';
 import { orientation } from '../platform/orientation';
 import { persistor, store } from '../store';
+import { connectFlows } from './connectFlows';
 import { TranslatedRoot } from './TranslatedRoot';
+
+connectFlows(store);
 
 /** The root component: store, restored record, then the root container in the current language. */
 export function App() {
