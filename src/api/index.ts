@@ -37,5 +37,4 @@ export type { JsonObject, JsonValue, ParamValue, RequestHeaders, RequestParams }
 export { paramsToAuthString, paramsToQueryString } from './signing/encode';
 export { xAuth } from './signing/xAuth';
 export { handleApiErrorStatus, setUnauthorizedHandler } from './status/handleApiErrorStatus';
-export type { UnauthorizedHandler } from './status/handleApiErrorStatus';
 export { getAsyncStorageString } from './storedText';

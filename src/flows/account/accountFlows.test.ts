@@ -135,6 +135,11 @@ describe('PIN state', () => {
       { status: 444, body: { errorNo: 77, description: 'Try later' } },
       { orvoId: MEMBER, resultCode: -1, errorNo: 77, errorMessage: 'Try later' },
     ],
+    [
+      'a business error spelt as the product API does',
+      { status: 444, body: { 'error-no': 4001, description: 'Member not found.' } },
+      { orvoId: MEMBER, resultCode: -1, errorNo: 4001, errorMessage: 'Member not found.' },
+    ],
     ['any other status', { status: 500 }, { orvoId: MEMBER, resultCode: -1, errorNo: -1 }],
     ['a 200 without a result', { status: 200, body: {} }, { orvoId: MEMBER, resultCode: -1, errorNo: -1 }],
     [

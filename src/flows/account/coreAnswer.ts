@@ -20,7 +20,7 @@ export async function readCoreAnswer(response: Response): Promise<CoreAnswer> {
 /** The record of a good answer; any other throws (a refusal carries its status). */
 export const readOkRecord = (response: Response): Promise<AnswerMap> => readOkBody(response, renamedRecord);
 
-export const refusedResult = (status: number): RefusedResult => ({ success: false, errorMessage: '', errorCode: status });
+const refusedResult = (status: number): RefusedResult => ({ success: false, errorMessage: '', errorCode: status });
 
 /**
  * The record of a good answer. Any other status is told to the caller first, then fails the flow

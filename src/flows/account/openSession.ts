@@ -7,7 +7,7 @@ import type { AnswerMap } from '../common/answers';
 import { reply } from '../common/reply';
 import { writeSessionId } from '../common/session';
 
-export const NO_SESSION = 'the login answer holds no session id';
+const NO_SESSION = 'the login answer holds no session id';
 
 /**
  * Stores the session id of a login answer, waiting for the write, before anybody hears of the
