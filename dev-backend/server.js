@@ -149,6 +149,13 @@ function registerControls(app, backend) {
     }
     return {};
   });
+  // A one-time code as if sent to the member: { orvoId } or { phoneNumber, countryCallingCode }, with code and expired.
+  app.post('/__dev/otp-codes', async (request, reply) => {
+    const entry = JSON.parse(String(request.body));
+    if (typeof entry?.code !== 'string') return reply.code(400).send({ message: 'code is required' });
+    backend.seed.otpCodes.push(entry);
+    return {};
+  });
   app.post('/__dev/reset', async () => {
     backend.reset();
     return {};

@@ -1,5 +1,6 @@
 const { headerValue } = require('../lib/operations');
 const { rows } = require('../lib/rows');
+const { contentAccountOperations } = require('./accountOnPrem');
 const promotions = require('./promotions');
 
 /** The seed's text for the asked language ("en", "tc", "sc"), English when it has none. */
@@ -43,9 +44,9 @@ module.exports = {
     // One address serves the privacy-policy and the terms lists and pages; the query tells them apart.
     { method: 'GET', path: '/content-list', name: 'getContentList', handler: contentList },
     { method: 'GET', path: '/content/:contentId', name: 'getContent', handler: contentPage },
+    ...contentAccountOperations,
     ...promotions.contentOperations,
     ...rows([
-      ['GET', '/card-image', 'getCardImage'],
       ['GET', '/gift-categories', 'getPublicGiftCategories'],
       ['GET', '/gifts', 'getPublicGifts'],
       ['GET', '/gift/:giftId', 'getPublicGiftDetail'],

@@ -1,4 +1,5 @@
 const { rows } = require('../lib/rows');
+const { onPremMobileAccountOperations } = require('./accountOnPrem');
 const promotions = require('./promotions');
 
 const MEMBER = true;
@@ -43,15 +44,13 @@ module.exports = {
   signed: true,
   operations: [
     { method: 'GET', path: '/mobile-app-config/v2', name: 'getAppConfig', handler: appConfig },
+    ...onPremMobileAccountOperations,
     { method: 'POST', path: '/pns-preference', name: 'setPnsPeference', handler: pushPreference },
     { method: 'POST', path: '/my-pns-preference', name: 'setMyPnsPeference', member: MEMBER, handler: pushPreference },
     { method: 'POST', path: '/logout', name: 'logoutApi', member: MEMBER, handler: logout },
     ...promotions.onPremOperations,
     ...rows([
       ['POST', '/login', 'loginApi'],
-      ['GET', '/my-dashboard', 'getMyDashboard', MEMBER],
-      ['GET', '/my-profile', 'getMyProfile', MEMBER],
-      ['POST', '/receive-promotion-news', 'setReceivePromotionNews', MEMBER],
       ['GET', '/tier-names', 'getTierNames'],
       ['GET', '/member-benefits', 'getMemberBenefits', MEMBER],
       ['GET', '/gifts/:property', 'getGifts', MEMBER],

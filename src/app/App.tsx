@@ -9,9 +9,12 @@ import { appSettings } from '../config/settings';
 import '../i18n/translationCatalogue';
 import { orientation } from '../platform/orientation';
 import { persistor, store } from '../store';
+import { connectFlows } from './connectFlows';
 import { RenderFault } from './errorBoundary/RenderFault';
 import { RootErrorBoundary } from './errorBoundary/RootErrorBoundary';
 import { TranslatedRoot } from './TranslatedRoot';
+
+connectFlows(store);
 
 /**
  * The root component: store, restored record, then the root container in the current language;

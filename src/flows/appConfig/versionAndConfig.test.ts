@@ -19,9 +19,9 @@ import { commonConfigRequest } from './handleGetCommonConfig';
 import { settle, startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { appConfigWatchers } from './watchers';
 
-jest.mock('../../api/status/forceLogout', () => ({ forceLogout: jest.fn() }));
+jest.mock('../account/forceLogout', () => ({ forceLogout: jest.fn(async () => undefined) }));
 
-const { forceLogout } = jest.requireMock('../../api/status/forceLogout') as { forceLogout: jest.Mock };
+const { forceLogout } = jest.requireMock('../account/forceLogout') as { forceLogout: jest.Mock };
 
 const server = withLocalBackend();
 const APP_CONFIG = '/mobile/on-prem/mobile-app-config/v2';

@@ -1,6 +1,7 @@
 import { Map as ImmutableMap } from 'immutable';
 
 import { immutableAnswer } from '../../api/normalise/immutableAnswer';
+import { replaceApiResponseKeys } from '../../api/normalise/replaceApiResponseKeys';
 import { numberOf, textOf } from '../../services/utils/fields';
 import { MalformedValue } from '../../services/utils/malformed';
 import { immutableFromJson } from '../../store/immutableFromJson';
@@ -59,7 +60,8 @@ async function jsonOrNull(response: Response): Promise<unknown> {
 export async function readAnswer<B>(response: Response, readBody: BodyReader<B>): Promise<Answer<B>> {
   if (response.status === 200) return { kind: 'ok', body: readBody(await response.json()) };
   if (response.status === BUSINESS_ERROR_STATUS) {
-    return { kind: 'business', ...businessFields(await jsonOrNull(response)) };
+    // The on-premises APIs spell the fields "error-no" and "description", as every answer is renamed.
+    return { kind: 'business', ...businessFields(replaceApiResponseKeys(await jsonOrNull(response))) };
   }
   return { kind: 'refused', status: response.status };
 }
