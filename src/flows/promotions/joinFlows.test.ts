@@ -12,8 +12,8 @@ import { startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { idsOf, logInDemoMember, requestsOf } from './testing/promotionFlowKit';
 import { promotionWatchers } from './watchers';
 
-jest.mock('../../api/status/forceLogout', () => ({ forceLogout: jest.fn() }));
-const { forceLogout } = jest.requireMock('../../api/status/forceLogout') as { forceLogout: jest.Mock };
+jest.mock('../account/forceLogout', () => ({ forceLogout: jest.fn(async () => undefined) }));
+const { forceLogout } = jest.requireMock('../account/forceLogout') as { forceLogout: jest.Mock };
 
 const server = withLocalBackend({ quietWarnings: true });
 const OPT_IN = '/mobile/on-prem/opt-in';

@@ -17,8 +17,8 @@ import { settle, startFlows, until, withLocalBackend } from '../testing/flowHarn
 import { idsOf, logInDemoMember, requestsOf, rows } from './testing/promotionFlowKit';
 import { promotionWatchers } from './watchers';
 
-jest.mock('../../api/status/forceLogout', () => ({ forceLogout: jest.fn() }));
-const { forceLogout } = jest.requireMock('../../api/status/forceLogout') as { forceLogout: jest.Mock };
+jest.mock('../account/forceLogout', () => ({ forceLogout: jest.fn(async () => undefined) }));
+const { forceLogout } = jest.requireMock('../account/forceLogout') as { forceLogout: jest.Mock };
 
 const server = withLocalBackend({ quietWarnings: true });
 const PUBLIC = '/mobile/promotions';
