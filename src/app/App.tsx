@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import '../i18n/translationCatalogue';
 import { orientation } from '../platform/orientation';
-import { persistor, store } from '../store';
+import { persistor, store } from './appStore';
 import { TranslatedRoot } from './TranslatedRoot';
 
 /** The root component: store, restored record, then the root container in the current language. */

@@ -17,7 +17,7 @@ import { EnablePhoneBindingOverlay } from '../screens/account/phoneBinding/Enabl
 import { PhoneBindingOverlay } from '../screens/account/phoneBinding/PhoneBindingOverlay';
 import { DevGalleryHost } from '../screens/devGallery/DevGalleryHost';
 import { PropertyPreferencePopup } from '../screens/offers/PropertyPreferencePopup';
-import { NavigationService } from '../services/navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { VeyraCardPopUp } from '../services/popup/VeyraCardPopUp';
 import { PushBanner } from '../services/push/PushBanner';
 import { setPreviousScreen } from '../services/screenHistory/previousScreen';

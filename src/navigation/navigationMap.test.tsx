@@ -1,4 +1,4 @@
-import { NavigationService } from '../services/navigation/NavigationService';
+import { NavigationService } from './NavigationService';
 import { routePath } from './resolveRoute';
 import { allRouteNames, areaTrees, childNavigator, type AreaName, type NavigatorNode } from './routeTable';
 import { renderNavigation } from './testing/renderNavigation';

@@ -3,7 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ActionLog } from '../services/actionLog';
-import { NavigationService } from '../services/navigation/NavigationService';
+import { NavigationService } from './NavigationService';
 import { RewardStorePageControler } from './home/rewardStorePageControler';
 import { renderNavigation } from './testing/renderNavigation';
 

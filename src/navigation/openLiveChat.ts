@@ -1,6 +1,6 @@
 import { translationCatalogue } from '../i18n/translationCatalogue';
 import { alerts } from '../platform/alerts';
-import { NavigationService } from '../services/navigation/NavigationService';
+import { NavigationService } from './NavigationService';
 import { isIOS9 } from '../services/utils/deviceWindow';
 import type { RouteParams } from './resolveRoute';
 

@@ -16,7 +16,7 @@ import { updateLang } from '../../store/settings/actions';
 import { selectLang } from '../../store/settings/selectors';
 import { askFirstRunPermissions } from './firstRunPermissions';
 import { languageFromLocale } from './languageFromLocale';
-import { acceptTermsAndConditions } from './termsAcceptance';
+import { acceptTermsAndConditions } from '../../flows/info/termsAcceptance';
 
 export type AreaName = 'Public' | 'Member';
 

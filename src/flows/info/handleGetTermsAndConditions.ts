@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'typed-redux-saga';
 
 import { apiEndpoints, convertStateLangToApiLang, handleApiErrorStatus, type ApiLang } from '../../api';
-import { isTermsAndConditionsAccepted } from '../../app/splash/termsAcceptance';
+import { isTermsAndConditionsAccepted } from './termsAcceptance';
 import {
   GET_AND_CHECK_TERMS_AND_CONDITIONS_FAIL,
   GET_AND_CHECK_TERMS_AND_CONDITIONS_SUCCESS,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { NavigationService } from '../../services/navigation/NavigationService';
+import { NavigationService } from '../NavigationService';
 import { flatLook, hiddenLook, presetLook } from '../headerLooks';
 import type { HeaderOptions, OptionsContext, OptionsLayer } from '../screenProps';
 import { BackButton, LiveChatButton } from './buttons';

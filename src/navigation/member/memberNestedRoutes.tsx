@@ -1,7 +1,7 @@
 import { translationCatalogue } from '../../i18n/translationCatalogue';
 import { imageAssets } from '../../images';
 import { alerts } from '../../platform/alerts';
-import { NavigationService } from '../../services/navigation/NavigationService';
+import { NavigationService } from '../NavigationService';
 import { HeaderButton } from '../../ui/header/HeaderButton';
 import { HeaderImage } from '../../ui/header/HeaderImage';
 import type { RouteConfigs } from '../buildStack';

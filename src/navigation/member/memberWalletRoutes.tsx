@@ -1,4 +1,4 @@
-import { NavigationService } from '../../services/navigation/NavigationService';
+import { NavigationService } from '../NavigationService';
 import { oColor } from '../../ui/theme';
 import type { RouteConfigs } from '../buildStack';
 import { BackButton, CartAndChatButtons, WhiteLiveChatButton } from '../header/buttons';

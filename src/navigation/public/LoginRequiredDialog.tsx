@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { NavigationService } from '../../services/navigation/NavigationService';
+import { NavigationService } from '../NavigationService';
 import { ScaledText } from '../../ui/text/ScaledText';
 import { fonts, metrics, oColor, oFont, oStyle } from '../../ui/theme';
 import type { ScreenProps } from '../screenProps';

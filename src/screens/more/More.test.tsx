@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { fakeAlerts, reset as resetAlerts } from '../../platform/alerts/fake';
 import { reset as resetDevice, setFakeDevice } from '../../platform/device/fake';
 import { ActionLog } from '../../services/actionLog';
-import { NavigationService } from '../../services/navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { renderWithStore } from '../../ui/controls/testing/renderWithStore';
 import { initialSettingsState } from '../../store/settings/state';
 import { More } from './More';
@@ -16,7 +16,7 @@ jest.mock('../../services/actionLog', () => ({
   ACTION: { VIEW: 'View' },
   PAGE: { E_WALLET: 'eWallet' },
 }));
-jest.mock('../../services/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('../../services/analytics/AnalyticsService', () => ({ AnalyticsService: { screenView: jest.fn() } }));
 
 const navigation = { addListener: () => () => undefined };

@@ -1,7 +1,7 @@
 import { translationCatalogue } from '../../i18n/translationCatalogue';
 import { alerts } from '../../platform/alerts';
 import { ACTION, ActionLog, PAGE } from '../../services/actionLog';
-import { NavigationService } from '../../services/navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { isIOS9 } from '../../services/utils/deviceWindow';
 
 /** Opens the entry's page by name; the chat needs iOS 10, the e-wallet is logged first. */

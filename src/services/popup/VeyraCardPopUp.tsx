@@ -12,7 +12,7 @@ import { getVeyraCardPopup, setVeyraCardpopUpLastUpdate } from '../../store/popu
 import { selectVeyraCardPopupLastUpdate } from '../../store/popup/selectors';
 import { getMyPrivilegeDetail } from '../../store/privileges/actions';
 import type { RootState } from '../../store/rootState';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { cardContent, dueAdvertisements, type Advertisement, type CardButton } from './advertisement';
 import { formatPopupTime } from './popupTime';
 import { PopupCarousel } from './PopupCarousel';

@@ -5,7 +5,7 @@ import type { AnyAction } from '../../store/makeAction';
 import { setHandlingPushNotification } from '../../store/nonPersist/actions';
 import { handlePushNotification } from '../../store/notification/actions';
 import { updateLang } from '../../store/settings/actions';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { PushBannerService } from './PushBannerService';
 import { PushService } from './PushService';
 import {

@@ -4,14 +4,14 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer } from 'redux';
 
 import { configureSettings } from '../../../config/settings';
-import { NavigationService } from '../../../services/navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import type { AnyAction } from '../../../store/makeAction';
 import { rootReducer } from '../../../store/rootReducer';
 import type { RootState } from '../../../store/rootState';
 import { SettingsDrawer } from './SettingsDrawer';
 
 const order: string[] = [];
-jest.mock('../../../services/navigation/NavigationService', () => ({
+jest.mock('../../../navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn((name: string) => order.push(`navigate ${name}`)) },
 }));
 jest.mock('../../../services/actionLog/ActionLog', () => {

@@ -14,7 +14,7 @@ import { device } from '../../../platform/device';
 import { storage } from '../../../platform/storage';
 import { ActionLog } from '../../../services/actionLog/ActionLog';
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
-import { NavigationService } from '../../../services/navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { checkForceUpdate } from '../../../services/versionCheck';
 import { logout } from '../../../store/account/actions';
 import { selectIsBlockedIp } from '../../../store/nonPersist/selectors';

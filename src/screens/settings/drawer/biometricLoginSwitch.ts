@@ -14,7 +14,7 @@ import {
   release,
   setEnableBiometricLoginOrvoId,
 } from '../../../services/biometrics';
-import { NavigationService } from '../../../services/navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { checkPin, getVeyraCardAccountStatus, type AccountStatusResult } from '../../../store/account/actions';
 import type { AnyAction } from '../../../store/makeAction';
 import { getOtpConfig } from '../../../store/otp/actions';

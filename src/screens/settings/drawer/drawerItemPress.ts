@@ -1,5 +1,5 @@
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
-import { NavigationService } from '../../../services/navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import type { AnyAction } from '../../../store/makeAction';
 import { searchPatronPhoneNumber } from '../../../store/phoneBinding/actions';
 import { setPhoneBindingOverlayVisible } from '../../../store/settings/actions';

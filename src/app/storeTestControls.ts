@@ -1,7 +1,7 @@
 import { isImmutable } from 'immutable';
 
 import { registerTestControl } from '../platform/testControls';
-import type { AppStore } from './store';
+import type { AppStore } from '../store/store';
 
 /** Test builds only: lets the browser tests see what the store restored. */
 export function registerStoreTestControls(store: AppStore): void {
