@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { NavigationService } from './NavigationService';
+import type { RouteName } from './routeTable';
 
 jest.useFakeTimers();
 
@@ -69,7 +70,7 @@ describe('NavigationService', () => {
 
   it('ignores a name the shown area does not know', async () => {
     await mount();
-    await act(async () => NavigationService.navigate('NoSuchRoute'));
+    await act(async () => NavigationService.navigate('NoSuchRoute' as RouteName));
     expect(NavigationService.currentRouteName()).toBe('HomeDrawer');
   });
 });

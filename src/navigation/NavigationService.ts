@@ -7,8 +7,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { resolveRoute, type RouteParams } from './resolveRoute';
-import { isAreaName } from './routeTable';
+import { resolveRoute } from './resolveRoute';
+import type { ParamsOf, RouteParams } from './routeParams';
+import { isAreaName, type RouteName } from './routeTable';
 
 export type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
 
@@ -65,7 +66,7 @@ export function setTopLevelNavigator(next: TopLevelNavigator | null | undefined)
 }
 
 /** Shows the named route wherever it sits in the navigation map. */
-export function navigate(routeName: string, params?: RouteParams): void {
+export function navigate<N extends RouteName>(routeName: N, params?: ParamsOf<N>): void {
   const request: Pending = params === undefined ? { routeName } : { routeName, params };
   if (navigator?.isReady()) dispatchNavigate(request);
   else pending.push(request);

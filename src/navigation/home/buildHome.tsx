@@ -9,7 +9,7 @@ import { useTexts } from '../../i18n/useTexts';
 import { device } from '../../platform/device';
 import { buildStack, type RouteConfigs } from '../buildStack';
 import { scaledTitleStyle } from '../headerLooks';
-import { childNavigator, type NavigatorNode, type RouteNode } from '../routeTable';
+import type { ChildName, ChildNavigator, NavigatorNode } from '../routeTable';
 import type { OptionsLayer } from '../screenProps';
 import { SettingsDrawer } from '../../screens/settings/drawer';
 import { selectIsOrvoCoinPlayer } from '../../store/orvoCoin/selectors';
@@ -22,13 +22,18 @@ export type TabButton =
   | { readonly kind: 'reward'; readonly from: RewardTabFrom; readonly type: RewardTabType; readonly onPress: () => void }
   | { readonly kind: 'gate'; readonly onPress: () => void };
 
-export type TabDefinition = {
+export type TabDefinition<N extends NavigatorNode = NavigatorNode> = {
   readonly label: string;
   readonly icons: readonly [ImageSourcePropType, ImageSourcePropType];
-  readonly pages: RouteConfigs;
+  readonly pages: RouteConfigs<N>;
   readonly button: TabButton;
   /** The tab bar shows only while the first page is on top. */
   readonly barOnFirstPageOnly?: boolean;
+};
+
+/** One definition per tab of the tab bar's table entry, its pages typed by that tab's stack. */
+export type TabDefinitions<T extends NavigatorNode> = {
+  readonly [Tab in ChildName<T>]: TabDefinition<ChildNavigator<T, Tab>>;
 };
 
 const tabStackDefaults: OptionsLayer = ({ screenFontSizeMultiplier }) => ({
@@ -62,14 +67,11 @@ function tabButton(route: string, button: TabButton) {
   return GateTabButton;
 }
 
-/** A home: a drawer whose one route holds the six-tab bar, each tab a stack of its pages. */
-export function buildHome(name: string, home: RouteNode, tabs: Readonly<Record<string, TabDefinition>>): ComponentType {
-  const tabsNode: NavigatorNode | undefined = home.navigator && childNavigator(home.navigator, 'HomeTab');
-  if (!tabsNode) throw new Error(`${name}: no tab bar`);
-
+/** A home: a drawer whose one route holds the tab bar `tabsNode`, each tab a stack of its pages. */
+export function buildHome<T extends NavigatorNode>(name: string, tabsNode: T, tabs: TabDefinitions<T>): ComponentType {
   const built = tabsNode.routes.map((tabRoute) => {
-    const definition = tabs[tabRoute.name];
-    if (!definition || !tabRoute.navigator) throw new Error(`${name}: no tab ${tabRoute.name}`);
+    const definition: TabDefinition = tabs[tabRoute.name as ChildName<T>];
+    if (!tabRoute.navigator) throw new Error(`${name}: tab ${tabRoute.name} holds no stack`);
     const firstPage = tabRoute.navigator.routes[0].name;
     return {
       name: tabRoute.name,

@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '../NavigationService';
+import type { RouteParams } from '../routeParams';
+import type { RouteName } from '../routeTable';
 import { RootSwitch } from '../RootSwitch';
 import { makeNavigationTestStore } from './navigationTestStore';
 
@@ -23,9 +25,9 @@ export async function renderNavigation() {
       </NavigationContainer>
     </Provider>,
   );
-  const go = async (name: string, params?: Record<string, unknown>) => {
+  const go = async (name: RouteName, params?: RouteParams) => {
     await act(async () => {
-      NavigationService.navigate(name, params);
+      NavigationService.navigate<RouteName>(name, params);
     });
     await act(async () => {
       jest.runOnlyPendingTimers();

@@ -26,7 +26,7 @@ const props = {
   t: (key: string) => key,
   fontSizeMultiplier: 1,
   screenFontSizeMultiplier: 1,
-} as unknown as ScreenProps;
+} as unknown as ScreenProps<'MorePage'>;
 
 const state = (orvoId: string, isOrvoCoinPlayer?: boolean) => ({
   settings: initialSettingsState,

@@ -34,7 +34,7 @@ function useEntries(): readonly MoreEntry[] {
 }
 
 /** The More grid: circular picture buttons, three to a row, each opening a page by name. */
-export function More(props: ScreenProps) {
+export function More(props: ScreenProps<'MorePage'>) {
   const { t, navigation, route } = props;
   const entries = useEntries();
   const isLogined = useSelector(selectLogined);

@@ -15,7 +15,7 @@ const propsWith = (params?: object) =>
     t: (key: string) => key,
     fontSizeMultiplier: 1,
     screenFontSizeMultiplier: 1,
-  }) as unknown as ScreenProps;
+  }) as unknown as ScreenProps<'AccountSecurity'>;
 
 const settings = (bioEnable: boolean) => ({ settings: initialSettingsState.set('bioEnable', bioEnable) });
 

@@ -13,7 +13,7 @@ import { accountSecurityHandlers } from './accountSecurityHandlers';
  * The member's biometric-login switch and the way to phone binding; both taps go to the drawer's
  * operations, so the switch moves only once the drawer has changed `bioEnable`.
  */
-export function AccountSecurity({ route, t }: ScreenProps) {
+export function AccountSecurity({ route, t }: ScreenProps<'AccountSecurity'>) {
   const bioEnable = useSelector(selectBioEnable) === true;
   const { onBiometricAuthValueChanged, onDrawerItemPress } = useMemo(
     () => accountSecurityHandlers(route.params),

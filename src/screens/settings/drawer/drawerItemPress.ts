@@ -4,6 +4,7 @@ import type { AnyAction } from '../../../store/makeAction';
 import { searchPatronPhoneNumber } from '../../../store/phoneBinding/actions';
 import { setPhoneBindingOverlayVisible } from '../../../store/settings/actions';
 import type { BiometricLoginSwitch } from './biometricLoginSwitch';
+import type { DrawerRowKey } from './drawerRows';
 
 type Deps = {
   readonly dispatch: (action: AnyAction) => unknown;
@@ -13,7 +14,7 @@ type Deps = {
 
 /** The drawer's row handler; the account-security page receives it too, for its phone-binding row. */
 export function createDrawerItemPress({ dispatch, orvoId, control }: Deps) {
-  return function onDrawerItemPress(routeKey: string): void {
+  return function onDrawerItemPress(routeKey: DrawerRowKey): void {
     if (routeKey === 'PhoneBinding') {
       AnalyticsService.buttonClick(AnalyticsService.buttonName.mySettingPhoneBinding);
       dispatch(searchPatronPhoneNumber(orvoId(), () => dispatch(setPhoneBindingOverlayVisible(true))));

@@ -1,28 +1,27 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import { useTexts } from '../../i18n/useTexts';
-import { device } from '../../platform/device';
-import { colors, fonts } from '../../ui/theme';
-import { builtRoutes, type RouteConfigs } from '../buildStack';
-import { childNavigator, memberTree } from '../routeTable';
-import { useScreenFontSizeMultiplier } from '../screenProps';
+import { useTexts } from '../../../i18n/useTexts';
+import { device } from '../../../platform/device';
+import { colors, fonts } from '../../../ui/theme';
+import { builtRoutes } from '../../buildStack';
+import { memberTree, navigatorOf, type ChildName } from '../../routeTable';
+import { useScreenFontSizeMultiplier } from '../../screenProps';
 
 const Tabs = createMaterialTopTabNavigator();
 
-const tabLabels: Readonly<Record<string, string>> = {
+const node = navigatorOf(memberTree, 'RedemptionRecord');
+
+const tabLabels: Readonly<Record<ChildName<typeof node>, string>> = {
   GiftRedemptionHistory: 'redeem:my_redemption_record_gift',
   MdrRedemptionHistory: 'redeem:my_redemption_record_mdr',
   EWalletRedemptionHistory: 'redeem:my_redemption_record_e_wallet',
   ZuVerirezRedemptionHistory: 'rewards:direct_reward',
 };
 
-const node = childNavigator(memberTree, 'RedemptionRecord');
-if (!node) throw new Error('no member navigator RedemptionRecord');
-
 const routes = builtRoutes({
   name: 'RedemptionRecord',
   node,
-  routes: Object.fromEntries(Object.keys(tabLabels).map((name) => [name, {}])) as RouteConfigs,
+  routes: { GiftRedemptionHistory: {}, MdrRedemptionHistory: {}, EWalletRedemptionHistory: {}, ZuVerirezRedemptionHistory: {} },
 });
 
 // Measured once: the bar lays out at the window's width instead of waiting for a measurement.

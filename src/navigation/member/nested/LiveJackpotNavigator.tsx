@@ -1,0 +1,39 @@
+import { imageAssets } from '../../../images';
+import { HeaderButton } from '../../../ui/header/HeaderButton';
+import { NavigationService } from '../../NavigationService';
+import { BackButton } from '../../header/buttons';
+import { goBackFrom } from '../../header/routeHeader';
+import type { OptionsContext } from '../../screenProps';
+import { memberHeader as header } from '../memberHeader';
+import { memberStack } from '../memberStack';
+
+/** The jackpot page walks back through its web page's history before it closes. */
+function jackpotLeft(context: OptionsContext) {
+  const { canGoBack, webViewGoBack } = context.params;
+  const onPress =
+    canGoBack === true && typeof webViewGoBack === 'function' ? () => webViewGoBack() : goBackFrom(context);
+  return <BackButton onPress={onPress} />;
+}
+
+export const LiveJackpotNavigator = memberStack(
+  'liveJackpotNav',
+  {
+    liveJackpot: {
+      options: header({
+        title: ({ params }) =>
+          params.canGoBack === true ? 'live_jackpots:historical_wins' : 'live_jackpots:slot_jackpots',
+        left: jackpotLeft,
+        right: ({ params }) =>
+          params.canGoBack === true ? null : (
+            <HeaderButton
+              onPress={() => NavigationService.navigate('liveJackpotHistory')}
+              source={imageAssets.liveJackpotHistoryButton}
+              testID="header-jackpot-history"
+            />
+          ),
+      }),
+    },
+    liveJackpotHistory: { options: header({ title: 'live_jackpots:top_historical', left: 'back' }) },
+  },
+  undefined,
+);
