@@ -1,4 +1,5 @@
 import { memo, useCallback } from 'react';
+import type { PropertyCode } from '../../constants/properties';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
@@ -8,7 +9,6 @@ import { Button } from '../../ui/buttons/Button';
 import { ScaledText } from '../../ui/text/ScaledText';
 import { colors } from '../../ui/theme';
 
-type PropertyCode = Parameters<typeof setPropertyPreference>[0];
 
 /** Asks a member without a property preference to choose one; always visible while drawn. */
 function PropertyPreferencePopupView() {

@@ -1,16 +1,4 @@
-import type { Map as ImmutableMap } from 'immutable';
-
 import { createReducer } from '../createReducer';
-import { typedMap } from '../typedMap';
-
-export type EWalletState = ImmutableMap<string, unknown>;
-
-export const initialEWalletState: EWalletState = typedMap({
-  eVoucherCategories: [],
-  eVouchers: [],
-  eWalletRedemptionHistory: [],
-  hasMoreEVouchers: false,
-  eVouchersCount: 0,
-}) as EWalletState;
+import { initialEWalletState, type EWalletState } from './state';
 
 export const eWallet = createReducer<EWalletState, never>(initialEWalletState, {});

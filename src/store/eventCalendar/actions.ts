@@ -1,3 +1,4 @@
+import type { PropertyCode } from '../../constants/properties';
 import { type Callback, makeAction } from '../makeAction';
 
 export const CALENDAR_EVENTS = 'CALENDAR_EVENTS';
@@ -10,7 +11,6 @@ export const SET_PROPERTY_PREFERENCE = 'SET_PROPERTY_PREFERENCE';
 export const GET_PROPERTY_PREFERENCE = 'GET_PROPERTY_PREFERENCE';
 export const GET_CALENDAR_PROMOTION_DETAIL = 'GET_CALENDAR_PROMOTION_DETAIL';
 
-export type PropertyCode = 'HV' | 'CV';
 
 export const setPropertyPreference = (property: PropertyCode, callback?: Callback) =>
   makeAction(SET_PROPERTY_PREFERENCE, { property, callback });
