@@ -41,6 +41,24 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...testFiles, 'src/store/hooks.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useDispatch', 'useSelector', 'useStore'],
+              message: 'Take useAppDispatch, useAppSelector and useAppStore from src/store/hooks.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Until the forced logout moves from the request layer into the account flows.
     files: ['src/api/status/forceLogout.ts'],
     rules: { 'import/no-restricted-paths': 'off' },

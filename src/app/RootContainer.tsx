@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { TextLookup } from '../i18n/translationCatalogue';
 import { RootSwitch } from '../navigation/RootSwitch';
@@ -31,13 +30,11 @@ import {
   selectVersionInfo,
 } from '../store/nonPersist/selectors';
 import { setScheme } from '../store/scheme/actions';
-import type { RootState } from '../store/rootState';
 import {
   hideVersionUpdateModal,
   setEnablePhoneBindingOverlayVisible,
   setPhoneBindingOverlayVisible,
 } from '../store/settings/actions';
-import { selectFontSizeMultiplier, selectScreenFontSizeMultiplier } from '../store/settings/selectors';
 import { VersionUpdateModal } from '../ui/dialogs/VersionUpdateModal';
 import { LoadingOverlay } from '../ui/overlays/LoadingOverlay';
 import { SplashScreen } from './splash/SplashScreen';
@@ -45,7 +42,7 @@ import { getCurrentRouteName, type RouteTreeState } from './rootContainer/curren
 import { handleBackPress as decideBackPress } from './rootContainer/handleBackPress';
 import { useRootListeners } from './rootContainer/useRootListeners';
 import { createVersionCheckHandlers } from './rootContainer/versionCheckHandlers';
-import { ScreenPropsContext, type ScreenProps } from './ScreenPropsContext';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 
 type Props = {
   readonly t: TextLookup;
@@ -53,15 +50,13 @@ type Props = {
 };
 
 function RootContainerView({ t, setNavigationRef }: Props) {
-  const dispatch = useDispatch();
-  const versionInfo = useSelector(selectVersionInfo) as VersionInfo | undefined;
-  const isShowVersionUpdateModal = useSelector(selectIsShowVersionUpdateModal) ?? false;
-  const isLoading = useSelector(selectIsLoading) ?? false;
-  const isPhoneBindingOverlayVisible = useSelector(selectIsPhoneBindingOverlayVisible) ?? false;
-  const isEnablePhoneBindingOverlayVisible = useSelector(selectIsEnablePhoneBindingOverlayVisible) ?? false;
-  const fontSizeMultiplier = useSelector(selectFontSizeMultiplier);
-  const screenFontSizeMultiplier = useSelector(selectScreenFontSizeMultiplier);
-  const propertyPreference = useSelector(selectPropertyPreference);
+  const dispatch = useAppDispatch();
+  const versionInfo = useAppSelector(selectVersionInfo);
+  const isShowVersionUpdateModal = useAppSelector(selectIsShowVersionUpdateModal) ?? false;
+  const isLoading = useAppSelector(selectIsLoading) ?? false;
+  const isPhoneBindingOverlayVisible = useAppSelector(selectIsPhoneBindingOverlayVisible) ?? false;
+  const isEnablePhoneBindingOverlayVisible = useAppSelector(selectIsEnablePhoneBindingOverlayVisible) ?? false;
+  const propertyPreference = useAppSelector(selectPropertyPreference);
   const [currentScreen, setCurrentScreen] = useState('-');
   const previousState = useRef<NavigationState | undefined>(undefined);
   const navigationRef = useNavigationContainerRef<ParamListBase>();
@@ -69,7 +64,7 @@ function RootContainerView({ t, setNavigationRef }: Props) {
     setNavigationRef(navigationRef);
     return () => setNavigationRef(null);
   }, [navigationRef, setNavigationRef]);
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { checkUpdate } = useMemo(() => createVersionCheckHandlers(dispatch, store.getState), [dispatch, store]);
 
   const onPressLater = useCallback(
@@ -112,23 +107,16 @@ function RootContainerView({ t, setNavigationRef }: Props) {
     if (before !== name) setPreviousScreen(before);
   }, []);
 
-  const screenProps = useMemo<ScreenProps>(
-    () => ({ t, fontSizeMultiplier, screenFontSizeMultiplier }),
-    [t, fontSizeMultiplier, screenFontSizeMultiplier],
-  );
-
   return (
     <View style={styles.window}>
       {currentScreen === 'MyDashboard' && propertyPreference === '' ? <PropertyPreferencePopup /> : null}
-      <ScreenPropsContext.Provider value={screenProps}>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={() => onNavigationStateChange(navigationRef.getRootState())}
-          onStateChange={onNavigationStateChange}
-        >
-          <RootSwitch splash={SplashScreen} />
-        </NavigationContainer>
-      </ScreenPropsContext.Provider>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => onNavigationStateChange(navigationRef.getRootState())}
+        onStateChange={onNavigationStateChange}
+      >
+        <RootSwitch splash={SplashScreen} />
+      </NavigationContainer>
       <VersionUpdateModal
         t={t}
         isVisible={isShowVersionUpdateModal}

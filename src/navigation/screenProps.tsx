@@ -1,13 +1,13 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { memo, type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useTexts } from '../i18n/useTexts';
 import type { TextLookup } from '../i18n/translationCatalogue';
 import { selectFontSizeMultiplier, selectScreenFontSizeMultiplier } from '../store/settings/selectors';
 import type { ParamsOf, RouteParams } from './routeParams';
 import type { RouteName } from './routeTable';
+import { useAppSelector } from '../store/hooks';
 
 export type ScreenNavigation = NavigationProp<ParamListBase>;
 
@@ -51,7 +51,7 @@ type RouteScreenProps = { navigation: ScreenNavigation; route: RouteProp<ParamLi
 const wrapped = new WeakMap<ScreenComponent<string>, ComponentType<RouteScreenProps>>();
 
 export function useScreenFontSizeMultiplier(): number {
-  return useSelector(selectScreenFontSizeMultiplier) ?? 1;
+  return useAppSelector(selectScreenFontSizeMultiplier) ?? 1;
 }
 
 /** The screen with the screen properties added; one wrapper per screen so pages keep their state. */
@@ -62,7 +62,7 @@ export function withScreenProps<N extends string>(Page: ScreenComponent<N>): Com
   if (known) return known;
   function WithScreenProps(props: RouteScreenProps) {
     const { t } = useTexts();
-    const fontSizeMultiplier = useSelector(selectFontSizeMultiplier) ?? 1;
+    const fontSizeMultiplier = useAppSelector(selectFontSizeMultiplier) ?? 1;
     const screenFontSizeMultiplier = useScreenFontSizeMultiplier();
     return (
       <Screen

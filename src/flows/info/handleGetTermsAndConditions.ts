@@ -4,12 +4,12 @@ import { call, put, select } from 'typed-redux-saga';
 import { apiEndpoints, convertStateLangToApiLang, handleApiErrorStatus, type ApiLang } from '../../api';
 import { isTermsAndConditionsAccepted } from './termsAcceptance';
 import {
-  GET_AND_CHECK_TERMS_AND_CONDITIONS_FAIL,
-  GET_AND_CHECK_TERMS_AND_CONDITIONS_SUCCESS,
+  getAndCheckTermsAndConditionsFail,
+  getAndCheckTermsAndConditionsSuccess,
   type GET_AND_CHECK_TERMS_AND_CONDITIONS,
   type TermsCheckResult,
 } from '../../store/info/actions';
-import { makeAction, type Action, type Callback } from '../../store/makeAction';
+import type { Action, Callback } from '../../store/makeAction';
 import { selectLang } from '../../store/settings/selectors';
 import { errorText, expectOk, readAnswerMap } from '../common/answers';
 import { reply } from '../common/reply';
@@ -50,10 +50,10 @@ export function* handleGetTermsAndConditions(action: GetAndCheckTermsAction): Sa
       return;
     }
     const content = yield* call(fetchPage, lang, entry.id);
-    yield* put(makeAction(GET_AND_CHECK_TERMS_AND_CONDITIONS_SUCCESS, content));
+    yield* put(getAndCheckTermsAndConditionsSuccess(content));
     reply<TermsCheckResult>(callback, { success: true, content });
   } catch (error) {
-    yield* put(makeAction(GET_AND_CHECK_TERMS_AND_CONDITIONS_FAIL, error));
+    yield* put(getAndCheckTermsAndConditionsFail(error));
     handleApiErrorStatus(errorText(error));
     reply<TermsCheckResult>(callback, { success: false });
   }

@@ -4,14 +4,16 @@ import { call, put } from 'typed-redux-saga';
 
 import { apiEndpoints, handleApiErrorStatus } from '../../api';
 import { immutableAnswer } from '../../api/normalise/immutableAnswer';
-import { makeAction, type Action, type Callback } from '../../store/makeAction';
-import type { SEARCH_PATRON_PHONE_NUMBER } from '../../store/phoneBinding/actions';
+import type { Action, Callback } from '../../store/makeAction';
+import {
+  searchPatronPhoneNumberFail,
+  searchPatronPhoneNumberSuccess,
+  type SEARCH_PATRON_PHONE_NUMBER,
+} from '../../store/phoneBinding/actions';
 import { errorText, expectOk } from '../common/answers';
 import { reply } from '../common/reply';
 import { withLoading } from '../common/withLoading';
 
-export const SEARCH_PATRON_PHONE_NUMBER_SUCCESS = 'SEARCH_PATRON_PHONE_NUMBER_SUCCESS';
-export const SEARCH_PATRON_PHONE_NUMBER_FAIL = 'SEARCH_PATRON_PHONE_NUMBER_FAIL';
 const CLOSING_DELAY_MS = 500;
 
 type SearchAction = Action<
@@ -33,10 +35,10 @@ export function* handleSearchPatronPhoneNumber({ payload }: SearchAction): SagaI
     function* () {
       try {
         const phoneNumbers = yield* call(fetchPhoneNumbers, payload.orvoId);
-        yield* put(makeAction(SEARCH_PATRON_PHONE_NUMBER_SUCCESS, { phoneNumbers }));
+        yield* put(searchPatronPhoneNumberSuccess(phoneNumbers));
         reply(payload.callback, phoneNumbers);
       } catch (error) {
-        yield* put(makeAction(SEARCH_PATRON_PHONE_NUMBER_FAIL));
+        yield* put(searchPatronPhoneNumberFail());
         handleApiErrorStatus(errorText(error));
       }
     },

@@ -4,8 +4,8 @@ import { call, put } from 'typed-redux-saga';
 
 import { apiEndpoints, handleApiErrorStatus, type MemberContext } from '../../api';
 import { immutableFromJson } from '../../store/immutableFromJson';
-import { makeAction, type Action, type Callback } from '../../store/makeAction';
-import { GET_MY_PRIVILEGE_DETAIL, GET_MY_PRIVILEGE_DETAIL_FAIL } from '../../store/privileges/actions';
+import type { Action, Callback } from '../../store/makeAction';
+import { getMyPrivilegeDetailFail, type GET_MY_PRIVILEGE_DETAIL } from '../../store/privileges/actions';
 import { errorText, expectOk } from '../common/answers';
 import { reply } from '../common/reply';
 import { memberContext } from '../popup/memberContext';
@@ -29,7 +29,7 @@ export function* handleGetMyPrivilegeDetail({ payload }: GetDetailAction): SagaI
     const detail = yield* call(fetchDetail, { ...ctx, refId: payload.refId });
     reply(payload.callback, detail);
   } catch (error) {
-    yield* put(makeAction(GET_MY_PRIVILEGE_DETAIL_FAIL));
+    yield* put(getMyPrivilegeDetailFail());
     handleApiErrorStatus(errorText(error));
   }
 }

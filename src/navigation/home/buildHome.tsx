@@ -3,7 +3,6 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useTexts } from '../../i18n/useTexts';
 import { device } from '../../platform/device';
@@ -16,6 +15,7 @@ import { selectIsOrvoCoinPlayer } from '../../store/orvoCoin/selectors';
 import { oStyle } from '../../ui/theme';
 import { hiddenTabBar, tabBarLook } from './tabBarLook';
 import { isRewardTabShown, TabRewardBtn, type RewardTabFrom, type RewardTabType } from './TabRewardBtn';
+import { useAppSelector } from '../../store/hooks';
 
 export type TabButton =
   | { readonly kind: 'standard'; readonly onPress?: () => void }
@@ -87,7 +87,7 @@ export function buildHome<T extends NavigatorNode>(name: string, tabsNode: T, ta
 
   function HomeTab() {
     const { t } = useTexts();
-    const isOrvoCoinPlayer = useSelector(selectIsOrvoCoinPlayer);
+    const isOrvoCoinPlayer = useAppSelector(selectIsOrvoCoinPlayer);
     return (
       <Tabs.Navigator initialRouteName={built[0].name} screenOptions={tabBarLook}>
         {built.map((tab) => (

@@ -1,8 +1,9 @@
 import { Map as ImmutableMap } from 'immutable';
 
 import { device } from '../../platform/device';
+import type { VersionInfo } from '../../store/nonPersist/state';
 
-export type VersionInfo = ImmutableMap<string, string | boolean>;
+
 
 type ConfigSource = { get(key: string): unknown };
 
@@ -46,5 +47,5 @@ export async function checkForceUpdate(appConfig: ConfigSource): Promise<Version
   const link = requiredText(appConfig, keys.link);
   const needForceUpdate = isLowerVersion(installed, minVersion, true);
   const haveUpdate = needForceUpdate || isLowerVersion(installed, latestVersion, false);
-  return ImmutableMap<string, string | boolean>({ minVersion, latestVersion, link, needForceUpdate, haveUpdate });
+  return ImmutableMap({ minVersion, latestVersion, link, needForceUpdate, haveUpdate }) as VersionInfo;
 }

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { KEY_LATEST_CHECK_VERSION, KEY_LATEST_CHECK_VERSION_TS } from '../../constants/storageKeys';
 import { storage } from '../../platform/storage';
-import type { VersionInfo } from './checkForceUpdate';
+import type { VersionInfo } from '../../store/nonPersist/state';
 
 const today = (): string => dayjs().format('YYYYMMDD');
 

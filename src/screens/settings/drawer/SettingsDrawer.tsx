@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { Map as ImmutableMap } from 'immutable';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { showNoNetwortRetryAlert } from '../../../api';
 import { appSettings } from '../../../config/settings';
@@ -32,6 +31,7 @@ import { SectionHeader } from './SectionHeader';
 import { TestBuildInfo } from './TestBuildInfo';
 import { useBiometricLoginSwitch } from './useBiometricLoginSwitch';
 import { VersionBlock } from './VersionBlock';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
 const versionName = `${device.appVersion} (Build ${device.buildNumber})`;
 const headerHeight = device.os === 'ios' ? 40 : 54;
@@ -40,10 +40,10 @@ const readPushToken = async (): Promise<string> => (await storage.getItem(KEY_PU
 
 /** The settings panel of both home drawers; member rows and logout below the root route "Member". */
 export function SettingsDrawer({ navigation }: DrawerContentComponentProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { t } = useTexts();
   const isMember = isMemberDrawer(navigation);
-  const isBlockedIp = useSelector(selectIsBlockedIp) === true;
+  const isBlockedIp = useAppSelector(selectIsBlockedIp) === true;
   const [token, setToken] = useState('');
   // The home drawer's own screen: its focus is the drawer's return to the front.
   const home = useNavigation();

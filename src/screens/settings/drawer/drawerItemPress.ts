@@ -1,13 +1,13 @@
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import { NavigationService } from '../../../navigation/NavigationService';
-import type { AnyAction } from '../../../store/makeAction';
 import { searchPatronPhoneNumber } from '../../../store/phoneBinding/actions';
 import { setPhoneBindingOverlayVisible } from '../../../store/settings/actions';
 import type { BiometricLoginSwitch } from './biometricLoginSwitch';
 import type { DrawerRowKey } from './drawerRows';
+import type { AppAction } from '../../../store/appAction';
 
 type Deps = {
-  readonly dispatch: (action: AnyAction) => unknown;
+  readonly dispatch: (action: AppAction) => unknown;
   readonly orvoId: () => string;
   readonly control: BiometricLoginSwitch;
 };
