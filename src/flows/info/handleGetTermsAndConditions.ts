@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'typed-redux-saga';
 
-import { apiEndpoints, convertStateLangToApiLang, handleApiErrorStatus, type ApiLang } from '../../api';
+import { apiEndpoints, convertStateLangToApiLang, handleApiErrorStatus, replaceApiResponseKeys, type ApiLang } from '../../api';
 import { isTermsAndConditionsAccepted } from './termsAcceptance';
 import {
   getAndCheckTermsAndConditionsFail,
@@ -11,9 +11,8 @@ import {
 } from '../../store/info/actions';
 import type { Action, Callback } from '../../store/makeAction';
 import { selectLang } from '../../store/settings/selectors';
-import { errorText, expectOk, readAnswerMap } from '../common/answers';
+import { readOkBody, refusedStatus, renamedRecord, type BodyReader } from '../common/answers';
 import { reply } from '../common/reply';
-import { replaceApiResponseKeys } from '../../api';
 
 export type GetAndCheckTermsAction = Action<typeof GET_AND_CHECK_TERMS_AND_CONDITIONS, Callback<TermsCheckResult>>;
 
@@ -22,18 +21,21 @@ const TERMS_CATEGORY = 'terms-and-condition';
 type ListEntry = { readonly id: string | number; readonly lastUpdate?: unknown };
 
 /** The current terms version: the first entry of the terms list. */
-async function fetchCurrentEntry(lang: ApiLang): Promise<ListEntry> {
-  const response = expectOk(await apiEndpoints.getTermsAndConditionsList(lang, TERMS_CATEGORY));
-  const list: unknown = replaceApiResponseKeys(await response.json());
+const firstEntry: BodyReader<ListEntry> = (json) => {
+  const list: unknown = replaceApiResponseKeys(json);
   const first: unknown = Array.isArray(list) ? list[0] : undefined;
   if (!first || typeof first !== 'object') throw new Error('no terms and conditions');
   const { id, lastUpdate } = first as Record<string, unknown>;
   if (typeof id !== 'string' && typeof id !== 'number') throw new Error('terms entry without id');
   return { id, lastUpdate };
+};
+
+async function fetchCurrentEntry(lang: ApiLang): Promise<ListEntry> {
+  return readOkBody(await apiEndpoints.getTermsAndConditionsList(lang, TERMS_CATEGORY), firstEntry);
 }
 
 async function fetchPage(lang: ApiLang, id: string | number) {
-  return readAnswerMap(expectOk(await apiEndpoints.getTermsAndConditions(lang, id)));
+  return readOkBody(await apiEndpoints.getTermsAndConditions(lang, id), renamedRecord);
 }
 
 /**
@@ -54,7 +56,7 @@ export function* handleGetTermsAndConditions(action: GetAndCheckTermsAction): Sa
     reply<TermsCheckResult>(callback, { success: true, content });
   } catch (error) {
     yield* put(getAndCheckTermsAndConditionsFail(error));
-    handleApiErrorStatus(errorText(error));
+    handleApiErrorStatus(refusedStatus(error));
     reply<TermsCheckResult>(callback, { success: false });
   }
 }

@@ -1,16 +1,15 @@
-import { List } from 'immutable';
+import type { List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'typed-redux-saga';
 
 import { apiEndpoints, handleApiErrorStatus } from '../../api';
-import { immutableAnswer } from '../../api/normalise/immutableAnswer';
 import type { Action, Callback } from '../../store/makeAction';
 import {
   searchPatronPhoneNumberFail,
   searchPatronPhoneNumberSuccess,
   type SEARCH_PATRON_PHONE_NUMBER,
 } from '../../store/phoneBinding/actions';
-import { errorText, expectOk } from '../common/answers';
+import { readOkBody, refusedStatus, renamedList } from '../common/answers';
 import { reply } from '../common/reply';
 import { withLoading } from '../common/withLoading';
 
@@ -22,10 +21,7 @@ type SearchAction = Action<
 >;
 
 async function fetchPhoneNumbers(orvoId: string): Promise<List<unknown>> {
-  const body: unknown = await expectOk(await apiEndpoints.searchPatronPhoneNumber(orvoId)).json();
-  const list = immutableAnswer(body);
-  if (!List.isList(list)) throw new Error('phone search answer is not a list');
-  return list;
+  return readOkBody(await apiEndpoints.searchPatronPhoneNumber(orvoId), renamedList);
 }
 
 /** Loads the member's phone records; only a success calls back. */
@@ -39,7 +35,7 @@ export function* handleSearchPatronPhoneNumber({ payload }: SearchAction): SagaI
         reply(payload.callback, phoneNumbers);
       } catch (error) {
         yield* put(searchPatronPhoneNumberFail());
-        handleApiErrorStatus(errorText(error));
+        handleApiErrorStatus(refusedStatus(error));
       }
     },
     CLOSING_DELAY_MS,

@@ -1,12 +1,11 @@
-import { Map as ImmutableMap } from 'immutable';
+import type { Map as ImmutableMap } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'typed-redux-saga';
 
 import { apiEndpoints, handleApiErrorStatus, type MemberContext } from '../../api';
-import { immutableFromJson } from '../../store/immutableFromJson';
 import type { Action, Callback } from '../../store/makeAction';
 import { getMyPrivilegeDetailFail, type GET_MY_PRIVILEGE_DETAIL } from '../../store/privileges/actions';
-import { errorText, expectOk } from '../common/answers';
+import { readOkBody, recordAsSent, refusedStatus } from '../common/answers';
 import { reply } from '../common/reply';
 import { memberContext } from '../popup/memberContext';
 
@@ -17,9 +16,7 @@ type GetDetailAction = Action<
 >;
 
 async function fetchDetail(ctx: MemberContext & { readonly refId: string }): Promise<PrivilegeDetail> {
-  const answer = immutableFromJson(await expectOk(await apiEndpoints.getMyPrivilegeDetail(ctx)).json());
-  if (!ImmutableMap.isMap(answer)) throw new Error('privilege detail is not a record');
-  return answer as PrivilegeDetail;
+  return readOkBody(await apiEndpoints.getMyPrivilegeDetail(ctx), recordAsSent);
 }
 
 /** One privilege task for its detail page; only a success calls back. */
@@ -30,6 +27,6 @@ export function* handleGetMyPrivilegeDetail({ payload }: GetDetailAction): SagaI
     reply(payload.callback, detail);
   } catch (error) {
     yield* put(getMyPrivilegeDetailFail());
-    handleApiErrorStatus(errorText(error));
+    handleApiErrorStatus(refusedStatus(error));
   }
 }
