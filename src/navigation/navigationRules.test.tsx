@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { ActionLog } from '../services/actionLog';
 import { NavigationService } from './NavigationService';
 import { RewardStorePageControler } from './home/rewardStorePageControler';
-import { renderNavigation } from './testing/renderNavigation';
+import { renderNavigation } from '../testing/renderNavigation';
 import type { RouteName } from './routeTable';
 
 jest.mock('../services/actionLog', () => ({

@@ -6,7 +6,7 @@ import { fakeAlerts, reset as resetAlerts } from '../../platform/alerts/fake';
 import { reset as resetDevice, setFakeDevice } from '../../platform/device/fake';
 import { ActionLog } from '../../services/actionLog';
 import { NavigationService } from '../../navigation/NavigationService';
-import { renderWithStore } from '../../ui/controls/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderComponent';
 import { initialSettingsState } from '../../store/settings/state';
 import { More } from './More';
 import { moreLayout } from './moreLayout';

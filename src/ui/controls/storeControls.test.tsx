@@ -5,7 +5,7 @@ import { ActionLog } from '../../services/actionLog';
 import { initialOrvoCoinState } from '../../store/orvoCoin/state';
 import { CardTierView } from './CardTierView';
 import { ShoppingCartButton } from './ShoppingCartButton';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderComponent';
 
 jest.mock('../../services/actionLog/ActionLog', () => ({
   ActionLog: { log: jest.fn() },

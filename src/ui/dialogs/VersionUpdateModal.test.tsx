@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Map as ImmutableMap } from 'immutable';
 
-import { renderWithUiStore } from '../text/uiTestStore';
+import { renderWithUiStore } from '../../testing/renderComponent';
 import { VersionUpdateModal } from './VersionUpdateModal';
 
 const texts: Record<string, string> = {

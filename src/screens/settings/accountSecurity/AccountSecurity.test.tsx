@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { initialSettingsState } from '../../../store/settings/state';
-import { renderWithStore } from '../../../ui/controls/testing/renderWithStore';
+import { renderWithStore } from '../../../testing/renderComponent';
 import { DrawerHelper } from '../drawer/DrawerHelper';
 import { AccountSecurity } from './AccountSecurity';
 

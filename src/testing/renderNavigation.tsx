@@ -4,19 +4,19 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { NavigationService } from '../NavigationService';
-import type { RouteParams } from '../routeParams';
-import type { RouteName } from '../routeTable';
-import { RootSwitch } from '../RootSwitch';
-import { makeNavigationTestStore } from './navigationTestStore';
+import { NavigationService } from '../navigation/NavigationService';
+import type { RouteParams } from '../navigation/routeParams';
+import type { RouteName } from '../navigation/routeTable';
+import { RootSwitch } from '../navigation/RootSwitch';
+import { makeTestStore, type TestStore } from './testStore';
 
 function Splash() {
   return <Text testID="Splash">Splash</Text>;
 }
 
-export async function renderNavigation() {
+/** Mounts the root switch on the store; the navigation service drives it. */
+export async function mountNavigation(testStore: TestStore) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const testStore = makeNavigationTestStore();
   NavigationService.setTopLevelNavigator(navigationRef);
   const result = await render(
     <Provider store={testStore.store}>
@@ -25,6 +25,13 @@ export async function renderNavigation() {
       </NavigationContainer>
     </Provider>,
   );
+  return { ...result, navigationRef };
+}
+
+/** The navigation map on a store at its default states, for tests on fake timers. */
+export async function renderNavigation() {
+  const testStore = makeTestStore();
+  const mounted = await mountNavigation(testStore);
   const go = async (name: RouteName, params?: RouteParams) => {
     await act(async () => {
       NavigationService.navigate<RouteName>(name, params);
@@ -33,5 +40,5 @@ export async function renderNavigation() {
       jest.runOnlyPendingTimers();
     });
   };
-  return { ...result, navigationRef, go, testStore };
+  return { ...mounted, go, testStore };
 }
