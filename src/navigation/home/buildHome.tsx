@@ -10,7 +10,7 @@ import { buildStack, type RouteConfigs } from '../buildStack';
 import { scaledTitleStyle } from '../headerLooks';
 import type { ChildName, ChildNavigator, NavigatorNode } from '../routeTable';
 import type { OptionsLayer } from '../screenProps';
-import { SettingsDrawer } from '../../screens/settings/drawer';
+import { NavigationDrawer } from '../../screens/settings/drawer';
 import { selectIsOrvoCoinPlayer } from '../../store/orvoCoin/selectors';
 import { oStyle } from '../../ui/theme';
 import { hiddenTabBar, tabBarLook } from './tabBarLook';
@@ -124,7 +124,7 @@ export function buildHome<T extends NavigatorNode>(name: string, tabsNode: T, ta
     return (
       <Drawer.Navigator
         initialRouteName="HomeTab"
-        drawerContent={(props) => <SettingsDrawer {...props} />}
+        drawerContent={(props) => <NavigationDrawer {...props} />}
         screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth } }}
       >
         <Drawer.Screen name="HomeTab" component={HomeTab} />

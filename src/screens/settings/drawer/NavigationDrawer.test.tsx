@@ -8,7 +8,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import type { AnyAction } from '../../../store/makeAction';
 import { rootReducer } from '../../../store/rootReducer';
 import type { RootState } from '../../../store/rootState';
-import { SettingsDrawer } from './SettingsDrawer';
+import { NavigationDrawer } from './NavigationDrawer';
 
 const order: string[] = [];
 jest.mock('../../../navigation/NavigationService', () => ({
@@ -48,10 +48,10 @@ async function renderDrawer(area: 'Member' | 'Public') {
   const store = createStore(reducer, applyMiddleware(recorder));
   const root = { getParent: () => undefined, getState: () => ({ index: 0, routes: [{ name: area }] }) };
   const navigation = { getParent: () => root, getState: () => undefined, closeDrawer: jest.fn() };
-  const props = { navigation, state: {}, descriptors: {} } as unknown as Parameters<typeof SettingsDrawer>[0];
+  const props = { navigation, state: {}, descriptors: {} } as unknown as Parameters<typeof NavigationDrawer>[0];
   await render(
     <Provider store={store}>
-      <SettingsDrawer {...props} />
+      <NavigationDrawer {...props} />
     </Provider>,
   );
   return { seen, navigation };

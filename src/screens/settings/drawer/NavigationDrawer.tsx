@@ -39,7 +39,7 @@ const headerHeight = device.os === 'ios' ? 40 : 54;
 const readPushToken = async (): Promise<string> => (await storage.getItem(KEY_PUSH_TOKEN)) ?? '';
 
 /** The settings panel of both home drawers; member rows and logout below the root route "Member". */
-export function SettingsDrawer({ navigation }: DrawerContentComponentProps) {
+export function NavigationDrawer({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const { t } = useTexts();
   const isMember = isMemberDrawer(navigation);
