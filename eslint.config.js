@@ -10,7 +10,7 @@ const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/*.bench
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'screenshots/*', '.expo/*', '.cache/*'],
+    ignores: ['dist/*', 'dist-*/*', 'dist.*/*', 'node_modules/*', 'test-results/*', 'screenshots/*', '.expo/*', '.cache/*'],
   },
   {
     rules: {

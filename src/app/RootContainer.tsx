@@ -112,6 +112,8 @@ function RootContainerView({ t, setNavigationRef }: Props) {
       {currentScreen === 'MyDashboard' && propertyPreference === '' ? <PropertyPreferencePopup /> : null}
       <NavigationContainer
         ref={navigationRef}
+        // The browser tab keeps the app's name from the page, not the name of the route on top.
+        documentTitle={{ enabled: false }}
         onReady={() => onNavigationStateChange(navigationRef.getRootState())}
         onStateChange={onNavigationStateChange}
       >

@@ -1,7 +1,5 @@
-import { imageAssets } from '../../../images';
-import { HeaderButton } from '../../../ui/header/HeaderButton';
 import { NavigationService } from '../../NavigationService';
-import { BackButton } from '../../header/buttons';
+import { BackButton, JackpotHistoryButton } from '../../header/buttons';
 import { goBackFrom } from '../../header/routeHeader';
 import type { OptionsContext } from '../../screenProps';
 import { memberHeader as header } from '../memberHeader';
@@ -25,11 +23,7 @@ export const LiveJackpotNavigator = memberStack(
         left: jackpotLeft,
         right: ({ params }) =>
           params.canGoBack === true ? null : (
-            <HeaderButton
-              onPress={() => NavigationService.navigate('liveJackpotHistory')}
-              source={imageAssets.liveJackpotHistoryButton}
-              testID="header-jackpot-history"
-            />
+            <JackpotHistoryButton onPress={() => NavigationService.navigate('liveJackpotHistory')} />
           ),
       }),
     },
