@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery, takeLatest, takeLeading, type ForkEffect } from 'redux-saga/effects';
 
+import type { AppActionType } from '../store/appAction';
 import type { AnyAction } from '../store/makeAction';
 
 /**
@@ -14,12 +15,12 @@ export type FlowWorker = (action: never) => SagaIterator | Generator<unknown, vo
 
 export type Watcher = {
   readonly name: string;
-  readonly type: string;
+  readonly type: AppActionType;
   readonly rule: WatchRule;
   readonly worker: FlowWorker;
 };
 
-export function watcher(name: string, type: string, worker: FlowWorker, rule: WatchRule = 'latest'): Watcher {
+export function watcher(name: string, type: AppActionType, worker: FlowWorker, rule: WatchRule = 'latest'): Watcher {
   return { name, type, rule, worker };
 }
 

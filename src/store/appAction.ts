@@ -1,12 +1,16 @@
+import type * as accountActions from './account/actions';
 import type { AccountAction, checkPin, getVeyraCardAccountStatus } from './account/actions';
 import type { ActionLogAction } from './actionLog/actions';
 import type { ChatAction } from './chat/actions';
 import type { CreditAction } from './credit/actions';
+import type * as dataActions from './data/actions';
 import type { DataAction, OptInSuccessAction } from './data/actions';
 import type { EventCalendarAction } from './eventCalendar/actions';
 import type { EWalletAction } from './eWallet/actions';
+import type * as giftsActions from './gifts/actions';
 import type { GiftRedemptionHistoryAction } from './gifts/actions';
 import type { InfoAction } from './info/actions';
+import type { PendingAction } from './makeAction';
 import type { MdrAction } from './mdr/actions';
 import type { NonPersistAction } from './nonPersist/actions';
 import type { NotificationAction } from './notification/actions';
@@ -23,22 +27,34 @@ import type { AppLevelAction } from './settings/actions';
 import type { VeyraCardMobileConfigAction } from './veyraCardMobileConfig/actions';
 import type { WhatsNewAction } from './whatsNew/actions';
 
-// The account slice's request creators, until its own union holds every kind it declares.
-type AccountRequestAction = ReturnType<typeof checkPin> | ReturnType<typeof getVeyraCardAccountStatus>;
+/** The type texts an actions module declares: its exported upper-case text constants. */
+type TypeTexts<M> = { [K in keyof M]: K extends Uppercase<K & string> ? (M[K] extends string ? M[K] : never) : never }[keyof M];
+
+/** The kinds a module declares that its typed union does not hold yet, payload untyped. */
+type NotYetTyped<M, Typed extends { readonly type: string }> = PendingAction<Exclude<TypeTexts<M>, Typed['type']>>;
+
+// The account, offers and gifts slices type the rest of their kinds as their features land.
+type AccountSliceAction =
+  | AccountAction
+  | ReturnType<typeof checkPin>
+  | ReturnType<typeof getVeyraCardAccountStatus>;
+type DataSliceAction = DataAction | OptInSuccessAction;
+type GiftsSliceAction = GiftRedemptionHistoryAction;
 
 /** Every action the app dispatches: the union of each slice's own. A slice extends only its union. */
 export type AppAction =
-  | AccountAction
-  | AccountRequestAction
+  | AccountSliceAction
+  | NotYetTyped<typeof accountActions, AccountSliceAction>
   | ActionLogAction
   | AppLevelAction
   | ChatAction
   | CreditAction
-  | DataAction
-  | OptInSuccessAction
+  | DataSliceAction
+  | NotYetTyped<typeof dataActions, DataSliceAction>
   | EventCalendarAction
   | EWalletAction
-  | GiftRedemptionHistoryAction
+  | GiftsSliceAction
+  | NotYetTyped<typeof giftsActions, GiftsSliceAction>
   | InfoAction
   | MdrAction
   | NonPersistAction
