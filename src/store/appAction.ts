@@ -1,14 +1,11 @@
 import type * as accountActions from './account/actions';
-import type { AccountAction, checkPin, getVeyraCardAccountStatus } from './account/actions';
 import type { ActionLogAction } from './actionLog/actions';
 import type { ChatAction } from './chat/actions';
 import type { CreditAction } from './credit/actions';
 import type * as dataActions from './data/actions';
-import type { DataAction, OptInSuccessAction } from './data/actions';
 import type { EventCalendarAction } from './eventCalendar/actions';
 import type { EWalletAction } from './eWallet/actions';
 import type * as giftsActions from './gifts/actions';
-import type { GiftRedemptionHistoryAction } from './gifts/actions';
 import type { InfoAction } from './info/actions';
 import type { PendingAction } from './makeAction';
 import type { MdrAction } from './mdr/actions';
@@ -35,11 +32,11 @@ type NotYetTyped<M, Typed extends { readonly type: string }> = PendingAction<Exc
 
 // The account, offers and gifts slices type the rest of their kinds as their features land.
 type AccountSliceAction =
-  | AccountAction
-  | ReturnType<typeof checkPin>
-  | ReturnType<typeof getVeyraCardAccountStatus>;
-type DataSliceAction = DataAction | OptInSuccessAction;
-type GiftsSliceAction = GiftRedemptionHistoryAction;
+  | accountActions.AccountAction
+  | ReturnType<typeof accountActions.checkPin>
+  | ReturnType<typeof accountActions.getVeyraCardAccountStatus>;
+type DataSliceAction = dataActions.DataAction | dataActions.OptInSuccessAction;
+type GiftsSliceAction = giftsActions.GiftRedemptionHistoryAction;
 
 /** Every action the app dispatches: the union of each slice's own. A slice extends only its union. */
 export type AppAction =
