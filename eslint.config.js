@@ -59,11 +59,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // Until the forced logout moves from the request layer into the account flows.
-    files: ['src/api/status/forceLogout.ts'],
-    rules: { 'import/no-restricted-paths': 'off' },
-  },
-  {
     // The component indexes hand screens the shared components whichever layer owns them.
     files: componentIndexes,
     rules: {

@@ -20,6 +20,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { VeyraCardPopUp } from '../services/popup/VeyraCardPopUp';
 import { PushBanner } from '../services/push/PushBanner';
 import { setPreviousScreen } from '../services/screenHistory/previousScreen';
+import { textOf } from '../services/utils/fields';
 import { setShowUpdateToday, type VersionInfo } from '../services/versionCheck';
 import { selectPropertyPreference } from '../store/eventCalendar/selectors';
 import {
@@ -79,7 +80,7 @@ function RootContainerView({ t, setNavigationRef }: Props) {
       if (!info) return;
       setShowUpdateToday(info);
       if (!info.get('needForceUpdate')) dispatch(hideVersionUpdateModal());
-      void linking.openURL(String(info.get('link') ?? ''));
+      void linking.openURL(textOf(info.get('link')));
     },
     [dispatch],
   );

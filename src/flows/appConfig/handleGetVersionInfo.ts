@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'typed-redux-saga';
+import { call, cancelled, put, select } from 'typed-redux-saga';
 
 import { apiEndpoints, convertStateLangToApiLang, handleApiErrorStatus } from '../../api';
 import type { Action, Callback } from '../../store/makeAction';
@@ -29,9 +29,14 @@ async function readConfig(response: Response): Promise<Answer<AnswerMap> | null>
   }
 }
 
-/** Fetches the mobile app configuration; the veil is reset to nothing whatever else was loading. */
+/**
+ * Fetches the mobile app configuration; the veil is reset to nothing whatever else was loading,
+ * also when the flow fails on the way. A superseded run leaves the veil to its successor.
+ */
 export function* handleGetVersionInfo(action: GetVersionInfoAction): SagaIterator<void> {
   const { callback, failCallback } = action.payload;
+  let failed = false;
+  let status: number | undefined;
   yield* put(showLoading());
   try {
     const lang = yield* select(selectLang);
@@ -45,13 +50,14 @@ export function* handleGetVersionInfo(action: GetVersionInfoAction): SagaIterato
     } else {
       throw answerFailure(answer);
     }
-    yield* put(hideAllLoading());
   } catch (error) {
-    const status = refusedStatus(error);
+    failed = true;
+    status = refusedStatus(error);
     yield* put(getVersionInfoFail(error));
     handleApiErrorStatus(status);
-    yield* put(hideAllLoading());
-    // A missing configuration is not worth a retry prompt.
-    if (status !== 404) reply(failCallback, undefined);
+  } finally {
+    if (!(yield* cancelled())) yield* put(hideAllLoading());
   }
+  // A missing configuration is not worth a retry prompt.
+  if (failed && status !== 404) reply(failCallback, undefined);
 }

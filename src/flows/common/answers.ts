@@ -2,6 +2,8 @@ import { List, Map as ImmutableMap } from 'immutable';
 
 import { immutableAnswer } from '../../api/normalise/immutableAnswer';
 import { replaceApiResponseKeys } from '../../api/normalise/replaceApiResponseKeys';
+import { numberOf, textOf } from '../../services/utils/fields';
+import { MalformedValue } from '../../services/utils/malformed';
 import { immutableFromJson } from '../../store/immutableFromJson';
 
 export type AnswerMap = ImmutableMap<string, unknown>;
@@ -38,14 +40,9 @@ export type BodyReader<B> = (json: unknown) => B;
 
 const BUSINESS_ERROR_STATUS = 444;
 
-// Read with the keys renamed: the on-premises back ends spell the number "error-no".
 function businessFields(json: unknown): { errorNo: number; description: string } {
-  const renamed = replaceApiResponseKeys(json);
-  const record =
-    renamed !== null && typeof renamed === 'object' && !Array.isArray(renamed) ? (renamed as Record<string, unknown>) : {};
-  const errorNo = typeof record.errorNo === 'number' ? record.errorNo : Number(record.errorNo);
-  const description = typeof record.description === 'string' ? record.description : '';
-  return { errorNo: Number.isFinite(errorNo) ? errorNo : NaN, description };
+  const record = json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+  return { errorNo: numberOf(record.errorNo, NaN), description: textOf(record.description) };
 }
 
 async function jsonOrNull(response: Response): Promise<unknown> {
@@ -63,7 +60,8 @@ async function jsonOrNull(response: Response): Promise<unknown> {
 export async function readAnswer<B>(response: Response, readBody: BodyReader<B>): Promise<Answer<B>> {
   if (response.status === 200) return { kind: 'ok', body: readBody(await response.json()) };
   if (response.status === BUSINESS_ERROR_STATUS) {
-    return { kind: 'business', ...businessFields(await jsonOrNull(response)) };
+    // The on-premises APIs spell the fields "error-no" and "description", as every answer is renamed.
+    return { kind: 'business', ...businessFields(replaceApiResponseKeys(await jsonOrNull(response))) };
   }
   return { kind: 'refused', status: response.status };
 }
@@ -83,14 +81,14 @@ export async function readOkBody<B>(response: Response, readBody: BodyReader<B>)
 /** Body reader: a record with its keys renamed, as an immutable map. */
 export const renamedRecord: BodyReader<AnswerMap> = (json) => {
   const value = immutableAnswer(json);
-  if (!ImmutableMap.isMap(value)) throw new Error('answer is not a record');
+  if (!ImmutableMap.isMap(value)) throw new MalformedValue('answer is not a record');
   return value as AnswerMap;
 };
 
 /** Body reader: a list with the keys of its records renamed, as an immutable list. */
 export const renamedList: BodyReader<List<unknown>> = (json) => {
   const value = immutableAnswer(json);
-  if (!List.isList(value)) throw new Error('answer is not a list');
+  if (!List.isList(value)) throw new MalformedValue('answer is not a list');
   return value;
 };
 
@@ -100,7 +98,7 @@ export const anyBody: BodyReader<unknown> = (json) => json;
 /** Body reader: a record with its keys exactly as sent, as an immutable map. */
 export const recordAsSent: BodyReader<AnswerMap> = (json) => {
   const value = immutableFromJson(json);
-  if (!ImmutableMap.isMap(value)) throw new Error('answer is not a record');
+  if (!ImmutableMap.isMap(value)) throw new MalformedValue('answer is not a record');
   return value as AnswerMap;
 };
 

@@ -3,19 +3,21 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'typed-redux-saga';
 
 import { apiEndpoints, convertStateLangToApiLang, type ApiLang } from '../../api';
-import { immutableFromJson } from '../../store/immutableFromJson';
+import { MalformedValue } from '../../services/utils/malformed';
 import { selectLang } from '../../store/settings/selectors';
 import { getCreditRedeemConfigFail, getCreditRedeemConfigSuccess } from '../../store/veyraCardMobileConfig/actions';
-import { readOkBody, type BodyReader } from '../common/answers';
+import { readOkBody, recordAsSent, type BodyReader } from '../common/answers';
 import { withLoading } from '../common/withLoading';
 
-/** The answer's `configs` list, keys as received; an answer without one has none. */
+/**
+ * The answer's `configs` list, keys as received; an answer without one has none. A body that is
+ * no record (null, 0, a list, a text) is no configuration: the stored one stays.
+ */
 const configsOf: BodyReader<List<unknown> | undefined> = (body) => {
-  const configs = typeof body === 'object' && body !== null ? (body as { configs?: unknown }).configs : undefined;
+  const configs = recordAsSent(body).get('configs');
   if (configs === undefined) return undefined;
-  const list = immutableFromJson(configs);
-  if (!List.isList(list)) throw new Error('credit-redemption configs is not a list');
-  return list;
+  if (!List.isList(configs)) throw new MalformedValue('credit-redemption configs is not a list');
+  return configs;
 };
 
 async function fetchCreditRedeemConfigs(lang: ApiLang): Promise<List<unknown> | undefined> {

@@ -12,7 +12,7 @@ export const GET_EWALLET_REDEMPTION_HISTORY_SUCCESS = 'GET_EWALLET_REDEMPTION_HI
 export const GET_MORE_EWALLET_REDEMPTION_HISTORY_SUCCESS = 'GET_MORE_EWALLET_REDEMPTION_HISTORY_SUCCESS';
 export const CLEAR_EWALLET = 'CLEAR_EWALLET';
 
-/** Empties the member's e-wallet at logout. */
+/** Empties the member's e-vouchers, at logout. */
 export const clearEWallet = () => makeAction(CLEAR_EWALLET);
 
 export type EWalletRedemptionHistoryAction =

@@ -1,4 +1,9 @@
+import { List } from 'immutable';
+
 import { createReducer } from '../createReducer';
+import type { EWalletAction } from './actions';
 import { initialEWalletState, type EWalletState } from './state';
 
-export const eWallet = createReducer<EWalletState, never>(initialEWalletState, {});
+export const eWallet = createReducer<EWalletState, EWalletAction>(initialEWalletState, {
+  CLEAR_EWALLET: (state) => state.set('eVouchers', List()),
+});

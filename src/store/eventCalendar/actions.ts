@@ -13,12 +13,12 @@ export const GET_PROPERTY_PREFERENCE = 'GET_PROPERTY_PREFERENCE';
 export const GET_CALENDAR_PROMOTION_DETAIL = 'GET_CALENDAR_PROMOTION_DETAIL';
 export const GET_PROPERTY_PREFERENCE_SUCCESS = 'GET_PROPERTY_PREFERENCE_SUCCESS';
 
-
 export const setPropertyPreference = (property: PropertyCode, callback?: Callback) =>
   makeAction(SET_PROPERTY_PREFERENCE, { property, callback });
 export const getPropertyPreference = () => makeAction(GET_PROPERTY_PREFERENCE);
-export const getPropertyPreferenceSuccess = (propertyPreference: PropertyPreference) =>
-  makeAction(GET_PROPERTY_PREFERENCE_SUCCESS, { propertyPreference });
+/** The member's property preference as answered; '' when none is chosen, as the logout leaves it. */
+export const getPropertyPreferenceSuccess = (record: { readonly propertyPreference: PropertyPreference }) =>
+  makeAction(GET_PROPERTY_PREFERENCE_SUCCESS, record);
 
 export type EventCalendarAction =
   | ReturnType<typeof setPropertyPreference>

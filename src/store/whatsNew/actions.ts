@@ -10,7 +10,7 @@ export const GET_PUBLIC_NEWS_DETAIL = 'GET_PUBLIC_NEWS_DETAIL';
 export const GET_MY_NEWS_DETAIL = 'GET_MY_NEWS_DETAIL';
 export const CLEAR_MY_NEWS_LIST = 'CLEAR_MY_NEWS_LIST';
 
-/** Empties the member's news at logout. */
+/** Empties the member's news lists, at logout. */
 export const clearMyNewsList = () => makeAction(CLEAR_MY_NEWS_LIST);
 
 export type WhatsNewAction = ReturnType<typeof clearMyNewsList> | PendingAction<
