@@ -1,48 +1,31 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backendControl, backendOrigin, openApp, screenshot, skipFirstRun } from './harness.mjs';
+import { asMember, backendControl, screenshot, skipFirstRun, withApp } from './harness.mjs';
 
-const MEMBER = { orvoId: '80000001', pin: '1234', yearOfBirth: '1985' };
 const MY_OFFERS = '/mobile/on-prem/my-promotions-and-player-offers';
 // The spring of the panel has settled well within this.
 const PANEL_SETTLES_MS = 1800;
 
-/** Logs the demo member in at the back end and hands the session to the app before it loads. */
-async function asMember(page, lang) {
+/** The demo member, logged in, with the app's language set before its first start. */
+async function asMemberIn(page, lang) {
   await skipFirstRun(page);
-  const answer = await fetch(`${backendOrigin()}/orvoCore/api/VeyraCardAccount/Login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ platform: 'mobile', orvoId: MEMBER.orvoId, pinNumber: Number(MEMBER.pin), yearOfBirth: MEMBER.yearOfBirth }),
-  });
-  assert.equal(answer.status, 200);
-  const { xSid } = await answer.json();
-  await page.addInitScript(
-    ([sid, language]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('secure:@orvo:accessToken', sid);
-      localStorage.setItem(
-        'root',
-        JSON.stringify({
-          settings: JSON.stringify({ lang: language, isRememberMe: true }),
-          _persist: JSON.stringify({ version: 5, rehydrated: true }),
-        }),
-      );
-    },
-    [xSid, lang],
-  );
+  await asMember(page);
+  await page.addInitScript((language) => {
+    if (sessionStorage.getItem('language-seeded')) return;
+    sessionStorage.setItem('language-seeded', '1');
+    const saved = JSON.parse(localStorage.getItem('root') ?? '{}');
+    saved.settings = JSON.stringify({ ...JSON.parse(saved.settings ?? '{}'), lang: language });
+    localStorage.setItem('root', JSON.stringify(saved));
+  }, lang);
 }
 
-async function openOffers(lang) {
-  const app = await openApp({ before: (page) => asMember(page, lang) });
-  const { page } = app;
+/** The offers tab of the demo member, its first cards drawn. */
+async function openOffers(page) {
   await page.getByTestId('MyDashboard').waitFor();
   await page.getByTestId('tab-MyOffers').click();
   await page.getByTestId('OffersPage').waitFor();
   await page.getByTestId('offer-card-2004').waitFor();
-  return app;
 }
 
 /** The requests for one operation the local back end received, as sorted queries. */
@@ -58,24 +41,9 @@ async function choose(page, tab, row) {
   await page.getByTestId('offers-filter-panel').waitFor({ state: 'detached' });
 }
 
-async function run(app, steps) {
-  let failed = false;
-  try {
-    await steps(app.page);
-  } catch (error) {
-    failed = true;
-    throw error;
-  } finally {
-    // A failed step is the news; the console errors it caused come second.
-    await app.close().catch((closeError) => {
-      if (!failed) throw closeError;
-      console.error(closeError.message);
-    });
-  }
-}
-
 test('the demo member pages through the offers tab, filters it and opens an offer', async () => {
-  await run(await openOffers('en'), async (page) => {
+  await withApp({ before: (page) => asMemberIn(page, 'en') }, async ({ page }) => {
+    await openOffers(page);
     // Meter cards: a running one with its line over the bar, one without a join state.
     await page.getByText('2,500 zuVerirez More', { exact: true }).waitFor();
     assert.ok(await page.getByText('Earn 2,500 zuVerirez more to get 1 Spa Credit').isVisible());
@@ -119,7 +87,8 @@ test('the demo member pages through the offers tab, filters it and opens an offe
 });
 
 test('an empty answer shows the empty list; Chinese texts fit the bar, panel and cards', async () => {
-  await run(await openOffers('zh'), async (page) => {
+  await withApp({ before: (page) => asMemberIn(page, 'zh') }, async ({ page }) => {
+    await openOffers(page);
     await page.getByText('自助餐券').first().waitFor();
     await screenshot(page, 'offers-list-zh');
     await page.getByTestId('offers-filter-property').click();

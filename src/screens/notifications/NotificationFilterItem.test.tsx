@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { imageAssets } from '../../images';
-import { renderWithStore } from '../../ui/controls/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderComponent';
 import { oColor } from '../../ui/theme';
 import { NotificationFilterItem, type FilterItemType } from './NotificationFilterItem';
 

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { ScreenProps } from '../../navigation/screenProps';
 import { ACTION, ActionLog, PAGE } from '../../services/actionLog';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { selectHasMoreMyPromotionsList, selectMyPromotionsList } from '../../store/data/selectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectIsNeedReloadOfferList } from '../../store/nonPersist/selectors';
-import type { RootState } from '../../store/rootState';
 import { clearNeedReloadOfferList } from '../../store/settings/actions';
 import { oColor } from '../../ui/theme';
 import { ScreenViewTracker } from '../../ui/tracking/ScreenViewTracker';
@@ -31,11 +30,11 @@ import { OffersFilterOverlay, OffersFilterPanel } from './OffersFilterPanel';
 import { useFilterPanel } from './useFilterPanel';
 
 /** The member's offers of one kind at one property, with the filter panel over them. */
-export function Offers({ navigation, route, t }: ScreenProps) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const myPromotionsList = useSelector(selectMyPromotionsList);
-  const hasMore = useSelector(selectHasMoreMyPromotionsList);
+export function Offers({ navigation, route, t }: ScreenProps<'OffersPage'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const myPromotionsList = useAppSelector(selectMyPromotionsList);
+  const hasMore = useAppSelector(selectHasMoreMyPromotionsList);
   const [selectedOffer, setSelectedOffer] = useState<OfferKind>(OfferKindFilter.MyPersonalizedOffer);
   const [selectedProperty, setSelectedProperty] = useState<OfferProperty>(OfferPropertyFilter.ALL);
   const panel = useFilterPanel();

@@ -1,11 +1,11 @@
 import { Map as ImmutableMap } from 'immutable';
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { imageAssets } from '../../../images';
 import type { TextLookup } from '../../../i18n/translationCatalogue';
 import type { PromotionRecord } from '../../../store/data/state';
+import { useAppSelector } from '../../../store/hooks';
 import { selectCommonConfig } from '../../../store/settings/selectors';
 import { StyleScaledText } from '../../../ui/controls/StyleScaledText';
 import { ScaledText } from '../../../ui/text/ScaledText';
@@ -31,7 +31,7 @@ const configText = (config: unknown, key: string) =>
 
 /** The member's offer card: picture, meter, title, property tags, description and its button. */
 function MyPromotionItemRevampView({ myPromotion, itemWidth, isFixHeight = false, t }: MyPromotionItemRevampProps) {
-  const commonConfig = useSelector(selectCommonConfig);
+  const commonConfig = useAppSelector(selectCommonConfig);
   const onPress = useCallback(() => openPromotion(myPromotion, 'OfferDetailPage'), [myPromotion]);
 
   const meter = promotionMeterOf(myPromotion);

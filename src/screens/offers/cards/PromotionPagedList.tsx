@@ -1,11 +1,11 @@
 import { useCallback, type ReactElement } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View, VirtualizedList } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { TextLookup } from '../../../i18n/translationCatalogue';
 import { device } from '../../../platform/device';
 import { selectIsGettingPromotion } from '../../../store/data/selectors';
 import type { PromotionList, PromotionRecord } from '../../../store/data/state';
+import { useAppSelector } from '../../../store/hooks';
 import { ScaledText } from '../../../ui/text/ScaledText';
 import { colors, fonts, metrics, oColor, oFont } from '../../../ui/theme';
 
@@ -28,7 +28,7 @@ const Gap = () => <View style={styles.gap} />;
 
 /** A vertical list of promotion cards that asks for the next page as its end comes near. */
 export function PromotionPagedList({ data, onEndReached, renderCard, bottomInset, t, testID }: PromotionPagedListProps) {
-  const isGettingPromotion = useSelector(selectIsGettingPromotion);
+  const isGettingPromotion = useAppSelector(selectIsGettingPromotion);
   const itemWidth = device.window().width - 4 * metrics.H_PADDING;
   const renderItem = useCallback(({ item }: { item: PromotionRecord }) => renderCard(item, itemWidth), [renderCard, itemWidth]);
   const isEmpty = data.size === 0;

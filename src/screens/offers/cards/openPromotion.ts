@@ -1,5 +1,5 @@
 import { ACTION, ActionLog, PAGE } from '../../../services/actionLog';
-import { NavigationService } from '../../../services/navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import type { PromotionRecord } from '../../../store/data/state';
 
 export type PromotionDetailRoute = 'OfferDetailPage' | 'PromotionDetailPage';

@@ -4,9 +4,9 @@ import { Profiler } from 'react';
 
 import { translationCatalogue } from '../../../i18n/translationCatalogue';
 import { ActionLog } from '../../../services/actionLog';
-import { NavigationService } from '../../../services/navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import type { PromotionList, PromotionRecord } from '../../../store/data/state';
-import { renderWithAppStore } from '../testing/renderWithAppStore';
+import { renderWithStore } from '../../../testing/renderComponent';
 import { MyPromotionItemRevamp } from './MyPromotionItemRevamp';
 import { MyPromotionsList } from './MyPromotionsList';
 import { PromotionItemRevamp } from './PromotionItemRevamp';
@@ -17,7 +17,7 @@ jest.mock('../../../services/actionLog', () => ({
   ACTION: { BTN_CLICK: 'Click Button' },
   PAGE: { PROMOTION: 'Promotion' },
 }));
-jest.mock('../../../services/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 const { t } = translationCatalogue;
 const CONFIG = { settings: { commonConfig: { completeText: 'Completed', optInText: 'Join to collect your reward' } } };
@@ -32,7 +32,7 @@ const meter = (totalWon: number, more: object = {}) =>
   });
 
 const renderCard = (promotion: PromotionRecord) =>
-  renderWithAppStore(<MyPromotionItemRevamp myPromotion={promotion} itemWidth={327} t={t} />, CONFIG);
+  renderWithStore(<MyPromotionItemRevamp myPromotion={promotion} itemWidth={327} t={t} />, CONFIG);
 const textOf = (testID: string) => screen.queryByTestId(testID)?.props.children;
 
 beforeEach(() => {
@@ -94,7 +94,7 @@ describe('public promotion card', () => {
     [record({ id: 1007, buttonType: 'opt-in' }), 'LEARN MORE'],
     [record({ id: 1003, voucherBatchId: 'VB-1003' }), 'GET'],
   ])('always shows a button and opens the public detail', async (promotion, label) => {
-    await renderWithAppStore(<PromotionItemRevamp promotion={promotion} itemWidth={327} t={t} />);
+    await renderWithStore(<PromotionItemRevamp promotion={promotion} itemWidth={327} t={t} />);
     await fireEvent.press(screen.getByText(label));
     expect(NavigationService.navigate).toHaveBeenCalledWith('PromotionDetailPage', { dataSource: 'promotion', promotion });
     expect(screen.queryByTestId('promotion-bar-chart')).toBeNull();
@@ -110,7 +110,7 @@ describe('paged lists', () => {
   ])('%s shows the entries in order, a repeated id included, and asks for more at its end', async (_what, Paged, testID) => {
     const errors = jest.spyOn(console, 'error');
     const onEndReached = jest.fn();
-    await renderWithAppStore(<Paged data={page(7, 8, 7)} onEndReached={onEndReached} t={t} />);
+    await renderWithStore(<Paged data={page(7, 8, 7)} onEndReached={onEndReached} t={t} />);
     expect(screen.getAllByText(/^Offer \d$/).map((node) => node.props.children)).toEqual(['Offer 7', 'Offer 8', 'Offer 7']);
     // Keys hold the position, so a repeated entry is no duplicate key.
     expect(errors).not.toHaveBeenCalled();
@@ -123,7 +123,7 @@ describe('paged lists', () => {
     [false, 'promotion-list-empty'],
     [true, 'promotion-list-loading'],
   ])('an empty list while fetching is %p shows %s', async (isGettingPromotion, shown) => {
-    await renderWithAppStore(<MyPromotionsList data={List()} onEndReached={jest.fn()} t={t} />, { data: { isGettingPromotion } });
+    await renderWithStore(<MyPromotionsList data={List()} onEndReached={jest.fn()} t={t} />, { data: { isGettingPromotion } });
     expect(screen.getByTestId(shown)).toBeTruthy();
     if (!isGettingPromotion) expect(textOf('promotion-list-empty')).toBe('There are no offers in the list.');
   });
@@ -131,13 +131,13 @@ describe('paged lists', () => {
   it('draws nothing again when the store changes elsewhere', async () => {
     const renders = jest.fn();
     const data = page(1, 2);
-    const view = await renderWithAppStore(
+    const view = await renderWithStore(
       <Profiler id="list" onRender={renders}>
         <MyPromotionsList data={data} onEndReached={jest.fn()} t={t} />
       </Profiler>,
     );
     renders.mockClear();
-    await act(async () => view.apply({ settings: { bioEnable: true }, data: { hasMoreMyPromotionsList: true } }));
+    await act(async () => view.setState({ settings: { bioEnable: true }, data: { hasMoreMyPromotionsList: true } }));
     expect(renders).not.toHaveBeenCalled();
   });
 });
