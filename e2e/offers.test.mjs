@@ -47,6 +47,10 @@ test('the demo member pages through the offers tab, filters it and opens an offe
     // Meter cards: a running one with its line over the bar, one without a join state.
     await page.getByText('2,500 zuVerirez More', { exact: true }).waitFor();
     assert.ok(await page.getByText('Earn 2,500 zuVerirez more to get 1 Spa Credit').isVisible());
+    // The card pictures come from the back end and are drawn.
+    await page.waitForFunction(() =>
+      [...document.images].some((image) => image.src.includes('/media/promotions/') && image.naturalWidth > 0),
+    );
     await screenshot(page, 'offers-list-en');
 
     await page.getByTestId('offers-filter-offer').click();
