@@ -1,0 +1,67 @@
+import { fromJS, List, Map as ImmutableMap } from 'immutable';
+
+import type { RootState } from '../rootState';
+import { rootStateAfter } from '../testing/rootStateFrom';
+import {
+  selectGiftCategories,
+  selectGiftMemberTiers,
+  selectGifts,
+  selectLocationImageList,
+  selectMyDashboardVpt,
+  selectPublicGiftCategories,
+  selectPublicGiftHasMore,
+  selectPublicGifts,
+  selectSuggestedList,
+  selectVptBalance,
+  selectWishList,
+} from './selectors';
+import type { GiftsState } from './state';
+
+const withGifts = (slice: Record<string, unknown>): RootState => ({
+  ...rootStateAfter(),
+  gifts: ImmutableMap(slice) as unknown as GiftsState,
+});
+const withDashboard = (dashboard: unknown): RootState => {
+  const state = rootStateAfter();
+  return { ...state, account: state.account.set('myDashboard', fromJS(dashboard)) };
+};
+
+const listSelectors = [
+  selectGifts,
+  selectGiftCategories,
+  selectGiftMemberTiers,
+  selectWishList,
+  selectSuggestedList,
+  selectLocationImageList,
+  selectPublicGifts,
+  selectPublicGiftCategories,
+];
+
+describe('gift selectors', () => {
+  it.each([
+    ['lacks every key', {}],
+    ['holds something else under them', Object.fromEntries(['gifts', 'wishList', 'publicGifts'].map((k) => [k, 'oops']))],
+  ])('give empty lists when a restored record %s', (_case, slice) => {
+    const state = withGifts(slice);
+    for (const select of listSelectors) expect(select(state)).toEqual(List());
+    expect(selectPublicGiftHasMore(state)).toBe(false);
+  });
+
+  it('give the stored list, the same one while the slice stays', () => {
+    const state = rootStateAfter({ type: 'GET_WISH_LIST_SUCCESS', payload: fromJS([{ itemId: 1 }]) });
+    expect(selectWishList(state).getIn([0, 'itemId'])).toBe(1);
+    expect(selectWishList({ ...state })).toBe(selectWishList(state));
+  });
+
+  it.each([
+    ['before the dashboard loads', {}, undefined, 0],
+    ['for a member with a balance', { vpt: { balance: 999.5 } }, { balance: 999.5 }, 999.5],
+    ['for a record without a balance', { vpt: {} }, {}, 0],
+    ['for a balance that is not a number', { vpt: { balance: '12' } }, { balance: '12' }, 0],
+    ['for a dashboard that is no record', 'none', undefined, 0],
+  ])('the tier-credit balance %s', (_case, dashboard, vpt, balance) => {
+    const state = withDashboard(dashboard);
+    expect(selectMyDashboardVpt(state)?.toJS()).toEqual(vpt);
+    expect(selectVptBalance(state)).toBe(balance);
+  });
+});
