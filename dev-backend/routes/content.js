@@ -1,12 +1,6 @@
-const { headerValue } = require('../lib/operations');
 const { rows } = require('../lib/rows');
-
-/** The seed's text for the asked language ("en", "tc", "sc"), English when it has none. */
-function inLang(texts, headers) {
-  if (!texts || typeof texts !== 'object') return texts;
-  const lang = String(headerValue(headers, 'x-lang') ?? 'en');
-  return texts[lang] ?? texts.en;
-}
+const { inLang } = require('../lib/texts');
+const { publicGiftOperations } = require('./publicGifts');
 
 function commonConfig({ headers, backend }) {
   return { body: inLang(backend.seed.commonConfig, headers) };
@@ -46,13 +40,10 @@ module.exports = {
       ['GET', '/card-image', 'getCardImage'],
       ['GET', '/promotions', 'getPromotions'],
       ['GET', '/promotion', 'getPromotionDetail'],
-      ['GET', '/gift-categories', 'getPublicGiftCategories'],
-      ['GET', '/gifts', 'getPublicGifts'],
-      ['GET', '/gift/:giftId', 'getPublicGiftDetail'],
-      ['GET', '/other-images', 'getGiftLocationOtherImages'],
       ['GET', '/about-us', 'getAboutUs'],
       ['GET', '/contact-us', 'getContactUs'],
       ['GET', '/benefits', 'getBenefits'],
     ]),
+    ...publicGiftOperations,
   ],
 };
