@@ -1,6 +1,14 @@
-import { Map as ImmutableMap } from 'immutable';
+import { List, Map as ImmutableMap } from 'immutable';
 
-import { BusinessError, RefusedAnswer, readAnswer, readOkBody, recordAsSent, renamedRecord } from './answers';
+import {
+  BusinessError,
+  RefusedAnswer,
+  readAnswer,
+  readOkBody,
+  recordAsSent,
+  renamedRecord,
+  renamedRecordList,
+} from './answers';
 
 const answer = (status: number, body: string) => new Response(body, { status });
 
@@ -23,6 +31,16 @@ describe('readAnswer', () => {
   it('keeps keys as sent when asked', async () => {
     const read = await readAnswer(answer(200, '{"task-x":1}'), recordAsSent);
     expect(read).toEqual({ kind: 'ok', body: ImmutableMap({ 'task-x': 1 }) });
+  });
+});
+
+describe('renamedRecordList', () => {
+  it('reads a list of records with their keys renamed', () => {
+    expect(renamedRecordList([{ 'item-id': 1 }, {}])).toEqual(List([ImmutableMap({ itemId: 1 }), ImmutableMap()]));
+  });
+
+  it.each([[{ 'item-id': 1 }], [[{ id: 1 }, 2]], [[null]], ['[]'], [null]])('fails on %j', (json) => {
+    expect(() => renamedRecordList(json)).toThrow();
   });
 });
 

@@ -1,4 +1,4 @@
-import { Map as ImmutableMap } from 'immutable';
+import { List, Map as ImmutableMap } from 'immutable';
 
 import { immutableAnswer } from '../../api/normalise/immutableAnswer';
 import { immutableFromJson } from '../../store/immutableFromJson';
@@ -77,6 +77,15 @@ export const renamedRecord: BodyReader<AnswerMap> = (json) => {
   const value = immutableAnswer(json);
   if (!ImmutableMap.isMap(value)) throw new Error('answer is not a record');
   return value as AnswerMap;
+};
+
+/** Body reader: a list of records with their keys renamed; anything else in it fails the answer. */
+export const renamedRecordList: BodyReader<List<AnswerMap>> = (json) => {
+  const value = immutableAnswer(json);
+  if (!List.isList(value) || !value.every((entry) => ImmutableMap.isMap(entry))) {
+    throw new Error('answer is not a list of records');
+  }
+  return value as List<AnswerMap>;
 };
 
 /** Body reader: a record with its keys exactly as sent, as an immutable map. */

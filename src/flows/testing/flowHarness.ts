@@ -29,7 +29,9 @@ export type LocalBackend = {
   close(): Promise<void>;
   backend: {
     journal: { entries: JournalEntry[] };
-    faults: { add(order: { path: string; status?: number; body?: unknown; drop?: boolean; delayMs?: number }): void };
+    faults: {
+      add(order: { path: string; method?: string; status?: number; body?: unknown; drop?: boolean; delayMs?: number; times?: number }): void;
+    };
     sessions: { issue(memberId: string): string };
     seed: Record<string, any>;
     reset(): void;
