@@ -29,7 +29,7 @@ function FilterTabButtonView({ label, highlighted, selected, onPress, testID }: 
       testID={testID}
     >
       <View style={styles.content}>
-        <ScaledText style={[styles.label, labelLooks[look]]} numberOfLines={1} testID={testID ? `${testID}-label` : undefined}>
+        <ScaledText style={[styles.label, labelLooks[look]]} numberOfLines={2} testID={testID ? `${testID}-label` : undefined}>
           {label.toUpperCase()}
         </ScaledText>
         <Image source={imageAssets.giftArrowBlack} style={[styles.arrow, arrowLooks[look]]} resizeMode="contain" />
@@ -56,7 +56,8 @@ const arrowLooks = StyleSheet.create({
 const styles = StyleSheet.create({
   tab: { flex: 1, justifyContent: 'flex-end', alignItems: 'stretch' },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  label: { fontSize: fonts.small, flexShrink: 1 },
+  // Large text settings wrap a long label onto a second line rather than cut it.
+  label: { fontSize: fonts.small, flexShrink: 1, textAlign: 'center' },
   arrow: { width: 12, height: 8, marginLeft: 8 },
   bar: { height: 4 },
   barShown: { backgroundColor: colors.darkRed },
