@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, List } from 'immutable';
 
 import { translationCatalogue } from '../../../i18n/translationCatalogue';
@@ -108,12 +108,11 @@ describe('order panel', () => {
 });
 
 describe('price panel', () => {
-  const step = (thumb: 'low' | 'high', actionName: 'increment' | 'decrement', times = 1) =>
-    act(async () => {
-      for (let i = 0; i < times; i += 1) {
-        fireEvent(screen.getByTestId(`gift-price-slider-${thumb}`), 'accessibilityAction', { nativeEvent: { actionName } });
-      }
-    });
+  const step = async (thumb: 'low' | 'high', actionName: 'increment' | 'decrement', times = 1) => {
+    for (let i = 0; i < times; i += 1) {
+      await fireEvent(screen.getByTestId(`gift-price-slider-${thumb}`), 'accessibilityAction', { nativeEvent: { actionName } });
+    }
+  };
 
   it('lays a track of the screen width less 88 points and shows the working values', async () => {
     setFakeDevice({ windowSize: { width: 400, height: 800 } });
