@@ -8,9 +8,9 @@ import { addQuantity, subtractQuantity } from './quantityStepper';
 import type { IGiftItemSelectedOptions } from './selectionTypes';
 import { buildVariantKeyList } from './variantKey';
 
-type VariantSpec = { id: number | string; options: ({ name: string } | Record<string, never>)[]; quantity?: number };
+type VariantRow = { id: number | string; options: ({ name: string } | Record<string, never>)[]; quantity?: number };
 
-const gift = (filters: string[] | undefined, variants: VariantSpec[]): GiftRecord =>
+const gift = (filters: string[] | undefined, variants: VariantRow[]): GiftRecord =>
   fromJS({
     itemId: 12,
     itemName: 'Teddy',
