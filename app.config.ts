@@ -13,7 +13,7 @@ const config: ExpoConfig = {
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'com.orvo.veyracard', buildNumber: '1' },
   android: { package: 'com.orvo.veyracard', versionCode: 1 },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './src/images/logo/appIcon.png' },
   extra: { settings: readBuildSettings(process.env) },
 };
 

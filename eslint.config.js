@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'screenshots/*', '.expo/*', '.cache/*'],
+    ignores: ['dist/*', 'dist-*/*', 'dist.*/*', 'node_modules/*', 'test-results/*', 'screenshots/*', '.expo/*', '.cache/*'],
   },
   {
     rules: {

@@ -10,7 +10,8 @@ module.exports = {
   testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/resetFakes.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/scripts/', '/dist'],
+  // scripts/test.mjs is the test command, not a suite.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '\\.mjs$', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.replace('(?!(', '(?!(react-redux|@noble|'),

@@ -1,11 +1,13 @@
 const { startServer } = require('./server');
 
 const port = Number(process.env.VEYRA_BACKEND_PORT ?? process.argv[2] ?? 4010);
+// Loopback unless told otherwise: a phone on the network needs VEYRA_HOST=0.0.0.0.
+const host = process.env.VEYRA_HOST || '127.0.0.1';
 
-startServer({ port }).then(
-  ({ origin }) => console.log(`local back end listening on ${origin}`),
+startServer({ port, host }).then(
+  ({ origin }) => console.log(`local back end listening on ${origin}${host === '0.0.0.0' ? ' and on every network interface' : ''}`),
   (error) => {
-    console.error(error);
+    console.error(error.code === 'EADDRINUSE' ? `port ${port} on ${host} is in use: stop what holds it or set VEYRA_BACKEND_PORT` : error);
     process.exit(1);
   },
 );

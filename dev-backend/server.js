@@ -109,15 +109,17 @@ function registerControls(app, backend) {
 }
 
 /**
- * Starts a server on 127.0.0.1; port 0 picks a free one.
- * @param {{ port?: number } & Parameters<typeof buildServer>[0]} [options]
+ * Starts a server on 127.0.0.1 unless told another host (0.0.0.0: every network interface);
+ * port 0 picks a free one. The origin names the host the server answers on from this machine.
+ * @param {{ port?: number, host?: string } & Parameters<typeof buildServer>[0]} [options]
  */
-async function startServer({ port = 0, ...options } = {}) {
+async function startServer({ port = 0, host = '127.0.0.1', ...options } = {}) {
   const server = buildServer(options);
-  await server.app.listen({ host: '127.0.0.1', port });
+  await server.app.listen({ host, port });
   const address = server.app.server.address();
   const boundPort = typeof address === 'object' && address ? address.port : port;
-  return { ...server, origin: `http://127.0.0.1:${boundPort}`, close: () => server.app.close() };
+  const reachableHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  return { ...server, origin: `http://${reachableHost}:${boundPort}`, close: () => server.app.close() };
 }
 
 module.exports = { buildServer, startServer };

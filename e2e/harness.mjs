@@ -29,13 +29,14 @@ export async function skipFirstRun(page) {
 export const pressBack = (page) => page.evaluate(() => window.__veyraTest.pressBack());
 
 /**
- * Opens the app in a fresh browser on a phone-sized window. Console errors and page errors are
+ * Opens the app in a fresh browser on a phone-sized window; the browser's `locale` is the phone's
+ * language, which the app follows on its first start. Console errors and page errors are
  * collected; `close()` fails the test when there were any.
  */
-export async function openApp({ path = '/', width = 390, height = 844, before } = {}) {
+export async function openApp({ path = '/', width = 390, height = 844, locale = 'en-GB', before } = {}) {
   await backendControl.reset();
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM, args: CHROMIUM_ARGS });
-  const context = await browser.newContext({ viewport: { width, height }, locale: 'en-GB' });
+  const context = await browser.newContext({ viewport: { width, height }, locale });
   const page = await context.newPage();
   const errors = [];
   page.on('console', (message) => {

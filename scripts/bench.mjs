@@ -13,6 +13,7 @@ if (!chromium) {
   process.exit(2);
 }
 
+console.log('building the app and a minimal page for the bench…');
 const server = await backend.startServer({ port: 4812 });
 await exportWeb('dist-bench', { VEYRA_BACKEND_ORIGIN: server.origin });
 const minimalDir = await exportMinimalPage();

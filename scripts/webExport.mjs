@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { existsSync, renameSync, rmSync } from 'node:fs';
 
 /**
  * Runs `expo export` for web into outDir with the given build settings in the environment. The
@@ -19,4 +20,26 @@ export function exportWeb(outDir, env = {}) {
       code === 0 ? resolve(output) : reject(new Error(`expo export failed:\n${output}`)),
     );
   });
+}
+
+/** The folder this process builds into before the build takes the place of outDir. */
+export const nextBuildFolder = (outDir) => `${outDir}.next-${process.pid}`;
+
+/**
+ * Exports into a fresh folder and only then puts it in place of outDir, so a failed build leaves
+ * the last good one and nothing is ever served half-written.
+ */
+export async function exportWebInPlace(outDir, env = {}) {
+  const next = nextBuildFolder(outDir);
+  const old = `${outDir}.old-${process.pid}`;
+  rmSync(next, { recursive: true, force: true });
+  try {
+    await exportWeb(next, env);
+  } catch (error) {
+    rmSync(next, { recursive: true, force: true });
+    throw error;
+  }
+  if (existsSync(outDir)) renameSync(outDir, old);
+  renameSync(next, outDir);
+  rmSync(old, { recursive: true, force: true });
 }

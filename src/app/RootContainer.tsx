@@ -123,6 +123,8 @@ function RootContainerView({ t, setNavigationRef }: Props) {
       <ScreenPropsContext.Provider value={screenProps}>
         <NavigationContainer
           ref={navigationRef}
+          // The browser tab keeps the app's name from the page, not the name of the route on top.
+          documentTitle={{ enabled: false }}
           onReady={() => onNavigationStateChange(navigationRef.getRootState())}
           onStateChange={onNavigationStateChange}
         >

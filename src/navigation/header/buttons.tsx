@@ -1,5 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 
+import { useTexts } from '../../i18n/useTexts';
 import { imageAssets } from '../../images';
 import { ShoppingCartButton } from '../../ui/controls/ShoppingCartButton';
 import { HeaderButton } from '../../ui/header/HeaderButton';
@@ -11,53 +12,80 @@ import type { ScreenNavigation } from '../screenProps';
 type Press = { onPress: () => void };
 
 export function BackButton({ onPress, color = 'B' }: Press & { color?: 'B' | 'W' }) {
+  const { t } = useTexts();
   const source = color === 'W' ? imageAssets.navigationBackWhite : imageAssets.navigationBack;
-  return <HeaderButton onPress={onPress} source={source} testID="header-back" />;
+  return <HeaderButton onPress={onPress} source={source} accessibilityLabel={t('button:btn_back')} testID="header-back" />;
 }
 
 export function LiveChatButton({ onPress }: Press) {
-  return <HeaderButton onPress={onPress} source={imageAssets.navigationLiveChat} testID="header-live-chat" />;
+  const { t } = useTexts();
+  return (
+    <HeaderButton onPress={onPress} source={imageAssets.navigationLiveChat} accessibilityLabel={t('more:live_chat')} testID="header-live-chat" />
+  );
 }
 
 export function WhiteLiveChatButton({ onPress }: Press) {
-  return <HeaderButton onPress={onPress} source={imageAssets.navigationLiveChatWhite} testID="header-live-chat" />;
+  const { t } = useTexts();
+  return (
+    <HeaderButton
+      onPress={onPress}
+      source={imageAssets.navigationLiveChatWhite}
+      accessibilityLabel={t('more:live_chat')}
+      testID="header-live-chat"
+    />
+  );
+}
+
+export function JackpotHistoryButton({ onPress }: Press) {
+  const { t } = useTexts();
+  return (
+    <HeaderButton
+      onPress={onPress}
+      source={imageAssets.liveJackpotHistoryButton}
+      accessibilityLabel={t('live_jackpots:historical_wins')}
+      testID="header-jackpot-history"
+    />
+  );
 }
 
 export function DoneButton({ onPress }: Press) {
-  return <HeaderButton onPress={onPress} source={imageAssets.navigationDone} testID="header-done" />;
+  const { t } = useTexts();
+  return <HeaderButton onPress={onPress} source={imageAssets.navigationDone} accessibilityLabel={t('button:btn_done')} testID="header-done" />;
 }
 
 /** Opens the home drawer; carries the unread badge. */
 export function DrawerMenuButton({ navigation }: { navigation: ScreenNavigation }) {
+  const { t } = useTexts();
   return (
     <HeaderDrawerNotificationButton
       source={imageAssets.navigationMenu}
+      accessibilityLabel={t('settings:title')}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       testID="drawer-toggle"
     />
   );
 }
 
+function useChatEntry(onChat: () => void) {
+  const { t } = useTexts();
+  return {
+    data: { onPress: onChat, image: imageAssets.navigationLiveChat, accessibilityLabel: t('more:live_chat'), testID: 'header-live-chat' },
+  };
+}
+
 export function DigitalIdAndChatButtons({ onDigitalId, onChat }: { onDigitalId: () => void; onChat: () => void }) {
-  return (
-    <MultiHeaderButon
-      buttons={[
-        { data: { onPress: onDigitalId, image: imageAssets.navigationDigitalId, testID: 'header-digital-id' } },
-        { data: { onPress: onChat, image: imageAssets.navigationLiveChat, testID: 'header-live-chat' } },
-      ]}
-    />
-  );
+  const { t } = useTexts();
+  const digitalId = {
+    onPress: onDigitalId,
+    image: imageAssets.navigationDigitalId,
+    accessibilityLabel: t('digital_id:title'),
+    testID: 'header-digital-id',
+  };
+  return <MultiHeaderButon buttons={[{ data: digitalId }, useChatEntry(onChat)]} />;
 }
 
 export function CartAndChatButtons({ onCart, onChat }: { onCart: () => void; onChat: () => void }) {
-  return (
-    <MultiHeaderButon
-      buttons={[
-        { children: <ShoppingCartButton onPress={onCart} /> },
-        { data: { onPress: onChat, image: imageAssets.navigationLiveChat, testID: 'header-live-chat' } },
-      ]}
-    />
-  );
+  return <MultiHeaderButon buttons={[{ children: <ShoppingCartButton onPress={onCart} /> }, useChatEntry(onChat)]} />;
 }
 
 type BookmarkParams = {
@@ -75,6 +103,7 @@ export function bookmarkPress(params: BookmarkParams): () => void {
 }
 
 export function BookmarkAndChatButtons({ params, onChat }: { params: BookmarkParams; onChat: () => void }) {
+  const { t } = useTexts();
   const source = params.isBookmarked === true ? imageAssets.bookmarked : imageAssets.bookmark;
   return (
     <MultiHeaderButon
@@ -84,6 +113,7 @@ export function BookmarkAndChatButtons({ params, onChat }: { params: BookmarkPar
             <HeaderButton
               onPress={bookmarkPress(params)}
               source={source}
+              accessibilityLabel={t('event_calendar:bookmark_title')}
               touchableStyle={{ marginLeft: 0, marginRight: -metrics.H_PADDING_HALF }}
               testID="header-bookmark"
             />

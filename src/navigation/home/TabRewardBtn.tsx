@@ -20,15 +20,16 @@ export type TabRewardBtnProps = {
   onPress: () => void;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  selected?: boolean;
   testID?: string;
 };
 
 /** The tab button of the two reward tabs; a hidden one takes no room in the bar. */
-export function TabRewardBtn({ from, type = 'MDR', onPress, children, style, testID }: TabRewardBtnProps) {
+export function TabRewardBtn({ from, type = 'MDR', onPress, children, style, selected, testID }: TabRewardBtnProps) {
   const isOrvoCoinPlayer = useSelector(selectIsOrvoCoinPlayer);
   if (!isRewardTabShown(from, type, isOrvoCoinPlayer)) return null;
   return (
-    <Pressable style={style} onPress={onPress} testID={testID} accessibilityRole="tab">
+    <Pressable style={style} onPress={onPress} testID={testID} accessibilityRole="tab" accessibilityState={{ selected }}>
       {children}
     </Pressable>
   );

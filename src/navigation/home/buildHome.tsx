@@ -1,8 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { useTexts } from '../../i18n/useTexts';
@@ -13,8 +14,10 @@ import { childNavigator, type NavigatorNode, type RouteNode } from '../routeTabl
 import type { OptionsLayer } from '../screenProps';
 import { SettingsDrawer } from '../../screens/settings/drawer';
 import { selectIsOrvoCoinPlayer } from '../../store/orvoCoin/selectors';
+import { Unreachable } from '../../ui/a11y/Unreachable';
 import { oStyle } from '../../ui/theme';
-import { hiddenTabBar, tabBarLook } from './tabBarLook';
+import { TAB_ICON_SIZE, TabLabel } from './TabLabel';
+import { hiddenTabBar, tabBarLook, tabBarStyle } from './tabBarLook';
 import { isRewardTabShown, TabRewardBtn, type RewardTabFrom, type RewardTabType } from './TabRewardBtn';
 
 export type TabButton =
@@ -45,8 +48,8 @@ function tabButton(route: string, button: TabButton) {
   const testID = `tab-${route}`;
   if (button.kind === 'reward') {
     const { from, type, onPress } = button;
-    const RewardTabButton = ({ style, children }: BottomTabBarButtonProps) => (
-      <TabRewardBtn from={from} type={type} onPress={onPress} style={style} testID={testID}>
+    const RewardTabButton = ({ style, children, 'aria-selected': selected }: BottomTabBarButtonProps) => (
+      <TabRewardBtn from={from} type={type} onPress={onPress} style={style} selected={selected} testID={testID}>
         {children}
       </TabRewardBtn>
     );
@@ -83,9 +86,10 @@ export function buildHome(name: string, home: RouteNode, tabs: Readonly<Record<s
   const Tabs = createBottomTabNavigator();
   const Drawer = createDrawerNavigator();
 
-  function HomeTab() {
+  function HomeTabs() {
     const { t } = useTexts();
     const isOrvoCoinPlayer = useSelector(selectIsOrvoCoinPlayer);
+    const barStyle = tabBarStyle(useSafeAreaInsets().bottom);
     return (
       <Tabs.Navigator initialRouteName={built[0].name} screenOptions={tabBarLook}>
         {built.map((tab) => (
@@ -103,12 +107,17 @@ export function buildHome(name: string, home: RouteNode, tabs: Readonly<Record<s
               const hidden = button.kind === 'reward' && !isRewardTabShown(button.from, button.type, isOrvoCoinPlayer);
               return {
                 ...(hidden ? { tabBarItemStyle: { display: 'none' as const } } : null),
-                tabBarLabel: t(tab.definition.label),
+                tabBarLabel: ({ color }: { color: string }) => (
+                  <TabLabel color={color} testID={`tab-label-${tab.name}`}>
+                    {t(tab.definition.label)}
+                  </TabLabel>
+                ),
+                tabBarAccessibilityLabel: t(tab.definition.label),
                 tabBarIcon: ({ focused }: { focused: boolean }) => (
                   <Image source={focused ? selectedIcon : icon} style={styles.icon} resizeMode="contain" />
                 ),
                 tabBarButtonTestID: `tab-${tab.name}`,
-                tabBarStyle: hideBar ? [tabBarLook.tabBarStyle, hiddenTabBar] : tabBarLook.tabBarStyle,
+                tabBarStyle: hideBar ? [barStyle, hiddenTabBar] : barStyle,
                 ...(tab.button ? { tabBarButton: tab.button } : null),
               };
             }}
@@ -118,11 +127,24 @@ export function buildHome(name: string, home: RouteNode, tabs: Readonly<Record<s
     );
   }
 
+  // Under the open drawer the home is covered: the keyboard and screen readers stay in the panel.
+  function HomeTab() {
+    return (
+      <Unreachable unreachable={useDrawerStatus() === 'open'} style={styles.panel}>
+        <HomeTabs />
+      </Unreachable>
+    );
+  }
+
   function HomeDrawer() {
     return (
       <Drawer.Navigator
         initialRouteName="HomeTab"
-        drawerContent={(props) => <SettingsDrawer {...props} />}
+        drawerContent={(props) => (
+          <ClosedDrawerUnreachable>
+            <SettingsDrawer {...props} />
+          </ClosedDrawerUnreachable>
+        )}
         screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth } }}
       >
         <Drawer.Screen name="HomeTab" component={HomeTab} />
@@ -133,4 +155,13 @@ export function buildHome(name: string, home: RouteNode, tabs: Readonly<Record<s
   return HomeDrawer;
 }
 
-const styles = StyleSheet.create({ icon: { width: 25, height: 25 } });
+/** The closed panel stays mounted off screen; keyboard and screen readers must not land in it. */
+function ClosedDrawerUnreachable({ children }: { children: ReactNode }) {
+  return (
+    <Unreachable unreachable={useDrawerStatus() !== 'open'} style={styles.panel}>
+      {children}
+    </Unreachable>
+  );
+}
+
+const styles = StyleSheet.create({ icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE }, panel: { flex: 1 } });

@@ -1,11 +1,9 @@
 import { translationCatalogue } from '../../i18n/translationCatalogue';
-import { imageAssets } from '../../images';
 import { alerts } from '../../platform/alerts';
 import { NavigationService } from '../../services/navigation/NavigationService';
-import { HeaderButton } from '../../ui/header/HeaderButton';
 import { HeaderImage } from '../../ui/header/HeaderImage';
 import type { RouteConfigs } from '../buildStack';
-import { BackButton, BookmarkAndChatButtons, DoneButton } from '../header/buttons';
+import { BackButton, BookmarkAndChatButtons, DoneButton, JackpotHistoryButton } from '../header/buttons';
 import { dismissFrom, goBackFrom, hidden } from '../header/routeHeader';
 import { openMemberLiveChat } from '../openLiveChat';
 import type { OptionsContext } from '../screenProps';
@@ -139,11 +137,7 @@ export const liveJackpotRoutes: RouteConfigs = {
       left: jackpotLeft,
       right: ({ params }) =>
         params.canGoBack === true ? null : (
-          <HeaderButton
-            onPress={() => NavigationService.navigate('liveJackpotHistory')}
-            source={imageAssets.liveJackpotHistoryButton}
-            testID="header-jackpot-history"
-          />
+          <JackpotHistoryButton onPress={() => NavigationService.navigate('liveJackpotHistory')} />
         ),
     }),
   },

@@ -93,7 +93,8 @@ function cellStyles(width: number) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: oColor.white100 },
+  // The decoration reaches past the right edge on purpose; the page cuts it off there.
+  page: { flex: 1, backgroundColor: oColor.white100, overflow: 'hidden' },
   list: { marginHorizontal: 3 * metrics.H_PADDING, backgroundColor: oColor.white100 },
   content: { flexGrow: 1 },
   label: {

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useTexts } from '../../i18n/useTexts';
 import { imageAssets } from '../../images';
 import { ACTION, ActionLog, PAGE } from '../../services/actionLog';
 import { selectShoppingCartTotal } from '../../store/orvoCoin/selectors';
@@ -21,12 +22,18 @@ const CartBadge = memo(function CartBadge({ total }: { total: number }) {
 
 function ShoppingCartButtonView({ onPress }: ShoppingCartButtonProps) {
   const total = useSelector(selectShoppingCartTotal);
+  const { t } = useTexts();
   const press = useCallback(() => {
     ActionLog.log({ pageKey: PAGE.SHOPPING_CART.VIEW_CART, actionKey: ACTION.BTN_CLICK });
     onPress?.();
   }, [onPress]);
   return (
-    <TouchableOpacity onPress={press} accessibilityRole="button" testID="shopping-cart-button">
+    <TouchableOpacity
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={total > 0 ? `${t('rewardStore:cart_title')} (${Math.trunc(total)})` : t('rewardStore:cart_title')}
+      testID="shopping-cart-button"
+    >
       <Image source={imageAssets.navigationShoppingCart} style={styles.cart} />
       <CartBadge total={total} />
     </TouchableOpacity>

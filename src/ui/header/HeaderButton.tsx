@@ -14,13 +14,21 @@ import { metrics } from '../theme';
 export type HeaderButtonProps = {
   onPress: () => void;
   source: ImageSourcePropType;
+  /** What the picture stands for, for screen readers and keyboard users. */
+  accessibilityLabel: string;
   touchableStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-function HeaderButtonView({ onPress, source, touchableStyle, testID }: HeaderButtonProps) {
+function HeaderButtonView({ onPress, source, accessibilityLabel, touchableStyle, testID }: HeaderButtonProps) {
   return (
-    <TouchableOpacity style={[styles.touchable, touchableStyle]} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={[styles.touchable, touchableStyle]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       <Image source={source} style={styles.image} resizeMode="contain" />
     </TouchableOpacity>
   );

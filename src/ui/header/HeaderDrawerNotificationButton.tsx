@@ -13,10 +13,11 @@ import { useUnreadBadgeText } from './unreadBadge';
 export type HeaderDrawerNotificationButtonProps = {
   onPress: () => void;
   source: ImageSourcePropType;
+  accessibilityLabel: string;
   testID?: string;
 };
 
-function HeaderDrawerNotificationButtonView({ onPress, source, testID }: HeaderDrawerNotificationButtonProps) {
+function HeaderDrawerNotificationButtonView({ onPress, source, accessibilityLabel, testID }: HeaderDrawerNotificationButtonProps) {
   const badge = useUnreadBadgeText();
   const isLogined = useSelector(selectLogined);
   const handlePress = useCallback(() => {
@@ -26,7 +27,13 @@ function HeaderDrawerNotificationButtonView({ onPress, source, testID }: HeaderD
 
   return (
     <View style={styles.frame}>
-      <TouchableOpacity style={styles.touchable} onPress={handlePress} testID={testID}>
+      <TouchableOpacity
+        style={styles.touchable}
+        onPress={handlePress}
+        accessibilityRole="button"
+        accessibilityLabel={badge === undefined ? accessibilityLabel : `${accessibilityLabel} (${badge})`}
+        testID={testID}
+      >
         <Image source={source} style={styles.image} resizeMode="contain" />
       </TouchableOpacity>
       {badge !== undefined && (

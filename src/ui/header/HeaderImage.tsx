@@ -4,8 +4,8 @@ import { useTexts } from '../../i18n/useTexts';
 import { imageAssets } from '../../images';
 import { colors } from '../theme';
 
-const LOGO_HEIGHT = 60;
-const LOGO_RATIO = 175 / 68;
+export const LOGO_HEIGHT = 60;
+export const LOGO_RATIO = 175 / 68;
 
 /** The reward logo shown as a header title, in English or Chinese by the current language. */
 function HeaderImageView() {
@@ -22,5 +22,5 @@ export const HeaderImage = memo(HeaderImageView);
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  logo: { height: LOGO_HEIGHT, aspectRatio: LOGO_RATIO, tintColor: colors.primary },
+  logo: { height: LOGO_HEIGHT, width: LOGO_HEIGHT * LOGO_RATIO, tintColor: colors.primary },
 });

@@ -9,12 +9,18 @@ import { useUnreadBadgeText } from './unreadBadge';
 export type HeaderNotificationButtonProps = {
   onPress: () => void;
   source: ImageSourcePropType;
+  accessibilityLabel: string;
 };
 
-function HeaderNotificationButtonView({ onPress, source }: HeaderNotificationButtonProps) {
+function HeaderNotificationButtonView({ onPress, source, accessibilityLabel }: HeaderNotificationButtonProps) {
   const badge = useUnreadBadgeText();
   return (
-    <TouchableOpacity style={[styles.touchable, badge !== undefined && styles.withBadge]} onPress={onPress}>
+    <TouchableOpacity
+      style={[styles.touchable, badge !== undefined && styles.withBadge]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={badge === undefined ? accessibilityLabel : `${accessibilityLabel} (${badge})`}
+    >
       <Image source={source} style={styles.image} resizeMode="contain" />
       {badge !== undefined && (
         <View style={styles.badge} pointerEvents="none">

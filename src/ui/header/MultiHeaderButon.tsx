@@ -5,7 +5,12 @@ import { metrics } from '../theme';
 
 export type MultiHeaderButonEntry = {
   readonly children?: ReactNode;
-  readonly data?: { readonly onPress: () => void; readonly image: ImageSourcePropType; readonly testID?: string };
+  readonly data?: {
+    readonly onPress: () => void;
+    readonly image: ImageSourcePropType;
+    readonly accessibilityLabel: string;
+    readonly testID?: string;
+  };
 };
 
 export type MultiHeaderButonProps = { buttons: readonly MultiHeaderButonEntry[] };
@@ -19,7 +24,12 @@ function MultiHeaderButonView({ buttons }: MultiHeaderButonProps) {
         if (entry.children) content = entry.children;
         else if (entry.data) {
           content = (
-            <TouchableOpacity onPress={entry.data.onPress} testID={entry.data.testID}>
+            <TouchableOpacity
+              onPress={entry.data.onPress}
+              accessibilityRole="button"
+              accessibilityLabel={entry.data.accessibilityLabel}
+              testID={entry.data.testID}
+            >
               <Image source={entry.data.image} style={styles.image} resizeMode="contain" />
             </TouchableOpacity>
           );

@@ -32,12 +32,14 @@ describe('unread badge', () => {
   it('counts the guests\' unread until login, then the member\'s', async () => {
     const onPress = jest.fn();
     const view = await renderWithStore(
-      <HeaderDrawerNotificationButton onPress={onPress} source={imageAssets.navigationMenu} testID="menu" />,
+      <HeaderDrawerNotificationButton onPress={onPress} source={imageAssets.navigationMenu} accessibilityLabel="Settings" testID="menu" />,
       slices('', 3, 7),
     );
     expect(view.getByTestId('unread-badge')).toHaveTextContent('7');
+    expect(view.getByRole('button', { name: 'Settings (7)' })).toBeTruthy();
     await act(async () => view.setState(slices('51234567', 0, 7)));
     expect(view.queryByTestId('unread-badge')).toBeNull();
+    expect(view.getByRole('button', { name: 'Settings' })).toBeTruthy();
   });
 
   it.each([
@@ -47,7 +49,12 @@ describe('unread badge', () => {
     const order: string[] = [];
     jest.mocked(AnalyticsService.screenView).mockImplementation(() => void order.push('view'));
     const view = await renderWithStore(
-      <HeaderDrawerNotificationButton onPress={() => order.push('open')} source={imageAssets.navigationMenu} testID="menu" />,
+      <HeaderDrawerNotificationButton
+        onPress={() => order.push('open')}
+        source={imageAssets.navigationMenu}
+        accessibilityLabel="Settings"
+        testID="menu"
+      />,
       slices(orvoId, 0, 0),
     );
     await fireEvent.press(view.getByTestId('menu'));
@@ -62,15 +69,15 @@ describe('MultiHeaderButon', () => {
     const view = await renderWithStore(
       <MultiHeaderButon
         buttons={[
-          { children: <Text>child</Text>, data: { onPress, image: imageAssets.navigationBack, testID: 'data' } },
-          { data: { onPress, image: imageAssets.navigationBack, testID: 'second' } },
+          { children: <Text>child</Text>, data: { onPress, image: imageAssets.navigationBack, accessibilityLabel: 'Back', testID: 'data' } },
+          { data: { onPress, image: imageAssets.navigationBack, accessibilityLabel: 'Back', testID: 'second' } },
           {},
         ]}
       />,
     );
     expect(view.getByText('child')).toBeTruthy();
     expect(view.queryByTestId('data')).toBeNull();
-    await fireEvent.press(view.getByTestId('second'));
+    await fireEvent.press(view.getByRole('button', { name: 'Back' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -100,7 +100,12 @@ export function SettingsDrawer({ navigation }: DrawerContentComponentProps) {
         <View style={styles.titleBox}>
           <ScaledText style={styles.title}>{t('settings:title')}</ScaledText>
         </View>
-        <HeaderButton source={imageAssets.navigationClose} onPress={() => navigation.closeDrawer()} testID="drawer-close" />
+        <HeaderButton
+          source={imageAssets.navigationClose}
+          onPress={() => navigation.closeDrawer()}
+          accessibilityLabel={t('button:btn_close')}
+          testID="drawer-close"
+        />
       </View>
       <ScrollView contentContainerStyle={styles.list}>
         <SectionHeader title={t('settings:account')} />

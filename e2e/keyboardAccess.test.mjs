@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, screenshot, skipFirstRun } from './harness.mjs';
+
+/** Where each of `presses` Tab presses lands: test id, role, name and whether it is in the drawer. */
+async function tabThrough(page, presses) {
+  const stops = [];
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await page.evaluate(() => {
+      const element = document.activeElement;
+      return {
+        id: element?.getAttribute('data-testid') ?? element?.getAttribute('aria-label') ?? element?.tagName,
+        inDrawer: Boolean(element?.closest('[data-testid="SettingsDrawer"]')),
+      };
+    }));
+  }
+  return stops;
+}
+
+/** Buttons and tabs of the page as a screen reader lists them, with their names. */
+async function pressables(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  return nodes
+    .filter((node) => !node.ignored && ['button', 'tab'].includes(node.role?.value))
+    .map((node) => ({ role: node.role.value, name: String(node.name?.value ?? '').trim() }));
+}
+
+test('the keyboard walks the home page, not the closed drawer, and every picture button says what it is', async () => {
+  const app = await openApp({ before: skipFirstRun });
+  const { page } = app;
+  try {
+    await page.getByTestId('MyCardPage').waitFor();
+    const stops = await tabThrough(page, 9);
+    assert.deepEqual(stops.filter((stop) => stop.inDrawer), [], 'Tab lands inside the closed drawer');
+    assert.equal(stops[0].id, 'drawer-toggle', 'the first stop is the menu button');
+    assert.ok(stops.some((stop) => stop.id === 'tab-More'), 'the tab bar is reached');
+
+    const home = await pressables(page);
+    assert.deepEqual(home.filter((entry) => entry.name === ''), [], 'buttons without a name');
+    for (const name of ['Settings', 'My Digital ID', 'Live Chat']) {
+      assert.ok(home.some((entry) => entry.role === 'button' && entry.name === name), `no button named ${name}`);
+    }
+    for (const name of ['Explore', 'Promotions', 'My Privileges', 'Rewards Store', 'More']) {
+      assert.ok(home.some((entry) => entry.role === 'tab' && entry.name.includes(name)), `no tab named ${name}`);
+    }
+
+    await page.getByTestId('drawer-toggle').press('Enter');
+    await page.getByTestId('SettingsDrawer').waitFor();
+    await page.waitForTimeout(500); // the drawer slides in
+    await screenshot(page, 'keyboard-drawer-open');
+    // Under the open drawer only the panel and the shade that closes it take the keyboard.
+    const whileOpen = await tabThrough(page, 6);
+    const covered = whileOpen.filter((stop) => !stop.inDrawer && !['Close drawer', 'BODY'].includes(stop.id));
+    assert.deepEqual(covered, [], 'Tab lands on the covered home');
+    assert.ok(whileOpen.some((stop) => stop.id === 'drawer-close'), 'the panel is reached');
+    assert.ok((await pressables(page)).some((entry) => entry.name === 'Close'), 'the close button is named');
+    await page.getByTestId('drawer-close').press('Enter');
+    await page.waitForTimeout(500);
+    assert.deepEqual((await tabThrough(page, 9)).filter((stop) => stop.inDrawer), [], 'Tab lands inside the drawer after it closed');
+
+    await page.getByTestId('tab-More').click();
+    await page.getByTestId('MorePage').waitFor();
+    const more = await pressables(page);
+    for (const name of ['Benefits', "What's New", 'Live Chat', 'My Digital ID']) {
+      assert.ok(more.some((entry) => entry.role === 'button' && entry.name === name), `no More tile named ${name}`);
+    }
+  } finally {
+    await app.close();
+  }
+});

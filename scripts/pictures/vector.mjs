@@ -1,0 +1,85 @@
+// Vector drawings (icons of the lucide set, the wordmark, patterns) rendered to PNG with resvg.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+
+const require = createRequire(import.meta.url);
+const packageDir = (name) => dirname(require.resolve(`${name}/package.json`));
+const iconsDir = join(packageDir('lucide-static'), 'icons');
+const wordmarkFont = join(packageDir('@expo-google-fonts/montserrat'), '800ExtraBold', 'Montserrat_800ExtraBold.ttf');
+
+const APP_NAME = 'Veyra Card';
+const BRAND_RED = '#B90619';
+
+const fontOptions = { fontFiles: [wordmarkFont], loadSystemFonts: false, defaultFontFamily: 'Montserrat' };
+
+function render(svg) {
+  return new Resvg(svg, { font: fontOptions, fitTo: { mode: 'original' } }).render().asPng();
+}
+
+const svgDocument = (width, height, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+
+/** The shapes inside a lucide icon file, without its own svg element and licence comment. */
+function iconShapes(name) {
+  const source = readFileSync(join(iconsDir, `${name}.svg`), 'utf8');
+  const inner = source.match(/<svg[^>]*>([\s\S]*)<\/svg>/);
+  if (!inner) throw new Error(`lucide-static has no icon "${name}"`);
+  return inner[1];
+}
+
+/** A 24-unit icon centred in the picture, as large as `inset` of the shorter side allows. */
+function iconSvg(width, height, { name, color, fill = false, inset = 1 }) {
+  const side = Math.min(width, height) * inset;
+  const scale = side / 24;
+  const x = (width - side) / 2;
+  const y = (height - side) / 2;
+  const paint = `stroke="${color}" fill="${fill ? color : 'none'}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"`;
+  return svgDocument(width, height, `<g transform="translate(${x} ${y}) scale(${scale})" ${paint}>${iconShapes(name)}</g>`);
+}
+
+/** The app's name set in one line, fitted inside the picture with a small margin. */
+function wordmarkSvg(width, height, color) {
+  const sample = `<text x="0" y="100" font-family="Montserrat" font-size="100" letter-spacing="-2">${APP_NAME}</text>`;
+  const box = new Resvg(svgDocument(2000, 200, sample), { font: fontOptions }).getBBox();
+  if (!box) throw new Error('the wordmark font drew nothing');
+  const scale = Math.min((width * 0.92) / box.width, (height * 0.8) / box.height);
+  const x = (width - box.width * scale) / 2 - box.x * scale;
+  const y = (height - box.height * scale) / 2 - box.y * scale;
+  return svgDocument(width, height, `<g transform="translate(${x} ${y}) scale(${scale})" fill="${color}">${sample}</g>`);
+}
+
+/** The launcher picture: the initials in white on the brand red. */
+function appIconSvg(width, height) {
+  const radius = Math.min(width, height) * 0.22;
+  const initials = `<text x="${width / 2}" y="${height * 0.64}" font-family="Montserrat" font-size="${height * 0.42}" text-anchor="middle" fill="#FFFFFF" letter-spacing="-1">VC</text>`;
+  return svgDocument(width, height, `<rect width="${width}" height="${height}" rx="${radius}" fill="${BRAND_RED}"/>${initials}`);
+}
+
+const motifs = {
+  arcs: (w, h) => Array.from({ length: 7 }, (_, i) => `<circle cx="${w}" cy="${h}" r="${((i + 1) * w) / 7}"/>`).join(''),
+  rings: (w, h) =>
+    [0.2, 0.5, 0.8].flatMap((fx) => [0.2, 0.5, 0.8].map((fy) => `<circle cx="${w * fx}" cy="${h * fy}" r="${w * 0.12}"/>`)).join(''),
+  stripes: (w, h) => Array.from({ length: 10 }, (_, i) => `<path d="M${(i * w) / 5 - w} ${h} L${(i * w) / 5} 0"/>`).join(''),
+  dots: (w, h) =>
+    Array.from({ length: 8 }, (_, i) => Array.from({ length: 8 }, (__, j) =>
+      `<circle cx="${((i + 0.5) * w) / 8}" cy="${((j + 0.5) * h) / 8}" r="${w / 80}" fill="${BRAND_RED}"/>`).join('')).join(''),
+};
+
+/** A faint line decoration on a transparent ground. */
+function patternSvg(width, height, motif) {
+  const stroke = Math.max(1, width / 200);
+  return svgDocument(width, height,
+    `<g fill="none" stroke="${BRAND_RED}" stroke-width="${stroke}" opacity="0.16">${motifs[motif](width, height)}</g>`);
+}
+
+/** PNG of a drawing from drawings.mjs at the given pixel size. */
+export function renderDrawing(drawing, width, height) {
+  if (drawing.kind === 'icon') return render(iconSvg(width, height, drawing));
+  if (drawing.kind === 'wordmark') return render(wordmarkSvg(width, height, drawing.color));
+  if (drawing.kind === 'appIcon') return render(appIconSvg(width, height));
+  if (drawing.kind === 'pattern') return render(patternSvg(width, height, drawing.motif));
+  throw new Error(`no way to draw ${JSON.stringify(drawing)}`);
+}
