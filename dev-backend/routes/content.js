@@ -1,5 +1,6 @@
 const { rows } = require('../lib/rows');
 const { inLang } = require('../lib/texts');
+const { contentAccountOperations } = require('./accountOnPrem');
 const { publicGiftOperations } = require('./publicGifts');
 
 function commonConfig({ headers, backend }) {
@@ -36,8 +37,8 @@ module.exports = {
     // One address serves the privacy-policy and the terms lists and pages; the query tells them apart.
     { method: 'GET', path: '/content-list', name: 'getContentList', handler: contentList },
     { method: 'GET', path: '/content/:contentId', name: 'getContent', handler: contentPage },
+    ...contentAccountOperations,
     ...rows([
-      ['GET', '/card-image', 'getCardImage'],
       ['GET', '/promotions', 'getPromotions'],
       ['GET', '/promotion', 'getPromotionDetail'],
       ['GET', '/about-us', 'getAboutUs'],

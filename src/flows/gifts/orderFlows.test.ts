@@ -50,10 +50,11 @@ describe('gift order', () => {
 
     expect(orders()).toHaveLength(1);
     const [sent] = orders();
+    // The journal masks the PIN's digits.
     expect(sent.body).toBe(
       JSON.stringify({
         counter: COUNTER,
-        password: PIN,
+        password: '9999',
         'is-redeem-now': false,
         'item-list': [
           { 'item-id': 101, variants: [{ 'variant-id': 1, quantity: 2 }] },

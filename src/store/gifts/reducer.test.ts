@@ -86,9 +86,13 @@ describe('gifts slice', () => {
     expect(idsOf(gifts(restored, getMorePublicGiftsSuccess(records(1), false)), 'publicGifts')).toEqual([1]);
   });
 
-  it('keeps the whole daily-rewards history payload', () => {
-    const payload = { redemptionHistory: fromJS([{ id: 1 }]) };
-    expect(run({ type: 'GET_MDR_REDEMPTION_HISTORY_SUCCESS', payload }).get('mdrRedemptionHistory')).toBe(payload);
+  it.each([
+    ['a list', fromJS([{ id: 1 }]), 1],
+    ['an array', [{ id: 1 }, { id: 2 }], 2],
+    ['no list', 'none', 0],
+  ])('keeps the daily-rewards history as %s gives it, the slice keeping its shape', (_case, redemptionHistory, size) => {
+    const state = run({ type: 'GET_MDR_REDEMPTION_HISTORY_SUCCESS', payload: { redemptionHistory } });
+    expect((state.get('mdrRedemptionHistory') as List<unknown>).size).toBe(size);
   });
 
   it.each([

@@ -7,12 +7,10 @@ import {
   selectGiftMemberTiers,
   selectGifts,
   selectLocationImageList,
-  selectMyDashboardVpt,
   selectPublicGiftCategories,
   selectPublicGiftHasMore,
   selectPublicGifts,
   selectSuggestedList,
-  selectVptBalance,
   selectWishList,
 } from './selectors';
 import type { GiftsState } from './state';
@@ -21,10 +19,6 @@ const withGifts = (slice: Record<string, unknown>): RootState => ({
   ...rootStateAfter(),
   gifts: ImmutableMap(slice) as unknown as GiftsState,
 });
-const withDashboard = (dashboard: unknown): RootState => {
-  const state = rootStateAfter();
-  return { ...state, account: state.account.set('myDashboard', fromJS(dashboard)) };
-};
 
 const listSelectors = [
   selectGifts,
@@ -51,17 +45,5 @@ describe('gift selectors', () => {
     const state = rootStateAfter({ type: 'GET_WISH_LIST_SUCCESS', payload: fromJS([{ itemId: 1 }]) });
     expect(selectWishList(state).getIn([0, 'itemId'])).toBe(1);
     expect(selectWishList({ ...state })).toBe(selectWishList(state));
-  });
-
-  it.each([
-    ['before the dashboard loads', {}, undefined, 0],
-    ['for a member with a balance', { vpt: { balance: 999.5 } }, { balance: 999.5 }, 999.5],
-    ['for a record without a balance', { vpt: {} }, {}, 0],
-    ['for a balance that is not a number', { vpt: { balance: '12' } }, { balance: '12' }, 0],
-    ['for a dashboard that is no record', 'none', undefined, 0],
-  ])('the tier-credit balance %s', (_case, dashboard, vpt, balance) => {
-    const state = withDashboard(dashboard);
-    expect(selectMyDashboardVpt(state)?.toJS()).toEqual(vpt);
-    expect(selectVptBalance(state)).toBe(balance);
   });
 });

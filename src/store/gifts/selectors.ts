@@ -1,4 +1,4 @@
-import { List, Map as ImmutableMap } from 'immutable';
+import { List } from 'immutable';
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../rootState';
@@ -43,19 +43,3 @@ export const selectLocationImageList = listSelector<LocationImageRecord>('locati
 export const selectPublicGifts = listSelector<PublicGiftRecord>('publicGifts');
 export const selectPublicGiftCategories = listSelector<PublicGiftCategoryRecord>('publicGiftCategories');
 export const selectPublicGiftHasMore = createSelector([selectData], (slice) => slice.get('hasMorePublicGifts') === true);
-
-/**
- * The member dashboard's tier-credit record, absent for guests and before the dashboard loads.
- * Read here until the account selectors offer the dashboard.
- */
-export const selectMyDashboardVpt = createSelector([(state: RootState) => state.account], (account) => {
-  const dashboard: unknown = account.get('myDashboard');
-  const vpt: unknown = ImmutableMap.isMap(dashboard) ? dashboard.get('vpt') : undefined;
-  return ImmutableMap.isMap(vpt) ? (vpt as BackEndRecord) : undefined;
-});
-
-/** The tier-credit balance, 0 without a dashboard or without a number there. */
-export const selectVptBalance = createSelector([selectMyDashboardVpt], (vpt): number => {
-  const balance: unknown = vpt?.get('balance');
-  return typeof balance === 'number' && Number.isFinite(balance) ? balance : 0;
-});

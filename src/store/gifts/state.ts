@@ -1,6 +1,5 @@
 import { List, Map as ImmutableMap, type MapOf } from 'immutable';
 
-import type { RedemptionHistoryPayload } from '../nonPersist/actions';
 import type {
   GiftCategoryRecord,
   GiftMemberTierRecord,
@@ -25,8 +24,8 @@ export type GiftsState = MapOf<{
   locationImageList: List<LocationImageRecord>;
   // Kept for the stored record's shape; the history lives in `nonPersist`.
   giftRedemptionHistory: List<unknown>;
-  /** The whole payload of the daily-rewards history success; nothing reads it. */
-  mdrRedemptionHistory: List<unknown> | RedemptionHistoryPayload;
+  /** The list of the daily-rewards history success; nothing reads it. */
+  mdrRedemptionHistory: List<unknown>;
   /** Public catalogue entries loaded so far, in page order. */
   publicGifts: List<PublicGiftRecord>;
   publicGiftCategories: List<PublicGiftCategoryRecord>;
@@ -42,7 +41,7 @@ export const initialGiftsState: GiftsState = ImmutableMap({
   suggestedList: List<GiftRecord>(),
   locationImageList: List<LocationImageRecord>(),
   giftRedemptionHistory: List<unknown>(),
-  mdrRedemptionHistory: List<unknown>() as List<unknown> | RedemptionHistoryPayload,
+  mdrRedemptionHistory: List<unknown>(),
   publicGifts: List<PublicGiftRecord>(),
   publicGiftCategories: List<PublicGiftCategoryRecord>(),
   hasMorePublicGifts: false,

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 
 import { translationCatalogue } from '../../i18n/translationCatalogue';
-import { initialAccountState } from '../../store/account/reducer';
+import { initialAccountState } from '../../store/account/state';
 import { initialSettingsState } from '../../store/settings/state';
 import { MyVPTBalanceView } from './MyVPTBalanceView';
 import { renderWithStore } from './testing/renderWithStore';
@@ -15,6 +15,7 @@ describe('tier-credit balance bar', () => {
   it.each([
     ['before the dashboard loads', {}, '0'],
     ['for a record without a balance', { vpt: {} }, '0'],
+    ['for a balance that is not a number', { vpt: { balance: '12' } }, '0'],
     ['grouped by threes', { vpt: { balance: 1234567 } }, '1,234,567'],
     ['rounded half up', { vpt: { balance: 999.5 } }, '1,000'],
   ])('shows the balance %s', async (_case, dashboard, shown) => {

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { translationCatalogue } from '../../i18n/translationCatalogue';
 import { numberFormat } from '../../services/utils/numbers';
-import { selectVptBalance } from '../../store/gifts/selectors';
+import { selectDashboardVpt } from '../../store/account/selectors';
 import { selectLang } from '../../store/settings/selectors';
 import { ScaledText } from '../text';
 import { colors, fonts, zIndex } from '../theme';
@@ -15,7 +15,7 @@ export type MyVPTBalanceViewProps = ViewProps;
 
 /** The member's tier-credit balance, over the gift screens' filter panels. */
 function MyVPTBalanceViewView({ style, ...rowProps }: MyVPTBalanceViewProps) {
-  const balance = useSelector(selectVptBalance);
+  const balance = useSelector(selectDashboardVpt);
   // The title is looked up at each draw; a language change draws again.
   useSelector(selectLang);
   return (
