@@ -1,12 +1,13 @@
 import type { List } from 'immutable';
 
 import { isLostConnection } from '../../api';
+import { MalformedValue } from '../../services/utils/malformed';
 import { expectOk, renamedRecordList, type AnswerMap } from '../common/answers';
 
 /** A 200 answer whose body is not what the flow expects. */
-export class MalformedAnswer extends Error {
-  constructor(cause: unknown) {
-    super('malformed answer', { cause });
+export class MalformedAnswer extends MalformedValue {
+  constructor(readonly reason: unknown) {
+    super('malformed answer');
     this.name = 'MalformedAnswer';
   }
 }

@@ -3,6 +3,7 @@ import type { List } from 'immutable';
 import {
   giftItemId,
   giftVariants,
+  isRecord,
   variantId,
   variantQuantity,
   type GiftIdentifier,
@@ -18,7 +19,7 @@ import {
 /** The quantity listed for the item's variant: the first match in list order, -1 when unlisted. */
 export function findListedQuantity(list: List<GiftRecord>, itemId: GiftIdentifier, variant: GiftIdentifier): number {
   for (const item of list) {
-    if (giftItemId(item) !== itemId) continue;
+    if (!isRecord(item) || giftItemId(item) !== itemId) continue;
     const listed = giftVariants(item).find((entry) => variantId(entry) === variant);
     if (listed) return variantQuantity(listed);
   }
@@ -44,6 +45,7 @@ export function addListedQuantities(
 /** The write that empties the list: every listed variant of every item set to 0. */
 export function clearingWrite(list: List<GiftRecord>): EditGiftWishListItem[] {
   return list
+    .filter(isRecord)
     .map((item) =>
       setVariants(
         createEditGiftWishListItem(giftItemId(item)),

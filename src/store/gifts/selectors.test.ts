@@ -41,6 +41,11 @@ describe('gift selectors', () => {
     expect(selectPublicGiftHasMore(state)).toBe(false);
   });
 
+  it('leave out entries that are no records', () => {
+    const state = withGifts({ wishList: fromJS([{ itemId: 1 }, 'x', null, [2]]) });
+    expect(selectWishList(state).toJS()).toEqual([{ itemId: 1 }]);
+  });
+
   it('give the stored list, the same one while the slice stays', () => {
     const state = rootStateAfter({ type: 'GET_WISH_LIST_SUCCESS', payload: fromJS([{ itemId: 1 }]) });
     expect(selectWishList(state).getIn([0, 'itemId'])).toBe(1);

@@ -2,14 +2,15 @@ import { List } from 'immutable';
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../rootState';
-import type {
-  BackEndRecord,
-  GiftCategoryRecord,
-  GiftMemberTierRecord,
-  GiftRecord,
-  LocationImageRecord,
-  PublicGiftCategoryRecord,
-  PublicGiftRecord,
+import {
+  isRecord,
+  type BackEndRecord,
+  type GiftCategoryRecord,
+  type GiftMemberTierRecord,
+  type GiftRecord,
+  type LocationImageRecord,
+  type PublicGiftCategoryRecord,
+  type PublicGiftRecord,
 } from './records';
 import type { GiftsState } from './state';
 
@@ -27,11 +28,13 @@ const NO_RECORDS = List<BackEndRecord>();
 
 export const selectData = (state: RootState): GiftsState => state.gifts;
 
-// A restored older record may lack the key or hold something else there: that reads as empty.
+// A restored older record may lack the key or hold something else there: that reads as empty,
+// and entries that are no records are left out.
 const listSelector = <R extends BackEndRecord>(key: ListKey) =>
   createSelector([selectData], (slice): List<R> => {
     const stored: unknown = slice.get(key);
-    return List.isList(stored) ? (stored as List<R>) : (NO_RECORDS as List<R>);
+    if (!List.isList(stored)) return NO_RECORDS as List<R>;
+    return (stored.every(isRecord) ? stored : stored.filter(isRecord)) as List<R>;
   });
 
 export const selectGifts = listSelector<GiftRecord>('gifts');
