@@ -14,7 +14,8 @@ import { GiftFilterSection } from './sections/GiftFilterSection';
 import { OverlaySection } from './sections/OverlaySection';
 import { PictureSection } from './sections/PictureSection';
 import { TextSection } from './sections/TextSection';
-import { VersionUpdateSection, type VersionInfo } from './sections/VersionUpdateSection';
+import type { VersionInfo } from '../../store/nonPersist/state';
+import { VersionUpdateSection } from './sections/VersionUpdateSection';
 
 /** Every shared component family on one page, for development builds only. */
 function DevGalleryScreenView() {

@@ -5,7 +5,7 @@ import { translationCatalogue } from '../../i18n/translationCatalogue';
 import { initialAccountState } from '../../store/account/state';
 import { initialSettingsState } from '../../store/settings/state';
 import { MyVPTBalanceView } from './MyVPTBalanceView';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderComponent';
 
 const account = (dashboard: object) => ({ account: initialAccountState.set('myDashboard', fromJS(dashboard)) });
 

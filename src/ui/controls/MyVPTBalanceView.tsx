@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { translationCatalogue } from '../../i18n/translationCatalogue';
 import { numberFormat } from '../../services/utils/numbers';
 import { selectDashboardVpt } from '../../store/account/selectors';
+import { useAppSelector } from '../../store/hooks';
 import { selectLang } from '../../store/settings/selectors';
 import { ScaledText } from '../text';
 import { colors, fonts, zIndex } from '../theme';
@@ -15,9 +15,9 @@ export type MyVPTBalanceViewProps = ViewProps;
 
 /** The member's tier-credit balance, over the gift screens' filter panels. */
 function MyVPTBalanceViewView({ style, ...rowProps }: MyVPTBalanceViewProps) {
-  const balance = useSelector(selectDashboardVpt);
+  const balance = useAppSelector(selectDashboardVpt);
   // The title is looked up at each draw; a language change draws again.
-  useSelector(selectLang);
+  useAppSelector(selectLang);
   return (
     <View {...rowProps} style={[styles.bar, style]}>
       <View style={styles.row}>

@@ -4,7 +4,7 @@ import { fromJS, List } from 'immutable';
 import { translationCatalogue } from '../../../i18n/translationCatalogue';
 import { setFakeDevice } from '../../../platform/device/fake';
 import type { GiftCategoryRecord, PublicGiftCategoryRecord } from '../../../store/gifts/records';
-import { renderWithStore } from '../../../ui/controls/testing/renderWithStore';
+import { renderWithStore } from '../../../testing/renderComponent';
 import {
   createGiftListFilter,
   createPublicGiftCardType,

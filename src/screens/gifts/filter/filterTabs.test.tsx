@@ -3,7 +3,7 @@ import { fromJS, List } from 'immutable';
 
 import { translationCatalogue } from '../../../i18n/translationCatalogue';
 import type { PublicGiftCategoryRecord } from '../../../store/gifts/records';
-import { renderWithStore } from '../../../ui/controls/testing/renderWithStore';
+import { renderWithStore } from '../../../testing/renderComponent';
 import {
   createGiftListFilter,
   createPublicGiftCardType,
