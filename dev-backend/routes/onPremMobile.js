@@ -1,5 +1,6 @@
 const { rows } = require('../lib/rows');
 const { onPremMobileAccountOperations } = require('./accountOnPrem');
+const { giftOperations } = require('./gifts');
 const promotions = require('./promotions');
 
 const MEMBER = true;
@@ -53,14 +54,6 @@ module.exports = {
       ['POST', '/login', 'loginApi'],
       ['GET', '/tier-names', 'getTierNames'],
       ['GET', '/member-benefits', 'getMemberBenefits', MEMBER],
-      ['GET', '/gifts/:property', 'getGifts', MEMBER],
-      ['GET', '/gift-categories/:property', 'getGiftCategories', MEMBER],
-      ['GET', '/tiers/:property', 'getGiftMemberTiers', MEMBER],
-      ['GET', '/suggested/:property', 'getSuggestedList', MEMBER],
-      ['GET', '/wish-list/:property', 'getWishList', MEMBER],
-      ['PUT', '/wish-list/:property', 'putWishList', MEMBER],
-      ['POST', '/redeem/:property', 'postRedeemGiftItem', MEMBER],
-      ['GET', '/redeem/:property', 'getGiftRedemptionHistory', MEMBER],
       ['GET', '/my-mdr-balance', 'getMdrList', MEMBER],
       ['POST', '/issue-redeem', 'issueMdrRedeem', MEMBER],
       ['GET', '/my-mdr-transaction', 'getMdrRedemptionHistory', MEMBER],
@@ -73,5 +66,6 @@ module.exports = {
       ['POST', '/request-register-verify-code', 'requestRegisterVerifyCode'],
       ['POST', '/verify-register', 'veriftyRegister'],
     ]),
+    ...giftOperations,
   ],
 };

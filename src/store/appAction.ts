@@ -35,7 +35,7 @@ type AccountSliceAction =
   | accountActions.AccountAction
   | ReturnType<typeof accountActions.checkPin>
   | ReturnType<typeof accountActions.getVeyraCardAccountStatus>;
-type GiftsSliceAction = giftsActions.GiftRedemptionHistoryAction;
+type GiftsSliceAction = giftsActions.GiftsAction;
 
 /** Every action the app dispatches: the union of each slice's own. A slice extends only its union. */
 export type AppAction =

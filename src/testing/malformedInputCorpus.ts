@@ -15,7 +15,9 @@ import { replaceApiResponseKeys } from '../api/normalise/replaceApiResponseKeys'
 import { parseHtml } from '../app/splash/html/parseHtml';
 import { isTermsAndConditionsAccepted, readTermsStamp } from '../flows/info/termsAcceptance';
 import { KEY_LATEST_CHECK_VERSION_TS } from '../constants/storageKeys';
-import { readAnswer, recordAsSent, renamedRecord } from '../flows/common/answers';
+import { readAnswer, recordAsSent, renamedRecord, renamedRecordList } from '../flows/common/answers';
+import { okRecordList } from '../flows/gifts/giftAnswers';
+import { clearingWrite, findListedQuantity } from '../flows/gifts/wishListQuantities';
 import { withoutCompletedMeters } from '../flows/promotions/homeFeed';
 import { promotionPage } from '../flows/promotions/promotionPage';
 import { device } from '../platform/device';
@@ -26,6 +28,9 @@ import { propertyTagsOf } from '../screens/offers/cards/propertyTags';
 import { meterFillPercent, meterHeading, meterProgressLine, promotionMeterOf } from '../screens/offers/meter/promotionMeter';
 import { cardContent, dueAdvertisements } from '../services/popup/advertisement';
 import { isDueForShowing, parsePopupTime } from '../services/popup/popupTime';
+import { buildGiftSelection } from '../screens/gifts/selection/giftSelection';
+import { chooseFilterOption } from '../screens/gifts/selection/optionChoice';
+import { buildVariantKeyList } from '../screens/gifts/selection/variantKey';
 import { convertNotificationFormat, toPushNotificationRecord } from '../services/push/pushNotificationRecord';
 import { numberOf, textOf } from '../services/utils/fields';
 import { numberFormat } from '../services/utils/numbers';
@@ -34,6 +39,9 @@ import * as accountSelectors from '../store/account/selectors';
 import * as dataSelectors from '../store/data/selectors';
 import { deepMerge } from '../store/deepMerge';
 import * as eventCalendarSelectors from '../store/eventCalendar/selectors';
+import type { GiftRecord, IWishItem } from '../store/gifts/records';
+import { createGiftRedeemRequest } from '../store/gifts/requestRecords';
+import * as giftSelectors from '../store/gifts/selectors';
 import { immutableFromJson } from '../store/immutableFromJson';
 import * as nonPersistSelectors from '../store/nonPersist/selectors';
 import * as notificationSelectors from '../store/notification/selectors';
@@ -58,7 +66,27 @@ const asMap = (input: unknown) => {
   const value = immutableFromJson(input);
   return ImmutableMap.isMap(value) ? (value as ImmutableMap<string, unknown>) : ImmutableMap<string, unknown>();
 };
+const asList = (input: unknown) => {
+  const value = immutableFromJson(input);
+  return List.isList(value) ? (value as List<GiftRecord>) : List<GiftRecord>();
+};
 const isText = (value: unknown) => typeof value === 'string';
+const isMapOrNone = (value: unknown) => value === null || ImmutableMap.isMap(value);
+
+// The option rule on an arbitrary gift: its first choice, then each offered option in turn.
+function chooseEveryOption(input: unknown) {
+  const gift = asMap(input);
+  const selection = buildGiftSelection(gift);
+  if (!selection) return null;
+  const variantKeys = buildVariantKeyList(gift);
+  let selectedOptions = selection.get('selectedOptions');
+  for (const group of selection.get('availableOptions')) {
+    for (const option of group.get('options')) {
+      selectedOptions = chooseFilterOption({ gift, selectedOptions, variantKeys, filterName: group.get('name'), option }) ?? selectedOptions;
+    }
+  }
+  return selectedOptions;
+}
 const isInstantOrNone = (value: unknown) => value === undefined || (typeof value === 'number' && Number.isFinite(value));
 
 // A body as the back end would send it: the JSON of the value, or the text itself.
@@ -116,6 +144,17 @@ export const CONVERTERS: readonly ConverterRow[] = [
     convert: (input) => readAnswer(answerOf(input, 444), renamedRecord),
     check: (answer) => isText((answer as { description: unknown }).description),
   },
+  { name: 'renamedRecordList', convert: renamedRecordList, check: List.isList },
+  { name: 'okRecordList of a 200', convert: (input) => okRecordList(answerOf(input, 200)), check: List.isList },
+  { name: 'buildVariantKeyList', convert: (input) => buildVariantKeyList(asMap(input)), check: (keys) => keys === null || List.isList(keys) },
+  { name: 'buildGiftSelection and chooseFilterOption', convert: chooseEveryOption, check: isMapOrNone },
+  {
+    name: 'createGiftRedeemRequest',
+    convert: (input) => createGiftRedeemRequest('', '', true, [asMap(input) as IWishItem]),
+    check: (request) => JSON.parse(JSON.stringify(request))['item-list'].length === 1,
+  },
+  { name: 'findListedQuantity', convert: (input) => findListedQuantity(asList(input), 1, 1), check: Number.isFinite },
+  { name: 'clearingWrite', convert: (input) => clearingWrite(asList(input)), check: Array.isArray },
   { name: 'convertNotificationFormat', convert: convertNotificationFormat, check: allTexts },
   {
     name: 'convertNotificationFormat on Android',
@@ -183,6 +222,7 @@ export const SELECTOR_MODULES: readonly Readonly<Record<string, unknown>>[] = [
   accountSelectors,
   dataSelectors,
   eventCalendarSelectors,
+  giftSelectors,
   nonPersistSelectors,
   notificationSelectors,
   orvoCoinSelectors,
@@ -210,6 +250,8 @@ export const FIELD_NAMES: readonly string[] = [
   'offset',
   'promotionId',
   'offerId',
+  'memberTiers',
+  'images',
   // answers and messages
   'payloads',
   'category',
@@ -251,6 +293,17 @@ export const FIELD_NAMES: readonly string[] = [
   'buttonType',
   'voucherBatchId',
   'voucherAddedToWallet',
+  'itemId',
+  'itemName',
+  'filters',
+  'variants',
+  'variantId',
+  'options',
+  'name',
+  'quantity',
+  'variantPoint',
+  'exclusiveFor',
+  'cid',
 ];
 
 /** Texts that answers use as markers, so that readers take their other paths too. */
