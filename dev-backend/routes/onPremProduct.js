@@ -1,5 +1,6 @@
 const { rows } = require('../lib/rows');
 const { onPremProductAccountOperations } = require('./accountOnPrem');
+const news = require('./news');
 
 const MEMBER = true;
 
@@ -9,6 +10,7 @@ module.exports = {
   signed: true,
   operations: [
     ...onPremProductAccountOperations,
+    ...news.onPremProductOperations,
     ...rows([
     ['GET', '/public-notifications', 'getPublicNotifications'],
     ['GET', '/notification-categories', 'getNotificationCategories'],
@@ -25,10 +27,6 @@ module.exports = {
     ['GET', '/my-active-self-comp-transaction', 'getMyActiveSelfCompTransaction', MEMBER],
     ['POST', '/confirm-self-comp-transaction', 'confirmSelfCompTransaction', MEMBER],
     ['POST', '/abort-self-comp-transaction', 'abortSelfCompTransaction', MEMBER],
-    ['GET', '/public-whats-news', 'getPublicWhatsNew'],
-    ['GET', '/my-whats-news', 'getMyWhatsNew', MEMBER],
-    ['GET', '/public-whats-new', 'getPublicNewsDetail'],
-    ['GET', '/my-whats-new', 'getMyNewsDetail', MEMBER],
     ['GET', '/voucher-categories', 'getVoucherCategories'],
     ['GET', '/my-vouchers', 'getMyVouchers', MEMBER],
     ['POST', '/voucher-has-read', 'voucherHasRead', MEMBER],

@@ -1,6 +1,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { buildNewsSeed } = require('./news');
 const { buildPromotionSeed } = require('./promotions');
 
 // Records without a prototype: looking up an id such as "__proto__", "constructor" or
@@ -16,8 +17,9 @@ function loadSeed() {
     if (!file.endsWith('.json')) continue;
     seed[path.basename(file, '.json')] = JSON.parse(fs.readFileSync(path.join(__dirname, file), 'utf8'), withoutPrototype);
   }
-  // Dated around today, so running, coming and ended promotions stay so.
+  // Dated around today, so running, coming and ended promotions and news expiries stay so.
   seed.promotions = buildPromotionSeed();
+  seed.news = buildNewsSeed();
   return seed;
 }
 

@@ -19,6 +19,7 @@ import { readAnswer, recordAsSent, renamedRecord, renamedRecordList } from '../f
 import { okRecordList } from '../flows/gifts/giftAnswers';
 import { clearingWrite, findListedQuantity } from '../flows/gifts/wishListQuantities';
 import { withoutCompletedMeters } from '../flows/promotions/homeFeed';
+import { newsPage } from '../flows/news/newsPage';
 import { promotionPage } from '../flows/promotions/promotionPage';
 import { device } from '../platform/device';
 import { setFakeDevice } from '../platform/device/fake';
@@ -50,6 +51,7 @@ import * as popupSelectors from '../store/popup/selectors';
 import * as schemeSelectors from '../store/scheme/selectors';
 import * as settingsSelectors from '../store/settings/selectors';
 import * as veyraCardMobileConfigSelectors from '../store/veyraCardMobileConfig/selectors';
+import * as whatsNewSelectors from '../store/whatsNew/selectors';
 
 export type ConverterRow = {
   readonly name: string;
@@ -203,6 +205,7 @@ export const CONVERTERS: readonly ConverterRow[] = [
   { name: 'parseHtml', convert: (input) => parseHtml(asText(input)), check: Array.isArray },
   { name: 'deepMerge', convert: (input) => deepMerge(ImmutableMap<string, unknown>({ a: 1 }), input), check: ImmutableMap.isMap },
   { name: 'promotionPage', convert: promotionPage, check: List.isList },
+  { name: 'newsPage', convert: newsPage, check: (page) => page === undefined || List.isList(page) },
   { name: 'withoutCompletedMeters', convert: (input) => withoutCompletedMeters(asPage(input) as never), check: List.isList },
   { name: 'promotion meter', convert: (input) => meterReads(asMap(input)), check: (reads) => reads === true },
   {
@@ -230,6 +233,7 @@ export const SELECTOR_MODULES: readonly Readonly<Record<string, unknown>>[] = [
   schemeSelectors,
   settingsSelectors,
   veyraCardMobileConfigSelectors,
+  whatsNewSelectors,
 ];
 
 /**
@@ -304,6 +308,10 @@ export const FIELD_NAMES: readonly string[] = [
   'variantPoint',
   'exclusiveFor',
   'cid',
+  'whatsNews',
+  'refType',
+  'newsId',
+  'news',
 ];
 
 /** Texts that answers use as markers, so that readers take their other paths too. */
