@@ -1,6 +1,7 @@
 const { rows } = require('../lib/rows');
 const { onPremProductAccountOperations } = require('./accountOnPrem');
 const news = require('./news');
+const promotions = require('./promotions');
 
 const MEMBER = true;
 
@@ -11,6 +12,7 @@ module.exports = {
   operations: [
     ...onPremProductAccountOperations,
     ...news.onPremProductOperations,
+    ...promotions.onPremProductOperations,
     ...rows([
     ['GET', '/public-notifications', 'getPublicNotifications'],
     ['GET', '/notification-categories', 'getNotificationCategories'],
@@ -30,7 +32,6 @@ module.exports = {
     ['GET', '/voucher-categories', 'getVoucherCategories'],
     ['GET', '/my-vouchers', 'getMyVouchers', MEMBER],
     ['POST', '/voucher-has-read', 'voucherHasRead', MEMBER],
-    ['POST', '/add-voucher-to-wallet', 'addVoucherToWallet', MEMBER],
     ['GET', '/my-voucher-redemption', 'getMyEVoucherRedemptionRecord', MEMBER],
   ]),
   ],
