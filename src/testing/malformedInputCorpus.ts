@@ -12,7 +12,8 @@ import { List, Map as ImmutableMap } from 'immutable';
 
 import { immutableAnswer } from '../api/normalise/immutableAnswer';
 import { replaceApiResponseKeys } from '../api/normalise/replaceApiResponseKeys';
-import { parseHtml } from '../app/splash/html/parseHtml';
+import { parseHtml } from '../ui/html/parseHtml';
+import { styleFromAttribute } from '../ui/html/styleAttribute';
 import { isTermsAndConditionsAccepted, readTermsStamp } from '../flows/info/termsAcceptance';
 import { KEY_LATEST_CHECK_VERSION_TS } from '../constants/storageKeys';
 import { readAnswer, recordAsSent, renamedRecord, renamedRecordList } from '../flows/common/answers';
@@ -203,6 +204,11 @@ export const CONVERTERS: readonly ConverterRow[] = [
     check: ImmutableMap.isMap,
   },
   { name: 'parseHtml', convert: (input) => parseHtml(asText(input)), check: Array.isArray },
+  {
+    name: 'styleFromAttribute',
+    convert: (input) => styleFromAttribute(asText(input)),
+    check: (style) => Object.values(style as object).every((value) => isText(value) || Number.isFinite(value)),
+  },
   { name: 'deepMerge', convert: (input) => deepMerge(ImmutableMap<string, unknown>({ a: 1 }), input), check: ImmutableMap.isMap },
   { name: 'promotionPage', convert: promotionPage, check: List.isList },
   { name: 'newsPage', convert: newsPage, check: (page) => page === undefined || List.isList(page) },
