@@ -15,10 +15,18 @@ import { replaceApiResponseKeys } from '../api/normalise/replaceApiResponseKeys'
 import { parseHtml } from '../app/splash/html/parseHtml';
 import { isTermsAndConditionsAccepted, readTermsStamp } from '../app/splash/termsAcceptance';
 import { KEY_LATEST_CHECK_VERSION_TS } from '../constants/storageKeys';
+import {
+  digitalIdRecord,
+  localiseTransactionNames,
+  readSettlement,
+  selfCompResult,
+} from '../flows/account/selfComp/selfCompAnswers';
 import { readAnswer, recordAsSent, renamedRecord } from '../flows/common/answers';
 import { device } from '../platform/device';
 import { setFakeDevice } from '../platform/device/fake';
+import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
+import { d, didAskEnableBiometricFirstLogin, didEnableBiometric } from '../services/biometrics';
 import { cardContent, dueAdvertisements } from '../services/popup/advertisement';
 import { isDueForShowing, parsePopupTime } from '../services/popup/popupTime';
 import { convertNotificationFormat, toPushNotificationRecord } from '../services/push/pushNotificationRecord';
@@ -140,6 +148,43 @@ export const CONVERTERS: readonly ConverterRow[] = [
   },
   { name: 'parseHtml', convert: (input) => parseHtml(asText(input)), check: Array.isArray },
   { name: 'deepMerge', convert: (input) => deepMerge(ImmutableMap<string, unknown>({ a: 1 }), input), check: ImmutableMap.isMap },
+  { name: 'digitalIdRecord', convert: digitalIdRecord, check: ImmutableMap.isMap },
+  {
+    name: 'selfCompResult',
+    convert: selfCompResult,
+    check: (read) => {
+      const { resultCode, result } = read as { resultCode: unknown; result: unknown };
+      return Number.isFinite(resultCode) && ImmutableMap.isMap(result);
+    },
+  },
+  { name: 'localiseTransactionNames', convert: (input) => localiseTransactionNames(input, 'tc') },
+  {
+    name: 'readSettlement of a 200',
+    convert: (input) => readSettlement(answerOf(input, 200)),
+    check: (read) => {
+      const settlement = read as Record<string, unknown>;
+      return settlement.kind === 'result'
+        ? Number.isFinite(settlement.resultCode) && isText(settlement.errorMessage)
+        : Number.isFinite(settlement.errorNo) && isText(settlement.description);
+    },
+  },
+  {
+    name: 'the stored member PIN',
+    convert: async (input) => {
+      await secureStorage.setItem('@orvo:k:80000001', asText(input));
+      return d('80000001');
+    },
+    check: (pin) => pin === undefined || isText(pin),
+  },
+  {
+    name: 'the transaction-biometrics flags',
+    convert: async (input) => {
+      await storage.setItem('@orvo:didEnableBiometric:80000001', asText(input));
+      await storage.setItem('@orvo:didAskEnableBiometricFirstLogin:80000001', asText(input));
+      return [await didEnableBiometric('80000001'), await didAskEnableBiometricFirstLogin('80000001')];
+    },
+    check: (flags) => (flags as unknown[]).every((flag) => typeof flag === 'boolean'),
+  },
   { name: 'textOf', convert: (input) => textOf(input), check: isText },
   { name: 'numberOf', convert: (input) => numberOf(input, 0), check: Number.isFinite },
   { name: 'numberFormat', convert: (input) => numberFormat(input as number, 2), check: isText },
@@ -194,6 +239,17 @@ export const FIELD_NAMES: readonly string[] = [
   'androidAppMinimumVersion',
   'androidAppVersion',
   'androidAppDownloadLink',
+  'digital-id',
+  'orvo-http-status',
+  'orvo-response-body',
+  'result-code',
+  'error-message',
+  'error-no',
+  'TransactionID',
+  'TransactionDetail',
+  'TransactionItems',
+  'DisplayNameTC',
+  'RedeemLocationNameTC',
 ];
 
 /** Texts that answers use as markers, so that readers take their other paths too. */
