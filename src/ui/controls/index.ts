@@ -1,4 +1,6 @@
 export { CardTierView } from './CardTierView';
+export { CodeCellInput } from './CodeCellInput';
+export type { CodeCellInputProps } from './CodeCellInput';
 export { DropdownButton } from './DropdownButton';
 export { FlexButton } from './FlexButton';
 export { HintOverlay } from './HintOverlay';
