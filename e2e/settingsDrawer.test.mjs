@@ -41,6 +41,9 @@ async function whenStill(page, locator) {
   assert.fail('the element kept moving');
 }
 
+/** The app's loading veil and a popup's own, over its sheet, are both gone. */
+const veilGone = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
+
 /** The switch registers the member of the loaded profile; the session alone does not load it. */
 async function profileLoaded() {
   const journal = await backendControl.journal();
@@ -60,6 +63,11 @@ test('a member opens the settings drawer, switches biometric login on with the s
     await Promise.race([accept.waitFor(), page.getByTestId('MyDashboard').waitFor()]);
     if (await accept.isVisible()) await accept.click();
     await page.getByTestId('MyDashboard').waitFor();
+    // Back from the background, the drawer reads the sensor again, whenever it was first shown.
+    await page.evaluate(() => {
+      globalThis.__veyraTest.setAppState('background');
+      globalThis.__veyraTest.setAppState('active');
+    });
     await page.getByTestId('drawer-toggle').first().click();
     const drawer = page.getByTestId('SettingsDrawer');
     await drawer.waitFor();
@@ -85,6 +93,7 @@ test('a member opens the settings drawer, switches biometric login on with the s
     const popup = page.getByTestId('BiometricAuthEnablePopup');
     await popup.waitFor();
     await whenStill(page, popup);
+    await veilGone(page);
     await screenshot(page, 'settings-drawer-enable-popup-pin');
 
     // The first scan does not recognise the face, so the scan stage stays for a look.
@@ -93,7 +102,7 @@ test('a member opens the settings drawer, switches biometric login on with the s
     const pinCheck = await backendControl.waitForEntry((entry) => entry.operation === 'verifyPin' && entry.status !== 0);
     assert.equal(pinCheck.status, 200);
     await page.getByText('Face ID not recognised, please try again.').waitFor();
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await veilGone(page);
     await screenshot(page, 'settings-drawer-enable-popup-scan');
 
     // A scan that succeeds passes the done stage; the switch closes the popup as soon as it has registered.
