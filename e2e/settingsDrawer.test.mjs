@@ -1,33 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backendControl, backendOrigin, openApp, screenshot } from './harness.mjs';
+import { asMember, backendControl, DEMO_MEMBER, screenshot, withApp } from './harness.mjs';
 
-const MEMBER = { orvoId: '80000001', pin: '1234', yearOfBirth: '1985' };
 const SWITCH_LABEL = 'Face ID / Fingerprint Login Settings';
-
-/** Logs the demo member in at the back end and hands the session to the app before it loads. */
-async function asMember(page) {
-  const answer = await fetch(`${backendOrigin()}/orvoCore/api/VeyraCardAccount/Login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ platform: 'mobile', orvoId: MEMBER.orvoId, pinNumber: Number(MEMBER.pin), yearOfBirth: MEMBER.yearOfBirth }),
-  });
-  assert.equal(answer.status, 200);
-  const { xSid } = await answer.json();
-  await page.addInitScript((sid) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('secure:@orvo:accessToken', sid);
-    localStorage.setItem(
-      'root',
-      JSON.stringify({
-        settings: JSON.stringify({ lang: 'en', isRememberMe: true }),
-        _persist: JSON.stringify({ version: 5, rehydrated: true }),
-      }),
-    );
-  }, xSid);
-}
 
 /** Waits until the element stops moving (the drawer slides in). */
 async function whenStill(page, locator) {
@@ -51,10 +27,7 @@ async function profileLoaded() {
 }
 
 test('a member opens the settings drawer, switches biometric login on with the sensor stand-in, and logs out', async (t) => {
-  const app = await openApp({ before: asMember });
-  const { page } = app;
-  let failed = false;
-  try {
+  await withApp({ before: asMember }, async ({ page }) => {
     // The phone's sensor is there from the start: the drawer reads it when it is first shown.
     await page.waitForFunction(() => globalThis.__veyraTest?.setBiometrics !== undefined);
     await page.evaluate(() => globalThis.__veyraTest.setBiometrics({ biometryType: 'Face ID', enrolled: true }));
@@ -98,7 +71,7 @@ test('a member opens the settings drawer, switches biometric login on with the s
 
     // The first scan does not recognise the face, so the scan stage stays for a look.
     await page.evaluate(() => globalThis.__veyraTest.setBiometrics({ scans: [['AuthenticationNotMatch', 'UserCancel'], 'success'] }));
-    await page.getByTestId('biometric-enable-pin').fill(MEMBER.pin);
+    await page.getByTestId('biometric-enable-pin').fill(DEMO_MEMBER.pin);
     const pinCheck = await backendControl.waitForEntry((entry) => entry.operation === 'verifyPin' && entry.status !== 0);
     assert.equal(pinCheck.status, 200);
     await page.getByText('Face ID not recognised, please try again.').waitFor();
@@ -113,8 +86,8 @@ test('a member opens the settings drawer, switches biometric login on with the s
       id: localStorage.getItem('secure:@orvo:blaID'),
       pin: localStorage.getItem('secure:@orvo:blaPIN'),
       memberPin: localStorage.getItem(`secure:@orvo:k:${orvoId}`),
-    }), MEMBER.orvoId);
-    assert.equal(stored.registered, MEMBER.orvoId);
+    }), DEMO_MEMBER.orvoId);
+    assert.equal(stored.registered, DEMO_MEMBER.orvoId);
     for (const enciphered of [stored.id, stored.pin, stored.memberPin]) assert.match(enciphered ?? '', /^U2FsdGVkX1/);
     // The switch moves once the drawer has recorded the registration.
     await page.waitForFunction(
@@ -129,14 +102,5 @@ test('a member opens the settings drawer, switches biometric login on with the s
     await screenshot(page, 'settings-drawer-after-logout');
     const session = await page.evaluate(() => localStorage.getItem('secure:@orvo:accessToken'));
     assert.equal(session, '');
-  } catch (error) {
-    failed = true;
-    throw error;
-  } finally {
-    // A failed step is the news; the console errors it caused come second.
-    await app.close().catch((closeError) => {
-      if (!failed) throw closeError;
-      console.error(closeError.message);
-    });
-  }
+  });
 });

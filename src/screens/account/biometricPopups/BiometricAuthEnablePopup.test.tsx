@@ -5,13 +5,13 @@ import { fakeAlerts } from '../../../platform/alerts/fake';
 import { fakeBiometrics, type SensorScript } from '../../../platform/biometrics/fake';
 import { secureStorage } from '../../../platform/secureStorage/fake';
 import { decryptSalted } from '../../../services/crypto/opensslSalted';
-import { NavigationService } from '../../../services/navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { isAllowBackgroundVersionCheck } from '../../../services/versionCheck';
 import type { IAuthResult } from './authResults';
 import { BiometricAuthEnablePopup, type BiometricAuthEnablePopupProps } from './BiometricAuthEnablePopup';
 import { elapse, MEMBER, nextAttempt, popupStore, renderPopup, type PinAnswer } from './testing/popupHarness';
 
-jest.mock('../../../services/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 const USE_PIN = 'Please enter your 4-digit pin code to proceed.\n(Be aware of your surroundings when entering.)';
 const LOOK_AT_CAMERA = 'Please look at the camera to proceed.';

@@ -6,7 +6,7 @@ import { imageAssets } from '../../../images';
 import { useTexts } from '../../../i18n/useTexts';
 import type { BiometricScanResult } from '../../../platform/biometrics';
 import { e, getBiometricScanningDescription, release } from '../../../services/biometrics';
-import { NavigationService } from '../../../services/navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { verifyPin, type PinCheckResult } from '../../../store/account/actions';
 import { Button } from '../../../ui/buttons/Button';
 import { CodeCellInput } from '../../../ui/controls/CodeCellInput';

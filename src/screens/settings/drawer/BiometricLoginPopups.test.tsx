@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlerts } from '../../../platform/alerts/fake';
-import { NavigationService } from '../../../services/navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { popupStore, renderPopup } from '../../account/biometricPopups/testing/popupHarness';
 import { BiometricLoginPopups } from './BiometricLoginPopups';
 import { createBiometricLoginSwitch } from './biometricLoginSwitch';
 import { noPopup } from './biometricPopups';
 
-jest.mock('../../../services/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 test('the switch opens the real enable popup: its own title, and a locked PIN leads to the locked-account page', async () => {
   const store = popupStore({ pins: [{ resultCode: 5 }] });

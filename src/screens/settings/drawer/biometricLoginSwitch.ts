@@ -14,14 +14,14 @@ import {
   release,
   setEnableBiometricLoginOrvoId,
 } from '../../../services/biometrics';
-import { NavigationService } from '../../../services/navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { generalSettings } from '../../../services/wifi';
 import { checkPin, getVeyraCardAccountStatus, type AccountStatusResult } from '../../../store/account/actions';
-import type { AnyAction } from '../../../store/makeAction';
 import { getOtpConfig } from '../../../store/otp/actions';
 import { bioEnable } from '../../../store/settings/actions';
 import { BIOMETRY_AVAILABLE, type IAuthResult } from '../../account/biometricPopups';
 import { noPopup, popupFlags, type BiometricPopup, type PopupFlags } from './biometricPopups';
+import type { AppAction } from '../../../store/appAction';
 
 export type SwitchState = {
   readonly appState: AppLifecycleState;
@@ -32,7 +32,7 @@ export type SwitchState = {
 };
 
 type Deps = {
-  readonly dispatch: (action: AnyAction) => unknown;
+  readonly dispatch: (action: AppAction) => unknown;
   /** The loaded profile's member id, '' for a guest; read at each step. */
   readonly orvoId: () => string;
   readonly initialAppState: AppLifecycleState;
