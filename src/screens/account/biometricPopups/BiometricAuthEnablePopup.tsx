@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, type TextInputInstance } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { imageAssets } from '../../../images';
 import { useTexts } from '../../../i18n/useTexts';
@@ -8,6 +7,7 @@ import type { BiometricScanResult } from '../../../platform/biometrics';
 import { e, getBiometricScanningDescription, release } from '../../../services/biometrics';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { verifyPin, type PinCheckResult } from '../../../store/account/actions';
+import { useAppDispatch } from '../../../store/hooks';
 import { Button } from '../../../ui/buttons/Button';
 import { CodeCellInput } from '../../../ui/controls/CodeCellInput';
 import { metrics, oStyle } from '../../../ui/theme';
@@ -63,7 +63,7 @@ function EnableSheet({
   onBiometricAuthResult,
 }: BiometricAuthEnablePopupProps) {
   const { t } = useTexts();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const orvoId = useMemberId();
   const open = usePopupLife();
   const input = useRef<TextInputInstance>(null);

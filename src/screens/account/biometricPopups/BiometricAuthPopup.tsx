@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { useTexts } from '../../../i18n/useTexts';
 import type { BiometricScanResult } from '../../../platform/biometrics';
@@ -10,6 +9,7 @@ import {
   type SelfCompAmount,
   type SelfCompConfirmResult,
 } from '../../../store/account/actions';
+import { useAppDispatch } from '../../../store/hooks';
 import { CodeCellInput } from '../../../ui/controls/CodeCellInput';
 import { ScaledText } from '../../../ui/text/ScaledText';
 import { fonts, oColor, oFont } from '../../../ui/theme';
@@ -60,7 +60,7 @@ function TransactionSheet({
   onAuthTransactionResult,
 }: BiometricAuthPopupProps) {
   const { t } = useTexts();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const orvoId = useMemberId();
   const open = usePopupLife();
   const { style: shakeStyle, shake } = useShake();

@@ -1,9 +1,9 @@
 import { memo, useRef, useState } from 'react';
 import { Keyboard, type TextInputInstance } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { useTexts } from '../../../i18n/useTexts';
 import { verifyPin, type PinCheckResult } from '../../../store/account/actions';
+import { useAppDispatch } from '../../../store/hooks';
 import { CodeCellInput } from '../../../ui/controls/CodeCellInput';
 import type { IAuthResult } from './authResults';
 import { alertPinFailure, isPinAlert, pinReaction } from './pinCheck';
@@ -41,7 +41,7 @@ function PinSheet({
   onPinCodeAuthResult,
 }: PinVerificationPopupProps) {
   const { t } = useTexts();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const orvoId = useMemberId();
   const open = usePopupLife();
   const input = useRef<TextInputInstance>(null);

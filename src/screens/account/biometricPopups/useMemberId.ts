@@ -1,11 +1,9 @@
-import { useSelector } from 'react-redux';
-
 import { selectProfile } from '../../../store/account/selectors';
-import type { RootState } from '../../../store/rootState';
+import { useAppSelector } from '../../../store/hooks';
 
 /** The member id of the loaded profile, '' when none is loaded. */
 export function useMemberId(): string {
-  return useSelector((state: RootState) => {
+  return useAppSelector((state) => {
     const orvoId = selectProfile(state).get('orvoId');
     return typeof orvoId === 'string' ? orvoId : '';
   });
