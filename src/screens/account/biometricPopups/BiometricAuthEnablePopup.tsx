@@ -11,7 +11,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { Button } from '../../../ui/buttons/Button';
 import { CodeCellInput } from '../../../ui/controls/CodeCellInput';
 import { metrics, oStyle } from '../../../ui/theme';
-import { canScan, type IAuthResult } from './authResults';
+import { canScan, DONE_CLOSE_MS, type IAuthResult } from './authResults';
 import { alertPinFailure, isPinAlert, pinReaction } from './pinCheck';
 import { PopupSheet } from './PopupSheet';
 import { notRecognisedText, scanOutcome, startScan } from './scanning';
@@ -37,8 +37,6 @@ export type BiometricAuthEnablePopupProps = {
 };
 
 const PIN_LENGTH = 4;
-/** How long the done stage shows before the popup closes itself. */
-export const DONE_CLOSE_MS = 3500;
 const SUCCESS_PICTURE_SIZE = 48;
 
 type Stage = 'pin' | 'scan' | 'done';

@@ -20,3 +20,6 @@ export const BIOMETRY_AVAILABLE = 'Available';
 /** A scan may start only with a known biometry whose sensor answered. */
 export const canScan = (biometryType: string | undefined, biometryState: string | undefined): boolean =>
   Boolean(biometryType) && biometryState === BIOMETRY_AVAILABLE;
+
+/** How long a popup shows its success before it closes itself. */
+export const DONE_CLOSE_MS = 3500;
