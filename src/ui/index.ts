@@ -36,3 +36,11 @@ export { CodeCellInput } from './controls/CodeCellInput';
 export { ShoppingCartButton } from './controls/ShoppingCartButton';
 
 export { ImageViewerModal } from './media';
+
+export {
+  MyPromotionBarChart,
+  MyPromotionItemRevamp,
+  MyPromotionsList,
+  PromotionItemRevamp,
+  PromotionsList,
+} from '../screens/offers/cards';
