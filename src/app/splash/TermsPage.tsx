@@ -6,7 +6,7 @@ import type { TextLookup } from '../../i18n';
 import { linking } from '../../platform/linking';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { Button } from '../../ui/buttons/Button';
-import { HtmlRenderer } from '../../ui/html';
+import { HtmlRenderer, isWebLink } from '../../ui/html';
 import { ScaledText } from '../../ui/text/ScaledText';
 import { colors, fonts, metrics, oFont, oHTMLStyle, oStyle } from '../../ui/theme';
 import { screenName } from '../../ui/tracking/screenName';
@@ -19,12 +19,11 @@ type Props = {
   readonly onDecline: () => void;
 };
 
-const WEB_LINK = /^https?:\/\//i;
 const TEXT_PROPS = { maxFontSizeMultiplier: 1 } as const;
 
 function openLink(href: string): void {
   // Server HTML may hold any scheme; only web pages leave the app.
-  if (WEB_LINK.test(href)) void linking.openURL(href).catch(() => undefined);
+  if (isWebLink(href)) void linking.openURL(href).catch(() => undefined);
 }
 
 const secondary = oStyle.button.secondary.normal;

@@ -3,3 +3,7 @@ export type { DefaultRenderer, HtmlRendererProps, HtmlTagStyles, HtmlTextCompone
 export { parseHtml, decodeEntities } from './parseHtml';
 export type { HtmlAttributes, HtmlElementNode, HtmlNode, HtmlTextNode } from './parseHtml';
 export { styleFromAttribute } from './styleAttribute';
+export { bodyRules, itemMarker, ownItemStyle, pictureSize } from './bodyRules';
+export type { BodyRuleOptions, ListCounter } from './bodyRules';
+export { TermsWebView } from './TermsWebView';
+export { isWebLink, termsStyleSheet } from './termsStyle';
