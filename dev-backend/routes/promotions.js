@@ -1,3 +1,4 @@
+const { withMediaHost } = require('../lib/mediaLinks');
 const { headerValue } = require('../lib/operations');
 const { localTime, voucherTime } = require('../seed/promotions');
 
@@ -25,7 +26,7 @@ function answered(row, { headers }) {
   const lang = langOf(headers);
   const origin = `http://${headerValue(headers, 'host') ?? '127.0.0.1'}`;
   const walk = (value) => {
-    if (isTexts(value)) return value[lang];
+    if (isTexts(value)) return withMediaHost(value[lang], headers);
     if (typeof value === 'string' && value.startsWith('/media/')) return origin + value;
     if (Array.isArray(value)) return value.map(walk);
     if (value !== null && typeof value === 'object') {

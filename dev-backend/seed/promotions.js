@@ -121,7 +121,7 @@ function promotion(now, { id, title, property, buttonType, window = 'running', e
     ...pictures(pictureKey),
     'voucher-batch-id': null,
     'org-price': '',
-    'special-price': 0,
+    'special-price': '',
     show: true,
     ...extra,
   };

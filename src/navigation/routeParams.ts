@@ -6,13 +6,25 @@ export type RouteParams = Readonly<Record<string, unknown>>;
 
 type Flag = { readonly isLogined?: boolean };
 
-/** A promotion detail opened with the record its caller holds ("promotion") or by its id. */
+/**
+ * A promotion detail opened with the record its caller holds ("promotion"), by its id, or from
+ * the event calendar ("eventCalId"). The page sets the header's parameters itself.
+ */
 type PromotionDetailParams = {
   readonly id?: number;
   readonly dataSource?: 'promotion' | 'id' | 'eventCalId';
   readonly promotion?: PromotionRecord;
   /** The caller has just fetched the member detail: nothing is fetched again. */
   readonly detailCalled?: boolean;
+  /** Calendar: the ids of the day's promotions in list order, for previous and next. */
+  readonly promotionIds?: readonly number[];
+  /** Calendar: the bookmark state the header shows. */
+  readonly isBookmarked?: boolean;
+  /** A video plays full screen (Android): no header. */
+  readonly fullscreen?: boolean;
+  readonly onLiveChatPress?: () => void;
+  readonly addPromotionBookmark?: () => void;
+  readonly removePromotionBookmark?: () => void;
 };
 
 /**
@@ -38,7 +50,9 @@ export type DeclaredRouteParams = {
   NotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
   OfferDetailPage: PromotionDetailParams;
   OffersPage: Readonly<Record<string, never>>;
+  PromotionDetail: PromotionDetailParams;
   PromotionDetailPage: PromotionDetailParams;
+  RedemptionPromotionDetail: PromotionDetailParams;
   RewardStore: { readonly fromPage?: string };
   ShoppingCart: { readonly fromPage?: string };
   WhatsNewDetailPage: Flag;

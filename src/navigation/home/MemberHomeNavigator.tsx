@@ -1,5 +1,5 @@
 import { imageAssets } from '../../images';
-import { Offers } from '../../screens/offers';
+import { OfferDetail, Offers } from '../../screens/offers';
 import { memberHomeTree, navigatorOf } from '../routeTable';
 import { buildHome } from './buildHome';
 import { memberHomeHeaders as headers } from './homeHeaders';
@@ -19,7 +19,7 @@ export const MemberHomeNavigator = buildHome('MemberHomeNavigator', navigatorOf(
     icons: [imageAssets.tabOffer, imageAssets.tabOfferSelected],
     pages: {
       OffersPage: { screen: Offers, options: headers.OffersPage },
-      OfferDetailPage: { options: headers.OfferDetailPage, initialParams: { id: 0 } },
+      OfferDetailPage: { screen: OfferDetail, options: headers.OfferDetailPage, initialParams: { id: 0 } },
     },
     button: { kind: 'standard' },
     barOnFirstPageOnly: true,

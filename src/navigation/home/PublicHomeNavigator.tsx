@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { imageAssets } from '../../images';
+import { PromotionDetail, Promotions } from '../../screens/offers';
 import { publicHomeTree, navigatorOf } from '../routeTable';
 import type { ScreenProps } from '../screenProps';
 import { buildHome } from './buildHome';
@@ -31,8 +32,8 @@ export const PublicHomeNavigator = buildHome('PublicHomeNavigator', navigatorOf(
     label: 'tab:promotions',
     icons: [imageAssets.tabOffer, imageAssets.tabOfferSelected],
     pages: {
-      PromotionsPage: { options: headers.PromotionsPage },
-      PromotionDetailPage: { options: headers.PromotionDetailPage, initialParams: { id: 0 } },
+      PromotionsPage: { screen: Promotions, options: headers.PromotionsPage },
+      PromotionDetailPage: { screen: PromotionDetail, options: headers.PromotionDetailPage, initialParams: { id: 0 } },
     },
     button: { kind: 'standard' },
     barOnFirstPageOnly: true,

@@ -1,3 +1,4 @@
+import { OfferDetail } from '../../screens/offers';
 import { AccountSecurity } from '../../screens/settings/accountSecurity';
 import type { RouteConfigs } from '../buildStack';
 import { openMemberLiveChat } from '../openLiveChat';
@@ -35,7 +36,7 @@ export const memberRootRoutes: RouteConfigs<typeof memberTree> = {
     options: preset('more:nav_my_redemption_record'),
   },
   OrvoCoinRedemptionRecord: { navigator: memberNavigators.OrvoCoinRedemptionRecord, options: hidden },
-  RedemptionPromotionDetail: { options: preset('offer:title') },
+  RedemptionPromotionDetail: { screen: OfferDetail, options: preset('offer:title') },
   MyOrder: { navigator: memberNavigators.MyOrder, options: hidden },
   MdrRedeemNav: { navigator: memberNavigators.MdrRedeemNav, options: hidden },
   TransactionSetting: { options: preset('digital_id:transaction_setting') },

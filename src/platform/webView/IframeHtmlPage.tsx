@@ -8,6 +8,9 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
 // The page is ours to read (same origin) but runs nothing: no script, form, popup or navigation of the app.
 const SANDBOX = 'allow-same-origin';
 
+// A frame has fonts of its own only: the app's aliases of the brand fonts are handed on.
+const brandFontFaces = () => (typeof document === 'undefined' ? '' : (document.getElementById('brand-font-fallbacks')?.textContent ?? ''));
+
 /**
  * The web twin of the phone's HTML page: an iframe that runs no script. The app measures the
  * content and takes every link tap itself.
@@ -15,7 +18,7 @@ const SANDBOX = 'allow-same-origin';
 export function IframeHtmlPage({ html, css, style, onContentHeight, onLeave, testID }: HtmlPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const watcher = useRef<ResizeObserver | null>(null);
-  const srcDoc = useMemo(() => htmlDocument(html, css), [html, css]);
+  const srcDoc = useMemo(() => htmlDocument(html, `${brandFontFaces()}${css ?? ''}`), [html, css]);
   const callbacks = useRef({ onContentHeight, onLeave });
   useEffect(() => {
     callbacks.current = { onContentHeight, onLeave };

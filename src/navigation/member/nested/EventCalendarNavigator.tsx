@@ -1,3 +1,4 @@
+import { OfferDetail } from '../../../screens/offers';
 import { BookmarkAndChatButtons } from '../../header/buttons';
 import { baseCentred } from '../../nestedDefaults';
 import { openMemberLiveChat } from '../../openLiveChat';
@@ -12,6 +13,7 @@ export const EventCalendarNavigator = memberStack(
     },
     Bookmark: { options: header({ look: 'F', title: 'event_calendar:bookmark_title', left: 'back', right: 'chat' }) },
     PromotionDetail: {
+      screen: OfferDetail,
       options: header({
         look: 'F',
         title: 'event_calendar:detail_title',
