@@ -2,19 +2,19 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'typed-redux-saga';
 
 import { apiEndpoints } from '../../api';
-import { makeAction } from '../../store/makeAction';
+import { getOtpConfigFail, getOtpConfigSuccess } from '../../store/otp/actions';
 import { expectOk, readAnswerMap } from '../common/answers';
 
-export const GET_OTP_CONFIG_SUCCESS = 'GET_OTP_CONFIG_SUCCESS';
-export const GET_OTP_CONFIG_FAIL = 'GET_OTP_CONFIG_FAIL';
-
-/** Reloads the one-time-code configuration; no veil, and a failure keeps the stored one. */
+/**
+ * Reloads the one-time-code configuration: no veil, and no failure reaches the status handler,
+ * so a refused session does not log out here; the stored configuration stays.
+ */
 export function* handleGetOtpConfig(): SagaIterator<void> {
   try {
     const response = yield* call(apiEndpoints.getOtpConfig);
     const config = yield* call(readAnswerMap, expectOk(response));
-    yield* put(makeAction(GET_OTP_CONFIG_SUCCESS, config));
+    yield* put(getOtpConfigSuccess(config));
   } catch {
-    yield* put(makeAction(GET_OTP_CONFIG_FAIL));
+    yield* put(getOtpConfigFail());
   }
 }

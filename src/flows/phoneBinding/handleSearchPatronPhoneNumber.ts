@@ -2,44 +2,35 @@ import { List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'typed-redux-saga';
 
-import { apiEndpoints, handleApiErrorStatus } from '../../api';
+import { apiEndpoints } from '../../api';
 import { immutableAnswer } from '../../api/normalise/immutableAnswer';
-import { makeAction, type Action, type Callback } from '../../store/makeAction';
-import type { SEARCH_PATRON_PHONE_NUMBER } from '../../store/phoneBinding/actions';
-import { errorText, expectOk } from '../common/answers';
+import { MalformedValue } from '../../services/utils/malformed';
+import {
+  searchPatronPhoneNumberFail,
+  searchPatronPhoneNumberSuccess,
+  type PatronPhoneList,
+  type PhoneBindingActionOf,
+  type SEARCH_PATRON_PHONE_NUMBER,
+} from '../../store/phoneBinding/actions';
+import { expectOk } from '../common/answers';
+import { coreCall } from '../common/coreCall';
 import { reply } from '../common/reply';
-import { withLoading } from '../common/withLoading';
 
-export const SEARCH_PATRON_PHONE_NUMBER_SUCCESS = 'SEARCH_PATRON_PHONE_NUMBER_SUCCESS';
-export const SEARCH_PATRON_PHONE_NUMBER_FAIL = 'SEARCH_PATRON_PHONE_NUMBER_FAIL';
-const CLOSING_DELAY_MS = 500;
-
-type SearchAction = Action<
-  typeof SEARCH_PATRON_PHONE_NUMBER,
-  { readonly orvoId: string; readonly callback?: Callback<List<unknown>> }
->;
-
-async function fetchPhoneNumbers(orvoId: string): Promise<List<unknown>> {
-  const body: unknown = await expectOk(await apiEndpoints.searchPatronPhoneNumber(orvoId)).json();
-  const list = immutableAnswer(body);
-  if (!List.isList(list)) throw new Error('phone search answer is not a list');
-  return list;
+/** The search answer: a list of phone records with their keys renamed; anything else is refused. */
+export function readPhoneRecords(json: unknown): PatronPhoneList {
+  const list = immutableAnswer(json);
+  if (!List.isList(list)) throw new MalformedValue('the phone search answer is not a list');
+  return list as PatronPhoneList;
 }
 
 /** Loads the member's phone records; only a success calls back. */
-export function* handleSearchPatronPhoneNumber({ payload }: SearchAction): SagaIterator<void> {
-  yield* call(
-    withLoading,
-    function* () {
-      try {
-        const phoneNumbers = yield* call(fetchPhoneNumbers, payload.orvoId);
-        yield* put(makeAction(SEARCH_PATRON_PHONE_NUMBER_SUCCESS, { phoneNumbers }));
-        reply(payload.callback, phoneNumbers);
-      } catch (error) {
-        yield* put(makeAction(SEARCH_PATRON_PHONE_NUMBER_FAIL));
-        handleApiErrorStatus(errorText(error));
-      }
-    },
-    CLOSING_DELAY_MS,
-  );
+export function* handleSearchPatronPhoneNumber({
+  payload,
+}: PhoneBindingActionOf<typeof SEARCH_PATRON_PHONE_NUMBER>): SagaIterator<void> {
+  yield* call(coreCall, function* () {
+    const response = expectOk(yield* call(apiEndpoints.searchPatronPhoneNumber, payload.orvoId));
+    const phoneNumbers = readPhoneRecords(yield* call(() => response.json() as Promise<unknown>));
+    yield* put(searchPatronPhoneNumberSuccess(phoneNumbers));
+    reply(payload.callback, phoneNumbers);
+  }, searchPatronPhoneNumberFail());
 }

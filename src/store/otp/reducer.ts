@@ -1,10 +1,11 @@
-import type { Map as ImmutableMap } from 'immutable';
+import { Map as ImmutableMap } from 'immutable';
 
 import { createReducer } from '../createReducer';
-import { typedMap } from '../typedMap';
+import type { OtpAction } from './actions';
+import { initialOtpState, type OtpConfig, type OtpState } from './state';
 
-export type OtpState = ImmutableMap<string, unknown>;
-
-export const initialOtpState: OtpState = typedMap({ otpConfig: {} }) as OtpState;
-
-export const otp = createReducer<OtpState, never>(initialOtpState, {});
+// Logout keeps the configuration: it is the back end's, not the member's.
+export const otp = createReducer<OtpState, OtpAction>(initialOtpState, {
+  GET_OTP_CONFIG_SUCCESS: (state, { payload }) =>
+    ImmutableMap.isMap(payload) ? state.set('otpConfig', payload as OtpConfig) : state,
+});

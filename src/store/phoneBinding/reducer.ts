@@ -1,14 +1,19 @@
-import type { Map as ImmutableMap } from 'immutable';
+import { List } from 'immutable';
 
-import type { AccountAction } from '../account/actions';
+import type { AccountActionOf } from '../account/actions';
 import { createReducer } from '../createReducer';
-import { typedMap } from '../typedMap';
+import type { PhoneBindingAction } from './actions';
+import { initialPhoneBindingState, type PhoneBindingState } from './state';
 
-export type PhoneBindingState = ImmutableMap<string, unknown>;
+const reset = () => initialPhoneBindingState;
 
-export const initialPhoneBindingState: PhoneBindingState = typedMap({ phoneNumbers: [] }) as PhoneBindingState;
-
-export const phoneBinding = createReducer<PhoneBindingState, AccountAction>(initialPhoneBindingState, {
-  LOGOUT: () => initialPhoneBindingState,
-  CLEAR_ACCOUNT: () => initialPhoneBindingState,
+export const phoneBinding = createReducer<
+  PhoneBindingState,
+  PhoneBindingAction | AccountActionOf<'LOGOUT'> | AccountActionOf<'CLEAR_ACCOUNT'>
+>(initialPhoneBindingState, {
+  // A list stands whole; anything else keeps the records of the last good search.
+  SEARCH_PATRON_PHONE_NUMBER_SUCCESS: (state, { payload }) =>
+    List.isList(payload?.phoneNumbers) ? state.set('phoneNumbers', payload.phoneNumbers) : state,
+  LOGOUT: reset,
+  CLEAR_ACCOUNT: reset,
 });

@@ -1,0 +1,12 @@
+import { Map as ImmutableMap, type MapOf } from 'immutable';
+
+/** The one-time-code configuration as the back end answered it, keys renamed; only `resendCooldown` is read. */
+export type OtpConfig = ImmutableMap<string, unknown>;
+
+export type OtpState = MapOf<{
+  otpConfig: OtpConfig;
+}>;
+
+export const initialOtpState: OtpState = ImmutableMap({
+  otpConfig: ImmutableMap<string, unknown>(),
+}) as OtpState;
