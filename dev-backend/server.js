@@ -5,6 +5,8 @@ const { DEV_SIGNING_KEY } = require('../src/config/buildSettings');
 const { createFaults } = require('./lib/faults');
 const { createJournal } = require('./lib/journal');
 const { registerFamily } = require('./lib/operations');
+const { createOtpState } = require('./lib/otpCodes');
+const { registerOtpControls } = require('./lib/otpControls');
 const { sortedQuery } = require('./lib/params');
 const { createSessions, DEFAULT_TTL_MS } = require('./lib/sessions');
 const { loadSeed } = require('./seed');
@@ -21,7 +23,8 @@ const APP_HEADERS = [
  * @typedef {{ signingKey: string, onPremSigningKey: string }} Keys
  * @typedef {{
  *   keys: Keys, journal: ReturnType<typeof createJournal>, faults: ReturnType<typeof createFaults>,
- *   sessions: ReturnType<typeof createSessions>, seed: any, state: { blockedIp: boolean },
+ *   sessions: ReturnType<typeof createSessions>, seed: any,
+ *   state: { blockedIp: boolean, otp: ReturnType<typeof createOtpState> },
  *   reset(): void,
  * }} Backend
  */
@@ -54,13 +57,14 @@ function buildServer(options = {}) {
     faults: createFaults(),
     sessions: createSessions({ ttlMs: sessionTtlMs(options) }),
     seed: loadSeed(),
-    state: { blockedIp: false },
+    state: { blockedIp: false, otp: createOtpState() },
     reset() {
       backend.journal.clear();
       backend.faults.clear();
       backend.sessions.clear();
       backend.seed = loadSeed();
       backend.state.blockedIp = false;
+      backend.state.otp = createOtpState();
     },
   };
 
@@ -149,13 +153,7 @@ function registerControls(app, backend) {
     }
     return {};
   });
-  // A one-time code as if sent to the member: { orvoId } or { phoneNumber, countryCallingCode }, with code and expired.
-  app.post('/__dev/otp-codes', async (request, reply) => {
-    const entry = JSON.parse(String(request.body));
-    if (typeof entry?.code !== 'string') return reply.code(400).send({ message: 'code is required' });
-    backend.seed.otpCodes.push(entry);
-    return {};
-  });
+  registerOtpControls(app, backend, readOrder);
   app.post('/__dev/reset', async () => {
     backend.reset();
     return {};
