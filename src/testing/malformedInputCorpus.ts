@@ -8,7 +8,7 @@
  * Its reducers need no row: every slice of the registry is covered, with the action types and
  * the shape that createReducer records, and the restore covers every saved slice.
  */
-import { Map as ImmutableMap } from 'immutable';
+import { List, Map as ImmutableMap } from 'immutable';
 
 import { immutableAnswer } from '../api/normalise/immutableAnswer';
 import { replaceApiResponseKeys } from '../api/normalise/replaceApiResponseKeys';
@@ -16,6 +16,8 @@ import { parseHtml } from '../app/splash/html/parseHtml';
 import { isTermsAndConditionsAccepted, readTermsStamp } from '../app/splash/termsAcceptance';
 import { KEY_LATEST_CHECK_VERSION_TS } from '../constants/storageKeys';
 import { readAnswer, recordAsSent, renamedRecord } from '../flows/common/answers';
+import { readIsPhoneBinding } from '../flows/phoneBinding/handleCheckPhoneNumberBound';
+import { readPhoneRecords } from '../flows/phoneBinding/handleSearchPatronPhoneNumber';
 import { device } from '../platform/device';
 import { setFakeDevice } from '../platform/device/fake';
 import { storage } from '../platform/storage';
@@ -32,6 +34,8 @@ import { immutableFromJson } from '../store/immutableFromJson';
 import * as nonPersistSelectors from '../store/nonPersist/selectors';
 import * as notificationSelectors from '../store/notification/selectors';
 import * as orvoCoinSelectors from '../store/orvoCoin/selectors';
+import * as otpSelectors from '../store/otp/selectors';
+import * as phoneBindingSelectors from '../store/phoneBinding/selectors';
 import * as popupSelectors from '../store/popup/selectors';
 import * as schemeSelectors from '../store/scheme/selectors';
 import * as settingsSelectors from '../store/settings/selectors';
@@ -143,6 +147,8 @@ export const CONVERTERS: readonly ConverterRow[] = [
   { name: 'textOf', convert: (input) => textOf(input), check: isText },
   { name: 'numberOf', convert: (input) => numberOf(input, 0), check: Number.isFinite },
   { name: 'numberFormat', convert: (input) => numberFormat(input as number, 2), check: isText },
+  { name: 'readPhoneRecords', convert: readPhoneRecords, check: List.isList },
+  { name: 'readIsPhoneBinding', convert: readIsPhoneBinding, check: (flag) => typeof flag === 'boolean' },
 ];
 
 /** Every selector module; each function named select… must answer for any state of its slice. */
@@ -152,6 +158,8 @@ export const SELECTOR_MODULES: readonly Readonly<Record<string, unknown>>[] = [
   nonPersistSelectors,
   notificationSelectors,
   orvoCoinSelectors,
+  otpSelectors,
+  phoneBindingSelectors,
   popupSelectors,
   schemeSelectors,
   settingsSelectors,
@@ -194,7 +202,14 @@ export const FIELD_NAMES: readonly string[] = [
   'androidAppMinimumVersion',
   'androidAppVersion',
   'androidAppDownloadLink',
+  'resendCooldown',
+  'phoneNumber',
+  'countryCallingCode',
+  'countryCode',
+  'phoneType',
+  'isVeyraCardBinding',
+  'isPhoneBinding',
 ];
 
 /** Texts that answers use as markers, so that readers take their other paths too. */
-export const FIELD_TEXTS: readonly string[] = ['EnterToMyPrivilegesDetail', 'EnterToRewardStore', '1.0.0', '2.10.3'];
+export const FIELD_TEXTS: readonly string[] = ['EnterToMyPrivilegesDetail', 'EnterToRewardStore', '1.0.0', '2.10.3', 'Mobile'];

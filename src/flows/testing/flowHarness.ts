@@ -37,6 +37,7 @@ export type LocalBackend = {
     };
     sessions: { issue(memberId: string): string };
     seed: Record<string, any>;
+    state: Record<string, any>;
     reset(): void;
   };
 };
