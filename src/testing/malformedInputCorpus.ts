@@ -13,11 +13,10 @@ import { List, Map as ImmutableMap } from 'immutable';
 import { immutableAnswer } from '../api/normalise/immutableAnswer';
 import { replaceApiResponseKeys } from '../api/normalise/replaceApiResponseKeys';
 import { parseHtml } from '../app/splash/html/parseHtml';
-import { isTermsAndConditionsAccepted, readTermsStamp } from '../app/splash/termsAcceptance';
+import { isTermsAndConditionsAccepted, readTermsStamp } from '../flows/info/termsAcceptance';
 import { KEY_LATEST_CHECK_VERSION_TS } from '../constants/storageKeys';
-import { readAnswer, recordAsSent, renamedRecord } from '../flows/common/answers';
+import { readAnswer, recordAsSent, renamedList, renamedRecord } from '../flows/common/answers';
 import { readIsPhoneBinding } from '../flows/phoneBinding/handleCheckPhoneNumberBound';
-import { readPhoneRecords } from '../flows/phoneBinding/handleSearchPatronPhoneNumber';
 import { device } from '../platform/device';
 import { setFakeDevice } from '../platform/device/fake';
 import { storage } from '../platform/storage';
@@ -147,7 +146,7 @@ export const CONVERTERS: readonly ConverterRow[] = [
   { name: 'textOf', convert: (input) => textOf(input), check: isText },
   { name: 'numberOf', convert: (input) => numberOf(input, 0), check: Number.isFinite },
   { name: 'numberFormat', convert: (input) => numberFormat(input as number, 2), check: isText },
-  { name: 'readPhoneRecords', convert: readPhoneRecords, check: List.isList },
+  { name: 'renamedList', convert: renamedList, check: List.isList },
   { name: 'readIsPhoneBinding', convert: readIsPhoneBinding, check: (flag) => typeof flag === 'boolean' },
 ];
 

@@ -3,7 +3,7 @@ import { call, put } from 'typed-redux-saga';
 
 import { apiEndpoints } from '../../api';
 import { getOtpConfigFail, getOtpConfigSuccess } from '../../store/otp/actions';
-import { expectOk, readAnswerMap } from '../common/answers';
+import { readOkBody, renamedRecord, type AnswerMap } from '../common/answers';
 
 /**
  * Reloads the one-time-code configuration: no veil, and no failure reaches the status handler,
@@ -12,7 +12,7 @@ import { expectOk, readAnswerMap } from '../common/answers';
 export function* handleGetOtpConfig(): SagaIterator<void> {
   try {
     const response = yield* call(apiEndpoints.getOtpConfig);
-    const config = yield* call(readAnswerMap, expectOk(response));
+    const config = yield* call(readOkBody<AnswerMap>, response, renamedRecord);
     yield* put(getOtpConfigSuccess(config));
   } catch {
     yield* put(getOtpConfigFail());

@@ -1,6 +1,5 @@
-import type { Map as ImmutableMap } from 'immutable';
-
 import { type Callback, makeAction } from '../makeAction';
+import type { BackendRecord } from '../record';
 import type { OtpConfig } from './state';
 
 export const REQUEST_OTP = 'REQUEST_OTP';
@@ -23,7 +22,7 @@ export type SpokenLanguage = 'CAN' | 'MAN' | 'ENG';
 type Optional = string | null | undefined;
 
 /** The number a code went to, as the back end answered: its `phoneNumber` and `countryCode` are read. */
-export type ReceivedNumber = ImmutableMap<string, unknown>;
+export type ReceivedNumber = BackendRecord;
 
 /** A status other than 200, as the code requests and the verification tell it. */
 export type OtpRefused = { readonly success: false; readonly errorMessage: string; readonly errorCode: number };

@@ -1,7 +1,9 @@
 import { Map as ImmutableMap, type MapOf } from 'immutable';
 
+import type { BackendRecord } from '../record';
+
 /** The one-time-code configuration as the back end answered it, keys renamed; only `resendCooldown` is read. */
-export type OtpConfig = ImmutableMap<string, unknown>;
+export type OtpConfig = BackendRecord;
 
 export type OtpState = MapOf<{
   otpConfig: OtpConfig;
