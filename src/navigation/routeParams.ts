@@ -27,6 +27,15 @@ export type DeclaredRouteParams = {
   MyWhatsNewListPage: Flag;
   NotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
   OfferDetailPage: { readonly id?: number };
+  /** The account a login code was sent for, and the way the guest chose. */
+  OtpVerificationPage: {
+    readonly orvoId?: string;
+    readonly phoneNumber?: string;
+    readonly countryCode?: string;
+    readonly isPhoneSelected?: boolean;
+  };
+  /** The member and the number being bound. */
+  PhoneBindingVerifyCode: { readonly orvoId?: string; readonly phoneNumber?: string; readonly countryCode?: string };
   PromotionDetailPage: { readonly id?: number };
   RewardStore: { readonly fromPage?: string };
   ShoppingCart: { readonly fromPage?: string };
