@@ -40,8 +40,9 @@ function VotpChooseSpokenLanguageOverlayView({
   const { width } = useWindowDimensions();
   if (!visible) return null;
   return (
-    <TouchableWithoutFeedback onPress={onBackdropPressed ?? ignore} testID="votp-language-backdrop">
-      <KeyboardAvoidingView style={styles.layer} behavior="padding" testID="VotpChooseSpokenLanguageOverlay">
+    // The touchable lends its test id to the layer: a press on it is a press on the backdrop.
+    <TouchableWithoutFeedback onPress={onBackdropPressed ?? ignore} testID="VotpChooseSpokenLanguageOverlay">
+      <KeyboardAvoidingView style={styles.layer} behavior="padding">
         {/* Takes the taps on the card, so they never reach the layer. */}
         <Pressable style={[styles.card, { width: width - SIDE_MARGINS }]} onPress={ignore}>
           <ScaledText style={styles.title}>{t('register:votp_spoken_language_placeholder')}</ScaledText>

@@ -101,8 +101,9 @@ function PhoneBindingOverlayView({ visible }: Props) {
   if (!visible) return null;
   const { title, instruction } = TEXTS[status];
   return (
-    <TouchableWithoutFeedback onPress={close} testID="phone-binding-backdrop">
-      <View style={styles.layer} testID="PhoneBindingOverlay">
+    // The touchable lends its test id to the layer: a press on it is a press on the dim layer.
+    <TouchableWithoutFeedback onPress={close} testID="PhoneBindingOverlay">
+      <View style={styles.layer}>
         <KeyboardAvoidingView behavior="padding" style={styles.center}>
           {/* Takes the taps inside the popup, so they never reach the dim layer. */}
           <Pressable style={styles.popup} onPress={ignore}>
