@@ -8,6 +8,7 @@ const { registerFamily } = require('./lib/operations');
 const { createOtpState } = require('./lib/otpCodes');
 const { registerOtpControls } = require('./lib/otpControls');
 const { sortedQuery } = require('./lib/params');
+const { createSelfCompTransaction, expireSelfCompTransaction } = require('./lib/selfComp');
 const { createSessions, DEFAULT_TTL_MS } = require('./lib/sessions');
 const { loadSeed } = require('./seed');
 const families = require('./routes');
@@ -25,6 +26,7 @@ const APP_HEADERS = [
  *   keys: Keys, journal: ReturnType<typeof createJournal>, faults: ReturnType<typeof createFaults>,
  *   sessions: ReturnType<typeof createSessions>, seed: any,
  *   state: { blockedIp: boolean, otp: ReturnType<typeof createOtpState> },
+ *   selfComp: { create(order: unknown): { transactionId: string }, expire(transactionId: unknown): void },
  *   reset(): void,
  * }} Backend
  */
@@ -58,6 +60,11 @@ function buildServer(options = {}) {
     sessions: createSessions({ ttlMs: sessionTtlMs(options) }),
     seed: loadSeed(),
     state: { blockedIp: false, otp: createOtpState() },
+    // An outlet raising a transaction, and the time it gives the member running out.
+    selfComp: {
+      create: (order) => createSelfCompTransaction(backend, order),
+      expire: (transactionId) => expireSelfCompTransaction(backend, transactionId),
+    },
     reset() {
       backend.journal.clear();
       backend.faults.clear();
@@ -154,6 +161,22 @@ function registerControls(app, backend) {
     return {};
   });
   registerOtpControls(app, backend, readOrder);
+  // A self-comp transaction as an outlet raises it, and its expiry: see lib/selfComp.js.
+  app.post('/__dev/self-comp-transactions', async (request, reply) => {
+    try {
+      return { transactionId: backend.selfComp.create(readOrder(request.body)).transactionId };
+    } catch (error) {
+      return reply.code(400).send({ message: error instanceof Error ? error.message : 'malformed order' });
+    }
+  });
+  app.post('/__dev/self-comp-transactions/expire', async (request, reply) => {
+    try {
+      backend.selfComp.expire(readOrder(request.body).transactionId);
+    } catch (error) {
+      return reply.code(400).send({ message: error instanceof Error ? error.message : 'malformed order' });
+    }
+    return {};
+  });
   app.post('/__dev/reset', async () => {
     backend.reset();
     return {};

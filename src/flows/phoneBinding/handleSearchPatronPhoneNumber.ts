@@ -9,12 +9,12 @@ import {
   type PhoneBindingActionOf,
   type SEARCH_PATRON_PHONE_NUMBER,
 } from '../../store/phoneBinding/actions';
-import { readOkBody, renamedList } from '../common/answers';
+import { readOkBody, renamedRecordList } from '../common/answers';
 import { coreCall } from '../common/coreCall';
 import { reply } from '../common/reply';
 
-// The records are read by shape where they are used: the selectors take only the maps among them.
-const readPhoneRecords = async (response: Response) => (await readOkBody(response, renamedList)) as PatronPhoneList;
+// A list with anything but records in it is no answer: the records of the last search stay.
+const readPhoneRecords = (response: Response): Promise<PatronPhoneList> => readOkBody(response, renamedRecordList);
 
 /** Loads the member's phone records; only a success calls back. */
 export function* handleSearchPatronPhoneNumber({

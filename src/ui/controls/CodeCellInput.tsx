@@ -1,72 +1,81 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { ScaledText } from '../text/ScaledText';
-import { colors, fonts, oColor } from '../theme';
+import { fonts, metrics, oColor, oFont } from '../theme';
 
 export type CodeCellInputProps = {
-  /** How many digits the code has: a cell each. */
   cellCount: number;
   value: string;
+  /** Every change, digits only, at most `cellCount` of them. */
   onChangeText: (code: string) => void;
-  /** Called once the last cell is filled, with the whole code. */
-  onCodeFilled?: (code: string) => void;
+  /** The code once every cell is filled. */
+  onFulfill?: (code: string) => void;
+  /** Shows a dot in place of each digit. */
+  masked?: boolean;
+  /** The underline of the cell the next digit goes to, while the field has the focus. */
+  currentCellColor?: string;
   autoFocus?: boolean;
+  inputRef?: RefObject<TextInputInstance | null>;
   accessibilityLabel?: string;
   testID?: string;
 };
 
-const MASK = '●';
-const onlyDigits = (text: string, length: number) => text.replace(/\D/g, '').slice(0, length);
+const CELL_SIZE = 44;
+const MASK = '\u25CF';
 
 /**
- * A code typed into a row of masked cells: digits only, the number pad, and the phone's offer of
- * a code it received. One hidden field takes the typing; the cells show how far it has got.
+ * A row of code cells over one invisible text field, which takes the keyboard, paste and the
+ * phone's one-time-code autofill.
  */
 function CodeCellInputView({
   cellCount,
   value,
   onChangeText,
-  onCodeFilled,
-  autoFocus = false,
+  onFulfill,
+  masked = false,
+  currentCellColor = oColor.grey100,
+  autoFocus = true,
+  inputRef,
   accessibilityLabel,
   testID,
 }: CodeCellInputProps) {
-  const field = useRef<TextInputInstance>(null);
-  const [isFocused, setFocused] = useState(autoFocus);
+  const [focused, setFocused] = useState(false);
   const change = useCallback(
     (text: string) => {
-      const code = onlyDigits(text, cellCount);
+      const code = text.replace(/\D/g, '').slice(0, cellCount);
       onChangeText(code);
-      if (code.length === cellCount) onCodeFilled?.(code);
+      if (code.length === cellCount) onFulfill?.(code);
     },
-    [cellCount, onChangeText, onCodeFilled],
+    [cellCount, onChangeText, onFulfill],
   );
-  const focusedCell = Math.min(value.length, cellCount - 1);
+  const cells = Array.from({ length: cellCount }, (_, index) => {
+    const digit = value.charAt(index);
+    const current = focused && index === Math.min(value.length, cellCount - 1);
+    return (
+      <View key={index} style={[styles.cell, current && { borderColor: currentCellColor }]}>
+        <ScaledText style={styles.digit}>{digit && masked ? MASK : digit}</ScaledText>
+      </View>
+    );
+  });
   return (
-    <Pressable style={styles.row} onPress={() => field.current?.focus()} accessible={false}>
-      {Array.from({ length: cellCount }, (_, index) => (
-        <View key={index} style={[styles.cell, isFocused && index === focusedCell ? styles.focusedCell : undefined]}>
-          <ScaledText style={styles.mask} isScalingEnabled={false}>
-            {index < value.length ? MASK : ''}
-          </ScaledText>
-        </View>
-      ))}
+    <Pressable style={styles.row} onPress={() => inputRef?.current?.focus()} accessible={false}>
+      {cells}
       <TextInput
-        ref={field}
-        style={styles.field}
+        ref={inputRef}
         value={value}
         onChangeText={change}
-        maxLength={cellCount}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        textContentType="oneTimeCode"
-        autoComplete="one-time-code"
-        autoFocus={autoFocus}
-        caretHidden
-        contextMenuHidden
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={cellCount}
+        autoFocus={autoFocus}
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        caretHidden
+        contextMenuHidden
+        style={styles.field}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
@@ -76,20 +85,17 @@ function CodeCellInputView({
 
 export const CodeCellInput = memo(CodeCellInputView);
 
-const CELL_WIDTH = 40;
-
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: metrics.H_PADDING, paddingVertical: metrics.V_PADDING },
   cell: {
-    width: CELL_WIDTH,
-    height: 48,
+    width: CELL_SIZE,
+    height: CELL_SIZE,
+    borderBottomWidth: 2,
+    borderColor: oColor.grey40,
     alignItems: 'center',
     justifyContent: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: oColor.grey40,
   },
-  focusedCell: { borderBottomColor: colors.darkRed },
-  mask: { fontSize: fonts.big, color: colors.darker },
-  // Over the cells and invisible, so a tap anywhere on them reaches it.
+  digit: { ...oFont.heavy, fontSize: fonts.bigger, color: oColor.grey100 },
+  // Over the cells, so that a tap anywhere on them reaches the field.
   field: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
 });

@@ -145,8 +145,8 @@ export function OtpVerificationPage({ route, t }: ScreenProps<'OtpVerificationPa
           cellCount={CODE_LENGTH}
           value={pinCode}
           onChangeText={typeCode}
-          onCodeFilled={verifyPinCode}
-          autoFocus
+          masked
+          onFulfill={verifyPinCode}
           accessibilityLabel={t('login_options:verification_code')}
           testID="otp-code"
         />

@@ -110,9 +110,9 @@ function OtpVerificationPopupView({ visible, onClose, onVerifySuccess }: OtpVeri
             cellCount={CODE_LENGTH}
             value={code}
             onChangeText={setCode}
-            onCodeFilled={verify}
-            autoFocus
-            accessibilityLabel={t('otp_popup:title')}
+            masked
+          onFulfill={verify}
+              accessibilityLabel={t('otp_popup:title')}
             testID="otp-popup-code"
           />
           <View style={styles.resendGap} />

@@ -122,8 +122,9 @@ export function PhoneBindingVerifyCode({ navigation, route, t }: ScreenProps<'Ph
           cellCount={CODE_LENGTH}
           value={verifyCode}
           onChangeText={typeCode}
-          onCodeFilled={verify}
-          autoFocus
+          masked
+          currentCellColor={colors.darkRed}
+          onFulfill={verify}
           accessibilityLabel={t('phone_binding:verification_code')}
           testID="binding-code"
         />
