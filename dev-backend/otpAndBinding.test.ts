@@ -5,7 +5,7 @@ type Code = { purpose: string; orvoId: string; phoneNumber: string; countryCalli
 
 const CORE = '/orvoCore/api';
 const LOGIN_CODE = { platform: 'mobile', lang: 'en', system: 'VeyraCard' };
-const UNBOUND = { orvoId: '80000006', phoneNumber: '61234567', countryCallingCode: '852' };
+const UNBOUND = { orvoId: '80000008', phoneNumber: '61234567', countryCallingCode: '852' };
 const BINDING_CODE = { ...UNBOUND, lang: 'en', verifyFor: 'EditPhone', system: 'VeyraCard' };
 
 let server: Server;
@@ -44,7 +44,7 @@ describe('login codes', () => {
 
   test.each([
     ['an unknown member id', { orvoId: '89999999' }, 456],
-    ['a member without a bound phone', { orvoId: '80000006' }, 456],
+    ['a member without a bound phone', { orvoId: '80000008' }, 456],
     ['a number bound to nobody', { phoneNumber: '61234567', countryCallingCode: '852' }, 457],
     ['a locked member', { orvoId: '50000002' }, 452],
     ['a restricted member, whose phone is not bound either', { orvoId: '50000003' }, 453],
@@ -99,7 +99,7 @@ describe('login codes', () => {
   });
 
   test('a number that takes voice calls in a chosen language only refuses the call without one', async () => {
-    const call = (extra: object) => core('/OTP/Request', { ...LOGIN_CODE, channel: 'VOTP', orvoId: '80000007', ...extra });
+    const call = (extra: object) => core('/OTP/Request', { ...LOGIN_CODE, channel: 'VOTP', orvoId: '80000009', ...extra });
     expect((await call({})).status).toBe(400);
     expect((await call({ spokenLang: 'MAN' })).status).toBe(200);
   });
@@ -122,7 +122,7 @@ describe('phone binding', () => {
     expect((await verifyBinding(sent.code)).status).toBe(200);
 
     expect((await core('/PatronPhoneBinding', { ...UNBOUND, gcmConnectionMethod: { platform: 'default' } })).status).toBe(200);
-    expect(await phones('80000006')).toEqual([
+    expect(await phones('80000008')).toEqual([
       expect.objectContaining({ phoneNumber: '61234567', isVeyraCardBinding: true }),
       expect.objectContaining({ phoneNumber: '66554433', isVeyraCardBinding: false }),
       expect.objectContaining({ phoneNumber: '23456789', isVeyraCardBinding: false }),
@@ -163,6 +163,6 @@ describe('phone binding', () => {
     expect((await core('/PatronPhoneBinding/Request', { ...UNBOUND, lang: 'tc' })).status).toBe(200);
     const code = await lastCode();
     expect((await core('/PatronPhoneBinding', { ...UNBOUND, verificationCode: code })).status).toBe(200);
-    expect(await phones('80000006')).toContainEqual(expect.objectContaining({ phoneNumber: '61234567', isVeyraCardBinding: true }));
+    expect(await phones('80000008')).toContainEqual(expect.objectContaining({ phoneNumber: '61234567', isVeyraCardBinding: true }));
   });
 });

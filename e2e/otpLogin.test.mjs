@@ -94,7 +94,7 @@ test('a guest logs in by member id; a wrong code empties the cells, an expired o
     await page.getByTestId('sms-login-orvo-id').fill('8000001');
     await page.getByTestId('sms-login-send').click();
     await page.getByText('The Orvo ID you entered is incorrect.').waitFor();
-    await page.getByTestId('sms-login-orvo-id').fill('80000006');
+    await page.getByTestId('sms-login-orvo-id').fill('80000008');
     await page.getByTestId('sms-login-send').click();
     await page.getByText('This Orvo ID is invalid or not bound to any phone number.', { exact: false }).waitFor();
     await veilGone(page);

@@ -99,7 +99,7 @@ describe('code requests', () => {
   });
 
   test.each([
-    ['a member id without a bound phone', requestOtp('80000006', null, null), 456],
+    ['a member id without a bound phone', requestOtp('80000008', null, null), 456],
     ['a phone bound to nobody', requestOtp(null, '61234567', '852'), 457],
     ['a locked member', requestOtp('50000002', null, null), 452],
     ['a restricted member', requestVotp('50000003', null, null, undefined), 453],

@@ -17,7 +17,7 @@ import { phoneBindingWatchers, verifyPatronPhoneWatcher } from './watchers';
 
 const server = withLocalBackend({ quietWarnings: true });
 const CORE = '/orvoCore/api/';
-const UNBOUND = ['80000006', '61234567', '852'] as const;
+const UNBOUND = ['80000008', '61234567', '852'] as const;
 
 const journal = (path: string) => server().backend.journal.entries.filter((entry) => entry.path === CORE + path);
 const codes = () => server().backend.seed.otpCodes as { code: string; purpose: string }[];
@@ -43,10 +43,10 @@ function bindingApp(lang = 'en') {
 describe('phone search', () => {
   test('stores the member records and calls back with them; the selectors read the mobile ones', async () => {
     const app = bindingApp();
-    app.dispatch(searchPatronPhoneNumber('80000006', app.callback));
+    app.dispatch(searchPatronPhoneNumber('80000008', app.callback));
     await app.veilsDown();
     const [list] = app.results as { toJS(): unknown }[];
-    expect(list.toJS()).toEqual(server().backend.seed.accounts['80000006'].phones);
+    expect(list.toJS()).toEqual(server().backend.seed.accounts['80000008'].phones);
     const state = app.store.getState();
     expect(selectIsPhoneBound(state)).toBe(false);
     expect(selectPhoneNumbers(state).map((record) => record.get('phoneNumber')).toArray()).toEqual(['61234567', '66554433']);
@@ -55,7 +55,7 @@ describe('phone search', () => {
   test('an answer that is no list calls nothing back and keeps the records', async () => {
     server().backend.faults.add({ path: `${CORE}PatronPhone/SearchByOrvoId`, status: 200, body: { phoneNumber: '1' } });
     const app = bindingApp();
-    app.dispatch(searchPatronPhoneNumber('80000006', app.callback));
+    app.dispatch(searchPatronPhoneNumber('80000008', app.callback));
     await app.veilsDown();
     expect(app.results).toEqual([]);
     expect(app.types()).toContain('SEARCH_PATRON_PHONE_NUMBER_FAIL');
@@ -84,17 +84,17 @@ describe('code requests', () => {
     [
       'by SMS, in the state language',
       requestVerifyPatronPhone(...UNBOUND),
-      '{"orvoId":"80000006","phoneNumber":"61234567","countryCallingCode":"852","lang":"cn","verifyFor":"EditPhone","system":"VeyraCard"}',
+      '{"orvoId":"80000008","phoneNumber":"61234567","countryCallingCode":"852","lang":"cn","verifyFor":"EditPhone","system":"VeyraCard"}',
     ],
     [
       'by voice call without a spoken language: neither it nor the language is sent',
       requestVerifyPatronPhoneByVotp(...UNBOUND, undefined),
-      '{"orvoId":"80000006","phoneNumber":"61234567","countryCallingCode":"852","verifyFor":"EditPhone","channel":"VOTP","system":"VeyraCard"}',
+      '{"orvoId":"80000008","phoneNumber":"61234567","countryCallingCode":"852","verifyFor":"EditPhone","channel":"VOTP","system":"VeyraCard"}',
     ],
     [
       'by voice call in English',
       requestVerifyPatronPhoneByVotp(...UNBOUND, 'ENG'),
-      '{"orvoId":"80000006","phoneNumber":"61234567","countryCallingCode":"852","verifyFor":"EditPhone","channel":"VOTP","spokenLang":"ENG","system":"VeyraCard"}',
+      '{"orvoId":"80000008","phoneNumber":"61234567","countryCallingCode":"852","verifyFor":"EditPhone","channel":"VOTP","spokenLang":"ENG","system":"VeyraCard"}',
     ],
   ])('%s', async (_case, action, body) => {
     const app = bindingApp('cn');
@@ -134,7 +134,7 @@ describe('code check', () => {
       app.dispatch(verifyPatronPhone(...UNBOUND, '1234', app.callback));
       await app.veilsDown();
       expect(JSON.parse(journal('PatronPhone/Verify')[0].body)).toEqual({
-        orvoId: '80000006',
+        orvoId: '80000008',
         phoneNumber: '61234567',
         countryCallingCode: '852',
         verificationCode: '1234',
@@ -223,7 +223,7 @@ describe('binding', () => {
     expect(app.results).toEqual(results);
     expect(app.types()).toContain(type);
     expect(journal('PatronPhoneBinding')[0].body).toBe(
-      '{"orvoId":"80000006","phoneNumber":"61234567","countryCallingCode":"852","gcmConnectionMethod":{"platform":"default"}}',
+      '{"orvoId":"80000008","phoneNumber":"61234567","countryCallingCode":"852","gcmConnectionMethod":{"platform":"default"}}',
     );
     // The records are searched again only by the next search.
     expect(app.types()).not.toContain('SEARCH_PATRON_PHONE_NUMBER');
@@ -237,12 +237,12 @@ describe('binding', () => {
     await app.veilsDown(2);
     expect(app.results).toEqual([{ success: true }, { success: true }]);
     expect(JSON.parse(journal('PatronPhoneBinding/Request')[0].body)).toEqual({
-      orvoId: '80000006',
+      orvoId: '80000008',
       phoneNumber: '61234567',
       countryCallingCode: '852',
       lang: 'tc',
     });
-    expect(server().backend.seed.accounts['80000006'].phones[0].isVeyraCardBinding).toBe(true);
+    expect(server().backend.seed.accounts['80000008'].phones[0].isVeyraCardBinding).toBe(true);
   });
 
   test('a refused session logs out after the callback', async () => {

@@ -17,7 +17,7 @@ function Host() {
   return <PhoneBindingOverlay visible={useAppSelector(selectIsPhoneBindingOverlayVisible) === true} />;
 }
 
-async function openOverlay(records: object[], orvoId = '80000006') {
+async function openOverlay(records: object[], orvoId = '80000008') {
   const overlay = await renderOnStore(<Host />, {
     account: { myProfile: { orvoId } },
     phoneBinding: { phoneNumbers: records },
@@ -63,7 +63,7 @@ describe('the phone-binding overlay', () => {
     expect(overlay.requests('CHECK_PHONE_NUMBER_BOUND')[0].payload).toMatchObject({ phone: '66554433', countryCode: '853' });
     await overlay.answer('CHECK_PHONE_NUMBER_BOUND', { success: true, isPhoneBinding: false });
     expect(overlay.requests('REQUEST_VERIFY_PATRON_PHONE')[0].payload).toMatchObject({
-      orvoId: '80000006',
+      orvoId: '80000008',
       phone: '66554433',
       countryCode: '853',
     });
@@ -72,7 +72,7 @@ describe('the phone-binding overlay', () => {
     await overlay.answer('REQUEST_VERIFY_PATRON_PHONE', { success: true });
     expect(visibleFlag(overlay)).toEqual([false]);
     expect(overlay.navigated).toHaveBeenCalledWith('PhoneBindingVerifyCode', {
-      orvoId: '80000006',
+      orvoId: '80000008',
       phoneNumber: '66554433',
       countryCode: '853',
     });

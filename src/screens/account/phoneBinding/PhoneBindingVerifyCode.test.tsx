@@ -4,7 +4,7 @@ import { colors, oColor } from '../../../ui/theme';
 import { renderCodeScreen, text, wait } from '../testing/codeScreenKit';
 import { PhoneBindingVerifyCode } from './PhoneBindingVerifyCode';
 
-const PARAMS = { orvoId: '80000006', phoneNumber: '61234567', countryCode: '852' };
+const PARAMS = { orvoId: '80000008', phoneNumber: '61234567', countryCode: '852' };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -33,7 +33,7 @@ describe('the binding code page', () => {
     expect(screen.getByText('Resend Code (20)').props.style).toMatchObject({ color: colors.darkRed });
 
     await fireEvent.press(screen.getByTestId('resend-code'));
-    expect(page.requests('REQUEST_VERIFY_PATRON_PHONE')[0].payload).toMatchObject({ orvoId: '80000006', phone: '61234567', countryCode: '852' });
+    expect(page.requests('REQUEST_VERIFY_PATRON_PHONE')[0].payload).toMatchObject({ orvoId: '80000008', phone: '61234567', countryCode: '852' });
     await page.typeCode('12');
     // A refused resend empties the cells, and the countdown starts again all the same.
     await page.answer('REQUEST_VERIFY_PATRON_PHONE', { success: false });
@@ -48,9 +48,9 @@ describe('the binding code page', () => {
     await page.typeCode('123');
     expect(page.requests('VERIFY_PATRON_PHONE')).toEqual([]);
     await page.typeCode('1234');
-    expect(page.requests('VERIFY_PATRON_PHONE')[0].payload).toMatchObject({ ...{ orvoId: '80000006', phone: '61234567', countryCode: '852' }, verifyCode: '1234' });
+    expect(page.requests('VERIFY_PATRON_PHONE')[0].payload).toMatchObject({ ...{ orvoId: '80000008', phone: '61234567', countryCode: '852' }, verifyCode: '1234' });
     await page.answer('VERIFY_PATRON_PHONE', { success: true });
-    expect(page.requests('PATRON_PHONE_BINDING')[0].payload).toMatchObject({ orvoId: '80000006', phone: '61234567', countryCode: '852' });
+    expect(page.requests('PATRON_PHONE_BINDING')[0].payload).toMatchObject({ orvoId: '80000008', phone: '61234567', countryCode: '852' });
     await page.answer('PATRON_PHONE_BINDING', { success: true });
     expect(page.navigation.goBack).toHaveBeenCalledTimes(1);
     expect(page.errorLine()).toBe('');
