@@ -64,7 +64,8 @@ async function openBindingOverlay(page) {
 
 for (const lang of ['en', 'zh']) {
   test(`an unbound member binds a number from the drawer's row: overlay, code page, back (${lang})`, async (t) => {
-    await withApp({ before: (page) => unboundMemberIn(page, lang) }, async ({ page }) => {
+    await withApp({ before: (page) => unboundMemberIn(page, lang) }, async (app) => {
+      const { page } = app;
       await page.getByTestId('MyDashboard').waitFor();
       if (!(await profileLoaded())) {
         t.skip('the member profile is not loaded yet, so there is no member whose numbers to search');
@@ -76,6 +77,16 @@ for (const lang of ['en', 'zh']) {
       await pressBack(page);
       await page.getByTestId('PhoneBindingOverlay').waitFor({ state: 'detached' });
       await page.getByTestId('AccountSecurity').waitFor();
+
+      // A check the back end cannot answer turns the overlay to the failure, whose Confirm closes it.
+      await backendControl.fault({ path: '/orvoCore/api/PatronPhoneBinding/PhoneNumberCheck', status: 500 });
+      await page.getByTestId('drawer-PhoneBinding').click();
+      await page.getByTestId('phone-binding-confirm').click();
+      await page.getByTestId('phone-binding-error-confirm').waitFor();
+      await veilGone(page);
+      await screenshot(page, `phone-binding-failed-${lang}`);
+      await page.getByTestId('phone-binding-error-confirm').click();
+      await page.getByTestId('PhoneBindingOverlay').waitFor({ state: 'detached' });
 
       await page.getByTestId('drawer-PhoneBinding').click();
       await page.getByTestId('phone-binding-list').waitFor();
@@ -103,6 +114,10 @@ for (const lang of ['en', 'zh']) {
       await page.getByTestId('phone-binding-bound').getByText('+ 853 ****4433').waitFor();
       await veilGone(page);
       await screenshot(page, `phone-binding-bound-${lang}`);
+      // The refusal the test ordered, which the browser logs.
+      const refused = (line) => line.includes('the server responded with a status of 500');
+      assert.ok(app.errors.some(refused));
+      app.errors.splice(0, app.errors.length, ...app.errors.filter((line) => !refused(line)));
     });
   });
 }

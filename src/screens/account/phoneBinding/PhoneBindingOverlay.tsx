@@ -144,20 +144,24 @@ function PhoneBindingOverlayView({ visible }: Props) {
             <View style={styles.footer}>
               {status === 'unbound' ? (
                 <>
-                  <Button
-                    label={t('button:btn_cancel')}
-                    onPress={close}
-                    style={[styles.footerButton, oStyle.button.secondary.normal.buttonStyle]}
-                    textStyle={oStyle.button.secondary.normal.textStyle}
-                    testID="phone-binding-cancel"
-                  />
-                  <Button
-                    label={t('button:btn_confirm')}
-                    onPress={confirm}
-                    style={[styles.footerButton, oStyle.button.primary.normal.buttonStyle]}
-                    textStyle={oStyle.button.primary.normal.textStyle}
-                    testID="phone-binding-confirm"
-                  />
+                  <View style={styles.footerButton}>
+                    <Button
+                      label={t('button:btn_cancel')}
+                      onPress={close}
+                      style={oStyle.button.secondary.normal.buttonStyle}
+                      textStyle={oStyle.button.secondary.normal.textStyle}
+                      testID="phone-binding-cancel"
+                    />
+                  </View>
+                  <View style={styles.footerButton}>
+                    <Button
+                      label={t('button:btn_confirm')}
+                      onPress={confirm}
+                      style={oStyle.button.primary.normal.buttonStyle}
+                      textStyle={oStyle.button.primary.normal.textStyle}
+                      testID="phone-binding-confirm"
+                    />
+                  </View>
                 </>
               ) : null}
               {status === 'bound' ? (
@@ -177,13 +181,15 @@ function PhoneBindingOverlayView({ visible }: Props) {
                 </View>
               ) : null}
               {status === 'error' ? (
-                <Button
-                  label={t('button:btn_confirm')}
-                  onPress={close}
-                  style={[styles.footerButton, oStyle.button.primary.normal.buttonStyle]}
-                  textStyle={oStyle.button.primary.normal.textStyle}
-                  testID="phone-binding-error-confirm"
-                />
+                <View style={styles.footerButton}>
+                  <Button
+                    label={t('button:btn_confirm')}
+                    onPress={close}
+                    style={oStyle.button.primary.normal.buttonStyle}
+                    textStyle={oStyle.button.primary.normal.textStyle}
+                    testID="phone-binding-error-confirm"
+                  />
+                </View>
               ) : null}
             </View>
           </Pressable>
