@@ -19,7 +19,7 @@ async function sentCode(orvoId) {
 /** A guest on the SMS login page. Until the guest home links to it, the page is opened by name. */
 async function openSmsLogin(page) {
   await page.getByTestId('MyCardPage').waitFor();
-  const link = page.getByTestId('login-with-sms');
+  const link = page.getByTestId('login-sms');
   if (await link.count()) await link.click();
   else await page.evaluate(() => window.__veyraTest.navigate('SmsLoginPage'));
   await page.getByTestId('SmsLoginPage').waitFor();
