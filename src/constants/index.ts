@@ -3,3 +3,4 @@ export * from './offerButtons';
 export * from './properties';
 export * from './registration';
 export * from './storageKeys';
+export * from './serverErrorCodes';

@@ -51,6 +51,15 @@ export type DeclaredRouteParams = {
   OfferDetailPage: PromotionDetailParams;
   OffersPage: Readonly<Record<string, never>>;
   PromotionDetail: PromotionDetailParams;
+  /** The account a login code was sent for, and the way the guest chose. */
+  OtpVerificationPage: {
+    readonly orvoId?: string;
+    readonly phoneNumber?: string;
+    readonly countryCode?: string;
+    readonly isPhoneSelected?: boolean;
+  };
+  /** The member and the number being bound. */
+  PhoneBindingVerifyCode: { readonly orvoId?: string; readonly phoneNumber?: string; readonly countryCode?: string };
   PromotionDetailPage: PromotionDetailParams;
   RedemptionPromotionDetail: PromotionDetailParams;
   RewardStore: { readonly fromPage?: string };
