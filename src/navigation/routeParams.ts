@@ -1,4 +1,5 @@
 import type { PromotionRecord } from '../store/data/state';
+import type { NewsItem } from '../store/whatsNew/state';
 import type { RouteName } from './routeTable';
 
 /** The parameters of a route that has declared none of its own: any record. */
@@ -27,6 +28,21 @@ type PromotionDetailParams = {
   readonly removePromotionBookmark?: () => void;
 };
 
+/** The news list; it hands the header its live-chat handler. */
+type NewsListParams = Flag & { readonly onBackPress?: () => void };
+
+/** One news item, handed over by its opener; the page sets the header's parameters itself. */
+type NewsDetailParams = Flag & {
+  readonly newsDetail?: NewsItem;
+  /** The opener has just fetched the item: nothing is fetched again. */
+  readonly detailCalled?: boolean;
+  /** Fetch the item by id and show the stored one. */
+  readonly newsId?: number | string;
+  /** A video plays full screen (Android): no header. */
+  readonly fullscreen?: boolean;
+  readonly onLiveChatPress?: () => void;
+};
+
 /**
  * The parameters a route's screen reads, by route name. A screen adds (or corrects) its row here
  * when it lands and reads them typed through its `ScreenProps<'RouteName'>`; a route without a row
@@ -45,8 +61,8 @@ export type DeclaredRouteParams = {
   LoginRequiredDialog: { readonly type?: 'MyPrivilege' };
   MyLiveChat: Flag;
   MyNotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
-  MyWhatsNewDetailPage: Flag;
-  MyWhatsNewListPage: Flag;
+  MyWhatsNewDetailPage: NewsDetailParams;
+  MyWhatsNewListPage: NewsListParams;
   NotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
   OfferDetailPage: PromotionDetailParams;
   OffersPage: Readonly<Record<string, never>>;
@@ -64,8 +80,8 @@ export type DeclaredRouteParams = {
   RedemptionPromotionDetail: PromotionDetailParams;
   RewardStore: { readonly fromPage?: string };
   ShoppingCart: { readonly fromPage?: string };
-  WhatsNewDetailPage: Flag;
-  WhatsNewListPage: Flag;
+  WhatsNewDetailPage: NewsDetailParams;
+  WhatsNewListPage: NewsListParams;
   myPrivilegesDetail: { readonly item?: unknown };
 };
 
