@@ -1,7 +1,7 @@
 import {
   SCAN_USER_CANCEL,
-  SENSOR_NOT_AVAILABLE,
   SENSOR_NOT_ENROLLED,
+  SENSOR_NOT_SUPPORTED,
   type BiometricScanResult,
   type BiometricsPort,
   type BiometryType,
@@ -41,7 +41,7 @@ export function createScriptedBiometrics() {
   const port: BiometricsPort = {
     isSensorAvailable: async () => {
       if (state.biometryType === null) {
-        return { available: false, name: SENSOR_NOT_AVAILABLE, message: 'no biometric sensor' };
+        return { available: false, name: SENSOR_NOT_SUPPORTED, message: 'no biometric sensor' };
       }
       if (!state.enrolled) {
         return { available: false, name: SENSOR_NOT_ENROLLED, biometric: state.biometryType, message: 'nothing enrolled' };
