@@ -44,8 +44,10 @@ function TestBiometricsPage({ route }: ScreenProps<'TestBiometrics'>) {
     setPopupShowed(true);
   }, []);
 
+  // Every close of the popup, not only a dismissal, lets the version check run again.
   const onResult = useCallback((result: IAuthTransactionResult) => {
     setPopupShowed(false);
+    setIsAllowBackgroundVersionCheck(true);
     if (result.success) return;
     const notice = testFailureNotice(result.errorNo, result.errorMessage);
     if (notice.kind === 'none') return;
