@@ -1,4 +1,5 @@
 import { TestBiometrics } from '../../screens/account/biometricEnablement';
+import { PhoneBindingVerifyCode } from '../../screens/account/phoneBinding/PhoneBindingVerifyCode';
 import { DidAskLoginPopupPage } from '../../screens/home/digitalId';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { buttonName } from '../../services/analytics/buttonName';
@@ -20,7 +21,7 @@ export const publicRootRoutes: RouteConfigs<typeof publicTree> = {
   HomeDrawer: { navigator: PublicHomeNavigator, options: hidden },
   AboutUs: { options: preset('about_us:title') },
   ContactUs: { options: preset('contact_us:title') },
-  PhoneBindingVerifyCode: { options: preset('', false) },
+  PhoneBindingVerifyCode: { screen: PhoneBindingVerifyCode, options: preset('', false) },
   PrivacyPolicy: { options: preset('privacy_policy:title') },
   Language: { options: preset('language:title') },
   FontSizeSetting: { options: preset('fontSize:title') },
