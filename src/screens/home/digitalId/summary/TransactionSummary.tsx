@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   location: { ...oFont.book, fontSize: fonts.small, color: oColor.grey80 },
   name: { ...oFont.medium, fontSize: fonts.regular, color: oColor.grey100 },
   amount: { ...oFont.heavy, fontSize: fonts.big, color: oColor.grey100 },
-  dotted: { alignSelf: 'stretch', height: 12, marginVertical: metrics.V_PADDING },
+  dotted: { width: '100%', height: 12, marginVertical: metrics.V_PADDING },
   buttons: { flexDirection: 'row', gap: metrics.H_PADDING },
   half: { flex: 1 },
   button: { height: BUTTON_HEIGHT },
