@@ -184,8 +184,18 @@ describe('CHECK ORDER', () => {
   });
 });
 
+/** The page of an earlier test hands the brightness back on real timers after it is gone. */
+async function earlierRampsEnded() {
+  let seen = -1;
+  while (seen !== fakeBrightness.levelsSet.length) {
+    seen = fakeBrightness.levelsSet.length;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 describe('the brightness', () => {
   it('rises on focus and is handed back on blur', async () => {
+    await earlierRampsEnded();
     jest.useFakeTimers();
     fakeBrightness.set({ nativeLevel: 0.3 });
     const page = await openQr();
