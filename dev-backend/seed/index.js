@@ -1,6 +1,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { buildEventCalendarSeed } = require('./eventCalendar');
+
 /** A fresh copy of every seed file, keyed by file name, so a test's writes stay its own. */
 function loadSeed() {
   /** @type {Record<string, any>} */
@@ -9,6 +11,8 @@ function loadSeed() {
     if (!file.endsWith('.json')) continue;
     seed[path.basename(file, '.json')] = JSON.parse(fs.readFileSync(path.join(__dirname, file), 'utf8'));
   }
+  // Dated around today, so the calendar always shows the months around the day it runs.
+  seed.eventCalendar = buildEventCalendarSeed();
   return seed;
 }
 
