@@ -8,6 +8,7 @@ import { immutableTransform } from './persistence/immutableTransform';
 import { migrate } from './persistence/migrate';
 import { CURRENT_VERSION } from './persistence/migrations';
 import { reconcileRestoredSlices } from './persistence/reconcile';
+import { restoreFixTransform } from './persistence/restoreFixes';
 import { UNSAVED_SLICE_KEYS } from './registry';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootState';
@@ -29,7 +30,8 @@ export function persistConfigFor(storage: KeyValueStorage): PersistConfig<RootSt
     version: CURRENT_VERSION,
     storage,
     blacklist: [...UNSAVED_SLICE_KEYS],
-    transforms: [immutableTransform],
+    // Read back last to first: the fixes see the plain value, then it is made immutable.
+    transforms: [immutableTransform, restoreFixTransform],
     migrate,
     stateReconciler: reconcileRestoredSlices,
     // No time limit: giving up on a slow read would start from defaults and then overwrite the
