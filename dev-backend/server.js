@@ -6,7 +6,7 @@ const { createFaults } = require('./lib/faults');
 const { createJournal } = require('./lib/journal');
 const { registerFamily } = require('./lib/operations');
 const { sortedQuery } = require('./lib/params');
-const { createSessions } = require('./lib/sessions');
+const { createSessions, DEFAULT_TTL_MS } = require('./lib/sessions');
 const { loadSeed } = require('./seed');
 const families = require('./routes');
 
@@ -26,9 +26,20 @@ const APP_HEADERS = [
  * }} Backend
  */
 
+const MINUTE_MS = 60 * 1000;
+
+function sessionTtlMs(options) {
+  if (options.sessionTtlMs !== undefined) return options.sessionTtlMs;
+  const minutes = Number(process.env.VEYRA_SESSION_TTL_MINUTES);
+  return Number.isFinite(minutes) && minutes > 0 ? minutes * MINUTE_MS : DEFAULT_TTL_MS;
+}
+
 /**
- * @param {{ keys?: Partial<Keys>, logger?: boolean,
+ * @param {{ keys?: Partial<Keys>, logger?: boolean, controls?: boolean, sessionTtlMs?: number,
+ *   journalLimit?: number,
  *   register?: (app: import('fastify').FastifyInstance, backend: Backend) => void }} [options]
+ *   `controls`: serve the test controls under /__dev/ (only for tests and development);
+ *   `sessionTtlMs`: how long a session lives (else VEYRA_SESSION_TTL_MINUTES, else 4 hours).
  */
 function buildServer(options = {}) {
   const signingKey = options.keys?.signingKey ?? process.env.VEYRA_SIGNING_KEY ?? DEV_SIGNING_KEY;
@@ -39,9 +50,9 @@ function buildServer(options = {}) {
       onPremSigningKey:
         options.keys?.onPremSigningKey ?? process.env.VEYRA_ON_PREM_SIGNING_KEY ?? signingKey,
     },
-    journal: createJournal(),
+    journal: createJournal({ limit: options.journalLimit }),
     faults: createFaults(),
-    sessions: createSessions(),
+    sessions: createSessions({ ttlMs: sessionTtlMs(options) }),
     seed: loadSeed(),
     state: { blockedIp: false },
     reset() {
@@ -54,11 +65,15 @@ function buildServer(options = {}) {
   };
 
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
-  app.register(cors, {
+  const appCors = {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: [...APP_HEADERS, ...APP_HEADERS.map((h) => h.toLowerCase())],
     exposedHeaders: ['x-block-client-ip'],
+  };
+  // The app's web build calls from its own origin; the test controls allow no other origin.
+  app.register(cors, {
+    delegator: (request, callback) => callback(null, isControl(request.url) ? { origin: false } : appCors),
   });
   // Bodies stay raw text: the journal records exactly what the app sent and the signature
   // check re-reads the form text itself.
@@ -67,7 +82,7 @@ function buildServer(options = {}) {
 
   for (const family of families) registerFamily(app, backend, family);
   options.register?.(app, backend);
-  registerControls(app, backend);
+  if (options.controls) registerControls(app, backend);
 
   app.setNotFoundHandler((request, reply) => {
     backend.journal.add({
@@ -87,19 +102,58 @@ function buildServer(options = {}) {
   return { app, backend };
 }
 
-/** Test controls: read the journal, order faults, reset state. Local development only. */
+const CONTROLS = '/__dev/';
+const isControl = (url) => url.startsWith(CONTROLS);
+
+/**
+ * A control call must come from this server's own origin or from no browser page at all (the
+ * browser tests call from Node): another site's page must not read the journal or order faults.
+ */
+function isSameOrigin(request) {
+  const site = request.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+  const origin = request.headers.origin;
+  return origin === undefined || origin === `${request.protocol}://${request.headers.host}`;
+}
+
+function readOrder(body) {
+  const order = JSON.parse(String(body));
+  if (order === null || typeof order !== 'object' || Array.isArray(order)) throw new Error('not an order');
+  return order;
+}
+
+/** Test controls: read the journal, order faults, reset state. For tests and development only. */
 function registerControls(app, backend) {
+  app.addHook('onRequest', async (request, reply) => {
+    if (isControl(request.url) && !isSameOrigin(request)) return reply.code(403).send({ message: 'same origin only' });
+    return undefined;
+  });
   app.get('/__dev/journal', async () => backend.journal.entries);
   app.delete('/__dev/journal', async () => {
     backend.journal.clear();
     return {};
   });
-  app.post('/__dev/faults', async (request) => {
-    backend.faults.add(JSON.parse(String(request.body)));
+  app.post('/__dev/faults', async (request, reply) => {
+    try {
+      backend.faults.add(readOrder(request.body));
+    } catch {
+      return reply.code(400).send({ message: 'malformed order' });
+    }
     return {};
   });
-  app.post('/__dev/blocked-ip', async (request) => {
-    backend.state.blockedIp = Boolean(JSON.parse(String(request.body)).blocked);
+  app.post('/__dev/blocked-ip', async (request, reply) => {
+    try {
+      backend.state.blockedIp = Boolean(readOrder(request.body).blocked);
+    } catch {
+      return reply.code(400).send({ message: 'malformed order' });
+    }
+    return {};
+  });
+  // A one-time code as if sent to the member: { orvoId } or { phoneNumber, countryCallingCode }, with code and expired.
+  app.post('/__dev/otp-codes', async (request, reply) => {
+    const entry = JSON.parse(String(request.body));
+    if (typeof entry?.code !== 'string') return reply.code(400).send({ message: 'code is required' });
+    backend.seed.otpCodes.push(entry);
     return {};
   });
   app.post('/__dev/reset', async () => {

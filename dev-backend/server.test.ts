@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { createJournal } from './lib/journal';
 import { registerFamily } from './lib/operations';
 import { canonicalText } from './lib/signature';
 import { startServer } from './server';
@@ -125,5 +126,182 @@ describe('the local back end', () => {
     const answer = await fetch(server.origin + LOGIN, { method: 'POST', headers: { origin: 'http://localhost:8081', 'content-type': 'application/json' }, body: DEMO_LOGIN });
     expect(answer.headers.get('access-control-expose-headers')).toBe('x-block-client-ip');
     expect(answer.headers.get('x-block-client-ip')).toBe('false');
+  });
+
+});
+
+describe('requests a real back end refuses', () => {
+  let server: Server;
+  beforeAll(async () => {
+    server = await startServer({ keys: KEYS });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => server.backend.reset());
+
+  const signedGet = (path: string, query: string) =>
+    fetch(`${server.origin}${path}?${query}`, { headers: { 'x-auth': md5(`on-prem-key&${query}`) } });
+
+  test.each<[string, () => Promise<Response>]>([
+    ['a JSON body that is not JSON', () => fetch(server.origin + LOGIN, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"orvoId":' })],
+    ['a query that is not validly percent-encoded', () => signedGet('/mobile/on-prem/mobile-app-config/v2', 'lang=%E0%A4%A')],
+    [
+      'a form that is not validly percent-encoded',
+      () =>
+        fetch(`${server.origin}/mobile/on-prem/pns-preference`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: 'pns-handle=%zz&pns-type=fcm',
+        }),
+    ],
+  ])('%s answers 400 and is journaled as malformed', async (_case, send) => {
+    const response = await send();
+    expect(response.status).toBe(400);
+    expect(server.backend.journal.entries.at(-1)).toMatchObject({ status: 400, note: 'malformed request' });
+  });
+
+  test('a path that is not validly percent-encoded answers 400', async () => {
+    expect((await fetch(`${server.origin}/orvoCore/api/VeyraCardAccountStatus/%E0%A4%A`)).status).toBe(400);
+  });
+
+  test.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])('the id %s names nothing: 404', async (id) => {
+    const status = await fetch(`${server.origin}/orvoCore/api/VeyraCardAccountStatus/${id}`);
+    expect(status.status).toBe(404);
+    const content = await fetch(`${server.origin}/mobile/content/${id}`, { headers: { 'x-auth': md5('general-key') } });
+    expect(content.status).toBe(404);
+  });
+
+  test('a phone search for the id "constructor" finds no phones', async () => {
+    const response = await fetch(`${server.origin}/orvoCore/api/PatronPhone/SearchByOrvoId`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ orvoId: 'constructor' }),
+    });
+    expect(await response.json()).toEqual([]);
+  });
+});
+
+describe('sessions', () => {
+  const login = async (origin: string) =>
+    (await (await fetch(origin + LOGIN, { method: 'POST', headers: { 'content-type': 'application/json' }, body: DEMO_LOGIN })).json())
+      .xSid as string;
+  const profile = (origin: string, sid: string) =>
+    fetch(`${origin}/mobile/on-prem/my-profile`, { headers: { 'x-sid': sid, 'x-auth': md5('on-prem-key') } });
+
+  test('end at logout', async () => {
+    const server = await startServer({ keys: KEYS });
+    try {
+      const sid = await login(server.origin);
+      expect((await profile(server.origin, sid)).status).toBe(200);
+      const logout = await fetch(`${server.origin}/mobile/on-prem/logout`, {
+        method: 'POST',
+        headers: { 'x-sid': sid, 'content-type': 'application/x-www-form-urlencoded', 'x-auth': md5('on-prem-key&ip=') },
+        body: 'ip=',
+      });
+      expect(logout.status).toBe(200);
+      expect((await profile(server.origin, sid)).status).toBe(401);
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('expire after the time set', async () => {
+    const server = await startServer({ keys: KEYS, sessionTtlMs: 40 });
+    try {
+      const sid = await login(server.origin);
+      expect((await profile(server.origin, sid)).status).toBe(200);
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      expect((await profile(server.origin, sid)).status).toBe(401);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('the journal', () => {
+  test('keeps only the newest entries', async () => {
+    const server = await startServer({ keys: KEYS, journalLimit: 3 });
+    try {
+      for (let i = 0; i < 5; i += 1) await fetch(`${server.origin}/orvoCore/api/OTPConfig`);
+      expect(server.backend.journal.entries.map((entry) => entry.seq)).toEqual([3, 4, 5]);
+    } finally {
+      await server.close();
+    }
+  });
+
+  test.each<[string, string, string, string, string]>([
+    ['a JSON PIN as a number', '{"orvoId":"8","pinNumber":1234}', 'application/json', '', '{"orvoId":"8","pinNumber":9999}'],
+    ['a JSON PIN nested', '{"a":[{"pin":"0123"}],"b":1}', 'application/json', '', '{"a":[{"pin":"9999"}],"b":1}'],
+    ['form passwords', 'new-password=Ab1&old-password=x&ip=1', 'application/x-www-form-urlencoded', '', 'new-password=**9&old-password=*&ip=1'],
+    ['a query PIN', '', '', 'orvo-id=8&pin=1234', 'orvo-id=8&pin=9999'],
+  ])('masks %s', (_case, body, contentType, query, masked) => {
+    const journal = createJournal();
+    const entry = journal.add({
+      method: 'POST',
+      path: '/x',
+      query,
+      headers: contentType ? { 'content-type': contentType } : {},
+      body,
+      operation: null,
+      stub: false,
+      status: 0,
+    });
+    expect(query ? entry.query : entry.body).toBe(masked);
+    expect(JSON.stringify(journal.entries)).not.toMatch(/1234|Ab1|0123/);
+  });
+});
+
+describe('the test controls', () => {
+  let server: Server;
+  beforeAll(async () => {
+    server = await startServer({ keys: KEYS, controls: true });
+  });
+  afterAll(() => server.close());
+
+  test('answer a caller that is no browser page, and a page of this origin', async () => {
+    expect((await fetch(`${server.origin}/__dev/journal`)).status).toBe(200);
+    expect((await fetch(`${server.origin}/__dev/journal`, { headers: { origin: server.origin } })).status).toBe(200);
+    expect((await fetch(`${server.origin}/__dev/reset`, { method: 'POST', body: '{}' })).status).toBe(200);
+  });
+
+  test.each<[string, Record<string, string>]>([
+    ['another origin', { origin: 'http://127.0.0.1:8081' }],
+    ['a page of another site', { 'sec-fetch-site': 'cross-site' }],
+    ['a page of the same site on another port', { 'sec-fetch-site': 'same-site', origin: 'http://127.0.0.1:1' }],
+  ])('refuse %s, without letting it read the answer', async (_case, headers) => {
+    const response = await fetch(`${server.origin}/__dev/journal`, { headers });
+    expect(response.status).toBe(403);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    const preflight = await fetch(`${server.origin}/__dev/faults`, {
+      method: 'OPTIONS',
+      headers: { ...headers, 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  test('refuse a fault order that is not JSON with 400', async () => {
+    expect((await fetch(`${server.origin}/__dev/faults`, { method: 'POST', body: '{"path":' })).status).toBe(400);
+    expect((await fetch(`${server.origin}/__dev/faults`, { method: 'POST', body: 'null' })).status).toBe(400);
+  });
+
+  test('are not served by a server started without them', async () => {
+    const plain = await startServer({ keys: KEYS });
+    try {
+      expect((await fetch(`${plain.origin}/__dev/journal`)).status).toBe(404);
+      expect((await fetch(`${plain.origin}/__dev/reset`, { method: 'POST', body: '{}' })).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+
+  test('a one-time code set by the test control logs the member in once', async () => {
+    const post = (path: string, body: object) =>
+      fetch(server.origin + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    expect((await post('/__dev/otp-codes', { orvoId: '80000001', code: '975310' })).status).toBe(200);
+    const login = { verificationCode: '975310', platform: 'mobile', orvoId: '80000001' };
+
+    const first = await post('/orvoCore/api/OTP/Login', login);
+    expect(first.status).toBe(200);
+    expect(await first.json()).toMatchObject({ orvoId: '80000001', xSid: expect.stringMatching(/^[0-9a-f]{32}$/) });
+    expect((await post('/orvoCore/api/OTP/Login', login)).status).toBe(400);
   });
 });

@@ -8,12 +8,24 @@ import { CHROMIUM_ARGS } from '../scripts/chromium.mjs';
 export const appOrigin = () => process.env.E2E_APP_ORIGIN;
 export const backendOrigin = () => process.env.E2E_BACKEND_ORIGIN;
 
-/** Talks to the local back end's test controls. */
+/**
+ * Talks to the local back end's test controls, from Node: the back end refuses them to a page
+ * of another origin, the app's included.
+ */
 export const backendControl = {
   reset: () => fetch(`${backendOrigin()}/__dev/reset`, { method: 'POST', body: '{}' }),
   journal: async () => (await fetch(`${backendOrigin()}/__dev/journal`)).json(),
   fault: (order) =>
     fetch(`${backendOrigin()}/__dev/faults`, { method: 'POST', body: JSON.stringify(order) }),
+  /** Waits up to ten seconds for a journal entry the predicate accepts, and gives it. */
+  async waitForEntry(predicate) {
+    for (let tries = 0; tries < 100; tries += 1) {
+      const entry = (await backendControl.journal()).find(predicate);
+      if (entry) return entry;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    throw new Error('the journal never held the awaited request');
+  },
 };
 
 /** Before load: the terms are accepted and the first-run permission questions were asked. */

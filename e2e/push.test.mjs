@@ -12,11 +12,7 @@ test('a push token is registered for the guest; a tapped message opens its notif
   try {
     await page.getByTestId('MyCardPage').waitFor();
     await control(page, 'deliverPushToken', 'token:web-1');
-    await page.waitForFunction(
-      async (origin) => (await (await fetch(`${origin}/__dev/journal`)).json()).some((e) => e.path.endsWith('/pns-preference') && e.status === 200),
-      process.env.E2E_BACKEND_ORIGIN,
-    );
-    const registration = (await backendControl.journal()).find((e) => e.path.endsWith('/pns-preference'));
+    const registration = await backendControl.waitForEntry((e) => e.path.endsWith('/pns-preference') && e.status === 200);
     // The token goes doubly encoded in the form; the back end checked the signature over it encoded once.
     assert.match(registration.body, /pns-handle=token%253Aweb-1/);
 

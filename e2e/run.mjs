@@ -24,7 +24,7 @@ if (!process.env.E2E_SKIP_EXPORT) {
   console.log('exporting the web build for the browser tests…');
   await exportWeb(OUT_DIR, { VEYRA_TEST_CONTROLS: '1', VEYRA_BACKEND_ORIGIN: backendOrigin });
 }
-const server = await backend.startServer({ port: BACKEND_PORT });
+const server = await backend.startServer({ port: BACKEND_PORT, controls: true });
 const site = await serveStatic(OUT_DIR);
 process.env.E2E_APP_ORIGIN = site.origin;
 process.env.E2E_BACKEND_ORIGIN = server.origin;

@@ -30,7 +30,7 @@ try {
 
   console.log('building the web app…');
   await exportWebInPlace(OUT_DIR, { VEYRA_BACKEND_ORIGIN: backendOrigin });
-  const server = await backend.startServer({ port: BACKEND_PORT, host: HOST });
+  const server = await backend.startServer({ port: BACKEND_PORT, host: HOST, controls: true });
   stops.push(() => void server.close());
   const site = await serveStatic(OUT_DIR, WEB_PORT, HOST);
   stops.push(() => void site.close());

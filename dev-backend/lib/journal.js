@@ -1,4 +1,3 @@
-
 /**
  * @typedef {{
  *   seq: number, method: string, path: string, query: string,
@@ -7,7 +6,78 @@
  * }} JournalEntry
  */
 
-function createJournal() {
+const DEFAULT_LIMIT = 1000;
+// PINs and passwords under any of the spellings the app sends: pin, pinNumber, new-password, ...
+const SECRET_NAME = /^(old|new|confirm)?(pin|pinnumber|password)$/;
+const MAX_DEPTH = 200;
+
+const isSecretName = (name) => SECRET_NAME.test(String(name).toLowerCase().replace(/[-_]/g, ''));
+
+/** A secret's stand-in of the same kind and length: digits become 9, other characters "*". */
+function maskValue(value) {
+  if (typeof value === 'number') return Number(String(value).replace(/\d/g, '9'));
+  if (typeof value === 'string') return value.replace(/\d/g, '9').replace(/[^9]/gu, '*');
+  return '***';
+}
+
+function decodedName(raw) {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
+/** A query or form text with the value of every PIN or password pair masked. */
+function maskPairs(text) {
+  if (!text) return text;
+  return text
+    .split('&')
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      if (at < 0 || !isSecretName(decodedName(pair.slice(0, at)))) return pair;
+      return `${pair.slice(0, at + 1)}${maskValue(pair.slice(at + 1))}`;
+    })
+    .join('&');
+}
+
+function maskTree(value, depth) {
+  if (value === null || typeof value !== 'object' || depth >= MAX_DEPTH) return { value, masked: false };
+  let masked = false;
+  const copy = Array.isArray(value) ? [] : {};
+  for (const key of Object.keys(value)) {
+    if (!Array.isArray(value) && isSecretName(key)) {
+      Object.defineProperty(copy, key, { value: maskValue(value[key]), enumerable: true, writable: true, configurable: true });
+      masked = true;
+      continue;
+    }
+    const inner = maskTree(value[key], depth + 1);
+    masked ||= inner.masked;
+    Object.defineProperty(copy, key, { value: inner.value, enumerable: true, writable: true, configurable: true });
+  }
+  return { value: copy, masked };
+}
+
+/** A request body as the journal keeps it: PINs and passwords of JSON and form bodies masked. */
+function maskBody(body, contentType = '') {
+  if (!body) return body;
+  if (contentType.startsWith('application/x-www-form-urlencoded')) return maskPairs(body);
+  if (!contentType.startsWith('application/json')) return body;
+  let parsed;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return body;
+  }
+  const { value, masked } = maskTree(parsed, 0);
+  return masked ? JSON.stringify(value) : body;
+}
+
+/**
+ * The requests received, newest last, at most `limit` of them. PINs and passwords are never
+ * kept in the clear: they are masked in the query and in JSON and form bodies.
+ */
+function createJournal({ limit = DEFAULT_LIMIT } = {}) {
   /** @type {JournalEntry[]} */
   const entries = [];
   let seq = 0;
@@ -16,8 +86,14 @@ function createJournal() {
     /** @param {Omit<JournalEntry, 'seq'>} entry */
     add(entry) {
       seq += 1;
-      const stored = { seq, ...entry };
+      const stored = {
+        seq,
+        ...entry,
+        query: maskPairs(entry.query),
+        body: maskBody(entry.body, entry.headers['content-type']),
+      };
       entries.push(stored);
+      if (entries.length > limit) entries.splice(0, entries.length - limit);
       return stored;
     },
     clear() {
@@ -26,4 +102,4 @@ function createJournal() {
   };
 }
 
-module.exports = { createJournal };
+module.exports = { createJournal, maskBody, maskPairs };

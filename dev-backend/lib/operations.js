@@ -40,15 +40,27 @@ function isJson(request) {
   return String(request.headers['content-type'] ?? '').startsWith('application/json');
 }
 
-/** The parameters a signature covers: the form body for form posts, else the query. */
-function signedParams(request, rawBody) {
-  if (isJson(request)) return null;
-  return isForm(request) ? parseParams(rawBody) : parseParams(rawQuery(request.url));
+/**
+ * The query, form and JSON body of a request; throws on text that is not validly
+ * percent-encoded or not JSON, which a real back end refuses with 400.
+ */
+function readRequest(request, rawBody) {
+  return {
+    query: parseParams(rawQuery(request.url)),
+    form: isForm(request) ? parseParams(rawBody) : Object.create(null),
+    json: isJson(request) && rawBody ? JSON.parse(rawBody) : null,
+  };
 }
 
-function signatureIsValid(request, rawBody, keys) {
+/** The parameters a signature covers: the form body for form posts, else the query. */
+function signedParams(request, read) {
+  if (isJson(request)) return null;
+  return isForm(request) ? read.form : read.query;
+}
+
+function signatureIsValid(request, read, keys) {
   const key = signingKeyFor(request.url, keys);
-  return request.headers['x-auth'] === expectedSignature(key, signedParams(request, rawBody));
+  return request.headers['x-auth'] === expectedSignature(key, signedParams(request, read));
 }
 
 /**
@@ -80,7 +92,9 @@ function registerFamily(app, backend, family) {
           entry.status = status;
           reply.header('x-block-client-ip', backend.state.blockedIp ? 'true' : 'false');
           for (const [name, value] of Object.entries(headers)) reply.header(name, value);
-          return reply.code(status).send(body ?? {});
+          // A text goes out as it is (a fault order's broken body); anything else as JSON, null too.
+          if (typeof body === 'string') return reply.code(status).send(body);
+          return reply.code(status).type('application/json').send(JSON.stringify(body === undefined ? {} : body));
         };
 
         const fault = backend.faults.take(request.method, entry.path);
@@ -91,9 +105,16 @@ function registerFamily(app, backend, family) {
           request.raw.socket?.destroy();
           return undefined;
         }
-        if (fault?.status) return answer(fault.status, fault.body ?? {});
+        if (fault?.status) return answer(fault.status, Object.hasOwn(fault, 'body') ? fault.body : {});
 
-        if (signed && !signatureIsValid(request, rawBody, backend.keys)) {
+        let read;
+        try {
+          read = readRequest(request, rawBody);
+        } catch {
+          entry.note = 'malformed request';
+          return answer(400, { message: 'malformed request' });
+        }
+        if (signed && !signatureIsValid(request, read, backend.keys)) {
           entry.note = 'bad x-auth';
           return answer(401, { message: 'invalid signature' });
         }
@@ -109,9 +130,7 @@ function registerFamily(app, backend, family) {
         }
         const result = await operation.handler({
           params: /** @type {Record<string, string>} */ (request.params ?? {}),
-          query: parseParams(rawQuery(request.url)),
-          form: isForm(request) ? parseParams(rawBody) : {},
-          json: isJson(request) && rawBody ? JSON.parse(rawBody) : null,
+          ...read,
           rawBody,
           headers: request.headers,
           memberId,

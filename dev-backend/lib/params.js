@@ -1,12 +1,14 @@
 
 /**
- * Parses a query string or form text; a repeated key becomes a list.
+ * Parses a query string or form text; a repeated key becomes a list. Text that is not validly
+ * percent-encoded throws a URIError, which the server answers with 400.
  * @param {string} text
  * @returns {Record<string, string | string[]>}
  */
 function parseParams(text) {
+  // No prototype: a key such as "__proto__" or "constructor" is a parameter like any other.
   /** @type {Record<string, string | string[]>} */
-  const params = {};
+  const params = Object.create(null);
   if (!text) return params;
   for (const pair of text.split('&')) {
     if (!pair) continue;

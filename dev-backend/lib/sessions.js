@@ -1,17 +1,30 @@
 const { randomBytes } = require('node:crypto');
 
-/** Session ids issued at login; member calls must carry one of them in "x-sid". */
-function createSessions() {
-  /** @type {Map<string, string>} session id -> member id */
+const HOUR_MS = 60 * 60 * 1000;
+const DEFAULT_TTL_MS = 4 * HOUR_MS;
+
+/**
+ * Session ids issued at login; member calls must carry a live one in "x-sid". A session ends at
+ * logout, or `ttlMs` after it was issued.
+ * @param {{ ttlMs?: number, now?: () => number }} [options]
+ */
+function createSessions({ ttlMs = DEFAULT_TTL_MS, now = Date.now } = {}) {
+  /** @type {Map<string, { memberId: string, expiresAt: number }>} */
   const byId = new Map();
   return {
     issue(memberId) {
       const sid = randomBytes(16).toString('hex');
-      byId.set(sid, memberId);
+      byId.set(sid, { memberId, expiresAt: now() + ttlMs });
       return sid;
     },
     memberOf(sid) {
-      return (sid && byId.get(sid)) || null;
+      const session = sid ? byId.get(sid) : undefined;
+      if (!session) return null;
+      if (now() >= session.expiresAt) {
+        byId.delete(sid);
+        return null;
+      }
+      return session.memberId;
     },
     end(sid) {
       byId.delete(sid);
@@ -22,4 +35,4 @@ function createSessions() {
   };
 }
 
-module.exports = { createSessions };
+module.exports = { createSessions, DEFAULT_TTL_MS };

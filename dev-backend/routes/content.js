@@ -1,5 +1,6 @@
 const { headerValue } = require('../lib/operations');
 const { rows } = require('../lib/rows');
+const { contentAccountOperations } = require('./accountOnPrem');
 
 /** The seed's text for the asked language ("en", "tc", "sc"), English when it has none. */
 function inLang(texts, headers) {
@@ -42,8 +43,8 @@ module.exports = {
     // One address serves the privacy-policy and the terms lists and pages; the query tells them apart.
     { method: 'GET', path: '/content-list', name: 'getContentList', handler: contentList },
     { method: 'GET', path: '/content/:contentId', name: 'getContent', handler: contentPage },
+    ...contentAccountOperations,
     ...rows([
-      ['GET', '/card-image', 'getCardImage'],
       ['GET', '/promotions', 'getPromotions'],
       ['GET', '/promotion', 'getPromotionDetail'],
       ['GET', '/gift-categories', 'getPublicGiftCategories'],

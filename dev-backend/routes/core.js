@@ -1,32 +1,9 @@
 const { rows } = require('../lib/rows');
+const { coreAccountOperations } = require('./accountCore');
 
 /** @typedef {import('../lib/operations').Family} Family */
 
 const MEMBER = true;
-
-/**
- * Login issues the session id member calls carry in "x-sid".
- * @param {import('../lib/operations').OperationContext} context
- */
-function login({ json, backend }) {
-  const member = backend.seed.members.members.find(
-    (/** @type {{ orvoId: string, pin: string, yearOfBirth: string }} */ m) =>
-      m.orvoId === json?.orvoId &&
-      String(m.pin) === String(json?.pinNumber) &&
-      String(m.yearOfBirth) === String(json?.yearOfBirth),
-  );
-  if (!member) return { status: 444, body: { errorNo: 'E001', description: 'invalid login' } };
-  return {
-    body: { orvoId: member.orvoId, crsId: member.crsId, xSid: backend.sessions.issue(member.orvoId) },
-  };
-}
-
-/** @param {import('../lib/operations').OperationContext} context */
-function accountStatus({ params, backend }) {
-  const account = backend.seed.accounts[params.orvoId];
-  if (!account) return { status: 404, body: { message: 'no such member' } };
-  return { body: account.status };
-}
 
 /** @param {import('../lib/operations').OperationContext} context */
 function otpConfig({ backend }) {
@@ -70,8 +47,7 @@ module.exports = {
   prefix: '/orvoCore/api',
   signed: false,
   operations: [
-    { method: 'POST', path: '/VeyraCardAccount/Login', name: 'login', handler: login },
-    { method: 'GET', path: '/VeyraCardAccountStatus/:orvoId', name: 'veyraCardAccountStatus', handler: accountStatus },
+    ...coreAccountOperations,
     { method: 'GET', path: '/OTPConfig', name: 'getOtpConfig', handler: otpConfig },
     { method: 'POST', path: '/PatronPhone/SearchByOrvoId', name: 'searchPatronPhoneNumber', handler: searchPhones },
     { method: 'GET', path: '/VeyraCardPopupAds', name: 'getVeyraCardPopup', member: MEMBER, handler: popupAds },
@@ -81,15 +57,11 @@ module.exports = {
       // The one-time-code and phone requests share addresses; their bodies tell them apart.
       ['POST', '/OTP/Request', 'requestOtp'],
       ['POST', '/OTP/Verify', 'verifyOtp'],
-      ['POST', '/OTP/Login', 'verifyLoginOtp'],
       ['POST', '/PatronPhoneBinding/Request', 'requestPhoneBindingOtp'],
       ['POST', '/PatronPhoneBinding', 'patronPhoneBinding'],
       ['POST', '/PatronPhoneBinding/PhoneNumberCheck', 'phoneNumberCheck'],
       ['POST', '/PatronPhone/Request', 'requestVerifyPatronPhone'],
       ['POST', '/PatronPhone/Verify', 'verifyPatronPhone'],
-      ['POST', '/Patron/RetrieveOrvoId', 'retrieveOrvoId'],
-      ['POST', '/veyraCardOnPermMobile/GetPatronLanguageSetting', 'postGetPatronLanguageSetting'],
-      ['POST', '/veyraCardOnPermMobile/SetPatronLanguageSetting', 'postSetPatronLanguageSetting'],
       ['POST', '/Patron', 'selfRegister'],
       ['POST', '/Consent', 'signTermsConditions'],
       ['GET', '/Tnc/SearchByName', 'searchTermsConditionsByName'],

@@ -1,4 +1,5 @@
 const { rows } = require('../lib/rows');
+const { onPremMobileAccountOperations } = require('./accountOnPrem');
 
 const MEMBER = true;
 const PUSH_TYPES = ['apns', 'fcm', 'baidu'];
@@ -30,11 +31,9 @@ function pushPreference({ form, headers, memberId, backend }) {
   return { body: { 'pns-handle': handle, 'pns-type': type, 'orvo-id': memberId ?? '' } };
 }
 
-/**
- * The app does not read the answer. The session stays known, so a test may log out and then
- * still read what the member's session did.
- */
-function logout() {
+/** The session ends here; the app does not read the answer. */
+function logout({ sid, backend }) {
+  backend.sessions.end(sid);
   return { body: {} };
 }
 
@@ -44,14 +43,12 @@ module.exports = {
   signed: true,
   operations: [
     { method: 'GET', path: '/mobile-app-config/v2', name: 'getAppConfig', handler: appConfig },
+    ...onPremMobileAccountOperations,
     { method: 'POST', path: '/pns-preference', name: 'setPnsPeference', handler: pushPreference },
     { method: 'POST', path: '/my-pns-preference', name: 'setMyPnsPeference', member: MEMBER, handler: pushPreference },
     { method: 'POST', path: '/logout', name: 'logoutApi', member: MEMBER, handler: logout },
     ...rows([
       ['POST', '/login', 'loginApi'],
-      ['GET', '/my-dashboard', 'getMyDashboard', MEMBER],
-      ['GET', '/my-profile', 'getMyProfile', MEMBER],
-      ['POST', '/receive-promotion-news', 'setReceivePromotionNews', MEMBER],
       ['GET', '/tier-names', 'getTierNames'],
       ['GET', '/member-benefits', 'getMemberBenefits', MEMBER],
       ['GET', '/my-promotions-and-player-offers', 'getMyPromotions', MEMBER],

@@ -1,27 +1,14 @@
 const { rows } = require('../lib/rows');
+const { onPremProductAccountOperations } = require('./accountOnPrem');
 
 const MEMBER = true;
-
-/** The PIN state in the product API's envelope, kebab-case as on the wire. */
-function checkHasPin({ query, memberId, backend }) {
-  const orvoId = query['orvo-id'];
-  if (typeof orvoId !== 'string' || !orvoId) return { status: 400, body: { message: 'orvo-id is required' } };
-  const pin = orvoId === memberId ? backend.seed.accounts[orvoId]?.pin : undefined;
-  if (!pin) return { status: 444, body: { 'error-no': 4001, description: 'Member not found.' } };
-  return {
-    body: {
-      'orvo-http-status': 200,
-      'orvo-response-body': { 'result-code': pin.resultCode, 'pin-status-code': pin.pinStatusCode, 'error-messages': null },
-    },
-  };
-}
 
 /** @type {import('../lib/operations').Family} */
 module.exports = {
   prefix: '/veyracard/on-prem',
   signed: true,
   operations: [
-    { method: 'POST', path: '/check-has-pin', name: 'checkPin', member: MEMBER, handler: checkHasPin },
+    ...onPremProductAccountOperations,
     ...rows([
     ['GET', '/public-notifications', 'getPublicNotifications'],
     ['GET', '/notification-categories', 'getNotificationCategories'],
@@ -38,9 +25,6 @@ module.exports = {
     ['GET', '/my-active-self-comp-transaction', 'getMyActiveSelfCompTransaction', MEMBER],
     ['POST', '/confirm-self-comp-transaction', 'confirmSelfCompTransaction', MEMBER],
     ['POST', '/abort-self-comp-transaction', 'abortSelfCompTransaction', MEMBER],
-    ['POST', '/check-pin', 'verifyPin', MEMBER],
-    ['GET', '/my-transaction-preference', 'getMyTransactionPreference', MEMBER],
-    ['POST', '/my-transaction-preference', 'setMyTransactionPreference', MEMBER],
     ['GET', '/public-whats-news', 'getPublicWhatsNew'],
     ['GET', '/my-whats-news', 'getMyWhatsNew', MEMBER],
     ['GET', '/public-whats-new', 'getPublicNewsDetail'],

@@ -2,14 +2,18 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { buildEventCalendarSeed } = require('./eventCalendar');
+// Records without a prototype: looking up an id such as "__proto__", "constructor" or
+// "toString" finds nothing, as in a real back end's table.
+const withoutPrototype = (_key, value) =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? Object.assign(Object.create(null), value) : value;
 
 /** A fresh copy of every seed file, keyed by file name, so a test's writes stay its own. */
 function loadSeed() {
   /** @type {Record<string, any>} */
-  const seed = {};
+  const seed = Object.create(null);
   for (const file of fs.readdirSync(__dirname)) {
     if (!file.endsWith('.json')) continue;
-    seed[path.basename(file, '.json')] = JSON.parse(fs.readFileSync(path.join(__dirname, file), 'utf8'));
+    seed[path.basename(file, '.json')] = JSON.parse(fs.readFileSync(path.join(__dirname, file), 'utf8'), withoutPrototype);
   }
   // Dated around today, so the calendar always shows the months around the day it runs.
   seed.eventCalendar = buildEventCalendarSeed();

@@ -36,6 +36,5 @@ export { LOST_CONNECTION, isLostConnection } from './request/transportError';
 export type { JsonObject, JsonValue, ParamValue, RequestHeaders, RequestParams } from './request/types';
 export { paramsToAuthString, paramsToQueryString } from './signing/encode';
 export { xAuth } from './signing/xAuth';
-export { forceLogout } from './status/forceLogout';
-export { handleApiErrorStatus } from './status/handleApiErrorStatus';
+export { handleApiErrorStatus, setUnauthorizedHandler } from './status/handleApiErrorStatus';
 export { getAsyncStorageString } from './storedText';

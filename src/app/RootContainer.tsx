@@ -21,6 +21,7 @@ import { NavigationService } from '../services/navigation/NavigationService';
 import { VeyraCardPopUp } from '../services/popup/VeyraCardPopUp';
 import { PushBanner } from '../services/push/PushBanner';
 import { setPreviousScreen } from '../services/screenHistory/previousScreen';
+import { textOf } from '../services/utils/fields';
 import { setShowUpdateToday, type VersionInfo } from '../services/versionCheck';
 import { selectPropertyPreference } from '../store/eventCalendar/selectors';
 import {
@@ -84,7 +85,7 @@ function RootContainerView({ t, setNavigationRef }: Props) {
       if (!info) return;
       setShowUpdateToday(info);
       if (!info.get('needForceUpdate')) dispatch(hideVersionUpdateModal());
-      void linking.openURL(String(info.get('link') ?? ''));
+      void linking.openURL(textOf(info.get('link')));
     },
     [dispatch],
   );

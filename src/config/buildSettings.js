@@ -10,8 +10,67 @@ function environmentOf(value) {
   return value === 'QA' || value === 'PROD' ? value : 'DEV';
 }
 
-/** Reads the build settings from environment variables. */
+const HOST_VARIABLES = [
+  'VEYRA_CORE_HOST',
+  'VEYRA_CONTENT_HOST',
+  'VEYRA_ON_PREM_HOST',
+  'VEYRA_REWARD_STORE_HOST',
+  'VEYRA_PRODUCT_WEB_HOST',
+  'VEYRA_LIVE_CHAT_HOST',
+  'VEYRA_WEB_PAGE_HOST',
+];
+
+/** Settings whose fallback is a development value: a production build must be given each. */
+const PRODUCTION_VARIABLES = [
+  'VEYRA_SIGNING_KEY',
+  'VEYRA_AES_PASSPHRASE',
+  'VEYRA_BIOMETRIC_PASSPHRASE',
+  'VEYRA_LIVE_JACKPOT_DASHBOARD_PAGE',
+  'VEYRA_LIVE_JACKPOT_PAGE',
+  'VEYRA_LIVE_JACKPOT_HISTORY_PAGE',
+  'VEYRA_PC_OUTLET_ITEM_ID_CV',
+  'VEYRA_PC_OUTLET_ITEM_ID_HV',
+  'VEYRA_CV_EMPLOYEE_ID',
+  'VEYRA_CV_EMPLOYEE_NAME',
+  'VEYRA_HV_EMPLOYEE_ID',
+  'VEYRA_HV_EMPLOYEE_NAME',
+  'VEYRA_FCM_SENDER_ID',
+];
+
+const DEV_SECRETS = {
+  VEYRA_SIGNING_KEY: DEV_SIGNING_KEY,
+  VEYRA_ON_PREM_SIGNING_KEY: DEV_SIGNING_KEY,
+  VEYRA_AES_PASSPHRASE: DEV_AES_PASSPHRASE,
+  VEYRA_BIOMETRIC_PASSPHRASE: DEV_BIOMETRIC_PASSPHRASE,
+};
+
+const given = (value) => typeof value === 'string' && value !== '';
+
+/** What keeps a production build from being made; names only, never values. */
+function productionFaults(env) {
+  const faults = [];
+  const missing = PRODUCTION_VARIABLES.filter((name) => !given(env[name]));
+  const hosts = HOST_VARIABLES.filter((name) => !given(env[name]));
+  if (!given(env.VEYRA_BACKEND_ORIGIN) && hosts.length) missing.push(`VEYRA_BACKEND_ORIGIN or ${hosts.join(', ')}`);
+  // '' is a valid port setting: no port.
+  if (env.VEYRA_API_PORT === undefined) missing.push('VEYRA_API_PORT');
+  if (missing.length) faults.push(`missing ${missing.join(', ')}`);
+  const devSecrets = Object.keys(DEV_SECRETS).filter((name) => env[name] === DEV_SECRETS[name]);
+  if (devSecrets.length) faults.push(`development values in ${devSecrets.join(', ')}`);
+  if (env.VEYRA_TEST_CONTROLS === '1') faults.push('VEYRA_TEST_CONTROLS is on');
+  return faults;
+}
+
+/**
+ * Reads the build settings from environment variables. Without them a build points at the
+ * local back end with its development values; a production build (VEYRA_ENV=PROD) never does:
+ * it fails here, while the build is made, naming what it lacks.
+ */
 function readBuildSettings(env) {
+  if (environmentOf(env.VEYRA_ENV) === 'PROD') {
+    const faults = productionFaults(env);
+    if (faults.length) throw new Error(`A production build needs its own settings: ${faults.join('; ')}.`);
+  }
   const origin = env.VEYRA_BACKEND_ORIGIN ?? DEV_BACKEND_ORIGIN;
   const signingKey = env.VEYRA_SIGNING_KEY ?? DEV_SIGNING_KEY;
   return {

@@ -7,7 +7,10 @@ export type { AppSettings, Environment } from './types';
 
 function initialSettings(): AppSettings {
   const extra = Constants.expoConfig?.extra as { settings?: AppSettings } | undefined;
-  return extra?.settings ?? readBuildSettings({});
+  if (extra?.settings) return extra.settings;
+  // Only a development run may stand in the local back end's values for missing settings.
+  if (!__DEV__) throw new Error('This build carries no settings: build it with app.config.ts.');
+  return readBuildSettings({});
 }
 
 let current: AppSettings = initialSettings();

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { takeEvery, takeLatest, takeLeading, type ForkEffect } from 'redux-saga/effects';
+import { call, takeEvery, takeLatest, takeLeading, type ForkEffect } from 'redux-saga/effects';
 
+import { appSettings } from '../config/settings';
 import type { AnyAction } from '../store/makeAction';
 
 /**
@@ -16,11 +17,34 @@ export type Watcher = {
   readonly name: string;
   readonly type: string;
   readonly rule: WatchRule;
+  /** The flow as its feature wrote it. */
+  readonly flow: FlowWorker;
+  /** What the watcher runs: the flow, guarded. */
   readonly worker: FlowWorker;
 };
 
+function describeFailure(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
+}
+
+/**
+ * The worker as the watcher runs it: a failure that escapes the flow ends that run only, so the
+ * flow runner and every other watcher keep going. Outside production it is reported once.
+ * Clean-up steps (the loading veil's) have run by then, as the error leaves the flow.
+ */
+function guarded(name: string, worker: FlowWorker): FlowWorker {
+  const run = worker as (action: AnyAction) => SagaIterator;
+  return function* guardedFlow(action: AnyAction): SagaIterator<void> {
+    try {
+      yield call(run, action);
+    } catch (error) {
+      if (!appSettings.isProd()) console.error(`[flows] ${name} failed: ${describeFailure(error)}`);
+    }
+  } as FlowWorker;
+}
+
 export function watcher(name: string, type: string, worker: FlowWorker, rule: WatchRule = 'latest'): Watcher {
-  return { name, type, rule, worker };
+  return { name, type, rule, flow: worker, worker: guarded(name, worker) };
 }
 
 const ruleEffects: Record<WatchRule, (type: string, worker: (action: AnyAction) => unknown) => ForkEffect> = {

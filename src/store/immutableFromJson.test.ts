@@ -1,5 +1,6 @@
 import { fromJS, is, List, Map as ImmutableMap } from 'immutable';
 
+import { MalformedValue } from '../services/utils/malformed';
 import { immutableFromJson } from './immutableFromJson';
 
 const many = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i, name: `n${i}` }));
@@ -53,5 +54,18 @@ describe('immutableFromJson gives what fromJS gives for JSON', () => {
     const json = { a: [{ b: 1 }] };
     immutableFromJson(json);
     expect(json).toEqual({ a: [{ b: 1 }] });
+  });
+});
+
+describe('nesting', () => {
+  // Parsed from text: building such values by hand would need the recursion under test.
+  const nestedList = (depth: number) => JSON.parse(`${'['.repeat(depth)}1${']'.repeat(depth)}`) as unknown;
+
+  it.each([201, 5000, 100_000])('refuses %i levels with a clear error, not a stack overflow', (depth) => {
+    expect(() => immutableFromJson(nestedList(depth))).toThrow(MalformedValue);
+  });
+
+  it('takes 200 levels', () => {
+    expect(immutableFromJson(nestedList(200))).toBeTruthy();
   });
 });

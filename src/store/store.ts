@@ -1,10 +1,17 @@
 import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
-import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import {
+  getStoredState,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type PersistedState,
+  type Persistor,
+} from 'redux-persist';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { AnyAction } from './makeAction';
-import { immutableTransform } from './persistence/immutableTransform';
+import { immutableTransform, readSavedJson } from './persistence/immutableTransform';
 import { migrate } from './persistence/migrate';
 import { CURRENT_VERSION } from './persistence/migrations';
 import { reconcileRestoredSlices } from './persistence/reconcile';
@@ -32,6 +39,9 @@ export function persistConfigFor(storage: KeyValueStorage): PersistConfig<RootSt
     blacklist: [...UNSAVED_SLICE_KEYS],
     // Read back last to first: the fixes see the plain value, then it is made immutable.
     transforms: [immutableTransform, restoreFixTransform],
+    // Each slice text is read on its own, so one unreadable slice does not cost the others.
+    getStoredState: (config) =>
+      getStoredState(Object.assign({}, config, { deserialize: readSavedJson })) as Promise<PersistedState>,
     migrate,
     stateReconciler: reconcileRestoredSlices,
     // No time limit: giving up on a slow read would start from defaults and then overwrite the

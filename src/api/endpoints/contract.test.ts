@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { maskBody, maskPairs } from '../../../dev-backend/lib/journal';
 import { startServer } from '../../../dev-backend/server';
 import { configureSettings, pointAllHostsAt } from '../../config/settings';
 import { setFakeDevice } from '../../platform/device/fake';
@@ -7,6 +8,7 @@ import { apiEndpoints } from '.';
 import {
   type ContractRow,
   NOW_ISO,
+  ORVO_ID,
   SID,
   contentRows,
   coreRows,
@@ -69,6 +71,8 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
+  // A fresh session per row: the logout row ends the one it carries.
+  sid = server.backend.sessions.issue(ORVO_ID);
   server.backend.journal.clear();
   setFakeDevice({ os: 'android' });
 });
@@ -95,9 +99,10 @@ describe('every operation reaches the back end exactly as the catalogue says', (
     }).toEqual({
       method: row.method,
       path: row.path,
-      query: pairSorted(row.query),
+      // The journal never holds a PIN or password in the clear: the row's are masked alike.
+      query: maskPairs(pairSorted(row.query)),
       headers: expectedHeaders,
-      body: row.body ?? '',
+      body: maskBody(row.body ?? '', expectedHeaders['content-type']),
     });
     if (row.signedWith) {
       const key = row.signedWith === 'onPrem' ? KEYS.onPremSigningKey : KEYS.signingKey;

@@ -1,3 +1,4 @@
+import { MalformedValue } from '../../services/utils/malformed';
 import { replaceApiResponseKeys } from './replaceApiResponseKeys';
 
 describe('replaceApiResponseKeys', () => {
@@ -59,4 +60,9 @@ describe('replaceApiResponseKeys', () => {
     replaceApiResponseKeys(answer);
     expect(answer).toEqual(copy);
   });
+});
+
+test.each([201, 5000, 100_000])('an answer nested %i levels deep is refused with a clear error', (depth) => {
+  const answer = JSON.parse(`${'{"a-b":'.repeat(depth)}1${'}'.repeat(depth)}`) as unknown;
+  expect(() => replaceApiResponseKeys(answer)).toThrow(MalformedValue);
 });

@@ -1,3 +1,4 @@
+import { checkNesting } from '../../services/utils/malformed';
 import type { JsonValue } from '../request/types';
 
 const FIXED_RENAMES: Readonly<Record<string, string>> = {
@@ -31,11 +32,12 @@ export function normalisedKey(key: string): string {
   return result;
 }
 
-function normaliseValue(value: unknown): unknown {
+function normaliseValue(value: unknown, depth: number): unknown {
   if (value === null || typeof value !== 'object') return value;
+  checkNesting(depth);
   if (Array.isArray(value)) {
     const list = new Array<unknown>(value.length);
-    for (let i = 0; i < value.length; i += 1) list[i] = normaliseValue(value[i]);
+    for (let i = 0; i < value.length; i += 1) list[i] = normaliseValue(value[i], depth + 1);
     return list;
   }
   const source = value as Record<string, unknown>;
@@ -43,7 +45,7 @@ function normaliseValue(value: unknown): unknown {
   const keys = Object.keys(source);
   for (let i = 0; i < keys.length; i += 1) {
     const newKey = normalisedKey(keys[i]);
-    const normalised = normaliseValue(source[keys[i]]);
+    const normalised = normaliseValue(source[keys[i]], depth + 1);
     // A key "__proto__" in an answer must stay a plain member, never become the prototype.
     if (newKey === '__proto__') {
       Object.defineProperty(record, newKey, { value: normalised, enumerable: true, writable: true, configurable: true });
@@ -57,10 +59,10 @@ function normaliseValue(value: unknown): unknown {
 /**
  * Rewrites the keys of an answer into lower camel case, with the fixed renames; a later key
  * that gives the same new key wins. A bare text, number, boolean or null comes back unchanged,
- * and so does an empty key.
+ * and so does an empty key. Nesting deeper than any real answer throws a `MalformedValue`.
  */
 export function replaceApiResponseKeys(value: JsonValue): JsonValue;
 export function replaceApiResponseKeys(value: unknown): unknown;
 export function replaceApiResponseKeys(value: unknown): unknown {
-  return normaliseValue(value);
+  return normaliseValue(value, 0);
 }

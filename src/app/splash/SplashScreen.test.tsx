@@ -47,7 +47,7 @@ jest.mock('../../services/wifi', () => ({
     return false;
   },
 }));
-jest.mock('../../api/status/forceLogout', () => ({ forceLogout: jest.fn() }));
+jest.mock('../../flows/account/forceLogout', () => ({ forceLogout: jest.fn(async () => undefined) }));
 
 const server = withLocalBackend();
 const CURRENT_TERMS = '2026-03-01T09:00:00+08:00';

@@ -39,7 +39,19 @@ describe('terms stamps', () => {
     ['2026-03-01T09:00:00', undefined],
     ['2026-02-30T09:00:00Z', undefined],
     ['2026-03-01T25:00:00Z', undefined],
+    ['2026-03-01T09:61:00Z', undefined],
+    ['2026-03-01T09:00:60Z', undefined],
+    ['2026-13-01T09:00:00Z', undefined],
+    ['2026-00-10T09:00:00Z', undefined],
+    ['2026-03-00T09:00:00Z', undefined],
+    ['2026-03-01T09:00:00+99:99', undefined],
+    ['2026-03-01T09:00:00+08:60', undefined],
+    ['2026-03-01T09:00:00+15:00', undefined],
+    ['2026-03-01T09:00:00+14:00', Date.UTC(2026, 1, 28, 19)],
+    ['2024-02-29T00:00:00Z', Date.UTC(2024, 1, 29)],
+    ['2026-02-29T00:00:00Z', undefined],
     ['yesterday', undefined],
+    ['abc', undefined],
   ])('%s', (text, instant) => {
     expect(readTermsStamp(text)).toBe(instant);
   });
@@ -57,7 +69,9 @@ describe('terms acceptance', () => {
     ['no stamp from the server', CURRENT, '', false],
     ['a server stamp that cannot be read', CURRENT, 'soon', false],
     ['a stored stamp that cannot be read', 'garbage', CURRENT, false],
-    ['the very text accepted, even unreadable', 'v7', 'v7', true],
+    ['the very text accepted, when it is no time', 'v7', 'v7', false],
+    ['an impossible server time', CURRENT, '2026-02-30T09:00:00+08:00', false],
+    ['a server time with an impossible offset', CURRENT, '2026-02-01T09:00:00+99:99', false],
   ])('%s', async (_case, stored, current, accepted) => {
     if (stored !== null) await storage.setItem(KEY_TNC_LATEST_ACCEPT_UPDATEDATE, stored);
     expect(await isTermsAndConditionsAccepted(current)).toBe(accepted);

@@ -5,27 +5,38 @@ import { secureStorage } from '../../platform/secureStorage/fake';
 import { getMembershipTier, setMembershipTier } from '../../services/analytics/membershipTier';
 import {
   checkPin,
+  getMyDashboard,
   getVeyraCardAccountStatus,
   logout,
+  verifyPin,
   type AccountStatusResult,
-  type CheckPinResult,
+  type PinCheckResult,
 } from '../../store/account/actions';
 import { getOtpConfig } from '../../store/otp/actions';
 import { searchPatronPhoneNumber } from '../../store/phoneBinding/actions';
 import { watchGetOtpConfig } from '../otp/watchers';
 import { watchSearchPatronPhoneNumber } from '../phoneBinding/watchers';
-import { startFlows, until, withLocalBackend } from '../testing/flowHarness';
-import { watchCheckPin, watchGetVeyraCardAccountStatus, watchLogoutApi } from './watchers';
+import { settle, startFlows, until, withLocalBackend } from '../testing/flowHarness';
+import { watchCheckPin, watchGetMyDashboard, watchGetVeyraCardAccountStatus, watchLogoutApi, watchVerifyPin } from './watchers';
 
 const server = withLocalBackend({ quietWarnings: true });
 const MEMBER = '80000001';
-const watchers = [watchGetVeyraCardAccountStatus, watchCheckPin, watchLogoutApi, watchGetOtpConfig, watchSearchPatronPhoneNumber];
+const watchers = [
+  watchGetVeyraCardAccountStatus,
+  watchCheckPin,
+  watchVerifyPin,
+  watchLogoutApi,
+  watchGetMyDashboard,
+  watchGetOtpConfig,
+  watchSearchPatronPhoneNumber,
+];
+const GENERIC_ERROR = 'Something went wrong, Please contact Orvo Rewards Service Counter for assistance.';
 
 const seed = () => server().backend.seed;
 const journal = () => server().backend.journal.entries;
 
-async function loggedIn(): Promise<string> {
-  const sid = server().backend.sessions.issue(MEMBER);
+async function loggedIn(member = MEMBER): Promise<string> {
+  const sid = server().backend.sessions.issue(member);
   await secureStorage.setItem(KEY_ACCESS_TOKEN, sid);
   return sid;
 }
@@ -34,7 +45,13 @@ describe('account status', () => {
   test('a 200 answer calls back with the record, then puts it', async () => {
     const { store, seen } = startFlows(watchers);
     const results: AccountStatusResult[] = [];
-    store.dispatch(getVeyraCardAccountStatus(MEMBER, (result) => results.push(result)));
+    const heldDuringCallback: unknown[] = [];
+    store.dispatch(
+      getVeyraCardAccountStatus(MEMBER, (result) => {
+        results.push(result);
+        heldDuringCallback.push(store.getState().account.get('accountStatus').toJS());
+      }),
+    );
 
     await until(() => seen.some((action) => action.type === 'HIDE_LOADING'));
     expect(results).toHaveLength(1);
@@ -43,11 +60,15 @@ describe('account status', () => {
     expect(seen.find((action) => action.type === 'GET_VEYRA_CARD_ACCOUNT_STATUS_SUCCESS')?.payload).toBe(
       result.success && result.accountStatus,
     );
+    expect(heldDuringCallback).toEqual([{}]);
+    expect(store.getState().account.get('accountStatus')).toBe(result.success && result.accountStatus);
   });
 
   test.each([
     ['a refused answer reports its status', { status: 500 }, [{ success: false, errorMessage: '', errorCode: 500 }]],
+    ['a business error reports its 444', { status: 444, body: { errorNo: 1, description: 'No' } }, [{ success: false, errorMessage: '', errorCode: 444 }]],
     ['a lost connection calls nothing back', { drop: true }, []],
+    ['an answer that is not a record calls nothing back', { status: 200, body: [] }, []],
   ])('%s', async (_case, fault, expected) => {
     server().backend.faults.add({ path: `/orvoCore/api/VeyraCardAccountStatus/${MEMBER}`, ...fault });
     const { store, types } = startFlows(watchers);
@@ -66,11 +87,26 @@ describe('account status', () => {
     store.dispatch(getVeyraCardAccountStatus(MEMBER, () => (answers += 1)));
     await until(() => types().filter((type) => type === 'HIDE_LOADING').length === 2);
     expect(answers).toBe(2);
+    expect(store.getState().nonPersist.get('loadingCount')).toBe(0);
+  });
+
+  test('a screen may ask without a callback', async () => {
+    const { store, types } = startFlows(watchers);
+    store.dispatch(getVeyraCardAccountStatus('50000003'));
+    await until(() => types().includes('HIDE_LOADING'));
+    expect(store.getState().account.getIn(['accountStatus', 'isLoginRestricted'])).toBe(true);
+  });
+
+  test('the member id is percent-encoded into the address', async () => {
+    const { store, types } = startFlows(watchers);
+    store.dispatch(getVeyraCardAccountStatus('8000/01?x'));
+    await until(() => types().includes('HIDE_LOADING'));
+    expect(journal()[0].path).toBe('/orvoCore/api/VeyraCardAccountStatus/8000%2F01%3Fx');
   });
 });
 
 describe('PIN state', () => {
-  async function check(): Promise<CheckPinResult> {
+  async function check(): Promise<PinCheckResult> {
     const { store } = startFlows(watchers);
     return new Promise((resolve) => store.dispatch(checkPin(MEMBER, resolve)));
   }
@@ -99,6 +135,11 @@ describe('PIN state', () => {
       { status: 444, body: { errorNo: 77, description: 'Try later' } },
       { orvoId: MEMBER, resultCode: -1, errorNo: 77, errorMessage: 'Try later' },
     ],
+    [
+      'a business error spelt as the product API does',
+      { status: 444, body: { 'error-no': 4001, description: 'Member not found.' } },
+      { orvoId: MEMBER, resultCode: -1, errorNo: 4001, errorMessage: 'Member not found.' },
+    ],
     ['any other status', { status: 500 }, { orvoId: MEMBER, resultCode: -1, errorNo: -1 }],
     ['a 200 without a result', { status: 200, body: {} }, { orvoId: MEMBER, resultCode: -1, errorNo: -1 }],
     [
@@ -110,6 +151,57 @@ describe('PIN state', () => {
     await loggedIn();
     server().backend.faults.add({ path: '/veyracard/on-prem/check-has-pin', ...fault });
     await expect(check()).resolves.toEqual(expected);
+  });
+});
+
+describe('PIN check', () => {
+  async function verify(pin: string, orvoId = MEMBER): Promise<PinCheckResult> {
+    const { store } = startFlows(watchers);
+    return new Promise((resolve) => store.dispatch(verifyPin(orvoId, pin, resolve)));
+  }
+
+  test.each([
+    ['the right PIN', '1234', { resultCode: 0, errorNo: -1, errorMessage: '' }],
+    ['a wrong PIN, answered in a 400 envelope', '4321', { resultCode: 3, errorNo: -1, errorMessage: 'The PIN is incorrect.' }],
+  ])('%s is a result', async (_case, pin, expected) => {
+    await loggedIn();
+    await expect(verify(pin)).resolves.toEqual({ orvoId: MEMBER, ...expected });
+    expect(journal()[0]).toMatchObject({ method: 'POST', path: '/veyracard/on-prem/check-pin', query: `orvo-id=${MEMBER}&pin=${pin.replace(/\d/g, '9')}` });
+  });
+
+  test('a locked PIN reports 5 whatever was typed', async () => {
+    await loggedIn('50000002');
+    await expect(verify('2580', '50000002')).resolves.toMatchObject({ resultCode: 5 });
+  });
+
+  test.each([
+    [
+      'a business error',
+      { status: 444, body: { errorNo: 77, description: 'Try later' } },
+      { resultCode: -1, errorNo: 77, errorMessage: 'Try later' },
+    ],
+    ['any other status', { status: 500 }, { resultCode: -1, errorNo: -1, errorMessage: GENERIC_ERROR }],
+    ['an answer without a result', { status: 200, body: { 'orvo-http-status': 200 } }, { resultCode: -1, errorNo: -1, errorMessage: GENERIC_ERROR }],
+    ['a lost connection', { drop: true }, { resultCode: -1, errorNo: -1, errorMessage: 'Connection failure, please try again.' }],
+  ])('%s reports -1 with a text for the member', async (_case, fault, expected) => {
+    await loggedIn();
+    server().backend.faults.add({ path: '/veyracard/on-prem/check-pin', ...fault });
+    await expect(verify('1234')).resolves.toEqual({ orvoId: MEMBER, ...expected });
+  });
+
+  test('a newer check supersedes a waiting one: only the newer calls back, the veil drops for both', async () => {
+    await loggedIn();
+    server().backend.faults.add({ path: '/veyracard/on-prem/check-has-pin', delayMs: 200, status: 500 });
+    const { store, types } = startFlows(watchers);
+    const first = jest.fn();
+    store.dispatch(checkPin(MEMBER, first));
+    await until(() => journal().length === 1);
+    const second = await new Promise<PinCheckResult>((resolve) => store.dispatch(checkPin(MEMBER, resolve)));
+    await until(() => types().filter((type) => type === 'HIDE_LOADING').length === 2, 'both veils down');
+
+    expect(second).toMatchObject({ resultCode: 0 });
+    expect(first).not.toHaveBeenCalled();
+    expect(store.getState().nonPersist.get('loadingCount')).toBe(0);
   });
 });
 
@@ -136,6 +228,31 @@ describe('logout', () => {
       'CLEAR_EWALLET',
       'GET_PROPERTY_PREFERENCE_SUCCESS',
     ]);
+  });
+
+  test('without a session the back end is told with an empty session id', async () => {
+    const { store } = startFlows(watchers);
+    store.dispatch(logout());
+    await until(() => journal().length === 1);
+    expect(journal()[0]).toMatchObject({ path: '/mobile/on-prem/logout', body: 'ip=' });
+    expect(journal()[0].headers['x-sid']).toBe('');
+  });
+
+  test('a dashboard answer arriving after the logout is dropped', async () => {
+    await loggedIn();
+    server().backend.faults.add({ path: '/mobile/on-prem/my-dashboard', delayMs: 200, status: 200, body: { 'orvo-id': MEMBER } });
+    const { store, types } = startFlows(watchers);
+    const ended = jest.fn();
+    store.dispatch(getMyDashboard(false, ended));
+    await until(() => journal().length === 1);
+    store.dispatch(logout());
+    await until(() => journal().some((entry) => entry.path === '/mobile/on-prem/logout' && entry.status !== 0));
+    await settle(300);
+
+    expect(types()).not.toContain('GET_MY_DASHBOARD_SUCCESS');
+    expect(store.getState().account.get('myDashboard').size).toBe(0);
+    expect(journal().map((entry) => entry.path)).toEqual(['/mobile/on-prem/my-dashboard', '/mobile/on-prem/logout']);
+    expect(ended).toHaveBeenCalledWith({ success: false });
   });
 
   test('a failed logout request is swallowed', async () => {

@@ -23,29 +23,38 @@ import {
   VEYRA_CARD_LOGIN,
 } from '../../store/account/actions';
 import { handleCheckPin } from './handleCheckPin';
+import { handleGetMyDashboard } from './handleGetMyDashboard';
+import { handleGetMyProfile } from './handleGetMyProfile';
 import { handleLogout } from './handleLogout';
+import { handleRetrieveOrvoId } from './handleRetrieveOrvoId';
+import { handleSetReceivePromotionNews } from './handleSetReceivePromotionNews';
+import { handleVerifyLoginOtp } from './handleVerifyLoginOtp';
+import { handleVerifyPin } from './handleVerifyPin';
 import { handleVeyraCardAccountStatus } from './handleVeyraCardAccountStatus';
+import { handleVeyraCardLogin } from './handleVeyraCardLogin';
+import { handleGetPatronLanguageSetting, handleSetPatronLanguageSetting } from './patronLanguage';
+import { handleGetTransactionPreference, handleSetTransactionPreference } from './transactionPreference';
 
 export const watchLoginApi = watcher('watchLoginApi', LOGIN, standIn);
 export const watchLogoutApi = watcher('watchLogoutApi', LOGOUT, handleLogout);
-export const watchGetMyDashboard = watcher('watchGetMyDashboard', GET_MY_DASHBOARD, standIn);
-export const watchGetMyProfile = watcher('watchGetMyProfile', GET_MY_PROFILE, standIn);
-export const watchSetReceivePromotionNews = watcher('watchSetReceivePromotionNews', SET_RECEIVE_PROMOTION_NEWS, standIn);
-export const watchVeyraCardLogin = watcher('watchVeyraCardLogin', VEYRA_CARD_LOGIN, standIn);
-export const watchRetrieveOrvoId = watcher('watchRetrieveOrvoId', RETRIEVE_ORVO_ID, standIn);
+export const watchGetMyDashboard = watcher('watchGetMyDashboard', GET_MY_DASHBOARD, handleGetMyDashboard);
+export const watchGetMyProfile = watcher('watchGetMyProfile', GET_MY_PROFILE, handleGetMyProfile);
+export const watchSetReceivePromotionNews = watcher('watchSetReceivePromotionNews', SET_RECEIVE_PROMOTION_NEWS, handleSetReceivePromotionNews);
+export const watchVeyraCardLogin = watcher('watchVeyraCardLogin', VEYRA_CARD_LOGIN, handleVeyraCardLogin);
+export const watchRetrieveOrvoId = watcher('watchRetrieveOrvoId', RETRIEVE_ORVO_ID, handleRetrieveOrvoId);
 export const watchGetVeyraCardAccountStatus = watcher('watchGetVeyraCardAccountStatus', GET_VEYRA_CARD_ACCOUNT_STATUS, handleVeyraCardAccountStatus, 'every');
-export const watchSetPatronLanguageSetting = watcher('watchSetPatronLanguageSetting', SET_PATRON_LANGUAGE_SETTING, standIn);
-export const watchGetPatronLanguageSetting = watcher('watchGetPatronLanguageSetting', GET_PATRON_LANGUAGE_SETTING, standIn);
+export const watchSetPatronLanguageSetting = watcher('watchSetPatronLanguageSetting', SET_PATRON_LANGUAGE_SETTING, handleSetPatronLanguageSetting);
+export const watchGetPatronLanguageSetting = watcher('watchGetPatronLanguageSetting', GET_PATRON_LANGUAGE_SETTING, handleGetPatronLanguageSetting);
 export const watchGetMyDigitalId = watcher('watchGetMyDigitalId', GET_MY_DIGITAL_ID, standIn);
 export const watchGetMySelfCompTransaction = watcher('watchGetMySelfCompTransaction', GET_MY_SELF_COMP_TRANSACTION, standIn);
 export const watchGetMyActiveSelfCompTransaction = watcher('watchGetMyActiveSelfCompTransaction', GET_MY_ACTIVE_SELF_COMP_TRANSACTION, standIn);
 export const watchAbortSelfCompTransaction = watcher('watchAbortSelfCompTransaction', ABORT_SELF_COMP_TRANSACTION, standIn);
 export const watchConfirmSelfCompTransaction = watcher('watchConfirmSelfCompTransaction', CONFIRM_SELF_COMP_TRANSACTION, standIn);
 export const watchCheckPin = watcher('watchCheckPin', CHECK_PIN, handleCheckPin);
-export const watchVerifyPin = watcher('watchVerifyPin', VERIFY_PIN, standIn);
-export const watchGetTransactionSetting = watcher('watchGetTransactionSetting', GET_MY_TRANSACTION_PREFERENCE, standIn);
-export const watchSetTransactionSetting = watcher('watchSetTransactionSetting', SET_MY_TRANSACTION_PREFERENCE, standIn);
-export const watchVerifyLoginOtp = watcher('watchVerifyLoginOtp', VERIFY_LOGIN_OTP, standIn);
+export const watchVerifyPin = watcher('watchVerifyPin', VERIFY_PIN, handleVerifyPin);
+export const watchGetTransactionSetting = watcher('watchGetTransactionSetting', GET_MY_TRANSACTION_PREFERENCE, handleGetTransactionPreference);
+export const watchSetTransactionSetting = watcher('watchSetTransactionSetting', SET_MY_TRANSACTION_PREFERENCE, handleSetTransactionPreference);
+export const watchVerifyLoginOtp = watcher('watchVerifyLoginOtp', VERIFY_LOGIN_OTP, handleVerifyLoginOtp);
 
 export const accountWatchers = [
   watchLoginApi,

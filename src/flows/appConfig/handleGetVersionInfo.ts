@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'typed-redux-saga';
+import { call, cancelled, put, select } from 'typed-redux-saga';
 
 import { apiEndpoints, convertStateLangToApiLang, handleApiErrorStatus } from '../../api';
 import type { Action, Callback } from '../../store/makeAction';
@@ -28,9 +28,13 @@ async function readConfig(response: Response): Promise<AnswerMap | null> {
   }
 }
 
-/** Fetches the mobile app configuration; the veil is reset to nothing whatever else was loading. */
+/**
+ * Fetches the mobile app configuration; the veil is reset to nothing whatever else was loading,
+ * also when the flow fails on the way. A superseded run leaves the veil to its successor.
+ */
 export function* handleGetVersionInfo(action: GetVersionInfoAction): SagaIterator<void> {
   const { callback, failCallback } = action.payload;
+  let failureText: string | undefined;
   yield* put(showLoading());
   try {
     const lang = yield* select(selectLang);
@@ -43,13 +47,13 @@ export function* handleGetVersionInfo(action: GetVersionInfoAction): SagaIterato
     } else {
       warn('response handle error');
     }
-    yield* put(hideAllLoading());
   } catch (error) {
-    const text = errorText(error);
+    failureText = errorText(error);
     yield* put(getVersionInfoFail(error));
-    handleApiErrorStatus(text);
-    yield* put(hideAllLoading());
-    // A missing configuration is not worth a retry prompt.
-    if (text !== '404') reply(failCallback, undefined);
+    handleApiErrorStatus(failureText);
+  } finally {
+    if (!(yield* cancelled())) yield* put(hideAllLoading());
   }
+  // A missing configuration is not worth a retry prompt.
+  if (failureText !== undefined && failureText !== '404') reply(failCallback, undefined);
 }

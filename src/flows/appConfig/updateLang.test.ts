@@ -12,7 +12,7 @@ import { NO_PUSH_TOKEN, pushRegistration } from './handleUpdateLang';
 import { settle, startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { appConfigWatchers } from './watchers';
 
-jest.mock('../../api/status/forceLogout', () => ({ forceLogout: jest.fn() }));
+jest.mock('../account/forceLogout', () => ({ forceLogout: jest.fn(async () => undefined) }));
 
 const server = withLocalBackend();
 const GUEST = '/mobile/on-prem/pns-preference';

@@ -19,9 +19,9 @@ import { commonConfigRequest } from './handleGetCommonConfig';
 import { settle, startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { appConfigWatchers } from './watchers';
 
-jest.mock('../../api/status/forceLogout', () => ({ forceLogout: jest.fn() }));
+jest.mock('../account/forceLogout', () => ({ forceLogout: jest.fn(async () => undefined) }));
 
-const { forceLogout } = jest.requireMock('../../api/status/forceLogout') as { forceLogout: jest.Mock };
+const { forceLogout } = jest.requireMock('../account/forceLogout') as { forceLogout: jest.Mock };
 
 const server = withLocalBackend();
 const APP_CONFIG = '/mobile/on-prem/mobile-app-config/v2';
@@ -124,6 +124,30 @@ describe('version information', () => {
     expect(check.store.getState().settings.getIn(['appConfig', 'iosAppVersion'])).toBe('1.0.0');
   });
 
+  test('a stored configuration that is no map still takes a good answer, with no retry prompt', async () => {
+    const check = startFlows(appConfigWatchers, { patch: { settings: { appConfig: 5, commonConfig: 'x' } } });
+    const callback = jest.fn();
+    const failCallback = jest.fn();
+    check.store.dispatch(getVersionInfo(callback, failCallback));
+    check.store.dispatch(getCommonConfig());
+    await until(() => callback.mock.calls.length === 1 && check.types().includes('GET_COMMON_CONFIG_SUCCESS'));
+    expect(failCallback).not.toHaveBeenCalled();
+    expect(check.store.getState().settings.getIn(['appConfig', 'iosAppVersion'])).toBe('1.0.0');
+    expect(check.store.getState().settings.getIn(['commonConfig', 'optInText'])).toBeTruthy();
+  });
+
+  test.each(['null', '0', '[]', '"text"'])('a 200 answer %s is no configuration: nothing stored, no retry', async (body) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server().backend.faults.add({ path: APP_CONFIG, status: 200, body: JSON.parse(body) });
+    const check = versionCheck();
+    check.store.dispatch(logAppVer());
+    check.store.dispatch(getVersionInfo(check.callback, check.failCallback));
+    await until(() => check.types().includes('HIDE_ALL_LOADING'));
+    expect(check.types()).not.toContain('GET_VERSION_INFO_SUCCESS');
+    expect(check.failCallback).not.toHaveBeenCalled();
+    expect(check.store.getState().settings.get('appConfig').toJS()).toEqual({ appVer: '1.0.0' });
+  });
+
   test('a callback that throws leaves the flows running', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const check = versionCheck();
@@ -150,6 +174,9 @@ describe('common configuration', () => {
   test.each([
     ['a refused answer', { status: 500 }],
     ['a body that is not JSON', { status: 200, body: 'not json' }],
+    ['a body that is null', { status: 200, body: null }],
+    ['a body that is a list', { status: 200, body: [] }],
+    ['a body that is a number', { status: 200, body: 0 }],
   ])('%s fails and the next ask sends again', async (_case, fault) => {
     server().backend.faults.add({ path: COMMON_CONFIG, ...fault });
     const app = startFlows(appConfigWatchers);

@@ -9,6 +9,7 @@ describe('readAnswer', () => {
     [200, '{"orvo-id":"80000001"}', { kind: 'ok', body: ImmutableMap({ orvoId: '80000001' }) }],
     [444, '{"errorNo":-151,"description":"Gone"}', { kind: 'business', errorNo: -151, description: 'Gone' }],
     [444, '{"errorNo":"-170"}', { kind: 'business', errorNo: -170, description: '' }],
+    [444, '{"error-no":4001,"description":"Member not found."}', { kind: 'business', errorNo: 4001, description: 'Member not found.' }],
     [444, 'not json', { kind: 'business', errorNo: NaN, description: '' }],
     [401, '', { kind: 'refused', status: 401 }],
     [500, '{"orvo-id":"x"}', { kind: 'refused', status: 500 }],

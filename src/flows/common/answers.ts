@@ -1,6 +1,9 @@
 import { Map as ImmutableMap } from 'immutable';
 
 import { immutableAnswer } from '../../api/normalise/immutableAnswer';
+import { replaceApiResponseKeys } from '../../api/normalise/replaceApiResponseKeys';
+import { numberOf, textOf } from '../../services/utils/fields';
+import { MalformedValue } from '../../services/utils/malformed';
 import { immutableFromJson } from '../../store/immutableFromJson';
 
 export type AnswerMap = ImmutableMap<string, unknown>;
@@ -39,9 +42,7 @@ const BUSINESS_ERROR_STATUS = 444;
 
 function businessFields(json: unknown): { errorNo: number; description: string } {
   const record = json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
-  const errorNo = typeof record.errorNo === 'number' ? record.errorNo : Number(record.errorNo);
-  const description = typeof record.description === 'string' ? record.description : '';
-  return { errorNo: Number.isFinite(errorNo) ? errorNo : NaN, description };
+  return { errorNo: numberOf(record.errorNo, NaN), description: textOf(record.description) };
 }
 
 async function jsonOrNull(response: Response): Promise<unknown> {
@@ -59,7 +60,8 @@ async function jsonOrNull(response: Response): Promise<unknown> {
 export async function readAnswer<B>(response: Response, readBody: BodyReader<B>): Promise<Answer<B>> {
   if (response.status === 200) return { kind: 'ok', body: readBody(await response.json()) };
   if (response.status === BUSINESS_ERROR_STATUS) {
-    return { kind: 'business', ...businessFields(await jsonOrNull(response)) };
+    // The on-premises APIs spell the fields "error-no" and "description", as every answer is renamed.
+    return { kind: 'business', ...businessFields(replaceApiResponseKeys(await jsonOrNull(response))) };
   }
   return { kind: 'refused', status: response.status };
 }
@@ -75,14 +77,14 @@ export async function readOkBody<B>(response: Response, readBody: BodyReader<B>)
 /** Body reader: a record with its keys renamed, as an immutable map. */
 export const renamedRecord: BodyReader<AnswerMap> = (json) => {
   const value = immutableAnswer(json);
-  if (!ImmutableMap.isMap(value)) throw new Error('answer is not a record');
+  if (!ImmutableMap.isMap(value)) throw new MalformedValue('answer is not a record');
   return value as AnswerMap;
 };
 
 /** Body reader: a record with its keys exactly as sent, as an immutable map. */
 export const recordAsSent: BodyReader<AnswerMap> = (json) => {
   const value = immutableFromJson(json);
-  if (!ImmutableMap.isMap(value)) throw new Error('answer is not a record');
+  if (!ImmutableMap.isMap(value)) throw new MalformedValue('answer is not a record');
   return value as AnswerMap;
 };
 

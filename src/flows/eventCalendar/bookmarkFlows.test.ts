@@ -16,7 +16,7 @@ import { updateSettings } from '../../store/settings/actions';
 import { settle, until } from '../testing/flowHarness';
 import { API, appHeaders, calendarBackend, calendarFlows, CONNECTION_FAILURE } from './testing/calendarFlowKit';
 
-jest.mock('../../api/status/forceLogout', () => ({ forceLogout: jest.fn() }));
+jest.mock('../account/forceLogout', () => ({ forceLogout: jest.fn(async () => undefined) }));
 
 const { server, requests } = calendarBackend();
 const bookmarkPath = (id: number) => `${API}EventCalendarBookmarkedPromotion/${id}`;

@@ -10,6 +10,7 @@ import {
   type EventCalendarLang,
 } from '../../api';
 import type { AnswerRecord } from '../../store/eventCalendar/state';
+import { MalformedValue } from '../../services/utils/malformed';
 import { selectLang } from '../../store/settings/selectors';
 import { errorText, readAnswer, RefusedAnswer, renamedRecord, type BodyReader } from '../common/answers';
 import { readSessionId } from '../common/session';
@@ -31,7 +32,7 @@ export async function readCalendarAnswer<B>(response: Response, readBody: BodyRe
 /** The records of the answer's `data`; entries that are not records are left out. */
 export const dataList: BodyReader<List<AnswerRecord>> = (json) => {
   const data = renamedRecord(json).get('data');
-  if (!List.isList(data)) throw new Error('answer data is not a list');
+  if (!List.isList(data)) throw new MalformedValue('answer data is not a list');
   return (data as List<unknown>).filter((entry): entry is AnswerRecord => ImmutableMap.isMap(entry));
 };
 

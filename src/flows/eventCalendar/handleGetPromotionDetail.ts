@@ -9,6 +9,7 @@ import {
   type getPromotionDetail,
 } from '../../store/eventCalendar/actions';
 import type { AnswerRecord } from '../../store/eventCalendar/state';
+import { MalformedValue } from '../../services/utils/malformed';
 import { errorText, renamedRecord, type BodyReader } from '../common/answers';
 import { reply } from '../common/reply';
 import { withLoading } from '../common/withLoading';
@@ -18,11 +19,11 @@ import { calendarCaller, readCalendarAnswer, reportCalendarFailure } from './cal
 const TOP_LEVEL_FIELDS = ['isBookmarked', 'optIn', 'optInId', 'optInTime', 'requireOptIn'] as const;
 
 /** The promotion with its bookmark and join state, or null when the back end said no. */
-const detailAnswer: BodyReader<AnswerRecord | null> = (json) => {
+export const detailAnswer: BodyReader<AnswerRecord | null> = (json) => {
   const body = renamedRecord(json);
   if (body.get('success') !== true) return null;
   const data = body.get('data');
-  if (!ImmutableMap.isMap(data)) throw new Error('promotion detail is not a record');
+  if (!ImmutableMap.isMap(data)) throw new MalformedValue('promotion detail is not a record');
   return (data as AnswerRecord).withMutations((detail) => {
     for (const field of TOP_LEVEL_FIELDS) if (body.has(field)) detail.set(field, body.get(field));
   });

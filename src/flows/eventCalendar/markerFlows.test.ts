@@ -15,8 +15,8 @@ import { hideLoading, showLoading, updateSettings } from '../../store/settings/a
 import { settle, until } from '../testing/flowHarness';
 import { API, appHeaders, calendarBackend, calendarFlows, CONNECTION_FAILURE } from './testing/calendarFlowKit';
 
-jest.mock('../../api/status/forceLogout', () => ({ forceLogout: jest.fn() }));
-const { forceLogout } = jest.requireMock('../../api/status/forceLogout') as { forceLogout: jest.Mock };
+jest.mock('../account/forceLogout', () => ({ forceLogout: jest.fn(async () => undefined) }));
+const { forceLogout } = jest.requireMock('../account/forceLogout') as { forceLogout: jest.Mock };
 
 const { server, requests } = calendarBackend();
 const FIRST = '2026-11-01';

@@ -2,8 +2,8 @@ import { getPropertyPreference, setPropertyPreference } from '../../store/eventC
 import { until } from '../testing/flowHarness';
 import { API, appHeaders, calendarBackend, calendarFlows } from './testing/calendarFlowKit';
 
-jest.mock('../../api/status/forceLogout', () => ({ forceLogout: jest.fn() }));
-const { forceLogout } = jest.requireMock('../../api/status/forceLogout') as { forceLogout: jest.Mock };
+jest.mock('../account/forceLogout', () => ({ forceLogout: jest.fn(async () => undefined) }));
+const { forceLogout } = jest.requireMock('../account/forceLogout') as { forceLogout: jest.Mock };
 
 const { server, requests } = calendarBackend();
 const PREFERENCE = `${API}VeyraCardPatronPropertyPreference`;

@@ -12,6 +12,7 @@ import {
   type setPropertyPreference,
 } from '../../store/eventCalendar/actions';
 import type { PropertyPreference } from '../../store/eventCalendar/state';
+import { MalformedValue } from '../../services/utils/malformed';
 import { renamedRecord, type BodyReader } from '../common/answers';
 import { reply } from '../common/reply';
 import { readSessionId } from '../common/session';
@@ -21,11 +22,11 @@ import { readCalendarAnswer, readSucceeded, reportCalendarFailure } from './cale
 const PREFERENCES: readonly string[] = ['', PROPERTY_CODE_HALVANE, PROPERTY_CODE_CORVESSA];
 
 /** The stored preference, or null when the back end said no; a value it cannot hold fails the read. */
-const preferenceAnswer: BodyReader<PropertyPreference | null> = (json) => {
+export const preferenceAnswer: BodyReader<PropertyPreference | null> = (json) => {
   const body = renamedRecord(json);
   if (body.get('success') !== true) return null;
   const value = body.getIn(['data', 'propertyPreference']);
-  if (typeof value !== 'string' || !PREFERENCES.includes(value)) throw new Error('unknown property preference');
+  if (typeof value !== 'string' || !PREFERENCES.includes(value)) throw new MalformedValue('unknown property preference');
   return value as PropertyPreference;
 };
 

@@ -7,9 +7,9 @@ import { updateSettings } from '../../store/settings/actions';
 import { startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { watchGetTermsAndConditions } from './watchers';
 
-jest.mock('../../api/status/forceLogout', () => ({ forceLogout: jest.fn() }));
+jest.mock('../account/forceLogout', () => ({ forceLogout: jest.fn(async () => undefined) }));
 
-const { forceLogout } = jest.requireMock('../../api/status/forceLogout') as { forceLogout: jest.Mock };
+const { forceLogout } = jest.requireMock('../account/forceLogout') as { forceLogout: jest.Mock };
 
 const server = withLocalBackend();
 const LIST = '/mobile/content-list';

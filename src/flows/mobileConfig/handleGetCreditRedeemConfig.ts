@@ -3,21 +3,21 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'typed-redux-saga';
 
 import { apiEndpoints, convertStateLangToApiLang, handleApiErrorStatus, type ApiLang } from '../../api';
-import { getCreditRedeemConfigFail, getCreditRedeemConfigSuccess } from '../../store/veyraCardMobileConfig/actions';
-import { immutableFromJson } from '../../store/immutableFromJson';
+import { MalformedValue } from '../../services/utils/malformed';
 import { selectLang } from '../../store/settings/selectors';
+import { getCreditRedeemConfigFail, getCreditRedeemConfigSuccess } from '../../store/veyraCardMobileConfig/actions';
+import { recordAsSent } from '../common/answers';
 import { withLoading } from '../common/withLoading';
 import { NotStoredAnswer, failureText } from './notStoredAnswer';
 
 async function fetchCreditRedeemConfigs(lang: ApiLang): Promise<List<unknown> | undefined> {
   const response = await apiEndpoints.getCreditRedeemConfig(lang);
   if (response.status !== 200) throw new NotStoredAnswer(response.status);
-  const body: unknown = await response.json();
-  const configs = typeof body === 'object' && body !== null ? (body as { configs?: unknown }).configs : undefined;
+  // A body that is no record (null, 0, a list, a text) is no configuration: the stored one stays.
+  const configs = recordAsSent(await response.json()).get('configs');
   if (configs === undefined) return undefined;
-  const list = immutableFromJson(configs);
-  if (!List.isList(list)) throw new Error('credit-redemption configs is not a list');
-  return list;
+  if (!List.isList(configs)) throw new MalformedValue('credit-redemption configs is not a list');
+  return configs;
 }
 
 /** Loads the credit-redemption configuration (its `configs` list, keys as received). */

@@ -40,6 +40,8 @@ describe('product mobile configuration', () => {
     ['a refused answer with a JSON body', { status: 500, body: { convertBcLimit: 9 } }],
     ['a 401, which ends no session', { status: 401, body: { message: 'invalid signature' } }],
     ['a body that is not JSON', { status: 200, body: 'not json' }],
+    ['a 200 null', { status: 200, body: null }],
+    ['a 200 list', { status: 200, body: [] }],
     ['a lost connection', { drop: true }],
   ])('%s keeps the stored configuration', async (_case, fault) => {
     server().backend.faults.add({ path: PRODUCT, ...fault });
@@ -81,8 +83,15 @@ describe('credit-redemption configuration', () => {
     expect(selectCreditRedeemConfig(store.getState())).toBeUndefined();
   });
 
-  test('a refused answer keeps the stored list', async () => {
-    server().backend.faults.add({ path: CREDIT, status: 503, body: { configs: [] } });
+  test.each([
+    ['a refused answer', 503, { configs: [] }],
+    ['a 200 null', 200, null],
+    ['a 200 zero', 200, 0],
+    ['a 200 list', 200, []],
+    ['a 200 text', 200, '"configs"'],
+    ['a 200 record whose configs are no list', 200, { configs: { type: 'PC' } }],
+  ])('%s keeps the stored list', async (_case, status, body) => {
+    server().backend.faults.add({ path: CREDIT, status, body });
     const { store, types } = await run(getCreditRedeemConfig(), STORED);
     expect((selectCreditRedeemConfig(store.getState()) as List<unknown>).toJS()).toEqual([{ type: 'PC' }]);
     expect(types()).toContain('veyraCardmobileConfig/GET_CREDIT_REDEEM_CONFIG_FAIL');

@@ -4,10 +4,13 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware, ty
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
+import { setUnauthorizedHandler } from '../../api/status/handleApiErrorStatus';
 import { configureSettings, pointAllHostsAt } from '../../config/settings';
 import type { AnyAction } from '../../store/makeAction';
 import { rootReducer } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
+import { forceLogout } from '../account/forceLogout';
+import { setFlowNavigation, type RouteParams } from '../common/navigation';
 import { startWatcher, type Watcher } from '../watcher';
 
 // The request layer and the flows import the store: load it first, as the app does. The probed
@@ -29,7 +32,9 @@ export type LocalBackend = {
   close(): Promise<void>;
   backend: {
     journal: { entries: JournalEntry[] };
-    faults: { add(order: { path: string; status?: number; body?: unknown; drop?: boolean; delayMs?: number }): void };
+    faults: {
+      add(order: { path: string; method?: string; status?: number; body?: unknown; drop?: boolean; delayMs?: number }): void;
+    };
     sessions: { issue(memberId: string): string };
     seed: Record<string, any>;
     reset(): void;
@@ -65,9 +70,13 @@ export type SlicePatch = Partial<Record<keyof RootState, object>>;
 
 const PATCH = '@@test/patch';
 
+/** A route a flow navigated to. */
+export type Navigation = { readonly routeName: string; readonly params?: RouteParams };
+
 /**
  * A real store running only the given watchers; `seen` records every action, the flows' puts
- * included, starting with the patch and then the given actions.
+ * included, starting with the patch and then the given actions, and `navigations` every route
+ * the flows showed. A refused session ends with the forced logout on this store, as in the app.
  */
 export function startFlows(
   watchers: readonly Watcher[],
@@ -92,10 +101,15 @@ export function startFlows(
   flowRunner.run(function* () {
     yield all(watchers.map(startWatcher));
   });
+  const navigations: Navigation[] = [];
+  setFlowNavigation((routeName, params) => navigations.push(params === undefined ? { routeName } : { routeName, params }));
+  setUnauthorizedHandler(() => {
+    forceLogout(store).catch(() => undefined);
+  });
   store.dispatch({ type: PATCH, payload: patch });
   for (const action of actions) store.dispatch(action);
   const types = () => seen.map((action) => action.type);
-  return { store, seen, types };
+  return { store, seen, types, navigations };
 }
 
 /** Waits up to three seconds for the condition, then asserts it. */

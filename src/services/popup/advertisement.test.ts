@@ -45,6 +45,23 @@ describe('card content', () => {
     expect(card.description).toBe('');
   });
 
+  test.each<[string, unknown, string]>([
+    ['a record whose toString is no function', { toString: 1 }, ''],
+    ['an empty record', {}, ''],
+    ['a list', ['T1'], ''],
+    ['a number', 7, '7'],
+  ])('a privilege id that is %s reads as %j', (_case, refId, read) => {
+    const args = JSON.stringify({ refId, descriptionEn: { toString: 1 }, actionLabelEn: [] });
+    const card = cardContent(record({ category: 'EnterToMyPrivilegesDetail', args }), 'en', t);
+    expect(card.button).toEqual({ kind: 'privilege', label: '<task_list:btn_view_detail>', refId: read });
+    expect(card.description).toBe('');
+  });
+
+  test('a headline or picture that is a record shows as nothing', () => {
+    const card = cardContent(record({ content: { toString: 1 }, imageUrl: {} }), 'en', t);
+    expect(card).toMatchObject({ headline: '', imageUrl: '' });
+  });
+
   test('any other category has neither button nor description', () => {
     expect(cardContent(record({ category: 'Announcement', args: ARGS }), 'en', t)).toEqual({
       imageUrl: 'a.png',

@@ -1,6 +1,8 @@
 import { List, Map as ImmutableMap } from 'immutable';
 
 import type { LanguageCode } from '../../i18n/languages';
+import { textOf } from '../utils/fields';
+import { MalformedValue } from '../utils/malformed';
 import { isDueForShowing } from './popupTime';
 
 export const ENTER_TO_REWARD_STORE = 'EnterToRewardStore';
@@ -21,11 +23,9 @@ export type CardContent = {
 
 type Lookup = (address: string) => string;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function parseArgs(args: unknown): Record<string, unknown> {
   try {
-    const parsed: unknown = JSON.parse(text(args));
+    const parsed: unknown = JSON.parse(typeof args === 'string' ? args : '');
     return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
   } catch {
     return {};
@@ -36,7 +36,7 @@ const LANGUAGE_SUFFIX: Readonly<Record<LanguageCode, string>> = { en: 'En', zh: 
 
 /** What one card shows: its button and description follow the category and the text language. */
 export function cardContent(record: Advertisement, language: LanguageCode, t: Lookup): CardContent {
-  const base = { imageUrl: text(record.get('imageUrl')), headline: text(record.get('content')) };
+  const base = { imageUrl: textOf(record.get('imageUrl')), headline: textOf(record.get('content')) };
   const category = record.get('category');
   if (category === ENTER_TO_REWARD_STORE) {
     return { ...base, description: '', button: { kind: 'rewardStore', label: t('rewardStore:redeem') } };
@@ -44,15 +44,15 @@ export function cardContent(record: Advertisement, language: LanguageCode, t: Lo
   if (category !== ENTER_TO_MY_PRIVILEGES_DETAIL) return { ...base, description: '' };
   const args = parseArgs(record.get('args'));
   const suffix = LANGUAGE_SUFFIX[language] ?? LANGUAGE_SUFFIX.en;
-  const label = text(args[`actionLabel${suffix}`]) || t('task_list:btn_view_detail');
-  const refId = args.refId == null ? '' : String(args.refId);
-  return { ...base, description: text(args[`description${suffix}`]), button: { kind: 'privilege', label, refId } };
+  const label = textOf(args[`actionLabel${suffix}`]) || t('task_list:btn_view_detail');
+  const refId = textOf(args.refId);
+  return { ...base, description: textOf(args[`description${suffix}`]), button: { kind: 'privilege', label, refId } };
 }
 
 /** The records of an answer that are due; fails on an answer without a list of records. */
 export function dueAdvertisements(answer: ImmutableMap<string, unknown>, lastPopupTime: string, now: number): Advertisement[] {
   const payloads = answer.get('payloads');
-  if (!List.isList(payloads)) throw new Error('the answer holds no advertisements');
+  if (!List.isList(payloads)) throw new MalformedValue('the answer holds no advertisements');
   return (payloads.toArray() as unknown[])
     .filter((record): record is Advertisement => ImmutableMap.isMap(record))
     .filter((record) => isDueForShowing(lastPopupTime, record.get('reTriggerTimeInMins'), now));

@@ -15,6 +15,13 @@ describe('showing time text', () => {
     ['a negative offset', 'Mon Jan 05 2026 00:00:00 GMT-0530', Date.UTC(2026, 0, 5, 5, 30, 0)],
     ['the empty text', '', undefined],
     ['another date form', '2026-12-17T17:01:43+08:00', undefined],
+    ['30 February', 'Mon Feb 30 2026 10:00:00 GMT+0800', undefined],
+    ['minute 61', 'Thu Dec 17 2026 17:61:00 GMT+0800', undefined],
+    ['hour 24', 'Thu Dec 17 2026 24:00:00 GMT+0800', undefined],
+    ['an offset of +99:99', 'Thu Dec 17 2026 17:01:43 GMT+9999', undefined],
+    ['an offset beyond +14:00', 'Thu Dec 17 2026 17:01:43 GMT+1430', undefined],
+    ['a weekday that is not the date\'s', 'Fri Dec 17 2026 17:01:43 GMT+0800', undefined],
+    ['a month name that does not exist', 'Thu Dez 17 2026 17:01:43 GMT+0800', undefined],
   ])('%s', (_case, text, instant) => {
     expect(parsePopupTime(text)).toBe(instant);
   });
@@ -34,6 +41,8 @@ describe('re-trigger rule', () => {
     [1000, 100_000, false],
     [null, 0, true],
     [undefined, 0, true],
+    ['10', 9, false],
+    [{ toString: 1 }, 0, true],
   ])('interval %p after %p minutes: shown %p', (interval, minutes, shown) => {
     expect(isDueForShowing(last, interval, lastMs + minutes * MINUTE)).toBe(shown);
   });
@@ -42,7 +51,7 @@ describe('re-trigger rule', () => {
     expect(isDueForShowing(last, 11, lastMs + 10 * MINUTE + 59_999)).toBe(false);
   });
 
-  test.each(['', 'not a time'])('without a valid showing time (%p) every record is due, 999 included', (text) => {
+  test.each(['', 'not a time', 'Thu Dec 17 2026 17:61:00 GMT+0800'])('without a valid showing time (%p) every record is due, 999 included', (text) => {
     expect(isDueForShowing(text, 999, lastMs)).toBe(true);
   });
 });

@@ -1,3 +1,6 @@
+import { numberOf } from '../utils/fields';
+import { readLocalTime, readZoneOffset } from '../utils/timeParts';
+
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const MINUTE_MS = 60_000;
@@ -16,25 +19,29 @@ export function formatPopupTime(date: Date): string {
   return `${day} ${time} GMT${sign}${zone}`;
 }
 
-const PATTERN = /^[A-Z][a-z]{2} ([A-Z][a-z]{2}) (\d{2}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT([+-])(\d{2})(\d{2})$/;
+const PATTERN = /^([A-Z][a-z]{2}) ([A-Z][a-z]{2}) (\d{2}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT([+-])(\d{2})(\d{2})$/;
 
-/** The instant a text of `formatPopupTime` names, or undefined for any other text ('' included). */
+/**
+ * The instant a text of `formatPopupTime` names, or undefined for any other text ('' included)
+ * and for a time that cannot be: 30 February, minute 61, an offset beyond ±14:00, a weekday that
+ * is not the date's.
+ */
 export function parsePopupTime(text: string): number | undefined {
   const match = PATTERN.exec(text);
   if (!match) return undefined;
-  const [, month, day, year, hours, minutes, seconds, sign, zoneHours, zoneMinutes] = match;
-  const monthIndex = MONTHS.indexOf(month);
-  if (monthIndex < 0) return undefined;
-  const utc = Date.UTC(Number(year), monthIndex, Number(day), Number(hours), Number(minutes), Number(seconds));
-  const offsetMs = (Number(zoneHours) * 60 + Number(zoneMinutes)) * MINUTE_MS * (sign === '+' ? 1 : -1);
-  return utc - offsetMs;
+  const [, weekday, month, day, year, hours, minutes, seconds, sign, zoneHours, zoneMinutes] = match;
+  const local = readLocalTime(+year, MONTHS.indexOf(month) + 1, +day, +hours, +minutes, +seconds);
+  const offset = readZoneOffset(sign, +zoneHours, +zoneMinutes);
+  if (local === undefined || offset === undefined) return undefined;
+  if (WEEKDAYS[new Date(local).getUTCDay()] !== weekday) return undefined;
+  return local - offset;
 }
 
 /** Whether a record is due: never shown yet, or its interval in whole minutes has passed. */
 export function isDueForShowing(lastPopupTime: string, reTriggerTimeInMins: unknown, now: number): boolean {
   const last = parsePopupTime(lastPopupTime);
   if (last === undefined) return true;
-  const interval = typeof reTriggerTimeInMins === 'number' && Number.isFinite(reTriggerTimeInMins) ? reTriggerTimeInMins : 0;
+  const interval = numberOf(reTriggerTimeInMins, 0);
   if (interval >= NEVER_AGAIN_MINS) return false;
   return Math.trunc((now - last) / MINUTE_MS) >= interval;
 }

@@ -1,5 +1,6 @@
 import { replaceApiResponseKeys } from '../../api';
 import { device } from '../../platform/device';
+import { textOf as fieldText } from '../utils/fields';
 
 /** Marks a message that asks the member to confirm a self-comp transaction. */
 export const SELF_COMP_VERIFICATION_NEEDED = 'self-comp.transaction.verification-needed';
@@ -48,17 +49,18 @@ const isMembers = (value: unknown): value is Members =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // Missing, null, empty, 0 and false all read as ''; a nested record is no text and reads as '' too.
-function textOf(value: unknown): string {
-  if (!value) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
-  return '';
-}
+const textOf = (value: unknown): string => (value ? fieldText(value) : '');
 
 /** Turns a message from any push service into a record; never fails. */
 export function convertNotificationFormat(raw: unknown): PushNotificationRecord {
   if (!isMembers(raw)) return emptyPushNotificationRecord;
-  const converted = replaceApiResponseKeys(raw) as Members;
+  let converted: Members;
+  try {
+    converted = replaceApiResponseKeys(raw) as Members;
+  } catch {
+    // Nested deeper than any real message: nothing of it can be trusted.
+    return emptyPushNotificationRecord;
+  }
   const isIos = device.os === 'ios';
   // iOS carries the shown texts in `alert`, its body as `body`; Android names it `message`.
   const source = isIos && isMembers(converted.alert) ? converted.alert : converted;

@@ -43,7 +43,7 @@ describe('the push-handling flow', () => {
     runSaga({ dispatch: () => undefined, getState: () => ({}) }, handlePushNotificationFlow, handlePushNotificationAction(payload)).toPromise();
 
   test('is the worker of its watcher, latest action wins', () => {
-    expect(watchHandlePushNotification).toMatchObject({ type: 'HANDLE_PUSH_NOTIFICAITON', rule: 'latest', worker: handlePushNotificationFlow });
+    expect(watchHandlePushNotification).toMatchObject({ type: 'HANDLE_PUSH_NOTIFICAITON', rule: 'latest', flow: handlePushNotificationFlow });
   });
 
   test.each([

@@ -1,12 +1,4 @@
-// A decimal number with optional blanks around it; anything else counts as no number.
-const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
-
-function toNumber(value: number | string | null | undefined): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string') return 0;
-  if (value.trim() === '') return 0;
-  return DECIMAL_TEXT.test(value) ? Number(value) : 0;
-}
+import { numberOf } from './fields';
 
 function groupThousands(integerPart: string, separator: string): string {
   // \B never falls between the minus sign and the first digit.
@@ -20,7 +12,7 @@ export function numberFormat(
   decimalPoint = '.',
   thousandsSeparator = ',',
 ): string {
-  const number = toNumber(value);
+  const number = numberOf(value, 0);
   const places = Number.isFinite(decimals) ? Math.abs(decimals) : 0;
   const scale = 10 ** places;
   const rounded = places === 0 ? Math.round(number) : Math.round(number * scale) / scale;

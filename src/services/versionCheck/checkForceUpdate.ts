@@ -1,6 +1,7 @@
 import { Map as ImmutableMap } from 'immutable';
 
 import { device } from '../../platform/device';
+import { MalformedValue } from '../utils/malformed';
 
 export type VersionInfo = ImmutableMap<string, string | boolean>;
 
@@ -33,7 +34,7 @@ export function isLowerVersion(installed: string, target: string, unequalPartsAr
 
 function requiredText(config: ConfigSource, key: string): string {
   const value = config.get(key);
-  if (typeof value !== 'string') throw new Error(`app configuration has no ${key}`);
+  if (typeof value !== 'string') throw new MalformedValue(`app configuration has no ${key}`);
   return value;
 }
 

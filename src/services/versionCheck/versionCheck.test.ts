@@ -57,6 +57,14 @@ describe('day memory', () => {
     expect(await isShowUpdateToday()).toBe(false);
   });
 
+  test.each(['99999999', '20261301', '20260230', '2026-12-26', 'tomorrow', ''])(
+    'a stored %p that is no day shows the prompt',
+    async (stored) => {
+      await storage.setItem('@orvo:latest_check_version_ts', stored);
+      expect(await isShowUpdateToday()).toBe(false);
+    },
+  );
+
   test('a stored later day keeps the prompt away; nothing stored shows it', async () => {
     expect(await isShowUpdateToday()).toBe(false);
     await storage.setItem('@orvo:latest_check_version_ts', '29991231');

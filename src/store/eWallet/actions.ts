@@ -1,4 +1,4 @@
-import type { Action } from '../makeAction';
+import { type Action, makeAction } from '../makeAction';
 import type { PagedRedemptionHistoryPayload } from '../nonPersist/actions';
 
 export const GET_EWALLET_REDEMPTION_HISTORY = 'GET_EWALLET_REDEMPTION_HISTORY';
@@ -10,7 +10,12 @@ export const GET_EVOUCHERS = 'GET_EVOUCHERS';
 export const READ_EVOUCHER = 'READ_EVOUCHER';
 export const GET_EWALLET_REDEMPTION_HISTORY_SUCCESS = 'GET_EWALLET_REDEMPTION_HISTORY_SUCCESS';
 export const GET_MORE_EWALLET_REDEMPTION_HISTORY_SUCCESS = 'GET_MORE_EWALLET_REDEMPTION_HISTORY_SUCCESS';
+export const CLEAR_EWALLET = 'CLEAR_EWALLET';
 
 export type EWalletRedemptionHistoryAction =
   | Action<typeof GET_EWALLET_REDEMPTION_HISTORY_SUCCESS, PagedRedemptionHistoryPayload>
   | Action<typeof GET_MORE_EWALLET_REDEMPTION_HISTORY_SUCCESS, PagedRedemptionHistoryPayload>;
+
+/** Empties the member's e-vouchers, at logout. */
+export const clearEWallet = () => makeAction(CLEAR_EWALLET);
+export type EWalletAction = ReturnType<typeof clearEWallet>;

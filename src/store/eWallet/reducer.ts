@@ -1,7 +1,8 @@
-import type { Map as ImmutableMap } from 'immutable';
+import { List, type Map as ImmutableMap } from 'immutable';
 
 import { createReducer } from '../createReducer';
 import { typedMap } from '../typedMap';
+import type { EWalletAction } from './actions';
 
 export type EWalletState = ImmutableMap<string, unknown>;
 
@@ -13,4 +14,6 @@ export const initialEWalletState: EWalletState = typedMap({
   eVouchersCount: 0,
 }) as EWalletState;
 
-export const eWallet = createReducer<EWalletState, never>(initialEWalletState, {});
+export const eWallet = createReducer<EWalletState, EWalletAction>(initialEWalletState, {
+  CLEAR_EWALLET: (state) => state.set('eVouchers', List()),
+});

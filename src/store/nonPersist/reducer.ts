@@ -1,4 +1,4 @@
-import { List, Map as ImmutableMap } from 'immutable';
+import { isImmutable, List, Map as ImmutableMap } from 'immutable';
 
 import type { AccountAction } from '../account/actions';
 import { createReducer } from '../createReducer';
@@ -8,7 +8,7 @@ import type { EWalletRedemptionHistoryAction } from '../eWallet/actions';
 import type { GiftRedemptionHistoryAction } from '../gifts/actions';
 import type { MdrRedemptionHistoryAction } from '../mdr/actions';
 import type { AppLevelAction } from '../settings/actions';
-import type { NonPersistAction } from './actions';
+import type { NonPersistAction, PushNotificationRecord } from './actions';
 import { initialNonPersistState, RELOAD_FLAGS, type NonPersistState } from './state';
 
 type HandledAction =
@@ -30,9 +30,14 @@ const historyOf = (value: unknown): List<unknown> => {
   return Array.isArray(value) ? List(value) : List();
 };
 
+const isPlainRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) && !isImmutable(value);
+
 export const nonPersist = createReducer<NonPersistState, HandledAction>(initialNonPersistState, {
   SHOW_VERSION_UPDATE_MODAL: (state, { payload }) =>
-    deepMerge(state, ImmutableMap({ versionInfo: payload, isShowVersionUpdateModal: true })),
+    ImmutableMap.isMap(payload) || isPlainRecord(payload)
+      ? deepMerge(state, ImmutableMap({ versionInfo: payload, isShowVersionUpdateModal: true }))
+      : state,
   HIDE_VERSION_UPDATE_MODAL: (state) => state.set('isShowVersionUpdateModal', false),
   UPDATE_LANG: (state) => state.withMutations((draft) => RELOAD_FLAGS.forEach((flag) => draft.set(flag, true))),
   CLEAR_NEED_RELOAD_PROMOTION: (state) => state.set('isNeedReloadPromotion', false),
@@ -70,8 +75,8 @@ export const nonPersist = createReducer<NonPersistState, HandledAction>(initialN
   },
   SET_HANDLING_PUSH_NOTIFICATION: (state, action) => {
     const record = 'payload' in action ? action.payload : null;
-    const isEmpty = record == null || Object.keys(record).length === 0;
-    return state.set('handingPushNotification', isEmpty ? null : record);
+    const isParked = isPlainRecord(record) && Object.keys(record).length > 0;
+    return state.set('handingPushNotification', isParked ? (record as PushNotificationRecord) : null);
   },
   SET_PHONE_BINDING_OVERLAY_VISIBLE: (state, { payload }) => state.set('isPhoneBindingOverlayVisible', payload),
   SET_ENABLE_PHONE_BINDING_OVERLAY_VISIBLE: (state, { payload }) =>

@@ -1,3 +1,7 @@
+import type { Map as ImmutableMap } from 'immutable';
+
+import { makeAction } from '../makeAction';
+
 export const CHECK_IS_ORVO_COIN_PLAYER = 'orvoCoin/CHECK_IS_ORVO_COIN_PLAYER';
 export const GET_ORVO_COIN_BALANCE = 'orvoCoin/GET_ORVO_COIN_BALANCE';
 export const GET_ORVO_COIN_SUMMARY = 'orvoCoin/GET_ORVO_COIN_SUMMARY';
@@ -31,3 +35,8 @@ export const REQUEST_NOTIFY_ME = 'rewardStore/REQUEST_NOTIFY_ME';
 export const GET_PATRON_NAME = 'orvoCoin/GET_PATRON_NAME';
 export const GET_REWARD_STORE_ITEM_DETAIL = 'rewardStore/GET_REWARD_STORE_ITEM_DETAIL';
 export const GET_CARD_TIER_IMAGES = 'orvoCoin/GET_CARD_TIER_IMAGES';
+export const GET_ORVO_COIN_DASHBOARD_SUCCESS = 'orvoCoin/GET_ORVO_COIN_DASHBOARD_SUCCESS';
+
+export const getOrvoCoinDashboardSuccess = (dashboard: ImmutableMap<string, unknown>) =>
+  makeAction(GET_ORVO_COIN_DASHBOARD_SUCCESS, { dashboard });
+export type OrvoCoinDashboardSuccessAction = ReturnType<typeof getOrvoCoinDashboardSuccess>;

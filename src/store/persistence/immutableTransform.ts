@@ -17,10 +17,16 @@ function toPlain(state: unknown): unknown {
   return plain;
 }
 
+// A slice that cannot be read (nested deeper than any real record) restores as nothing, so only
+// that slice starts from its defaults.
 function fromPlain(raw: unknown): unknown {
-  const state = immutableFromJson(raw);
-  if (isImmutable(state)) readFrom.set(state, raw);
-  return state;
+  try {
+    const state = immutableFromJson(raw);
+    if (isImmutable(state)) readFrom.set(state, raw);
+    return state;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -31,3 +37,16 @@ export const immutableTransform: Transform<unknown, unknown> = {
   in: (state, key) => (key === PERSIST_KEY ? state : toPlain(state)),
   out: (raw, key) => (key === PERSIST_KEY ? raw : fromPlain(raw)),
 };
+
+/**
+ * Reads the saved record and each slice text in it. A slice text that is not JSON reads as
+ * nothing, so that slice alone starts from its defaults; a record that is not JSON at all
+ * starts the whole store from them.
+ */
+export function readSavedJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}

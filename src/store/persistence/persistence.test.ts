@@ -3,6 +3,7 @@ import { fromJS, is, List, Map as ImmutableMap } from 'immutable';
 import { storage } from '../../platform/storage/fake';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { bioEnable, updateFontSizeSetting, updateSettings } from '../settings/actions';
+import { rootReducer } from '../rootReducer';
 import { initialSettingsState } from '../settings/state';
 import { restoredStore } from '../testing/storeHarness';
 import { migrate } from './migrate';
@@ -206,5 +207,53 @@ describe('a record that cannot be used', () => {
     const { store } = await restoreFrom(recordText(5, { settings: 'oops', gifts: storedGifts }));
     expect(store.getState().settings).toBe(initialSettingsState);
     expect(store.getState().gifts.get('wishList')).toEqual(List([ImmutableMap({ id: 3 })]));
+  });
+});
+
+describe('a stored slice of the wrong shape', () => {
+  // Written as text: JSON.stringify itself cannot write such depths.
+  const giftsNested = (depth: number) =>
+    JSON.stringify({ ...storedGifts, wishList: ['@'] }).replace('"@"', `${'['.repeat(depth)}1${']'.repeat(depth)}`);
+  const recordWith = (slice: string, value: unknown) =>
+    recordText(5, { settings: storedSettings, gifts: storedGifts, popup: { veyraCard: { lastPopupTime: '' } }, [slice]: value });
+  const damagedSliceText = (slice: string, text: string) => {
+    const record = JSON.parse(recordWith('mdr', { mdrItemList: [] })) as Record<string, string>;
+    return JSON.stringify({ ...record, [slice]: text });
+  };
+
+  it.each<[string, string, string]>([
+    ['a pop-up record that is a number', 'popup', recordWith('popup', { veyraCard: 5 })],
+    ['a pop-up record that is a text', 'popup', recordWith('popup', { veyraCard: 'x' })],
+    ['a showing time that is a record', 'popup', recordWith('popup', { veyraCard: { lastPopupTime: {} } })],
+    ['a language that is a number', 'settings', recordWith('settings', { ...storedSettings, lang: 5 })],
+    ['a nested amount that is a text', 'settings', recordWith('settings', { ...storedSettings, transactionSettings: { thresholdAmount: 'x' } })],
+    ['null where a flag belongs', 'settings', recordWith('settings', { ...storedSettings, isRememberMe: null })],
+    ['a remembered-password entry that is no flag', 'settings', recordWith('settings', { ...storedSettings, isRememberPassword: 'yes' })],
+    ['a record where a list belongs', 'gifts', recordWith('gifts', { ...storedGifts, wishList: { 0: { id: 3 } } })],
+    ['a slice nested 5,000 deep', 'gifts', damagedSliceText('gifts', giftsNested(5000))],
+    ['a slice nested 100,000 deep', 'gifts', damagedSliceText('gifts', giftsNested(100_000))],
+    ['a slice text that is not JSON', 'gifts', damagedSliceText('gifts', '{"wishList":[')],
+  ])('%s: only that slice starts from its defaults', async (_name, slice, text) => {
+    const { store, persistor } = await restoreFrom(text);
+    const state = store.getState() as unknown as Record<string, ImmutableMap<string, unknown>>;
+    const defaults = rootReducer(undefined, { type: '@@INIT' }) as unknown as Record<string, unknown>;
+    expect(state[slice]).toBe(defaults[slice]);
+    const kept = ['settings', 'gifts'].filter((key) => key !== slice);
+    for (const key of kept) expect(state[key]).not.toBe(defaults[key]);
+    if (slice !== 'settings') expect(state.settings.get('lang')).toBe('zh');
+    await persistor.flush();
+    expect(storedRecord()[slice]).toEqual((defaults[slice] as ImmutableMap<string, unknown>).toJS());
+  });
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['an entry the default lacks', 'veyraCardMobileConfig', { veyraCardMobileConfig: { convertBcLimit: 3 }, extra: [1] }],
+    ['entries the stored slice lacks', 'settings', { lang: 'cn' }],
+    ['anything where the default is null', 'info', { policy: { mobileImg: 'policy.png' } }],
+    ['a remembered-password flag', 'settings', { ...storedSettings, isRememberPassword: true }],
+    ['a map of any entries where the default map is empty', 'settings', { ...storedSettings, appConfig: { deep: { a: [1, { b: null }] } } }],
+  ])('%s: restored as stored', async (_name, slice, value) => {
+    const { store } = await restoreFrom(recordText(5, { [slice]: value }));
+    const state = store.getState() as unknown as Record<string, ImmutableMap<string, unknown>>;
+    expect(state[slice].toJS()).toEqual(value);
   });
 });

@@ -1,23 +1,29 @@
-import { Map as ImmutableMap } from 'immutable';
+import { sliceReducers, SLICE_KEYS, type SliceKey } from '../registry';
+import { conformsTo, type SliceShape } from '../sliceShape';
 
-import { SLICE_KEYS, type SliceKey } from '../registry';
+function shapeOf(key: SliceKey, defaults: unknown): SliceShape {
+  const reducer = sliceReducers[key] as { readonly shape?: SliceShape };
+  return reducer.shape ?? { defaults };
+}
 
 /**
  * Every slice found in the restored record replaces that slice as a whole (no key of the default
- * state is merged in). Entries that are not slices of this app, or not maps, are left out so a
- * damaged record cannot put a malformed value in the store.
+ * state is merged in). A stored slice that does not fit its slice's shape (an entry of another
+ * kind than its default's, a part that could not be read) is left out, so that slice starts
+ * from its defaults while the others keep what was saved; entries that are no slices of this
+ * app are left out too.
  */
 export function reconcileRestoredSlices<S>(inbound: unknown, original: S, reduced: S): S {
   if (inbound === null || typeof inbound !== 'object') return reduced;
   const restored = inbound as Record<string, unknown>;
-  const next: Record<string, unknown> = { ...(reduced as Record<string, unknown>) };
+  const before = original as Record<SliceKey, unknown>;
+  const now = reduced as unknown as Record<SliceKey, unknown>;
+  const next: Record<string, unknown> = { ...now };
   for (const key of SLICE_KEYS) {
-    if (!Object.hasOwn(restored, key) || !ImmutableMap.isMap(restored[key])) continue;
+    if (!Object.hasOwn(restored, key)) continue;
     // A slice a reducer already changed during the restore keeps that change.
-    if ((original as Record<SliceKey, unknown>)[key] !== (reduced as unknown as Record<SliceKey, unknown>)[key]) {
-      continue;
-    }
-    next[key] = restored[key];
+    if (before[key] !== now[key]) continue;
+    if (conformsTo(restored[key], shapeOf(key, before[key]))) next[key] = restored[key];
   }
   return next as unknown as S;
 }

@@ -11,6 +11,6 @@ export const initialPopupState = typedMap({ veyraCard: { lastPopupTime: '' } }) 
 
 export const popup = createReducer<PopupState, PopupAction | AccountAction>(initialPopupState, {
   'popup/SET_VEYRA_CARD_POPUP_LASTUPDATE': (state, { payload }) =>
-    state.setIn(['veyraCard', 'lastPopupTime'], payload.lastUpdate),
+    state.setIn(['veyraCard', 'lastPopupTime'], payload?.lastUpdate),
   LOGOUT: (state) => state.setIn(['veyraCard', 'lastPopupTime'], ''),
 });

@@ -1,3 +1,7 @@
+import type { Map as ImmutableMap } from 'immutable';
+
+import type { Action } from '../makeAction';
+
 export const CHANGE_PASSWORD = 'CHANGE_PASSWORD';
 export const RESET_PASSWORD_REQUEST = 'RESET_PASSWORD_REQUEST';
 export const REQUEST_RESET_PASSWORD_VERIFY_CODE = 'REQUEST_RESET_PASSWORD_VERIFY_CODE';
@@ -12,3 +16,10 @@ export const REQUEST_VERIFY_NEW_PATRON_PHONE = 'REQUEST_VERIFY_NEW_PATRON_PHONE'
 export const REQUEST_VERIFY_NEW_PATRON_PHONE_BY_VOTP = 'REQUEST_VERIFY_NEW_PATRON_PHONE_BY_VOTP';
 export const VERIFY_NEW_PATRON_PHONE = 'VERIFY_NEW_PATRON_PHONE';
 export const VEYRA_CARD_ACCOUNT_REGISTER = 'VEYRA_CARD_ACCOUNT_REGISTER';
+export const SELF_REGISTER_SUCCESS = 'SELF_REGISTER_SUCCESS';
+export const VEYRA_CARD_ACCOUNT_REGISTER_SUCCESS = 'VEYRA_CARD_ACCOUNT_REGISTER_SUCCESS';
+
+/** The answers of both registrations, which the account keeps as its login record. */
+export type RegisteredAction =
+  | Action<typeof SELF_REGISTER_SUCCESS, ImmutableMap<string, unknown>>
+  | Action<typeof VEYRA_CARD_ACCOUNT_REGISTER_SUCCESS, ImmutableMap<string, unknown>>;

@@ -9,5 +9,5 @@ export type SchemeState = ImmutableMap<string, unknown>;
 export const initialSchemeState = typedMap({ scheme: '' }) as SchemeState;
 
 export const scheme = createReducer<SchemeState, SchemeAction>(initialSchemeState, {
-  'scheme/SET_SCHEME': (state, { payload }) => state.set('scheme', payload.scheme),
+  'scheme/SET_SCHEME': (state, { payload }) => state.set('scheme', payload?.scheme),
 });

@@ -69,6 +69,27 @@ describe('settings slice', () => {
     expect(run(logAppVerSuccess('1.0.0')).get('appConfig').toJS()).toEqual({ appVer: '1.0.0' });
   });
 
+  it.each([
+    ['a version record', 'appConfig', getVersionInfoSuccess({ iosAppVersion: '2.2.0' }), { iosAppVersion: '2.2.0' }],
+    ['a common configuration', 'commonConfig', getCommonConfigSuccess({ optInText: 'In' }), { optInText: 'In' }],
+    ['a reported version', 'appConfig', logAppVerSuccess('1.0.0'), { appVer: '1.0.0' }],
+  ] as const)('takes %s over a stored configuration that is no map', (_name, key, action, expected) => {
+    const damaged = initialSettingsState.set(key, 5 as never);
+    expect(settings(damaged, action).get(key).toJS()).toEqual(expected);
+  });
+
+  it.each<[string, AnyAction]>([
+    ['a read notification without an id', addReadNotification({} as never)],
+    ['a font size that is no text', updateFontSizeSetting(5 as never)],
+    ['a threshold that is no number', setThresholdAmountSuccess('500' as never)],
+    ['a settings update of the wrong kinds', updateSettings({ lang: 5, transactionSettings: [] })],
+  ])('ignores %s', (_name, action) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const state = run(updateSettings({ lang: 'en' }));
+    expect(settings(state, action)).toBe(state);
+    jest.restoreAllMocks();
+  });
+
   it('merges the common configuration deeply', () => {
     const state = run(getCommonConfigSuccess({ optInText: 'Opt in' }));
     expect(state.get('commonConfig').toJS()).toEqual({ optInText: 'Opt in', completeText: '' });

@@ -1,4 +1,4 @@
-import type { Map as ImmutableMap } from 'immutable';
+import { List, Map as ImmutableMap } from 'immutable';
 
 import { createReducer } from '../createReducer';
 import { typedMap } from '../typedMap';
@@ -12,8 +12,9 @@ export const veyraCardMobileConfig = createReducer<VeyraCardMobileConfigState, V
   initialVeyraCardMobileConfigState,
   {
     'veyraCardmobileConfig/GET_VEYRA_CARD_MOBILE_CONFIG_SUCCESS': (state, { payload }) =>
-      state.set('veyraCardMobileConfig', payload.response),
+      ImmutableMap.isMap(payload?.response) ? state.set('veyraCardMobileConfig', payload.response) : state,
+    // An answer without configurations leaves none stored.
     'veyraCardmobileConfig/GET_CREDIT_REDEEM_CONFIG_SUCCESS': (state, { payload }) =>
-      state.set('redeemCreditConfig', payload.respone),
+      payload?.respone === undefined || List.isList(payload.respone) ? state.set('redeemCreditConfig', payload?.respone) : state,
   },
 );

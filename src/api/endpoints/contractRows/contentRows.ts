@@ -11,9 +11,9 @@ export const contentRows: ContractRow[] = [
   get('getCommonConfig', (api) => api.getCommonConfig('en'), 'common-config'),
   get(
     'getCardImage',
-    (api) => api.getCardImage('halvane-and-corvessa', 'veyra', 'en'),
+    (api) => api.getCardImage('halvane-and-corvessa', 'Veyra', 'en'),
     'card-image',
-    'card-type=veyra&property=halvane-and-corvessa',
+    'card-type=Veyra&property=halvane-and-corvessa',
   ),
   get('getPromotions', (api) => api.getPromotions(0, 'en'), 'promotions', 'limit=20&offset=0'),
   { ...get('getPromotionDetail', (api) => api.getPromotionDetail('A B', 'en'), 'promotion', 'promotion-id=A%20B'), signedText: 'promotion-id=A B' },

@@ -60,17 +60,14 @@ export const coreRows: ContractRow[] = [
       'VeyraCardAccount/Login',
       { platform: 'mobile', orvoId: ORVO_ID, pinNumber: 123, yearOfBirth: '1985' },
     ),
-    status: 444,
+    status: 400,
   },
-  {
-    ...post(
-      'veyraCardAccountLogin without a year of birth',
-      (api) => api.veyraCardAccountLogin(ORVO_ID, '1234'),
-      'VeyraCardAccount/Login',
-      { platform: 'mobile', orvoId: ORVO_ID, pinNumber: 1234 },
-    ),
-    status: 444,
-  },
+  post(
+    'veyraCardAccountLogin without a year of birth',
+    (api) => api.veyraCardAccountLogin(ORVO_ID, '1234'),
+    'VeyraCardAccount/Login',
+    { platform: 'mobile', orvoId: ORVO_ID, pinNumber: 1234 },
+  ),
   post('veyraCardAccountRegister', (api) => api.veyraCardAccountRegister(ORVO_ID), 'VeyraCardAccount', {
     platform: 'mobile',
     orvoId: ORVO_ID,
@@ -109,11 +106,15 @@ export const coreRows: ContractRow[] = [
     platform: 'android',
   }),
   get('getOtpConfig', (api) => api.getOtpConfig(), 'OTPConfig'),
-  post('verifyLoginOtp', (api) => api.verifyLoginOtp('123456', ORVO_ID, null, null), 'OTP/Login', {
-    verificationCode: '123456',
-    platform: 'mobile',
-    orvoId: ORVO_ID,
-  }),
+  {
+    // No code was sent to the member, so any code is wrong.
+    ...post('verifyLoginOtp', (api) => api.verifyLoginOtp('123456', ORVO_ID, null, null), 'OTP/Login', {
+      verificationCode: '123456',
+      platform: 'mobile',
+      orvoId: ORVO_ID,
+    }),
+    status: 400,
+  },
   post('searchPatronPhoneNumber', (api) => api.searchPatronPhoneNumber(ORVO_ID), 'PatronPhone/SearchByOrvoId', {
     orvoId: ORVO_ID,
     gcmConnectionMethod: GCM,
@@ -163,18 +164,26 @@ export const coreRows: ContractRow[] = [
     'Patron/RetrieveOrvoId',
     { ...PHONE, lastName: 'Solen', dateOfBirth: '1985-01-02', platform: 'android' },
   ),
-  post(
-    'postGetPatronLanguageSetting',
-    (api) => api.postGetPatronLanguageSetting('S1'),
-    'veyraCardOnPermMobile/GetPatronLanguageSetting',
-    { sessionId: 'S1', platform: 'mobile' },
-  ),
-  post(
-    'postSetPatronLanguageSetting',
-    (api) => api.postSetPatronLanguageSetting('S1', 'yue', 'zh'),
-    'veyraCardOnPermMobile/SetPatronLanguageSetting',
-    { sessionId: 'S1', platform: 'mobile', spokenLanguage: 'yue', writtenLanguage: 'zh' },
-  ),
+  {
+    // The session travels in the body; 'S1' is no session of the back end.
+    ...post(
+      'postGetPatronLanguageSetting',
+      (api) => api.postGetPatronLanguageSetting('S1'),
+      'veyraCardOnPermMobile/GetPatronLanguageSetting',
+      { sessionId: 'S1', platform: 'mobile' },
+    ),
+    status: 401,
+  },
+  {
+    // The session travels in the body; 'S1' is no session of the back end.
+    ...post(
+      'postSetPatronLanguageSetting',
+      (api) => api.postSetPatronLanguageSetting('S1', 'yue', 'zh'),
+      'veyraCardOnPermMobile/SetPatronLanguageSetting',
+      { sessionId: 'S1', platform: 'mobile', spokenLanguage: 'yue', writtenLanguage: 'zh' },
+    ),
+    status: 401,
+  },
   post(
     'selfRegister as Ms without a referral',
     (api) =>

@@ -35,3 +35,14 @@ test.each([
 ])('entities %s', (text, decoded) => {
   expect(decodeEntities(text)).toBe(decoded);
 });
+
+test('a page nested thousands of tags deep keeps its text and at most 200 levels', () => {
+  const html = `${'<b>'.repeat(5000)}deep${'</b>'.repeat(5000)}<p>after</p>`;
+  const nodes = parseHtml(html);
+  const levels = (list: HtmlNode[]): number =>
+    Math.max(0, ...list.map((node) => (node.kind === 'element' ? 1 + levels(node.children) : 0)));
+  const texts = (list: HtmlNode[]): string[] =>
+    list.flatMap((node) => (node.kind === 'text' ? [node.text] : texts(node.children)));
+  expect(levels(nodes)).toBeLessThanOrEqual(201);
+  expect(texts(nodes)).toEqual(['deep', 'after']);
+});

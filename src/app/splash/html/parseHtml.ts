@@ -7,6 +7,8 @@ type ElementNode = Extract<HtmlNode, { kind: 'element' }>;
 const VOID_TAGS = new Set(['br', 'hr', 'img', 'meta', 'link', 'input', 'wbr']);
 // Their content is never text to show.
 const SKIPPED_TAGS = new Set(['script', 'style', 'head', 'title', 'iframe', 'object']);
+// Deeper tags no longer nest: a page deeper than any real one must not overflow the drawing.
+const MAX_DEPTH = 200;
 const TAG = /<!--[\s\S]*?-->|<(\/?)([a-zA-Z][a-zA-Z0-9]*)([^>]*)>/g;
 const HREF = /\bhref\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i;
 
@@ -26,7 +28,8 @@ export function decodeEntities(text: string): string {
 
 /**
  * A forgiving reading of server HTML into a tree: unknown tags keep their text, unclosed ones
- * close at the end, a stray closing tag is ignored, and scripts and styles are dropped.
+ * close at the end, a stray closing tag is ignored, scripts and styles are dropped, and tags
+ * beyond 200 levels add their text to the deepest element instead of nesting further.
  */
 export function parseHtml(html: string): HtmlNode[] {
   const root: ElementNode = { kind: 'element', tag: '#root', children: [] };
@@ -62,7 +65,8 @@ export function parseHtml(html: string): HtmlNode[] {
     const element: ElementNode =
       href === undefined ? { kind: 'element', tag, children: [] } : { kind: 'element', tag, href, children: [] };
     stack[stack.length - 1].children.push(element);
-    if (!VOID_TAGS.has(tag) && !attributes.trimEnd().endsWith('/')) stack.push(element);
+    const opens = !VOID_TAGS.has(tag) && !attributes.trimEnd().endsWith('/');
+    if (opens && stack.length <= MAX_DEPTH) stack.push(element);
   }
   addText(html.slice(at));
   return root.children;

@@ -12,10 +12,10 @@ import { imageAssets } from '../../../images';
 import { useTexts } from '../../../i18n/useTexts';
 import { device } from '../../../platform/device';
 import { storage } from '../../../platform/storage';
-import { ActionLog } from '../../../services/actionLog/ActionLog';
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import { checkForceUpdate } from '../../../services/versionCheck';
+import { recordLogout } from '../../../flows/account/logoutRecord';
 import { logout } from '../../../store/account/actions';
 import { selectIsBlockedIp } from '../../../store/nonPersist/selectors';
 import { getVersionInfo, showVersionUpdateModal } from '../../../store/settings/actions';
@@ -75,10 +75,8 @@ export function SettingsDrawer({ navigation }: DrawerContentComponentProps) {
   }, [dispatch, isMember]);
 
   const onLogoutPress = useCallback(() => {
-    AnalyticsService.buttonClick(AnalyticsService.buttonName.logoutSelf);
-    ActionLog.resetPageInitFlag();
-    // Logged while the profile still names the member.
-    ActionLog.log({ pageKey: ActionLog.PAGE.LOGOUT, actionKey: ActionLog.ACTION.BTN_CLICK });
+    // Recorded while the profile still names the member.
+    recordLogout('self');
     dispatch(logout());
     NavigationService.navigate('Public');
   }, [dispatch]);

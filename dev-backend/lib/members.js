@@ -1,0 +1,54 @@
+/** The tier codes, lowest first; compared exactly. */
+const TIER_CODES = ['Veyra', 'Ombrel', 'Kestrine', 'Vantor'];
+
+const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isText = (value) => typeof value === 'string' && value !== '';
+
+/**
+ * The seeded member with that id, looked up by own key only.
+ * @param {any} seed
+ * @param {unknown} orvoId
+ */
+function memberById(seed, orvoId) {
+  if (!isText(orvoId)) return null;
+  return seed.members.members.find((/** @type {{ orvoId: string }} */ m) => m.orvoId === orvoId) ?? null;
+}
+
+/**
+ * The member's own records of a seed file keyed by member id ("accounts", "profiles", ...).
+ * @param {any} seed
+ * @param {string} file
+ * @param {unknown} orvoId
+ */
+function recordOf(seed, file, orvoId) {
+  const records = seed[file];
+  return isText(orvoId) && Object.hasOwn(records, orvoId) ? records[orvoId] : null;
+}
+
+/**
+ * Members with a mobile phone of that calling code and number.
+ * @param {any} seed
+ */
+function membersByPhone(seed, countryCallingCode, phoneNumber) {
+  return seed.members.members.filter((/** @type {{ orvoId: string }} */ m) =>
+    (recordOf(seed, 'accounts', m.orvoId)?.phones ?? []).some(
+      (/** @type {any} */ phone) =>
+        phone.phoneType === 'Mobile' && phone.countryCallingCode === countryCallingCode && phone.phoneNumber === phoneNumber,
+    ),
+  );
+}
+
+/** What a login answers: the member's names and a new session. */
+function loginReply(member, backend) {
+  return {
+    orvoId: member.orvoId,
+    crsId: member.crsId,
+    xSid: backend.sessions.issue(member.orvoId),
+    firstName: member.firstName,
+    lastName: member.lastName,
+  };
+}
+
+const badRequest = (message) => ({ status: 400, body: { message } });
+
+module.exports = { TIER_CODES, badRequest, isRecord, isText, loginReply, memberById, membersByPhone, recordOf };

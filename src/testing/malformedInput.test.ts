@@ -1,0 +1,190 @@
+/**
+ * The standing property test over malformed input: arbitrary values (shallow and deep JSON,
+ * immutable trees, keys such as __proto__, 5 MB texts, impossible dates) in, no crash out, and
+ * the store still answers every selector. One property per family; what they cover is listed
+ * in malformedInputCorpus.ts.
+ */
+import * as fc from 'fast-check';
+import { is, Map as ImmutableMap } from 'immutable';
+
+import { createMemoryStorage } from '../platform/storage/memoryStorage';
+import { MalformedValue } from '../services/utils/malformed';
+import { immutableFromJson } from '../store/immutableFromJson';
+import type { AnyAction } from '../store/makeAction';
+import { SAVED_SLICE_KEYS, SLICE_KEYS, sliceReducers, type SliceKey } from '../store/registry';
+import { rootReducer } from '../store/rootReducer';
+import type { RootState } from '../store/rootState';
+import { fixRestored } from '../store/persistence/restoreFixes';
+import { conformsTo, type SliceShape } from '../store/sliceShape';
+import { restoredStore } from '../store/testing/storeHarness';
+import { anyInput, anyText, conformingTo, immutableTree, jsonTree, textOfInput, type Vocabulary } from './arbitraries';
+import { CONVERTERS, FIELD_NAMES, FIELD_TEXTS, SELECTOR_MODULES } from './malformedInputCorpus';
+
+const DEFAULTS = rootReducer(undefined, { type: '@@INIT' }) as unknown as Record<SliceKey, unknown>;
+
+const shapeOf = (key: SliceKey): SliceShape =>
+  (sliceReducers[key] as { shape?: SliceShape }).shape ?? { defaults: DEFAULTS[key] };
+
+const SELECTORS = SELECTOR_MODULES.flatMap((module) =>
+  Object.entries(module).filter(
+    (entry): entry is [string, (state: RootState) => unknown] => entry[0].startsWith('select') && typeof entry[1] === 'function',
+  ),
+);
+
+function entryNames(value: unknown): string[] {
+  if (!ImmutableMap.isMap(value)) return [];
+  return [...(value as ImmutableMap<string, unknown>).entries()].flatMap(([name, inner]) => [name, ...entryNames(inner)]);
+}
+
+const VOCABULARY: Vocabulary = {
+  names: [...new Set([...FIELD_NAMES, ...SLICE_KEYS.flatMap((key) => entryNames(DEFAULTS[key]))])],
+  texts: FIELD_TEXTS,
+};
+
+const HANDLED_TYPES = [
+  ...new Set(SLICE_KEYS.flatMap((key) => (sliceReducers[key] as { handledTypes?: readonly string[] }).handledTypes ?? [])),
+];
+
+// The body reader's SyntaxError may come from the HTTP client's realm: it is known by its name.
+const isRefusal = (error: unknown) =>
+  error instanceof MalformedValue ||
+  (typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'SyntaxError');
+
+function parsedOrNone(text: unknown): unknown {
+  try {
+    return typeof text === 'string' ? (JSON.parse(text) as unknown) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Every selector answers; names the first one that throws. */
+function answersEverySelector(state: RootState): void {
+  for (const [name, selector] of SELECTORS) {
+    try {
+      selector(state);
+    } catch (error) {
+      throw new Error(`${name} threw on this state: ${String(error)}`);
+    }
+  }
+}
+
+function expectSlicesInShape(state: Record<string, unknown>): void {
+  for (const key of SLICE_KEYS) {
+    if (!conformsTo(state[key], shapeOf(key))) throw new Error(`the ${key} slice lost its shape`);
+  }
+}
+
+const conformingRootState: fc.Arbitrary<RootState> = fc
+  .record(Object.fromEntries(SLICE_KEYS.map((key) => [key, conformingTo(shapeOf(key).defaults)])) as Record<
+    SliceKey,
+    fc.Arbitrary<unknown>
+  >)
+  .map((slices) => slices as unknown as RootState);
+
+const payload = fc.oneof(
+  anyInput(VOCABULARY),
+  fc.dictionary(fc.constantFrom(...VOCABULARY.names), fc.oneof(jsonTree(), immutableTree(), anyText), { maxKeys: 4 }),
+);
+
+const action: fc.Arbitrary<AnyAction> = fc.oneof(
+  fc.record({ type: fc.constantFrom(...HANDLED_TYPES), payload }),
+  fc.record({ type: fc.constantFrom(...HANDLED_TYPES) }),
+  fc.record({ type: fc.oneof(fc.string(), fc.constantFrom('__proto__', 'constructor', 'toString')), payload }),
+);
+
+beforeEach(() => {
+  // Reducers name each payload they refuse; here that is most of them.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('malformed input', () => {
+  test('every converter gives a well-formed result or refuses the value, nothing else', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.constantFrom(...CONVERTERS), anyInput(VOCABULARY), async (row, input) => {
+        let result: unknown;
+        try {
+          result = await row.convert(input);
+        } catch (error) {
+          if (isRefusal(error)) return;
+          throw new Error(`${row.name} failed: ${String(error)}`);
+        }
+        if (row.check && !row.check(result)) throw new Error(`${row.name} gave a malformed result`);
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  test('any saved record restores: each slice as stored when it fits its shape, else from its defaults', async () => {
+    const sliceText = fc.oneof(
+      textOfInput,
+      ...SAVED_SLICE_KEYS.map((key) => conformingTo(shapeOf(key).defaults).map((slice) => JSON.stringify(slice))),
+    );
+    const record = fc.record(
+      {
+        ...Object.fromEntries([...SAVED_SLICE_KEYS, 'account', 'data'].map((key) => [key, sliceText])),
+        _persist: fc.oneof(
+          fc.integer({ min: -1, max: 7 }).map((version) => JSON.stringify({ version, rehydrated: true })),
+          textOfInput,
+        ),
+      },
+      { requiredKeys: [] },
+    );
+    const stored = fc.oneof({ weight: 6, arbitrary: record.map((r) => JSON.stringify(r)) }, { weight: 1, arbitrary: textOfInput });
+    await fc.assert(
+      fc.asyncProperty(stored, async (text) => {
+        const storage = createMemoryStorage();
+        await storage.setItem('root', text);
+        const { store, persistor } = await restoredStore(storage);
+        const state = store.getState() as unknown as Record<string, unknown>;
+        expectSlicesInShape(state);
+        answersEverySelector(store.getState());
+        // What was restored is written back; that must not fail either.
+        await persistor.flush();
+        // Where the record is of this version, a slice that fits its shape is never lost (a slice's
+        // own restore fix aside).
+        const outer = parsedOrNone(text) as Record<string, unknown> | undefined;
+        if ((parsedOrNone(outer?._persist) as { version?: unknown } | undefined)?.version !== 5) return;
+        for (const key of SAVED_SLICE_KEYS) {
+          const raw = parsedOrNone(outer?.[key]);
+          let saved: unknown;
+          try {
+            saved = immutableFromJson(fixRestored(key, raw));
+          } catch {
+            continue;
+          }
+          if (raw !== undefined && conformsTo(saved, shapeOf(key)) && !is(state[key], saved)) {
+            throw new Error(`the saved ${key} slice was lost`);
+          }
+        }
+      }),
+      { numRuns: 100 },
+    );
+  });
+
+  test('every selector answers for any state its slices may hold', () => {
+    fc.assert(
+      fc.property(conformingRootState, (state) => {
+        answersEverySelector(state);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  test('every reducer answers any action without a fault, keeps its slice in shape and the store answers', () => {
+    fc.assert(
+      fc.property(conformingRootState, fc.array(action, { minLength: 1, maxLength: 5 }), (start, actions) => {
+        let state = start;
+        for (const next of actions) {
+          const after = rootReducer(state, next) as RootState;
+          if (!HANDLED_TYPES.includes(next.type) && after !== state) throw new Error(`${next.type} changed the state`);
+          state = after;
+        }
+        expectSlicesInShape(state as unknown as Record<string, unknown>);
+        answersEverySelector(state);
+      }),
+      { numRuns: 400 },
+    );
+  });
+});

@@ -1,0 +1,215 @@
+/**
+ * What the standing property test over malformed input (malformedInput.test.ts) covers. A
+ * feature adds:
+ * - one row to CONVERTERS per reader of answers, push messages or saved values it brings;
+ * - its selector module to SELECTOR_MODULES;
+ * - the field names its answers and payloads carry to FIELD_NAMES (and marker texts such as a
+ *   category to FIELD_TEXTS), so that generated inputs reach the paths that read them.
+ * Its reducers need no row: every slice of the registry is covered, with the action types and
+ * the shape that createReducer records, and the restore covers every saved slice.
+ */
+import { List, Map as ImmutableMap } from 'immutable';
+
+import { immutableAnswer } from '../api/normalise/immutableAnswer';
+import { replaceApiResponseKeys } from '../api/normalise/replaceApiResponseKeys';
+import { parseHtml } from '../app/splash/html/parseHtml';
+import { isTermsAndConditionsAccepted, readTermsStamp } from '../app/splash/termsAcceptance';
+import { KEY_LATEST_CHECK_VERSION_TS } from '../constants/storageKeys';
+import { readAnswer, recordAsSent, renamedRecord } from '../flows/common/answers';
+import { dataList, succeeded } from '../flows/eventCalendar/calendarAnswers';
+import { detailAnswer } from '../flows/eventCalendar/handleGetPromotionDetail';
+import { preferenceAnswer } from '../flows/eventCalendar/preferenceFlows';
+import { device } from '../platform/device';
+import { setFakeDevice } from '../platform/device/fake';
+import { storage } from '../platform/storage';
+import { cardContent, dueAdvertisements } from '../services/popup/advertisement';
+import { isDueForShowing, parsePopupTime } from '../services/popup/popupTime';
+import { convertNotificationFormat, toPushNotificationRecord } from '../services/push/pushNotificationRecord';
+import { numberOf, textOf } from '../services/utils/fields';
+import { numberFormat } from '../services/utils/numbers';
+import { checkForceUpdate, isShowUpdateToday } from '../services/versionCheck';
+import * as accountSelectors from '../store/account/selectors';
+import { deepMerge } from '../store/deepMerge';
+import * as eventCalendarSelectors from '../store/eventCalendar/selectors';
+import { immutableFromJson } from '../store/immutableFromJson';
+import * as nonPersistSelectors from '../store/nonPersist/selectors';
+import * as notificationSelectors from '../store/notification/selectors';
+import * as orvoCoinSelectors from '../store/orvoCoin/selectors';
+import * as popupSelectors from '../store/popup/selectors';
+import * as schemeSelectors from '../store/scheme/selectors';
+import * as settingsSelectors from '../store/settings/selectors';
+import * as veyraCardMobileConfigSelectors from '../store/veyraCardMobileConfig/selectors';
+
+export type ConverterRow = {
+  readonly name: string;
+  /**
+   * Reads an arbitrary value. It may refuse it with a MalformedValue (or the SyntaxError of a
+   * body that is no JSON), never fail otherwise; `check` says whether a result is well formed.
+   */
+  readonly convert: (input: unknown) => unknown;
+  readonly check?: (result: unknown) => boolean;
+};
+
+const asText = (input: unknown): string => (typeof input === 'string' ? input : textOf(input));
+const asMap = (input: unknown) => {
+  const value = immutableFromJson(input);
+  return ImmutableMap.isMap(value) ? (value as ImmutableMap<string, unknown>) : ImmutableMap<string, unknown>();
+};
+const isText = (value: unknown) => typeof value === 'string';
+const isInstantOrNone = (value: unknown) => value === undefined || (typeof value === 'number' && Number.isFinite(value));
+
+// A body as the back end would send it: the JSON of the value, or the text itself.
+function answerOf(input: unknown, status: number): Response {
+  let body: string;
+  try {
+    body = typeof input === 'string' ? input : (JSON.stringify(input) ?? 'null');
+  } catch {
+    body = 'not json';
+  }
+  return new Response(body, { status });
+}
+
+const t = (address: string) => address;
+
+// Readers that tell the two phone systems apart are read on the other one too.
+function onAndroid<R>(read: () => R): R {
+  const before = device.os;
+  setFakeDevice({ os: 'android' });
+  try {
+    return read();
+  } finally {
+    setFakeDevice({ os: before });
+  }
+}
+
+const allTexts = (record: unknown) => Object.values(record as object).every(isText);
+
+export const CONVERTERS: readonly ConverterRow[] = [
+  { name: 'replaceApiResponseKeys', convert: replaceApiResponseKeys },
+  { name: 'immutableAnswer', convert: immutableAnswer },
+  { name: 'immutableFromJson', convert: (input) => immutableFromJson(input) },
+  { name: 'renamedRecord', convert: renamedRecord, check: ImmutableMap.isMap },
+  { name: 'recordAsSent', convert: recordAsSent, check: ImmutableMap.isMap },
+  { name: 'readAnswer of a 200', convert: (input) => readAnswer(answerOf(input, 200), renamedRecord) },
+  {
+    name: 'readAnswer of a 444',
+    convert: (input) => readAnswer(answerOf(input, 444), renamedRecord),
+    check: (answer) => isText((answer as { description: unknown }).description),
+  },
+  { name: 'calendar dataList', convert: dataList, check: (list) => List.isList(list) && (list as List<unknown>).every(ImmutableMap.isMap) },
+  { name: 'calendar succeeded', convert: succeeded, check: (flag) => typeof flag === 'boolean' },
+  { name: 'calendar preferenceAnswer', convert: preferenceAnswer, check: (value) => value === null || ['', 'HV', 'CV'].includes(value as string) },
+  { name: 'calendar detailAnswer', convert: detailAnswer, check: (detail) => detail === null || ImmutableMap.isMap(detail) },
+  { name: 'convertNotificationFormat', convert: convertNotificationFormat, check: allTexts },
+  {
+    name: 'convertNotificationFormat on Android',
+    convert: (input) => onAndroid(() => convertNotificationFormat(input)),
+    check: allTexts,
+  },
+  { name: 'toPushNotificationRecord', convert: toPushNotificationRecord, check: allTexts },
+  {
+    name: 'cardContent',
+    convert: (input) => cardContent(asMap(input), 'en', t),
+    check: (card) => {
+      const { imageUrl, headline, description, button } = card as Record<string, unknown>;
+      return [imageUrl, headline, description].every(isText) && (button === undefined || typeof button === 'object');
+    },
+  },
+  { name: 'dueAdvertisements', convert: (input) => dueAdvertisements(asMap(input), '', Date.now()), check: Array.isArray },
+  { name: 'parsePopupTime', convert: (input) => parsePopupTime(asText(input)), check: isInstantOrNone },
+  {
+    name: 'isDueForShowing',
+    convert: (input) => isDueForShowing(asText(input), input, Date.now()),
+    check: (due) => typeof due === 'boolean',
+  },
+  { name: 'readTermsStamp', convert: (input) => readTermsStamp(asText(input)), check: isInstantOrNone },
+  {
+    name: 'isTermsAndConditionsAccepted',
+    convert: async (input) => {
+      await storage.setItem('@orvo:latest_accept_tnc', asText(input));
+      return isTermsAndConditionsAccepted(input);
+    },
+    check: (accepted) => typeof accepted === 'boolean',
+  },
+  {
+    name: 'isShowUpdateToday',
+    convert: async (input) => {
+      await storage.setItem(KEY_LATEST_CHECK_VERSION_TS, asText(input));
+      return isShowUpdateToday();
+    },
+    check: (shown) => typeof shown === 'boolean',
+  },
+  { name: 'checkForceUpdate', convert: (input) => checkForceUpdate(asMap(input)), check: ImmutableMap.isMap },
+  {
+    name: 'checkForceUpdate on Android',
+    convert: (input) => onAndroid(() => checkForceUpdate(asMap(input))),
+    check: ImmutableMap.isMap,
+  },
+  { name: 'parseHtml', convert: (input) => parseHtml(asText(input)), check: Array.isArray },
+  { name: 'deepMerge', convert: (input) => deepMerge(ImmutableMap<string, unknown>({ a: 1 }), input), check: ImmutableMap.isMap },
+  { name: 'textOf', convert: (input) => textOf(input), check: isText },
+  { name: 'numberOf', convert: (input) => numberOf(input, 0), check: Number.isFinite },
+  { name: 'numberFormat', convert: (input) => numberFormat(input as number, 2), check: isText },
+];
+
+/** Every selector module; each function named select… must answer for any state of its slice. */
+export const SELECTOR_MODULES: readonly Readonly<Record<string, unknown>>[] = [
+  accountSelectors,
+  eventCalendarSelectors,
+  nonPersistSelectors,
+  notificationSelectors,
+  orvoCoinSelectors,
+  popupSelectors,
+  schemeSelectors,
+  settingsSelectors,
+  veyraCardMobileConfigSelectors,
+];
+
+/**
+ * Field names of answers and action payloads beyond the slices' own entry names (those are
+ * taken from the registry), so that readers and reducers meet the fields they look for.
+ */
+export const FIELD_NAMES: readonly string[] = [
+  // payloads
+  'lastUpdate',
+  'scheme',
+  'response',
+  'respone',
+  'redemptionHistory',
+  'hasMore',
+  'isCancel',
+  'propertyPreference',
+  'promotionDetail',
+  // answers and messages
+  'payloads',
+  'category',
+  'args',
+  'refId',
+  'descriptionEn',
+  'actionLabelEn',
+  'imageUrl',
+  'content',
+  'reTriggerTimeInMins',
+  'configs',
+  'errorNo',
+  'description',
+  'alert',
+  'body',
+  'message',
+  'notificationId',
+  'iosAppMinimumVersion',
+  'iosAppVersion',
+  'iosAppAppStoreLink',
+  'androidAppMinimumVersion',
+  'androidAppVersion',
+  'androidAppDownloadLink',
+  'success',
+  'data',
+  'isBookmarked',
+  'optIn',
+  'localDate',
+  'boundPromotionId',
+];
+
+/** Texts that answers use as markers, so that readers take their other paths too. */
+export const FIELD_TEXTS: readonly string[] = ['EnterToMyPrivilegesDetail', 'EnterToRewardStore', '1.0.0', '2.10.3', 'HV', 'CV'];
