@@ -1,4 +1,6 @@
 import { translationCatalogue } from '../../i18n/translationCatalogue';
+import { BookmarkList } from '../../screens/eventCalendar/bookmarks/BookmarkList';
+import { EventCalendarList } from '../../screens/eventCalendar/EventCalendarList';
 import { alerts } from '../../platform/alerts';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { HeaderImage } from '../../ui/header/HeaderImage';
@@ -104,8 +106,15 @@ export const pcRedeemRoutes: RouteConfigs = {
 };
 
 export const eventCalendarRoutes: RouteConfigs = {
-  EventCalendarList: { options: header({ look: 'F', title: 'event_calendar:title', left: 'dismiss', right: 'chat' }) },
-  Bookmark: { options: header({ look: 'F', title: 'event_calendar:bookmark_title', left: 'back', right: 'chat' }) },
+  EventCalendarList: {
+    screen: EventCalendarList,
+    options: header({ look: 'F', title: 'event_calendar:title', left: 'dismiss', right: 'chat' }),
+    initialParams: { isLogined: true },
+  },
+  Bookmark: {
+    screen: BookmarkList,
+    options: header({ look: 'F', title: 'event_calendar:bookmark_title', left: 'back', right: 'chat' }),
+  },
   PromotionDetail: {
     options: header({
       look: 'F',
