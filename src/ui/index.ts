@@ -15,6 +15,7 @@ export {
   HeaderImage,
   HeaderNotificationButton,
   MultiHeaderButon,
+  NavigationDrawer,
 } from './header';
 export { TrackingComponent } from './tracking/ScreenViewTracker';
 
@@ -29,6 +30,7 @@ export { PropertySelector } from './controls/PropertySelector';
 export { StyleScaledText } from './controls/StyleScaledText';
 export { SwitchLabel } from './controls/SwitchLabel';
 export { OrvoCoinBalanceBar } from './controls/OrvoCoinBalanceBar';
+export { MyVPTBalanceView } from './controls/MyVPTBalanceView';
 export { CardTierView } from './controls/CardTierView';
 export { ShoppingCartButton } from './controls/ShoppingCartButton';
 

@@ -1,6 +1,15 @@
-import { Map as ImmutableMap } from 'immutable';
+import { List, Map as ImmutableMap } from 'immutable';
 
-import { BusinessError, RefusedAnswer, readAnswer, readOkBody, recordAsSent, renamedRecord } from './answers';
+import {
+  BusinessError,
+  RefusedAnswer,
+  readAnswer,
+  readOkBody,
+  recordAsSent,
+  renamedList,
+  renamedRecord,
+  renamedRecordList,
+} from './answers';
 
 const answer = (status: number, body: string) => new Response(body, { status });
 
@@ -21,9 +30,30 @@ describe('readAnswer', () => {
     await expect(readAnswer(answer(200, body), renamedRecord)).rejects.toThrow();
   });
 
+  it.each([
+    ['[{"phone-no":"1"}]', List([ImmutableMap({ phoneNo: '1' })])],
+    ['[]', List()],
+  ])('reads the list %s with its keys renamed', async (body, expected) => {
+    expect(await readAnswer(answer(200, body), renamedList)).toEqual({ kind: 'ok', body: expected });
+  });
+
+  it.each(['{}', 'null'])('a 200 body %s that is not a list fails the list reader', async (body) => {
+    await expect(readAnswer(answer(200, body), renamedList)).rejects.toThrow();
+  });
+
   it('keeps keys as sent when asked', async () => {
     const read = await readAnswer(answer(200, '{"task-x":1}'), recordAsSent);
     expect(read).toEqual({ kind: 'ok', body: ImmutableMap({ 'task-x': 1 }) });
+  });
+});
+
+describe('renamedRecordList', () => {
+  it('reads a list of records with their keys renamed', () => {
+    expect(renamedRecordList([{ 'item-id': 1 }, {}])).toEqual(List([ImmutableMap({ itemId: 1 }), ImmutableMap()]));
+  });
+
+  it.each([[{ 'item-id': 1 }], [[{ id: 1 }, 2]], [[null]], ['[]'], [null]])('fails on %j', (json) => {
+    expect(() => renamedRecordList(json)).toThrow();
   });
 });
 

@@ -15,7 +15,7 @@ import { startWatcher, type Watcher } from '../watcher';
 
 // The request layer and the flows import the store: load it first, as the app does. The probed
 // requests also report the blocked-address flag to it.
-require('../../store');
+require('../../app/appStore');
 
 export type JournalEntry = {
   method: string;
@@ -33,7 +33,7 @@ export type LocalBackend = {
   backend: {
     journal: { entries: JournalEntry[] };
     faults: {
-      add(order: { path: string; method?: string; status?: number; body?: unknown; drop?: boolean; delayMs?: number }): void;
+      add(order: { path: string; method?: string; status?: number; body?: unknown; drop?: boolean; delayMs?: number; times?: number }): void;
     };
     sessions: { issue(memberId: string): string };
     seed: Record<string, any>;

@@ -10,10 +10,12 @@ import { BannerSection } from './sections/BannerSection';
 import { ButtonSection } from './sections/ButtonSection';
 import { ControlSection } from './sections/ControlSection';
 import { DialogSection } from './sections/DialogSection';
+import { GiftFilterSection } from './sections/GiftFilterSection';
 import { OverlaySection } from './sections/OverlaySection';
 import { PictureSection } from './sections/PictureSection';
 import { TextSection } from './sections/TextSection';
-import { VersionUpdateSection, type VersionInfo } from './sections/VersionUpdateSection';
+import type { VersionInfo } from '../../store/nonPersist/state';
+import { VersionUpdateSection } from './sections/VersionUpdateSection';
 
 /** Every shared component family on one page, for development builds only. */
 function DevGalleryScreenView() {
@@ -35,6 +37,7 @@ function DevGalleryScreenView() {
         <OverlaySection />
         <ControlSection />
         <PictureSection />
+        <GiftFilterSection />
       </ScrollView>
       <VersionUpdateModal
         isVisible={versionInfo !== null}

@@ -1,5 +1,4 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { imageAssets } from '../../images';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -15,14 +14,15 @@ import { CategoryFilterPanel } from './filter/CategoryFilterPanel';
 import { NoEventAlert } from './filter/NoEventAlert';
 import { CalendarPager } from './pager/CalendarPager';
 import { useEventCalendar } from './useEventCalendar';
+import { useAppSelector } from '../../store/hooks';
 
 const HEADER_ROW_HEIGHT = 40;
 const HEADER_ICON_SIZE = 20;
 
 /** The member's event calendar: one property at a time, six months of marked days, a day's list. */
-export function EventCalendarList(props: ScreenProps) {
+export function EventCalendarList(props: ScreenProps<'EventCalendarList'>) {
   const { t, navigation, route } = props;
-  const events = useSelector(selectCalendarEvents);
+  const events = useAppSelector(selectCalendarEvents);
   const calendar = useEventCalendar(navigation);
   const { state } = calendar;
   const month = formatMomentWithLocale(state.selectedDate, t('date:date_format_yyyymm')).toUpperCase();

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 
 import type { ScreenNavigation } from '../../navigation/screenProps';
 import { ACTION, ActionLog, PAGE } from '../../services/actionLog';
@@ -18,6 +17,7 @@ import type { RootState } from '../../store/rootState';
 import { CORVESSA, FULL_DATE_FORMAT, HALVANE } from './calendarConstants';
 import type { OnDayPressed } from './dayPress';
 import { dayToShow, hasBoundMarker, hasEventFor, markersByDay, monthsToShowFor } from './markers';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 
 export type EventCalendarState = {
   /** The property shown, `HV` or `CV` ('' when the member has none). */
@@ -73,8 +73,8 @@ function markerRange(today = dayjs()) {
  * that finds no featured promotion rolled back, one day selected and its list loaded.
  */
 export function useEventCalendar(navigation: ScreenNavigation) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [state, setState] = useState(() => initialState(store.getState()));
   // Answers and timers act on the newest state, not on the one of the drawing that asked.
   const current = useRef(state);

@@ -1,6 +1,5 @@
 import { memo, useCallback } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { useTexts } from '../../i18n/useTexts';
 import { getPropertyPreference, setPropertyPreference } from '../../store/eventCalendar/actions';
@@ -9,6 +8,7 @@ import { Button } from '../../ui/buttons/Button';
 import { ScaledText } from '../../ui/text/ScaledText';
 import { fonts, metrics, oColor, oFont, oStyle } from '../../ui/theme';
 import { CORVESSA, HALVANE } from '../eventCalendar/calendarConstants';
+import { useAppDispatch } from '../../store/hooks';
 
 // Neither the back button nor the backdrop closes the prompt: only a choice does.
 const stayOpen = () => undefined;
@@ -17,7 +17,7 @@ const preset = oStyle.button.primary.normal;
 /** Asks a member without a property preference to choose one; always visible while drawn. */
 function PropertyPreferencePopupView() {
   const { t } = useTexts();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // Sent, then read back: the read decides what the store holds and whether the prompt goes.
   const choose = useCallback(
     (code: PropertyCode) => dispatch(setPropertyPreference(code, () => dispatch(getPropertyPreference()))),

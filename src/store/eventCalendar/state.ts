@@ -1,9 +1,12 @@
 import { List, Map as ImmutableMap, type MapOf } from 'immutable';
 
-import type { PROPERTY_CODE_CORVESSA, PROPERTY_CODE_HALVANE } from '../../constants/properties';
+import type { PropertyCode } from '../../constants/properties';
+import type { BackendRecord } from '../record';
+
+export type { PropertyCode } from '../../constants/properties';
 
 /** One record of an answer, keys renamed; its fields are read by shape where they are used. */
-export type AnswerRecord = ImmutableMap<string, unknown>;
+export type AnswerRecord = BackendRecord;
 /** A day marker: `localDate`, the bound promotion, poster, category icon, holiday. */
 export type CalendarEvent = AnswerRecord;
 /** One promotion of a day list or of the bookmarks, either property. */
@@ -11,7 +14,6 @@ export type CalendarPromotion = AnswerRecord;
 /** `id` and `title` of one category of the filter. */
 export type PromotionCategory = AnswerRecord;
 
-export type PropertyCode = typeof PROPERTY_CODE_HALVANE | typeof PROPERTY_CODE_CORVESSA;
 /** "-" until loaded, '' when the member chose none, else the property code. */
 export type PropertyPreference = '-' | '' | PropertyCode;
 

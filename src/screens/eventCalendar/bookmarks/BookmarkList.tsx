@@ -1,13 +1,11 @@
 import { List } from 'immutable';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { bookmarkedPromotions } from '../../../store/eventCalendar/actions';
 import { selectBookmarkedPromotions, selectPropertyPreference } from '../../../store/eventCalendar/selectors';
 import type { CalendarPromotion } from '../../../store/eventCalendar/state';
-import type { RootState } from '../../../store/rootState';
 import { ScaledText } from '../../../ui/text/ScaledText';
 import { fonts, metrics, oColor, oFont } from '../../../ui/theme';
 import { CORVESSA, HALVANE } from '../calendarConstants';
@@ -15,12 +13,13 @@ import { CalendarPromotionList } from '../dayList/CalendarPromotionList';
 import { CalendarPropertyTabs } from '../filter/CalendarPropertyTabs';
 import { isListedAt } from '../propertyCodes';
 import { withValue } from '../withValue';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 
 /** The member's bookmarked calendar promotions at one property, and those of both properties. */
-export function BookmarkList({ t, navigation, route }: ScreenProps) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const preference = useSelector(selectPropertyPreference) ?? '';
+export function BookmarkList({ t, navigation, route }: ScreenProps<'Bookmark'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const preference = useAppSelector(selectPropertyPreference) ?? '';
   const [selectedProperty, setSelectedProperty] = useState<string>(preference);
   const [filteredPromotions, setFilteredPromotions] = useState<List<CalendarPromotion>>(List());
   const property = useRef(selectedProperty);

@@ -1,7 +1,6 @@
 import type { List } from 'immutable';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { ScreenNavigation } from '../../../navigation/screenProps';
 import type { DoneCallback, PromotionId } from '../../../store/eventCalendar/actions';
@@ -13,6 +12,7 @@ import { colors, fonts, metrics, oColor, oFont } from '../../../ui/theme';
 import { PROMOTION_CELL_HEIGHT } from '../calendarConstants';
 import { CalendarPromotionItem } from '../items/CalendarPromotionItem';
 import { promotionIdOf } from '../items/promotionFields';
+import { useAppSelector } from '../../../store/hooks';
 
 export type CalendarPromotionListProps = {
   readonly promotions: List<CalendarPromotion>;
@@ -25,8 +25,8 @@ export type CalendarPromotionListProps = {
 
 /** The rows of a calendar promotion list, all as high as the highest, never lower than the least. */
 function CalendarPromotionListView({ promotions, noEventMessage, isBookmark, onBookmarkPromotion, navigation }: CalendarPromotionListProps) {
-  const isFetching = useSelector(selectIsFetchingPromotionList) === true;
-  const isLoading = useSelector(selectIsLoading) === true;
+  const isFetching = useAppSelector(selectIsFetchingPromotionList) === true;
+  const isLoading = useAppSelector(selectIsLoading) === true;
   const [rowHeight, setRowHeight] = useState(0);
   const onRowLayout = useCallback((event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;

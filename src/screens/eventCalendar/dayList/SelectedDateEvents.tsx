@@ -1,7 +1,6 @@
 import type { List } from 'immutable';
 import { memo, useCallback, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useTexts } from '../../../i18n/useTexts';
 import { imageAssets } from '../../../images';
@@ -17,6 +16,7 @@ import { markersByDay } from '../markers';
 import { isListedAt } from '../propertyCodes';
 import { withValue } from '../withValue';
 import { CalendarPromotionList } from './CalendarPromotionList';
+import { useAppSelector } from '../../../store/hooks';
 
 export type SelectedDateEventsProps = {
   readonly selectedDate: string;
@@ -32,7 +32,7 @@ const DOT_SIZE = 10;
 /** The selected day: its date, its holiday and its promotions at the shown property. */
 function SelectedDateEventsView({ selectedDate, property, events, onDayPressed, navigation }: SelectedDateEventsProps) {
   const { t } = useTexts();
-  const promotions = useSelector(selectPromotionListByDate);
+  const promotions = useAppSelector(selectPromotionListByDate);
   const shown = useMemo(() => promotions.filter((promotion) => isListedAt(promotion, property)), [promotions, property]);
   const holiday = textOf(markersByDay(events).get(selectedDate)?.get('holidayDesc'));
   const reload = useCallback(

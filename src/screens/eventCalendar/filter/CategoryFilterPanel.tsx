@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useTexts } from '../../../i18n/useTexts';
 import { textOf } from '../../../services/utils/fields';
@@ -9,6 +8,7 @@ import { selectPromotionCategoryList } from '../../../store/eventCalendar/select
 import { ScaledText } from '../../../ui/text/ScaledText';
 import { fonts, metrics, oColor, oFont, zIndex } from '../../../ui/theme';
 import { CategoryFilterRow } from './CategoryFilterRow';
+import { useAppSelector } from '../../../store/hooks';
 
 export type CategoryFilterPanelProps = {
   readonly selectedFilter?: CategoryId;
@@ -30,7 +30,7 @@ const categoryIdOf = (value: unknown): CategoryId | undefined =>
 /** The sheet of categories that slides down over the calendar and reports a choice as it leaves. */
 function CategoryFilterPanelView({ selectedFilter, filterOpened, filterWillClose, onFilterSelected }: CategoryFilterPanelProps) {
   const { t } = useTexts();
-  const categories = useSelector(selectPromotionCategoryList);
+  const categories = useAppSelector(selectPromotionCategoryList);
   const [offset] = useState(() => new Animated.Value(-AREA_HEIGHT));
   const [overlayOpacity] = useState(() => new Animated.Value(1));
   const [sheetHeight, setSheetHeight] = useState(0);

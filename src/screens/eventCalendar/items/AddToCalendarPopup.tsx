@@ -1,5 +1,4 @@
 import { memo, useCallback, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useTexts } from '../../../i18n/useTexts';
 import { textOf } from '../../../services/utils/fields';
@@ -10,6 +9,7 @@ import { TwoButtonModal } from '../../../ui/dialogs/TwoButtonModal';
 import { addToCal } from '../export/addToCal';
 import { exportWindow, locationKey } from '../export/exportWindow';
 import { promotionIdOf } from './promotionFields';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
 export type AddToCalendarPopupProps = {
   /** A calendar promotion or the calendar promotion detail. */
@@ -23,8 +23,8 @@ export type AddToCalendarPopupProps = {
 /** Asks whether the new bookmark goes into the phone's calendar too; it bookmarks either way. */
 function AddToCalendarPopupView({ promotion, showAddToCalPopup, hidePopup, onBookmarked }: AddToCalendarPopupProps) {
   const { t } = useTexts();
-  const dispatch = useDispatch();
-  const preference = useSelector(selectPropertyPreference) ?? '';
+  const dispatch = useAppDispatch();
+  const preference = useAppSelector(selectPropertyPreference) ?? '';
   const exporting = useRef(false);
   const id = promotionIdOf(promotion);
 

@@ -1,6 +1,5 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { useTexts } from '../../../i18n/useTexts';
 import { imageAssets } from '../../../images';
@@ -8,6 +7,7 @@ import { removePromotionBookmark, type DoneCallback } from '../../../store/event
 import type { CalendarPromotion } from '../../../store/eventCalendar/state';
 import { AddToCalendarPopup } from './AddToCalendarPopup';
 import { isBookmarked, isExpired, promotionIdOf } from './promotionFields';
+import { useAppDispatch } from '../../../store/hooks';
 
 const ICON_SIZE = 25;
 
@@ -19,7 +19,7 @@ export type BookmarkToggleProps = {
 /** Removes a bookmark at once; adding one asks about the phone's calendar first. */
 function BookmarkToggleView({ promotion, onBookmarked }: BookmarkToggleProps) {
   const { t } = useTexts();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [showAddToCalPopup, setShowAddToCalPopup] = useState(false);
   const bookmarked = isBookmarked(promotion);
   const id = promotionIdOf(promotion);
