@@ -2,6 +2,7 @@
 module.exports = [
   require('./core'),
   require('./eventCalendar'),
+  require('./calendarMedia'),
   require('./onPremMobile'),
   require('./onPremProduct'),
   require('./content'),

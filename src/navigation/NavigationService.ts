@@ -7,6 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { registerTestControl } from '../platform/testControls';
 import { resolveRoute } from './resolveRoute';
 import type { ParamsOf, RouteParams } from './routeParams';
 import { isAreaName, type RouteName } from './routeTable';
@@ -122,6 +123,11 @@ export function currentRouteName(): string | undefined {
   }
   return name;
 }
+
+// Browser tests open pages whose way in another feature has still to build.
+registerTestControl('navigate', (routeName: RouteName, params?: RouteParams) =>
+  navigate(routeName, params as ParamsOf<RouteName> | undefined),
+);
 
 export const NavigationService = { setTopLevelNavigator, navigate, goBack, closeDrawer, currentRouteName };
 

@@ -48,7 +48,7 @@ export function EventCalendarList(props: ScreenProps<'EventCalendarList'>) {
           hitSlop={10}
           accessibilityRole="button"
           accessibilityLabel={t('event_calendar:categories')}
-          accessibilityState={{ expanded: state.filterOpened }}
+          aria-expanded={state.filterOpened}
           testID="open-categories"
         >
           <Image
@@ -92,6 +92,10 @@ export function EventCalendarList(props: ScreenProps<'EventCalendarList'>) {
     </View>
   );
 }
+
+// Browsers let a stack page grow with its content and scroll the document; the calendar scrolls
+// itself and measures its own height, so its page keeps the window's.
+EventCalendarList.navigationOptions = { cardStyle: { flex: 1 } };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: oColor.white100 },

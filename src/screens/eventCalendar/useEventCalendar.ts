@@ -83,6 +83,13 @@ export function useEventCalendar(navigation: ScreenNavigation) {
     setState(current.current);
   }, []);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((ms: number, work: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      work();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
   const isGetEvent = useRef(false);
 
   const onDayPressed = useCallback<OnDayPressed>(
@@ -121,18 +128,15 @@ export function useEventCalendar(navigation: ScreenNavigation) {
               showFilterAlert: true,
               ...(isCategoryChange ? { selectedFilter: now.prevSelectedFilter } : { selectedProperty: now.prevSelectedProperty }),
             });
-            // The restored choice's markers are shown whatever they hold: no second alert.
-            if (failed !== false) fetch(undefined, true);
+            // The restored choice's markers are shown whatever they hold: no second alert. Asked
+            // once this answer's flow has ended: a newer request from inside it would cancel it.
+            if (failed !== false) later(0, () => fetch(undefined, true));
             return;
           }
           const monthsToShow = monthsToShowFor(events, now.monthsToShow);
           const hasEvent = hasEventFor(events);
           const day = dayToShow(now.selectedDate, hasEvent, monthsToShow);
-          const timer = setTimeout(() => {
-            timers.current.delete(timer);
-            onDayPressed(day, { enableLoading: true, forceUpdate: true });
-          }, DAY_AFTER_MARKERS_MS);
-          timers.current.add(timer);
+          later(DAY_AFTER_MARKERS_MS, () => onDayPressed(day, { enableLoading: true, forceUpdate: true }));
           update({
             monthsToShow,
             hasEvent,
@@ -144,7 +148,7 @@ export function useEventCalendar(navigation: ScreenNavigation) {
       };
       fetch(property, false);
     },
-    [dispatch, onDayPressed, store, update],
+    [dispatch, later, onDayPressed, store, update],
   );
 
   const showProperty = useCallback(

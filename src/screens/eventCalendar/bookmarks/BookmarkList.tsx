@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hook
 export function BookmarkList({ t, navigation, route }: ScreenProps<'Bookmark'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const preference = useAppSelector(selectPropertyPreference) ?? '';
+  const preference = useAppSelector(selectPropertyPreference);
   const [selectedProperty, setSelectedProperty] = useState<string>(preference);
   const [filteredPromotions, setFilteredPromotions] = useState<List<CalendarPromotion>>(List());
   const property = useRef(selectedProperty);

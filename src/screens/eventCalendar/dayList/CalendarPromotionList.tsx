@@ -25,7 +25,7 @@ export type CalendarPromotionListProps = {
 
 /** The rows of a calendar promotion list, all as high as the highest, never lower than the least. */
 function CalendarPromotionListView({ promotions, noEventMessage, isBookmark, onBookmarkPromotion, navigation }: CalendarPromotionListProps) {
-  const isFetching = useAppSelector(selectIsFetchingPromotionList) === true;
+  const isFetching = useAppSelector(selectIsFetchingPromotionList);
   const isLoading = useAppSelector(selectIsLoading) === true;
   const [rowHeight, setRowHeight] = useState(0);
   const onRowLayout = useCallback((event: LayoutChangeEvent) => {

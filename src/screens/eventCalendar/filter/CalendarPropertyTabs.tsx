@@ -19,7 +19,7 @@ function Tab({ label, selected, onPress, testID }: { label: string; selected: bo
       style={[styles.tab, selected && styles.selected]}
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
     >
       <ScaledText style={[styles.label, selected && styles.selectedLabel]} numberOfLines={1}>

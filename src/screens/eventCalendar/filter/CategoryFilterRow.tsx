@@ -23,7 +23,7 @@ function CategoryFilterRowView({ title, id, isSelected, onPress }: CategoryFilte
       style={styles.row}
       onPress={press}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       testID={`category-${id ?? 'all'}`}
     >
       <ScaledText style={styles.title} numberOfLines={2}>

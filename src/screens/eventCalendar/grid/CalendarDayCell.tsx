@@ -59,7 +59,7 @@ function CalendarDayCellView({ entry, marker, isSelected, isToday, onDayPressed,
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel={fullDate}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={testID}
     >
       {content}

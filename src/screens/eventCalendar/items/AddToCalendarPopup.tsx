@@ -24,7 +24,7 @@ export type AddToCalendarPopupProps = {
 function AddToCalendarPopupView({ promotion, showAddToCalPopup, hidePopup, onBookmarked }: AddToCalendarPopupProps) {
   const { t } = useTexts();
   const dispatch = useAppDispatch();
-  const preference = useAppSelector(selectPropertyPreference) ?? '';
+  const preference = useAppSelector(selectPropertyPreference);
   const exporting = useRef(false);
   const id = promotionIdOf(promotion);
 
