@@ -140,6 +140,7 @@ test('the event calendar: markers after the preference, a poster day, the week s
     await settled(page);
     await page.getByTestId('tab-CV').click();
     await page.getByText('No event on your selected category.', { exact: false }).waitFor();
+    await page.waitForTimeout(500);
     await until(async () => (await requestsOf('calendarEvents')).length === 4, 'the restored markers');
     const [, , corvessa, restored] = (await requestsOf('calendarEvents')).map((entry) => ({
       property: entry.headers['x-property'],
@@ -184,6 +185,7 @@ test('the event calendar: markers after the preference, a poster day, the week s
     await page.evaluate(() => window.__veyraTest.setDevice('ios', '17.0'));
     await page.getByTestId('bookmark-7204').click();
     await page.getByTestId('add-to-calendar').waitFor();
+    await page.waitForTimeout(500);
     await screenshot(page, 'event-calendar-add-to-calendar-en');
     await page.getByTestId('add-to-calendar-right').click();
     await until(async () => (await requestsOf('addPromotionBookmark')).length === 1, 'the bookmark');
@@ -196,10 +198,12 @@ test('the event calendar: markers after the preference, a poster day, the week s
     assert.deepEqual([added.path, added.query], [`${API}EventCalendarBookmarkedPromotion/7204`, 'isCalendarSynced=true']);
     await page.getByTestId('bookmark-7204').and(page.locator('[aria-checked="true"]')).waitFor();
 
-    // Android: the calendar app's all-day insert; Cancel on another bookmarks without one.
-    await page.evaluate(() => window.__veyraTest.setDevice('android', '14'));
+    // Android: the calendar app's all-day insert. The phone kind changes once the popup is drawn,
+    // since the kit's Android buttons are native-only touchables that a browser cannot press.
     await settled(page);
     await page.getByTestId('bookmark-7205').click();
+    await page.getByTestId('add-to-calendar').waitFor();
+    await page.evaluate(() => window.__veyraTest.setDevice('android', '14'));
     await page.getByTestId('add-to-calendar-right').click();
     await until(async () => (await requestsOf('addPromotionBookmark')).length === 2, 'the second bookmark');
     const intent = (await page.evaluate(() => window.__veyraTest.calendarExports()))[1];
@@ -214,6 +218,7 @@ test('the event calendar: markers after the preference, a poster day, the week s
     await until(async () => (await requestsOf('removePromotionBookmark')).length === 1, 'the removal');
     await settled(page);
     await page.getByTestId('bookmark-7205').and(page.locator('[aria-checked="false"]')).waitFor();
+    await page.evaluate(() => window.__veyraTest.setDevice('ios', '17.0'));
     await page.getByTestId('bookmark-7205').click();
     await page.getByTestId('add-to-calendar-left').click();
     await until(async () => (await requestsOf('addPromotionBookmark')).length === 3, 'the declined export');
@@ -223,3 +228,62 @@ test('the event calendar: markers after the preference, a poster day, the week s
     await screenshot(page, 'event-calendar-bookmarked-en');
   });
 });
+
+test('in traditional Chinese: the calendar, its categories, the phone-calendar question and the bookmarks', async () => {
+  await withApp({ before: memberIn('zh') }, async ({ page }) => {
+    await openCalendar(page);
+    await page.getByText('汀岩', { exact: true }).first().waitFor();
+    assert.match(await page.getByTestId('selected-date').textContent(), /^已選: \d{4}年\d{1,2}月\d{1,2}日$/);
+    await screenshot(page, 'event-calendar-month-zh');
+
+    await page.getByTestId('open-categories').click();
+    await page.getByText('類別', { exact: true }).waitFor();
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'event-calendar-categories-zh');
+    await page.getByTestId('category-panel-overlay').click({ position: { x: 20, y: 500 } });
+    await page.getByTestId('category-panel').waitFor({ state: 'detached' });
+
+    await page.getByTestId('bookmark-7204').click();
+    await page.getByText('加入手機日曆').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'event-calendar-add-to-calendar-zh');
+    await page.getByTestId('add-to-calendar-left').click();
+    await until(async () => (await requestsOf('addPromotionBookmark')).length === 1, 'the bookmark');
+    await settled(page);
+
+    await page.getByTestId('open-bookmarks').click();
+    await page.getByTestId('Bookmark').getByText('3個結果').waitFor();
+    await settled(page);
+    await screenshot(page, 'event-calendar-bookmarks-zh');
+  });
+});
+
+for (const lang of ['en', 'zh']) {
+  test(`the preference prompt (${lang}) on the dashboard of a member whose preference reads back empty`, async () => {
+    await withApp({ before: memberIn(lang) }, async ({ page }) => {
+      await backendControl.fault({
+        path: `${API}VeyraCardPatronPropertyPreference`,
+        method: 'GET',
+        status: 200,
+        body: { success: true, data: { propertyPreference: '' } },
+      });
+      await openCalendar(page);
+      await page.getByTestId('header-back').first().click();
+      await page.getByTestId('MyDashboard').waitFor();
+      const prompt = page.getByTestId('PropertyPreferencePopup');
+      await prompt.waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, `preference-prompt-${lang}`);
+      // Neither the back button nor the backdrop closes it.
+      await pressBack(page);
+      await prompt.click({ position: { x: 10, y: 10 } });
+      assert.ok(await prompt.isVisible());
+
+      await page.getByTestId('preference-HV').click();
+      await prompt.waitFor({ state: 'detached' });
+      const [set] = await requestsOf('setPropertyPreference');
+      assert.equal(set.path, `${API}VeyraCardPatronPropertyPreference/HV`);
+      assert.equal((await requestsOf('getPropertyPreference')).length, 2, 'the choice is read back');
+    });
+  });
+}

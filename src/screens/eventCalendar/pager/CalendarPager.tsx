@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import type { CalendarEvent } from '../../../store/eventCalendar/state';
+import { oColor } from '../../../ui/theme';
 import { CALENDAR_PAGE_WIDTH, DAY_CELL_HEIGHT, FULL_DATE_FORMAT } from '../calendarConstants';
 import { calculateItemIndex, calculateWeeksInMonth, clampDates } from '../calendarDates';
 import type { OnDayPressed } from '../dayPress';
@@ -314,7 +315,7 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   area: { flex: 1 },
   // The strip lies over the month grid's first row.
-  strip: { height: H, zIndex: 1 },
+  strip: { height: H, zIndex: 1, backgroundColor: oColor.white100 },
   month: { marginTop: -H },
   page: { width: W },
 });
