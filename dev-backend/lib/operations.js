@@ -1,3 +1,5 @@
+const { Buffer } = require('node:buffer');
+
 const { expectedSignature, signingKeyFor } = require('./signature');
 const { parseParams, rawQuery, sortedQuery } = require('./params');
 
