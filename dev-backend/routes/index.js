@@ -2,11 +2,11 @@
 module.exports = [
   require('./core'),
   require('./eventCalendar'),
-  require('./calendarMedia'),
   require('./onPremMobile'),
   require('./onPremProduct'),
   require('./content'),
   require('./rewardStore'),
   require('./passThrough'),
   require('./liveChat'),
+  require('./media'),
 ];

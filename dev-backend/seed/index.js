@@ -2,6 +2,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { buildEventCalendarSeed } = require('./eventCalendar');
+const { buildPromotionSeed } = require('./promotions');
+
 // Records without a prototype: looking up an id such as "__proto__", "constructor" or
 // "toString" finds nothing, as in a real back end's table.
 const withoutPrototype = (_key, value) =>
@@ -17,6 +19,8 @@ function loadSeed() {
   }
   // Dated around today, so the calendar always shows the months around the day it runs.
   seed.eventCalendar = buildEventCalendarSeed();
+  // Dated around today, so running, coming and ended promotions stay so.
+  seed.promotions = buildPromotionSeed();
   return seed;
 }
 

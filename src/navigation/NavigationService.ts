@@ -7,7 +7,6 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { registerTestControl } from '../platform/testControls';
 import { resolveRoute } from './resolveRoute';
 import type { ParamsOf, RouteParams } from './routeParams';
 import { isAreaName, type RouteName } from './routeTable';
@@ -123,11 +122,6 @@ export function currentRouteName(): string | undefined {
   }
   return name;
 }
-
-// Browser tests open pages whose way in another feature has still to build.
-registerTestControl('navigate', (routeName: RouteName, params?: RouteParams) =>
-  navigate(routeName, params as ParamsOf<RouteName> | undefined),
-);
 
 export const NavigationService = { setTopLevelNavigator, navigate, goBack, closeDrawer, currentRouteName };
 
