@@ -39,6 +39,7 @@ export type DeclaredRouteParams = {
     /** Put there by the summary itself, for the header's close button. */
     readonly onBackPress?: () => void;
   };
+  EventCalendarList: Flag;
   LiveChat: Flag;
   LoginRequiredDialog: { readonly type?: 'MyPrivilege' };
   MyLiveChat: Flag;
@@ -57,6 +58,13 @@ export type DeclaredRouteParams = {
   };
   /** The member and the number being bound. */
   PhoneBindingVerifyCode: { readonly orvoId?: string; readonly phoneNumber?: string; readonly countryCode?: string };
+  /** A calendar promotion, with the ids of the list it was opened from for previous and next. */
+  PromotionDetail: {
+    readonly dataSource?: 'eventCalId';
+    readonly id?: number | string;
+    readonly isBookmarked?: boolean;
+    readonly promotionIds?: readonly (number | string)[];
+  };
   PromotionDetailPage: PromotionDetailParams;
   RewardStore: { readonly fromPage?: string };
   ShoppingCart: { readonly fromPage?: string };
