@@ -1,4 +1,4 @@
-import type { PromotionRecord } from '../store/data/state';
+import type { PromotionId, PromotionRecord } from '../store/data/state';
 import type { NewsItem } from '../store/whatsNew/state';
 import type { RouteName } from './routeTable';
 
@@ -14,13 +14,13 @@ type NoParams = Readonly<Record<string, never>>;
  * the event calendar ("eventCalId"). The page sets the header's parameters itself.
  */
 type PromotionDetailParams = {
-  readonly id?: number;
+  readonly id?: PromotionId;
   readonly dataSource?: 'promotion' | 'id' | 'eventCalId';
   readonly promotion?: PromotionRecord;
   /** The caller has just fetched the member detail: nothing is fetched again. */
   readonly detailCalled?: boolean;
   /** Calendar: the ids of the day's promotions in list order, for previous and next. */
-  readonly promotionIds?: readonly number[];
+  readonly promotionIds?: readonly PromotionId[];
   /** Calendar: the bookmark state the header shows. */
   readonly isBookmarked?: boolean;
   /** A video plays full screen (Android): no header. */
@@ -87,13 +87,6 @@ export type DeclaredRouteParams = {
   };
   /** The member and the number being bound. */
   PhoneBindingVerifyCode: { readonly orvoId?: string; readonly phoneNumber?: string; readonly countryCode?: string };
-  /** A calendar promotion, with the ids of the list it was opened from for previous and next. */
-  PromotionDetail: {
-    readonly dataSource?: 'eventCalId';
-    readonly id?: number | string;
-    readonly isBookmarked?: boolean;
-    readonly promotionIds?: readonly (number | string)[];
-  };
   PromotionDetailPage: PromotionDetailParams;
   RedemptionPromotionDetail: PromotionDetailParams;
   RewardStore: { readonly fromPage?: string };

@@ -125,4 +125,25 @@ describe('calendar previous and next', () => {
     expect(fakeAlerts.last()?.message).toBe('Promotion is not available now.');
     view.unmount();
   });
+
+  it.each([
+    ['bookmarked: the header removes the bookmark, then asks for the detail again', true, 'REMOVE_PROMOTION_BOOKMARK'],
+    ['not bookmarked: the header asks whether it goes into the phone calendar too', false, null],
+  ])('%s', async (_case, bookmarked, sent) => {
+    const view = await showDetail({ dataSource: 'eventCalId', id: 4, promotionIds: [4, 5] }, calendar(4), 'PromotionDetail');
+    const [asked] = view.sent('GET_CALENDAR_PROMOTION_DETAIL');
+    const promotion = ImmutableMap({ id: 4, title: 'Promotion 4', isBookmarked: bookmarked });
+    await act(async () => (asked.payload.cb as (result: unknown) => void)({ success: true, promotion, errorNo: 200 }));
+    await view.press('header-bookmark');
+    if (sent) {
+      expect(screen.queryByTestId('add-to-calendar')).toBeNull();
+      const [removal] = view.sent(sent);
+      expect(removal.payload.promotionId).toBe(4);
+      await act(async () => (removal.payload.cb as () => void)());
+      expect(view.sent('GET_CALENDAR_PROMOTION_DETAIL').map((action) => action.payload.promotionId)).toEqual([4, 4]);
+    } else {
+      expect(screen.getByTestId('add-to-calendar')).toBeTruthy();
+    }
+    view.unmount();
+  });
 });

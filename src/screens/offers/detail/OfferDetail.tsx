@@ -166,6 +166,7 @@ export function OfferDetail({ navigation, route, t }: ScreenProps<MemberDetailRo
       {button && <DetailActionButton label={button.label} disabled={button.disabled} onPress={buttonOnPress} />}
       <OfferResultPopups shown={popup} voucherErrorMessage={voucherErrorMessage} onClose={closePopups} onGoToEWallet={goToEWallet} t={t} />
       <DetailPicture url={picture} onClose={closePicture} />
+      {calendar.popup}
     </View>
   );
 }

@@ -1,11 +1,13 @@
 /** The previous and next arrows over the day's promotions. */
+import type { PromotionId } from '../../../store/data/state';
+
 export type CalendarArrows = {
   readonly shown: boolean;
   readonly previousEnabled: boolean;
   readonly nextEnabled: boolean;
   /** The id one place before or after the current one's place, when there is one. */
-  readonly previous: number | undefined;
-  readonly next: number | undefined;
+  readonly previous: PromotionId | undefined;
+  readonly next: PromotionId | undefined;
 };
 
 /**
@@ -13,8 +15,9 @@ export type CalendarArrows = {
  * enabled; "next" then goes to the first.
  */
 export function calendarArrows(promotionIds: readonly unknown[] | undefined, current: unknown): CalendarArrows {
-  const ids = (promotionIds ?? []).filter((id): id is number => typeof id === 'number');
-  const at = ids.indexOf(current as number);
+  const ids = (promotionIds ?? []).filter((id): id is PromotionId => typeof id === 'number' || typeof id === 'string');
+  // Ids are compared as the back end sent them.
+  const at = ids.indexOf(current as PromotionId);
   return {
     shown: ids.length > 1,
     previousEnabled: at !== 0,
