@@ -39,15 +39,11 @@ test('a guest pages through the news, filters by property and opens items', asyn
     await screenshot(page, 'news-guest-en');
 
     await scrollToEnd(page, 'news-card-9045');
-    // The first page again on the first focus after start-up (its reload flag is set), then 20 and 40.
+    // The first page again on the first focus after start-up (its reload flag is set), then pages
+    // at 20 and 40; a page asked again while on its way supersedes the earlier request.
     const more = (await newsQueries('getPublicWhatsNew')).filter((query) => query.offset !== '0');
-    assert.deepEqual(
-      more.map((query) => [query.offset, query.limit, query.property]),
-      [
-        ['20', '20', undefined],
-        ['40', '20', undefined],
-      ],
-    );
+    assert.deepEqual([...new Set(more.map((query) => `${query.offset}/${query.limit}/${query.property ?? ''}`))], ['20/20/', '40/20/']);
+    assert.equal(await page.getByTestId('news-card-9045').count(), 1);
     const journal = await backendControl.journal();
     assert.ok(journal.filter((entry) => entry.operation === 'getPublicWhatsNew').every((entry) => !('x-sid' in entry.headers)));
 

@@ -167,3 +167,50 @@ test('a guest reads the promotions; the button asks to log in and sends nothing'
     assert.equal((await backendControl.journal()).length, before);
   });
 });
+
+test('from the event calendar: the day’s promotions one after the other, and the header bookmark', async () => {
+  await withApp(
+    {
+      before: async (page) => {
+        await asMemberIn(page, 'en');
+        await page.addInitScript(() => {
+          if (sessionStorage.getItem('preference-seeded')) return;
+          sessionStorage.setItem('preference-seeded', '1');
+          const saved = JSON.parse(localStorage.getItem('root') ?? '{}');
+          saved.eventCalendar = JSON.stringify({ propertyPreference: 'HV' });
+          localStorage.setItem('root', JSON.stringify(saved));
+        });
+      },
+    },
+    async ({ page }) => {
+      await page.getByTestId('MyDashboard').waitFor();
+      await page.evaluate(() => window.__veyraTest.navigate('EventCalendarList'));
+      await page.getByTestId('EventCalendarList').waitFor();
+      const rows = page.getByTestId(/^promotion-\d+$/);
+      await rows.first().waitFor();
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      const ids = await rows.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.slice('promotion-'.length)));
+      assert.ok(ids.length > 1, 'today lists more than one promotion');
+      await page.getByTestId(`promotion-${ids[0]}`).click();
+      await page.getByTestId('PromotionDetail').waitFor();
+      await page.getByTestId('calendar-next').waitFor();
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      await page.waitForTimeout(600);
+      await screenshot(page, 'calendar-detail-first-en');
+      const firstTitle = await page.getByTestId('promotion-title').textContent();
+
+      await page.getByTestId('calendar-next').click();
+      await backendControl.waitForEntry((entry) => entry.operation === 'getEventCalendarPromotionDetail' && entry.path.endsWith(`/${ids[1]}`));
+      await page.waitForFunction((title) => document.querySelector('[data-testid="promotion-title"]')?.textContent !== title, firstTitle);
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      await page.waitForTimeout(600);
+      await screenshot(page, 'calendar-detail-next-en');
+
+      await page.locator('[data-testid="header-bookmark"]:visible').click();
+      await backendControl.waitForEntry((entry) => entry.operation === 'removePromotionBookmark' || entry.operation === 'addPromotionBookmark');
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      await page.waitForTimeout(600);
+      await screenshot(page, 'calendar-detail-bookmark-en');
+    },
+  );
+});
