@@ -207,7 +207,11 @@ test('from the event calendar: the day’s promotions one after the other, and t
       await screenshot(page, 'calendar-detail-next-en');
 
       await page.locator('[data-testid="header-bookmark"]:visible').click();
-      await backendControl.waitForEntry((entry) => entry.operation === 'removePromotionBookmark' || entry.operation === 'addPromotionBookmark');
+      // A bookmarked promotion loses its bookmark; any other asks about the phone's calendar first.
+      await Promise.race([
+        page.getByTestId('add-to-calendar').waitFor(),
+        backendControl.waitForEntry((entry) => entry.operation === 'removePromotionBookmark'),
+      ]);
       await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
       await page.waitForTimeout(600);
       await screenshot(page, 'calendar-detail-bookmark-en');
