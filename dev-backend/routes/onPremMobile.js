@@ -1,5 +1,6 @@
 const { rows } = require('../lib/rows');
 const { onPremMobileAccountOperations } = require('./accountOnPrem');
+const notifications = require('./notifications');
 
 const MEMBER = true;
 const PUSH_TYPES = ['apns', 'fcm', 'baidu'];
@@ -44,12 +45,12 @@ module.exports = {
   operations: [
     { method: 'GET', path: '/mobile-app-config/v2', name: 'getAppConfig', handler: appConfig },
     ...onPremMobileAccountOperations,
+    ...notifications.onPremMobileOperations,
     { method: 'POST', path: '/pns-preference', name: 'setPnsPeference', handler: pushPreference },
     { method: 'POST', path: '/my-pns-preference', name: 'setMyPnsPeference', member: MEMBER, handler: pushPreference },
     { method: 'POST', path: '/logout', name: 'logoutApi', member: MEMBER, handler: logout },
     ...rows([
       ['POST', '/login', 'loginApi'],
-      ['GET', '/tier-names', 'getTierNames'],
       ['GET', '/member-benefits', 'getMemberBenefits', MEMBER],
       ['GET', '/my-promotions-and-player-offers', 'getMyPromotions', MEMBER],
       ['GET', '/my-opt-in-promotions', 'getMyOptInPromotions', MEMBER],

@@ -1,5 +1,7 @@
 const { rows } = require('../lib/rows');
 const { onPremProductAccountOperations } = require('./accountOnPrem');
+const news = require('./news');
+const notifications = require('./notifications');
 
 const MEMBER = true;
 
@@ -9,26 +11,24 @@ module.exports = {
   signed: true,
   operations: [
     ...onPremProductAccountOperations,
+    ...notifications.onPremProductOperations,
+    ...news.onPremProductOperations,
     ...rows([
-    ['GET', '/public-notifications', 'getPublicNotifications'],
     ['GET', '/notification-categories', 'getNotificationCategories'],
     ['GET', '/my-notifications', 'getMyNotifications', MEMBER],
     ['POST', '/read-notifications', 'readMyNotifications', MEMBER],
     ['POST', '/unread-notifications', 'unreadMyNotifications', MEMBER],
     ['POST', '/delete-notifications', 'deleteMyNotifications', MEMBER],
-    ['GET', '/my-unread-notification-count', 'getMyUnreadNotificationCount', MEMBER],
     ['GET', '/public-notification', 'getPublicNotificationDetail'],
     ['GET', '/my-notification', 'getMyNotificationDetail', MEMBER],
     ['GET', '/my-chats-history', 'getChatHistory', MEMBER],
+    ['GET', '/public-whats-new', 'getPublicNewsDetail'],
+    ['GET', '/my-whats-new', 'getMyNewsDetail', MEMBER],
     ['GET', '/my-digital-id', 'getMyDigitalId', MEMBER],
     ['GET', '/my-self-comp-transaction', 'getMySelfCompTransaction', MEMBER],
     ['GET', '/my-active-self-comp-transaction', 'getMyActiveSelfCompTransaction', MEMBER],
     ['POST', '/confirm-self-comp-transaction', 'confirmSelfCompTransaction', MEMBER],
     ['POST', '/abort-self-comp-transaction', 'abortSelfCompTransaction', MEMBER],
-    ['GET', '/public-whats-news', 'getPublicWhatsNew'],
-    ['GET', '/my-whats-news', 'getMyWhatsNew', MEMBER],
-    ['GET', '/public-whats-new', 'getPublicNewsDetail'],
-    ['GET', '/my-whats-new', 'getMyNewsDetail', MEMBER],
     ['GET', '/voucher-categories', 'getVoucherCategories'],
     ['GET', '/my-vouchers', 'getMyVouchers', MEMBER],
     ['POST', '/voucher-has-read', 'voucherHasRead', MEMBER],

@@ -8,7 +8,7 @@
  * Its reducers need no row: every slice of the registry is covered, with the action types and
  * the shape that createReducer records, and the restore covers every saved slice.
  */
-import { Map as ImmutableMap } from 'immutable';
+import { List, Map as ImmutableMap } from 'immutable';
 
 import { immutableAnswer } from '../api/normalise/immutableAnswer';
 import { replaceApiResponseKeys } from '../api/normalise/replaceApiResponseKeys';
@@ -16,6 +16,9 @@ import { parseHtml } from '../app/splash/html/parseHtml';
 import { isTermsAndConditionsAccepted, readTermsStamp } from '../app/splash/termsAcceptance';
 import { KEY_LATEST_CHECK_VERSION_TS } from '../constants/storageKeys';
 import { readAnswer, recordAsSent, renamedRecord } from '../flows/common/answers';
+import { newsPage } from '../flows/news/newsPage';
+import { countGuestUnread } from '../flows/notification/guestUnread';
+import { notificationPage, tierNameList, unreadCount } from '../flows/notification/notificationAnswers';
 import { device } from '../platform/device';
 import { setFakeDevice } from '../platform/device/fake';
 import { storage } from '../platform/storage';
@@ -36,6 +39,7 @@ import * as popupSelectors from '../store/popup/selectors';
 import * as schemeSelectors from '../store/scheme/selectors';
 import * as settingsSelectors from '../store/settings/selectors';
 import * as veyraCardMobileConfigSelectors from '../store/veyraCardMobileConfig/selectors';
+import * as whatsNewSelectors from '../store/whatsNew/selectors';
 
 export type ConverterRow = {
   readonly name: string;
@@ -143,6 +147,15 @@ export const CONVERTERS: readonly ConverterRow[] = [
   { name: 'textOf', convert: (input) => textOf(input), check: isText },
   { name: 'numberOf', convert: (input) => numberOf(input, 0), check: Number.isFinite },
   { name: 'numberFormat', convert: (input) => numberFormat(input as number, 2), check: isText },
+  { name: 'newsPage', convert: newsPage, check: (page) => page === undefined || List.isList(page) },
+  { name: 'notificationPage', convert: notificationPage, check: List.isList },
+  { name: 'tierNameList', convert: tierNameList, check: List.isList },
+  { name: 'unreadCount', convert: unreadCount, check: Number.isInteger },
+  {
+    name: 'countGuestUnread',
+    convert: (input) => countGuestUnread(notificationPage({ notifications: input }), asMap(input)),
+    check: Number.isInteger,
+  },
 ];
 
 /** Every selector module; each function named select… must answer for any state of its slice. */
@@ -156,6 +169,7 @@ export const SELECTOR_MODULES: readonly Readonly<Record<string, unknown>>[] = [
   schemeSelectors,
   settingsSelectors,
   veyraCardMobileConfigSelectors,
+  whatsNewSelectors,
 ];
 
 /**
@@ -188,6 +202,10 @@ export const FIELD_NAMES: readonly string[] = [
   'body',
   'message',
   'notificationId',
+  'whatsNews',
+  'notifications',
+  'expired',
+  'id',
   'iosAppMinimumVersion',
   'iosAppVersion',
   'iosAppAppStoreLink',
@@ -197,4 +215,4 @@ export const FIELD_NAMES: readonly string[] = [
 ];
 
 /** Texts that answers use as markers, so that readers take their other paths too. */
-export const FIELD_TEXTS: readonly string[] = ['EnterToMyPrivilegesDetail', 'EnterToRewardStore', '1.0.0', '2.10.3'];
+export const FIELD_TEXTS: readonly string[] = ['mdr', 'EnterToMyPrivilegesDetail', 'EnterToRewardStore', '1.0.0', '2.10.3'];

@@ -1,4 +1,4 @@
-import type { Map as ImmutableMap } from 'immutable';
+import type { List, Map as ImmutableMap } from 'immutable';
 
 import { type Action, type Callback, makeAction } from '../makeAction';
 
@@ -6,6 +6,7 @@ export const GET_ABOUT_US = 'GET_ABOUT_US';
 export const GET_CONTACT_US = 'GET_CONTACT_US';
 export const GET_PRIVACY_POLICY = 'GET_PRIVACY_POLICY';
 export const GET_TIER_NAMES = 'GET_TIER_NAMES';
+export const GET_TIER_NAMES_SUCCESS = 'GET_TIER_NAMES_SUCCESS';
 export const GET_BENEFITS = 'GET_BENEFITS';
 export const GET_MEMBER_BENEFITS = 'GET_MEMBER_BENEFITS';
 export const GET_AND_CHECK_TERMS_AND_CONDITIONS = 'GET_AND_CHECK_TERMS_AND_CONDITIONS';
@@ -23,4 +24,9 @@ export type TermsCheckResult =
 export const getAndCheckTermsAndConditions = (callback: Callback<TermsCheckResult>) =>
   makeAction(GET_AND_CHECK_TERMS_AND_CONDITIONS, callback);
 
-export type InfoAction = Action<typeof GET_AND_CHECK_TERMS_AND_CONDITIONS_SUCCESS, ImmutableMap<string, unknown>>;
+/** The tiers' display names in the request language, lowest tier first. */
+export const getTierNamesSuccess = (tierNames: List<unknown>) => makeAction(GET_TIER_NAMES_SUCCESS, tierNames);
+
+export type InfoAction =
+  | Action<typeof GET_AND_CHECK_TERMS_AND_CONDITIONS_SUCCESS, ImmutableMap<string, unknown>>
+  | ReturnType<typeof getTierNamesSuccess>;

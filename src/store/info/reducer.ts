@@ -1,4 +1,4 @@
-import type { Map as ImmutableMap } from 'immutable';
+import { List, type Map as ImmutableMap } from 'immutable';
 
 import { createReducer } from '../createReducer';
 import { typedMap } from '../typedMap';
@@ -22,4 +22,5 @@ export const initialInfoState: InfoState = typedMap({
 
 export const info = createReducer<InfoState, InfoAction>(initialInfoState, {
   GET_AND_CHECK_TERMS_AND_CONDITIONS_SUCCESS: (state, { payload }) => state.set('termsAndConditions', payload),
+  GET_TIER_NAMES_SUCCESS: (state, { payload }) => (List.isList(payload) ? state.set('tierNames', payload) : state),
 });
