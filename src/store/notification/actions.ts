@@ -1,7 +1,7 @@
 import type { List } from 'immutable';
 
-import { makeAction } from '../makeAction';
-import type { PushNotificationRecord } from '../nonPersist/actions';
+import { makeAction, type PendingAction } from '../makeAction';
+import type { PushMessage } from './pushMessage';
 
 export const GET_NOTIFICATION_CATEGORIES = 'GET_NOTIFICATION_CATEGORIES';
 export const GET_MORE_PUBLIC_NOTIFICATIONS = 'GET_MORE_PUBLIC_NOTIFICATIONS';
@@ -35,7 +35,7 @@ export const getMyUnreadNotificationCountSuccess = (count: number) =>
 export const getMyUnreadNotificationCountFail = (error: unknown) => makeAction(GET_MY_UNREAD_NOTIFICATION_COUNT_FAIL, error);
 export const setPublicUnread = (count: number) => makeAction(SET_PUBLIC_UNREAD, count);
 export const setHasMorePublicNotification = (flag: boolean) => makeAction(SET_HAS_MORE_PUBLIC_NOTIFICATION, flag);
-export const handlePushNotification = (record: PushNotificationRecord) => makeAction(HANDLE_PUSH_NOTIFICAITON, record);
+export const handlePushNotification = (record: PushMessage) => makeAction(HANDLE_PUSH_NOTIFICAITON, record);
 
 export type NotificationAction =
   | ReturnType<typeof getPublicNotifications>
@@ -46,4 +46,14 @@ export type NotificationAction =
   | ReturnType<typeof getMyUnreadNotificationCountFail>
   | ReturnType<typeof setPublicUnread>
   | ReturnType<typeof setHasMorePublicNotification>
-  | ReturnType<typeof handlePushNotification>;
+  | ReturnType<typeof handlePushNotification>
+  | PendingAction<
+      | typeof GET_NOTIFICATION_CATEGORIES
+      | typeof GET_MORE_PUBLIC_NOTIFICATIONS
+      | typeof GET_MY_NOTIFICATIONS
+      | typeof GET_MORE_MY_NOTIFICATIONS
+      | typeof READ_MY_NOTIFICATIONS
+      | typeof UNREAD_MY_NOTIFICATIONS
+      | typeof DELETE_MY_NOTIFICATIONS
+      | typeof GET_NOTIFICATION_DETAIL
+    >;

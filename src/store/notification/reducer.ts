@@ -1,21 +1,8 @@
 import { List, Map as ImmutableMap } from 'immutable';
 
 import { createReducer } from '../createReducer';
-import { typedMap } from '../typedMap';
 import type { NotificationAction, NotificationPage } from './actions';
-
-export type NotificationState = ImmutableMap<string, unknown>;
-
-export const initialNotificationState: NotificationState = typedMap({
-  notificationCategories: [],
-  publicUnread: 0,
-  myUnread: 0,
-  publicNotifications: [],
-  myNotifications: [],
-  notificationDetail: null,
-  hasMorePublicNotifiaction: false,
-  hasMoreMyNotifiaction: false,
-}) as NotificationState;
+import { initialNotificationState, type NotificationState } from './state';
 
 // Daily-rewards notices have their own page; they never enter the lists.
 const withoutDailyRewards = (page: NotificationPage): NotificationPage =>

@@ -5,13 +5,13 @@ import type { RootState } from '../rootState';
 
 export const selectNotification = (state: RootState) => state.notification;
 
-export const selectMyUnread = createSelector([selectNotification], (s) => (s.get('myUnread') as number | undefined) ?? 0);
+export const selectMyUnread = createSelector([selectNotification], (s) => s.get('myUnread') ?? 0);
 export const selectPublicUnread = createSelector(
   [selectNotification],
-  (s) => (s.get('publicUnread') as number | undefined) ?? 0,
+  (s) => s.get('publicUnread') ?? 0,
 );
 export const selectPublicNotifications = createSelector([selectNotification], (s): List<unknown> => {
-  const list = s.get('publicNotifications');
+  const list: unknown = s.get('publicNotifications');
   return List.isList(list) ? list : List();
 });
 export const selectHasMorePublicNotification = createSelector(

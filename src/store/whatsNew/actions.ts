@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 
-import { makeAction } from '../makeAction';
+import { makeAction, type PendingAction } from '../makeAction';
 
 export const GET_PREVIEW_PUBLIC_NEWS_LIST = 'GET_PREVIEW_PUBLIC_NEWS_LIST';
 export const GET_PREVIEW_PUBLIC_NEWS_LIST_SUCCESS = 'GET_PREVIEW_PUBLIC_NEWS_LIST_SUCCESS';
@@ -38,4 +38,12 @@ export type WhatsNewAction =
   | ReturnType<typeof getPreviewMyNewsList>
   | ReturnType<typeof getPreviewMyNewsListSuccess>
   | ReturnType<typeof getPreviewMyNewsListFail>
-  | ReturnType<typeof clearMyNewsList>;
+  | ReturnType<typeof clearMyNewsList>
+  | PendingAction<
+      | typeof GET_PUBLIC_NEWS_LIST
+      | typeof GET_MORE_PUBLIC_NEWS_LIST
+      | typeof GET_MY_NEWS_LIST
+      | typeof GET_MORE_MY_NEWS_LIST
+      | typeof GET_PUBLIC_NEWS_DETAIL
+      | typeof GET_MY_NEWS_DETAIL
+    >;
