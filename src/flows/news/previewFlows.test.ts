@@ -17,7 +17,7 @@ const feeds = [
   { name: 'member', path: MINE, key: 'previewMyNewsList', ask: getPreviewMyNewsList, type: 'GET_PREVIEW_MY_NEWS_LIST', member: true },
 ] as const;
 
-const shown = (app: ReturnType<typeof startFlows>, key: string) =>
+const shown = (app: ReturnType<typeof startFlows>, key: 'previewNewsList' | 'previewMyNewsList' | 'myNewsList') =>
   (app.store.getState().whatsNew.get(key) as List<{ get(k: string): unknown }>).map((item) => item.get('id')).toArray();
 
 beforeEach(async () => {

@@ -5,9 +5,10 @@ import type { RootState } from '../rootState';
 
 export const selectWhatsNew = (state: RootState) => state.whatsNew;
 
-const listAt = (key: string) =>
+// A restored or mended slice may still hold something else there.
+const listAt = (key: 'previewNewsList' | 'previewMyNewsList') =>
   createSelector([selectWhatsNew], (s): List<unknown> => {
-    const value = s.get(key);
+    const value: unknown = s.get(key);
     return List.isList(value) ? value : List();
   });
 
