@@ -15,22 +15,36 @@ import { replaceApiResponseKeys } from '../api/normalise/replaceApiResponseKeys'
 import { parseHtml } from '../app/splash/html/parseHtml';
 import { isTermsAndConditionsAccepted, readTermsStamp } from '../flows/info/termsAcceptance';
 import { KEY_LATEST_CHECK_VERSION_TS } from '../constants/storageKeys';
-import { readAnswer, recordAsSent, renamedRecord } from '../flows/common/answers';
+import { readAnswer, recordAsSent, renamedRecord, renamedRecordList } from '../flows/common/answers';
+import { okRecordList } from '../flows/gifts/giftAnswers';
+import { clearingWrite, findListedQuantity } from '../flows/gifts/wishListQuantities';
 import { newsPage } from '../flows/news/newsPage';
 import { countGuestUnread } from '../flows/notification/guestUnread';
 import { notificationPage, tierNameList, unreadCount } from '../flows/notification/notificationAnswers';
+import { withoutCompletedMeters } from '../flows/promotions/homeFeed';
+import { promotionPage } from '../flows/promotions/promotionPage';
 import { device } from '../platform/device';
 import { setFakeDevice } from '../platform/device/fake';
 import { storage } from '../platform/storage';
+import { memberCardButton, publicCardButtonLabel } from '../screens/offers/cards/cardButton';
+import { propertyTagsOf } from '../screens/offers/cards/propertyTags';
+import { meterFillPercent, meterHeading, meterProgressLine, promotionMeterOf } from '../screens/offers/meter/promotionMeter';
 import { cardContent, dueAdvertisements } from '../services/popup/advertisement';
 import { isDueForShowing, parsePopupTime } from '../services/popup/popupTime';
+import { buildGiftSelection } from '../screens/gifts/selection/giftSelection';
+import { chooseFilterOption } from '../screens/gifts/selection/optionChoice';
+import { buildVariantKeyList } from '../screens/gifts/selection/variantKey';
 import { convertNotificationFormat, toPushNotificationRecord } from '../services/push/pushNotificationRecord';
 import { numberOf, textOf } from '../services/utils/fields';
 import { numberFormat } from '../services/utils/numbers';
 import { checkForceUpdate, isShowUpdateToday } from '../services/versionCheck';
 import * as accountSelectors from '../store/account/selectors';
+import * as dataSelectors from '../store/data/selectors';
 import { deepMerge } from '../store/deepMerge';
 import * as eventCalendarSelectors from '../store/eventCalendar/selectors';
+import type { GiftRecord, IWishItem } from '../store/gifts/records';
+import { createGiftRedeemRequest } from '../store/gifts/requestRecords';
+import * as giftSelectors from '../store/gifts/selectors';
 import { immutableFromJson } from '../store/immutableFromJson';
 import * as nonPersistSelectors from '../store/nonPersist/selectors';
 import * as notificationSelectors from '../store/notification/selectors';
@@ -56,7 +70,27 @@ const asMap = (input: unknown) => {
   const value = immutableFromJson(input);
   return ImmutableMap.isMap(value) ? (value as ImmutableMap<string, unknown>) : ImmutableMap<string, unknown>();
 };
+const asList = (input: unknown) => {
+  const value = immutableFromJson(input);
+  return List.isList(value) ? (value as List<GiftRecord>) : List<GiftRecord>();
+};
 const isText = (value: unknown) => typeof value === 'string';
+const isMapOrNone = (value: unknown) => value === null || ImmutableMap.isMap(value);
+
+// The option rule on an arbitrary gift: its first choice, then each offered option in turn.
+function chooseEveryOption(input: unknown) {
+  const gift = asMap(input);
+  const selection = buildGiftSelection(gift);
+  if (!selection) return null;
+  const variantKeys = buildVariantKeyList(gift);
+  let selectedOptions = selection.get('selectedOptions');
+  for (const group of selection.get('availableOptions')) {
+    for (const option of group.get('options')) {
+      selectedOptions = chooseFilterOption({ gift, selectedOptions, variantKeys, filterName: group.get('name'), option }) ?? selectedOptions;
+    }
+  }
+  return selectedOptions;
+}
 const isInstantOrNone = (value: unknown) => value === undefined || (typeof value === 'number' && Number.isFinite(value));
 
 // A body as the back end would send it: the JSON of the value, or the text itself.
@@ -85,6 +119,23 @@ function onAndroid<R>(read: () => R): R {
 
 const allTexts = (record: unknown) => Object.values(record as object).every(isText);
 
+const asPage = (input: unknown) => {
+  const value = immutableAnswer(input);
+  return List.isList(value) ? value.filter((entry) => ImmutableMap.isMap(entry)) : List();
+};
+// A meter's texts are texts, its fill a whole per cent, for any record.
+function meterReads(record: ImmutableMap<string, unknown>): boolean {
+  const meter = promotionMeterOf(record);
+  if (meter === null) return true;
+  const fill = meterFillPercent(meter.percentage);
+  return (
+    [meter.scoreText, meter.remainderText, meter.rewardText, meterProgressLine(meter, '', t), meterHeading(meter, t)].every(isText) &&
+    Number.isInteger(fill) &&
+    fill >= 0 &&
+    fill <= 100
+  );
+}
+
 export const CONVERTERS: readonly ConverterRow[] = [
   { name: 'replaceApiResponseKeys', convert: replaceApiResponseKeys },
   { name: 'immutableAnswer', convert: immutableAnswer },
@@ -97,6 +148,17 @@ export const CONVERTERS: readonly ConverterRow[] = [
     convert: (input) => readAnswer(answerOf(input, 444), renamedRecord),
     check: (answer) => isText((answer as { description: unknown }).description),
   },
+  { name: 'renamedRecordList', convert: renamedRecordList, check: List.isList },
+  { name: 'okRecordList of a 200', convert: (input) => okRecordList(answerOf(input, 200)), check: List.isList },
+  { name: 'buildVariantKeyList', convert: (input) => buildVariantKeyList(asMap(input)), check: (keys) => keys === null || List.isList(keys) },
+  { name: 'buildGiftSelection and chooseFilterOption', convert: chooseEveryOption, check: isMapOrNone },
+  {
+    name: 'createGiftRedeemRequest',
+    convert: (input) => createGiftRedeemRequest('', '', true, [asMap(input) as IWishItem]),
+    check: (request) => JSON.parse(JSON.stringify(request))['item-list'].length === 1,
+  },
+  { name: 'findListedQuantity', convert: (input) => findListedQuantity(asList(input), 1, 1), check: Number.isFinite },
+  { name: 'clearingWrite', convert: (input) => clearingWrite(asList(input)), check: Array.isArray },
   { name: 'convertNotificationFormat', convert: convertNotificationFormat, check: allTexts },
   {
     name: 'convertNotificationFormat on Android',
@@ -144,6 +206,16 @@ export const CONVERTERS: readonly ConverterRow[] = [
   },
   { name: 'parseHtml', convert: (input) => parseHtml(asText(input)), check: Array.isArray },
   { name: 'deepMerge', convert: (input) => deepMerge(ImmutableMap<string, unknown>({ a: 1 }), input), check: ImmutableMap.isMap },
+  { name: 'promotionPage', convert: promotionPage, check: List.isList },
+  { name: 'withoutCompletedMeters', convert: (input) => withoutCompletedMeters(asPage(input) as never), check: List.isList },
+  { name: 'promotion meter', convert: (input) => meterReads(asMap(input)), check: (reads) => reads === true },
+  {
+    name: 'member card button',
+    convert: (input) => memberCardButton(asMap(input), new Date()),
+    check: (button) => button === null || isText((button as { label: unknown }).label),
+  },
+  { name: 'public card button', convert: (input) => publicCardButtonLabel(asMap(input)), check: isText },
+  { name: 'propertyTagsOf', convert: propertyTagsOf, check: Array.isArray },
   { name: 'textOf', convert: (input) => textOf(input), check: isText },
   { name: 'numberOf', convert: (input) => numberOf(input, 0), check: Number.isFinite },
   { name: 'numberFormat', convert: (input) => numberFormat(input as number, 2), check: isText },
@@ -161,7 +233,9 @@ export const CONVERTERS: readonly ConverterRow[] = [
 /** Every selector module; each function named select… must answer for any state of its slice. */
 export const SELECTOR_MODULES: readonly Readonly<Record<string, unknown>>[] = [
   accountSelectors,
+  dataSelectors,
   eventCalendarSelectors,
+  giftSelectors,
   nonPersistSelectors,
   notificationSelectors,
   orvoCoinSelectors,
@@ -185,6 +259,13 @@ export const FIELD_NAMES: readonly string[] = [
   'redemptionHistory',
   'hasMore',
   'isCancel',
+  'property',
+  'isOptIn',
+  'offset',
+  'promotionId',
+  'offerId',
+  'memberTiers',
+  'images',
   // answers and messages
   'payloads',
   'category',
@@ -212,7 +293,48 @@ export const FIELD_NAMES: readonly string[] = [
   'androidAppMinimumVersion',
   'androidAppVersion',
   'androidAppDownloadLink',
+  'id',
+  'style',
+  'meterContent',
+  'displayContent',
+  'actual',
+  'base',
+  'totalWon',
+  'remainder',
+  'maxWin',
+  'rewardType',
+  'rewardName',
+  'rewardValue',
+  'optIn',
+  'optInTime',
+  'startTime',
+  'buttonType',
+  'voucherBatchId',
+  'voucherAddedToWallet',
+  'itemId',
+  'itemName',
+  'filters',
+  'variants',
+  'variantId',
+  'options',
+  'name',
+  'quantity',
+  'variantPoint',
+  'exclusiveFor',
+  'cid',
 ];
 
 /** Texts that answers use as markers, so that readers take their other paths too. */
-export const FIELD_TEXTS: readonly string[] = ['mdr', 'EnterToMyPrivilegesDetail', 'EnterToRewardStore', '1.0.0', '2.10.3'];
+export const FIELD_TEXTS: readonly string[] = [
+  'mdr',
+  'EnterToMyPrivilegesDetail',
+  'EnterToRewardStore',
+  '1.0.0',
+  '2.10.3',
+  '4',
+  'GIFT',
+  'opt-in',
+  'redeem',
+  'halvane-and-corvessa',
+  '2026-01-01T10:00:00',
+];
