@@ -34,6 +34,8 @@ export { MyVPTBalanceView } from './controls/MyVPTBalanceView';
 export { CardTierView } from './controls/CardTierView';
 export { ShoppingCartButton } from './controls/ShoppingCartButton';
 
+export { CardCarousel } from './lists/CardCarousel';
+
 export { ImageViewerModal } from './media';
 
 export {

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { imageAssets } from '../../images';
+import { MyCard } from '../../screens/account/myCard/MyCard';
 import { publicHomeTree, navigatorOf } from '../routeTable';
 import type { ScreenProps } from '../screenProps';
 import { buildHome } from './buildHome';
@@ -20,7 +21,7 @@ export const PublicHomeNavigator = buildHome('PublicHomeNavigator', navigatorOf(
     label: 'tab:my_card',
     icons: [imageAssets.tabDashboard, imageAssets.tabDashboardSelected],
     pages: {
-      MyCardPage: { options: headers.MyCardPage },
+      MyCardPage: { screen: MyCard, options: headers.MyCardPage },
       SmsLoginPage: { options: headers.SmsLoginPage },
       OtpVerificationPage: { options: headers.OtpVerificationPage },
     },
