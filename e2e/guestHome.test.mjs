@@ -50,6 +50,16 @@ async function faceIdSensor(page) {
   });
 }
 
+/** The browser reports each refused request it was told to expect; only those are taken off. */
+function expectRefusals(errors, ...statuses) {
+  const expected = (line) => statuses.some((status) => line.includes(`status of ${status}`));
+  assert.ok(statuses.every((status) => errors.some((line) => line.includes(`status of ${status}`))), 'the refusals happened');
+  errors.splice(0, errors.length, ...errors.filter((line) => !expected(line)));
+}
+
+/** Dialogs and sheets fade in; a screenshot waits until they have. */
+const settled = (page) => page.waitForTimeout(600);
+
 const both = (...steps) => async (page) => {
   for (const step of steps) await step(page);
 };
@@ -74,23 +84,26 @@ async function chooseYear(page, year) {
 
 describe('the login panel', () => {
   test('checks the form a rule at a time, shows the profile dialog for a wrong year and logs the demo member in', async () => {
-    await withApp({ before: skipFirstRun }, async ({ page }) => {
+    await withApp({ before: skipFirstRun }, async ({ page, errors }) => {
       await page.getByTestId('MyCardPage').waitFor();
       await screenshot(page, 'guest-home-collapsed-en');
       await expandPanel(page);
 
       const submit = page.getByTestId('login-submit');
+      const typeId = (text) => () => page.getByTestId('login-orvo-id').fill(text);
       const steps = [
         [null, 'Please enter the correct Orvo ID!'],
-        [() => page.getByTestId('login-orvo-id').fill('8000000'), 'The Orvo ID you entered is incorrect.'],
-        [() => page.getByTestId('login-orvo-id').fill(DEMO_MEMBER.orvoId), 'Please enter the Year of Birth'],
+        [typeId('8000000'), 'The Orvo ID you entered is incorrect.'],
+        [typeId(DEMO_MEMBER.orvoId), 'Please enter the Year of Birth'],
         [() => chooseYear(page, null), 'Please enter the 4-Digit PIN Code'],
         [() => page.getByTestId('login-pin').fill('12'), 'PIN should be 4 digits'],
       ];
-      for (const [type, expected] of steps) {
-        if (type) {
-          await type();
-          assert.equal(await errorLine(page), '', 'the keystroke clears the line');
+      for (const [change, expected] of steps) {
+        if (change) {
+          const before = await errorLine(page);
+          await change();
+          // A keystroke in either field clears the line; choosing a year does not.
+          assert.equal(await errorLine(page), change === steps[3][0] ? before : '');
         }
         await submit.click();
         assert.equal(await errorLine(page), expected);
@@ -104,6 +117,7 @@ describe('the login panel', () => {
       const dialog = page.getByTestId('login-dialog');
       await dialog.getByText('Incorrect Profile').waitFor();
       await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      await settled(page);
       await screenshot(page, 'guest-home-profile-dialog-en');
       await page.getByTestId('login-dialog-button').click();
       await dialog.waitFor({ state: 'detached' });
@@ -118,6 +132,7 @@ describe('the login panel', () => {
       assert.deepEqual(logins.map((entry) => entry.status), [400, 200]);
       const actionLogs = journal.filter((entry) => entry.operation === 'actionlog' && entry.body.includes('"Login"'));
       assert.ok(actionLogs.length >= 2, 'each login press sends its action record');
+      expectRefusals(errors, 400);
     });
   });
 
@@ -126,6 +141,7 @@ describe('the login panel', () => {
       const popup = page.getByTestId('login-scan-popup');
       await popup.waitFor();
       await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      await settled(page);
       await screenshot(page, 'guest-home-scan-popup-en');
       await page.getByTestId('login-scan-icon').click();
       await page.getByTestId('MyDashboard').waitFor();
@@ -154,11 +170,17 @@ describe('the public card page', () => {
         await page.getByTestId('news-carousel').getByTestId('news-card-9001').waitFor();
         await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
         await screenshot(page, `guest-home-top-${language}`);
+        await page.getByTestId('login-expand').click();
+        await page.getByTestId('login-submit').click();
+        await page.getByTestId('login-error').waitFor();
+        await screenshot(page, `guest-home-form-${language}`);
+        await page.getByTestId('login-collapse').click();
         await page.getByTestId('news-carousel').scrollIntoViewIfNeeded();
         await screenshot(page, `guest-home-carousels-${language}`);
 
-        await backendControl.fault({ path: '/mobile/promotions', status: 200, body: [] });
-        await backendControl.fault({ path: '/veyracard/on-prem/public-whats-news', status: 200, body: { 'whats-news': [] } });
+        // The first focus after the start reloads both feeds again (the language was just set).
+        await backendControl.fault({ path: '/mobile/promotions', status: 200, body: [], times: 5 });
+        await backendControl.fault({ path: '/veyracard/on-prem/public-whats-news', status: 200, body: { 'whats-news': [] }, times: 5 });
         await page.reload();
         await page.getByTestId('promotion-carousel-empty').waitFor();
         await page.getByTestId('news-carousel-empty').waitFor();
@@ -176,14 +198,16 @@ describe('the public card page', () => {
   }
 
   test('a news item that stands for a removed promotion tells the guest to ask at the counter', async () => {
-    await withApp({ before: skipFirstRun }, async ({ page }) => {
+    await withApp({ before: skipFirstRun }, async ({ page, errors }) => {
       await page.getByTestId('news-card-9003').scrollIntoViewIfNeeded();
       await page.getByTestId('news-card-9003').click();
       await page.getByText('Please approach Orvo Rewards Service Counter', { exact: false }).waitFor();
+      await settled(page);
       await screenshot(page, 'guest-home-removed-promotion-en');
       await page.getByText('OK', { exact: true }).click();
       await page.getByTestId('news-card-9001').click();
       await page.getByTestId('PromotionDetailPage').waitFor();
+      expectRefusals(errors, 444);
     });
   });
 });

@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
     gap: metrics.H_PADDING,
   },
   sectionTitle: { ...oFont.heavy, flexShrink: 1, fontSize: fonts.title, color: colors.dark },
-  seeAll: { paddingHorizontal: metrics.H_PADDING, paddingVertical: metrics.V_PADDING_HALF },
-  seeAllText: { fontSize: fonts.small },
+  seeAll: { minHeight: 32 },
+  seeAllText: { fontSize: fonts.small, paddingVertical: metrics.V_PADDING_HALF },
 });
