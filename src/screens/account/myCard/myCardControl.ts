@@ -1,8 +1,8 @@
 import { showOneButtonAlert } from '../../../api';
-import { decideVersionDialog } from '../../../app/rootContainer/versionCheckResult';
 import { KEY_SCROLL_TO_TOP } from '../../../constants/storageKeys';
 import { translationCatalogue } from '../../../i18n/translationCatalogue';
 import { storage } from '../../../platform/storage';
+import { decideVersionDialog } from '../../../services/versionCheck';
 import type { AppAction } from '../../../store/appAction';
 import { getPromotionDetail, getPromotions, type PromotionDetailResult } from '../../../store/data/actions';
 import type { PromotionRecord } from '../../../store/data/state';
