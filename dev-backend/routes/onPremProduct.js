@@ -2,6 +2,7 @@ const { rows } = require('../lib/rows');
 const { onPremProductAccountOperations } = require('./accountOnPrem');
 const news = require('./news');
 const notifications = require('./notifications');
+const { selfCompOperations } = require('./selfComp');
 
 const MEMBER = true;
 
@@ -13,6 +14,7 @@ module.exports = {
     ...onPremProductAccountOperations,
     ...notifications.onPremProductOperations,
     ...news.onPremProductOperations,
+    ...selfCompOperations,
     ...rows([
     ['GET', '/notification-categories', 'getNotificationCategories'],
     ['GET', '/my-notifications', 'getMyNotifications', MEMBER],
@@ -24,11 +26,6 @@ module.exports = {
     ['GET', '/my-chats-history', 'getChatHistory', MEMBER],
     ['GET', '/public-whats-new', 'getPublicNewsDetail'],
     ['GET', '/my-whats-new', 'getMyNewsDetail', MEMBER],
-    ['GET', '/my-digital-id', 'getMyDigitalId', MEMBER],
-    ['GET', '/my-self-comp-transaction', 'getMySelfCompTransaction', MEMBER],
-    ['GET', '/my-active-self-comp-transaction', 'getMyActiveSelfCompTransaction', MEMBER],
-    ['POST', '/confirm-self-comp-transaction', 'confirmSelfCompTransaction', MEMBER],
-    ['POST', '/abort-self-comp-transaction', 'abortSelfCompTransaction', MEMBER],
     ['GET', '/voucher-categories', 'getVoucherCategories'],
     ['GET', '/my-vouchers', 'getMyVouchers', MEMBER],
     ['POST', '/voucher-has-read', 'voucherHasRead', MEMBER],

@@ -15,6 +15,12 @@ import { replaceApiResponseKeys } from '../api/normalise/replaceApiResponseKeys'
 import { parseHtml } from '../app/splash/html/parseHtml';
 import { isTermsAndConditionsAccepted, readTermsStamp } from '../flows/info/termsAcceptance';
 import { KEY_LATEST_CHECK_VERSION_TS } from '../constants/storageKeys';
+import {
+  digitalIdRecord,
+  localiseTransactionNames,
+  readSettlement,
+  selfCompResult,
+} from '../flows/account/selfComp/selfCompAnswers';
 import { readAnswer, recordAsSent, renamedRecord, renamedRecordList } from '../flows/common/answers';
 import { okRecordList } from '../flows/gifts/giftAnswers';
 import { clearingWrite, findListedQuantity } from '../flows/gifts/wishListQuantities';
@@ -25,7 +31,9 @@ import { withoutCompletedMeters } from '../flows/promotions/homeFeed';
 import { promotionPage } from '../flows/promotions/promotionPage';
 import { device } from '../platform/device';
 import { setFakeDevice } from '../platform/device/fake';
+import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
+import { d, didAskEnableBiometricFirstLogin, didEnableBiometric } from '../services/biometrics';
 import { memberCardButton, publicCardButtonLabel } from '../screens/offers/cards/cardButton';
 import { propertyTagsOf } from '../screens/offers/cards/propertyTags';
 import { meterFillPercent, meterHeading, meterProgressLine, promotionMeterOf } from '../screens/offers/meter/promotionMeter';
@@ -206,6 +214,43 @@ export const CONVERTERS: readonly ConverterRow[] = [
   },
   { name: 'parseHtml', convert: (input) => parseHtml(asText(input)), check: Array.isArray },
   { name: 'deepMerge', convert: (input) => deepMerge(ImmutableMap<string, unknown>({ a: 1 }), input), check: ImmutableMap.isMap },
+  { name: 'digitalIdRecord', convert: digitalIdRecord, check: ImmutableMap.isMap },
+  {
+    name: 'selfCompResult',
+    convert: selfCompResult,
+    check: (read) => {
+      const { resultCode, result } = read as { resultCode: unknown; result: unknown };
+      return Number.isFinite(resultCode) && ImmutableMap.isMap(result);
+    },
+  },
+  { name: 'localiseTransactionNames', convert: (input) => localiseTransactionNames(input, 'tc') },
+  {
+    name: 'readSettlement of a 200',
+    convert: (input) => readSettlement(answerOf(input, 200)),
+    check: (read) => {
+      const settlement = read as Record<string, unknown>;
+      return settlement.kind === 'result'
+        ? Number.isFinite(settlement.resultCode) && isText(settlement.errorMessage)
+        : Number.isFinite(settlement.errorNo) && isText(settlement.description);
+    },
+  },
+  {
+    name: 'the stored member PIN',
+    convert: async (input) => {
+      await secureStorage.setItem('@orvo:k:80000001', asText(input));
+      return d('80000001');
+    },
+    check: (pin) => pin === undefined || isText(pin),
+  },
+  {
+    name: 'the transaction-biometrics flags',
+    convert: async (input) => {
+      await storage.setItem('@orvo:didEnableBiometric:80000001', asText(input));
+      await storage.setItem('@orvo:didAskEnableBiometricFirstLogin:80000001', asText(input));
+      return [await didEnableBiometric('80000001'), await didAskEnableBiometricFirstLogin('80000001')];
+    },
+    check: (flags) => (flags as unknown[]).every((flag) => typeof flag === 'boolean'),
+  },
   { name: 'promotionPage', convert: promotionPage, check: List.isList },
   { name: 'withoutCompletedMeters', convert: (input) => withoutCompletedMeters(asPage(input) as never), check: List.isList },
   { name: 'promotion meter', convert: (input) => meterReads(asMap(input)), check: (reads) => reads === true },
@@ -293,6 +338,17 @@ export const FIELD_NAMES: readonly string[] = [
   'androidAppMinimumVersion',
   'androidAppVersion',
   'androidAppDownloadLink',
+  'digital-id',
+  'orvo-http-status',
+  'orvo-response-body',
+  'result-code',
+  'error-message',
+  'error-no',
+  'TransactionID',
+  'TransactionDetail',
+  'TransactionItems',
+  'DisplayNameTC',
+  'RedeemLocationNameTC',
   'id',
   'style',
   'meterContent',

@@ -32,6 +32,7 @@ export { SwitchLabel } from './controls/SwitchLabel';
 export { OrvoCoinBalanceBar } from './controls/OrvoCoinBalanceBar';
 export { MyVPTBalanceView } from './controls/MyVPTBalanceView';
 export { CardTierView } from './controls/CardTierView';
+export { CodeCellInput } from './controls/CodeCellInput';
 export { ShoppingCartButton } from './controls/ShoppingCartButton';
 
 export { CardCarousel } from './lists/CardCarousel';
