@@ -138,12 +138,12 @@ describe('the login panel', () => {
 
   test('a registered phone offers the scan by itself once a run, and the scan logs the member in', async () => {
     await withApp({ before: both(skipFirstRun, registeredForBiometricLogin, faceIdSensor) }, async ({ page }) => {
-      const popup = page.getByTestId('login-scan-popup');
+      const popup = page.getByTestId('SimpleBiometricAuthPopup');
       await popup.waitFor();
       await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
       await settled(page);
       await screenshot(page, 'guest-home-scan-popup-en');
-      await page.getByTestId('login-scan-icon').click();
+      await page.getByTestId('biometric-login-scan').click();
       await page.getByTestId('MyDashboard').waitFor();
       const login = (await backendControl.journal()).find((entry) => entry.operation === 'login');
       assert.equal(login.status, 200);

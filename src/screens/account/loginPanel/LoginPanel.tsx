@@ -6,10 +6,10 @@ import { useTexts } from '../../../i18n/useTexts';
 import type { ScreenNavigation } from '../../../navigation/screenProps';
 import { Button } from '../../../ui/buttons/Button';
 import { SingleButtonModal } from '../../../ui/dialogs/SingleButtonModal';
+import { SimpleBiometricAuthPopup } from '../biometricPopups';
 import { ScaledText } from '../../../ui/text/ScaledText';
 import { colors, fonts, metrics, oColor, oFont, oStyle } from '../../../ui/theme';
 import { LoginFields } from './LoginFields';
-import { LoginScanPopup } from './LoginScanPopup';
 import { useLoginPanelControl } from './useLoginPanelControl';
 
 export type LoginPanelProps = {
@@ -65,7 +65,7 @@ function LoginPanelView({ navigation, onUsernameFocus, onPasswordFocus }: LoginP
           <Image source={imageAssets.arrowUpBlack} style={styles.arrow} />
         </TouchableOpacity>
       ) : null}
-      <LoginScanPopup
+      <SimpleBiometricAuthPopup
         enable={state.showEnableBiometricPopup}
         biometryType={state.biometryType}
         biometryState={state.biometryState}

@@ -11,9 +11,8 @@ import { updateSettings } from '../../../store/settings/actions';
 import type { Option, OptionList } from '../../../ui/pickers/optionTypes';
 import { buildYearList, checkLoginForm, PIN_LENGTH } from './loginForm';
 import { loginOutcome } from './loginOutcome';
+import { BIOMETRY_AVAILABLE } from '../biometricPopups';
 import { checkBiometricEnrolled } from './sensorCheck';
-
-export const BIOMETRY_AVAILABLE = 'Available';
 
 export type ErrorModal = { readonly visible: boolean; readonly title: string; readonly message: string };
 
