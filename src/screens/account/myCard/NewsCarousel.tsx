@@ -4,7 +4,7 @@ import { useTexts } from '../../../i18n/useTexts';
 import { useAppSelector } from '../../../store/hooks';
 import { selectPreviewNewsList } from '../../../store/whatsNew/selectors';
 import { CardCarousel } from '../../../ui/lists/CardCarousel';
-import { NewsImageCard, type NewsItem } from '../../whatsNew';
+import { NewsImageCard, type NewsItem } from '../../offers/news/NewsImageCard';
 
 type Props = { itemWidth: number; itemHeight: number; onNewsPressed: (news: NewsItem) => void };
 

@@ -2,10 +2,10 @@ import type { Map as ImmutableMap } from 'immutable';
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { imageAssets } from '../../images';
-import { textOf } from '../../services/utils/fields';
-import { ScaledText } from '../../ui/text/ScaledText';
-import { fonts, metrics, oColor, oFont } from '../../ui/theme';
+import { imageAssets } from '../../../images';
+import { textOf } from '../../../services/utils/fields';
+import { ScaledText } from '../../../ui/text/ScaledText';
+import { fonts, metrics, oColor, oFont } from '../../../ui/theme';
 
 /** A news item as the request layer read it. */
 export type NewsItem = ImmutableMap<string, unknown>;
