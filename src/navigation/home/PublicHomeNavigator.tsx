@@ -2,6 +2,8 @@ import { View } from 'react-native';
 
 import { imageAssets } from '../../images';
 import { MyCard } from '../../screens/account/myCard/MyCard';
+import { OtpVerificationPage } from '../../screens/account/otpLogin/OtpVerificationPage';
+import { SmsLoginPage } from '../../screens/account/otpLogin/SmsLoginPage';
 import { publicHomeTree, navigatorOf } from '../routeTable';
 import type { ScreenProps } from '../screenProps';
 import { buildHome } from './buildHome';
@@ -22,8 +24,8 @@ export const PublicHomeNavigator = buildHome('PublicHomeNavigator', navigatorOf(
     icons: [imageAssets.tabDashboard, imageAssets.tabDashboardSelected],
     pages: {
       MyCardPage: { screen: MyCard, options: headers.MyCardPage },
-      SmsLoginPage: { options: headers.SmsLoginPage },
-      OtpVerificationPage: { options: headers.OtpVerificationPage },
+      SmsLoginPage: { screen: SmsLoginPage, options: headers.SmsLoginPage },
+      OtpVerificationPage: { screen: OtpVerificationPage, options: headers.OtpVerificationPage },
     },
     button: { kind: 'standard', onPress: logExploreView },
     barOnFirstPageOnly: true,
