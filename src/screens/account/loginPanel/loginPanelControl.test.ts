@@ -247,7 +247,12 @@ describe('sensor upkeep', () => {
   test.each([
     ['a usable sensor', { biometryType: 'Face ID', enrolled: true }, { biometryType: 'Face ID', biometryState: 'Available' }],
     ['nothing enrolled', { biometryType: 'Fingerprint', enrolled: false }, { biometryType: 'Fingerprint', biometryState: 'FingerprintScannerNotEnrolled' }],
-    ['no sensor', { biometryType: null }, { biometryType: undefined, biometryState: 'FingerprintScannerNotAvailable' }],
+    ['no sensor', { biometryType: null }, { biometryType: undefined, biometryState: 'FingerprintScannerNotSupported' }],
+    [
+      'a sensor the app may not use',
+      { biometryType: 'Face ID', enrolled: true, failure: 'FingerprintScannerNotAvailable' },
+      { biometryType: 'Face ID', biometryState: 'FingerprintScannerNotAvailable' },
+    ],
   ] as const)('%s', async (_case, script, expected) => {
     fakeBiometrics.script(script);
     const app = panel();
