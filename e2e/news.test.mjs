@@ -34,29 +34,29 @@ test('a guest pages through the news, filters by property and opens items', asyn
     const { page } = app;
     await page.getByTestId('tab-Promotions').waitFor();
     await openNews(page, 'WhatsNewListPage');
-    await page.getByTestId('news-card-9001').waitFor();
+    await page.getByTestId('news-item-9001').waitFor();
     await page.waitForFunction(() => [...document.images].some((image) => image.src.includes('/media/news/') && image.naturalWidth > 0));
     await screenshot(page, 'news-guest-en');
 
-    await scrollToEnd(page, 'news-card-9045');
+    await scrollToEnd(page, 'news-item-9045');
     // The first page again on the first focus after start-up (its reload flag is set), then pages
     // at 20 and 40; a page asked again while on its way supersedes the earlier request.
     const more = (await newsQueries('getPublicWhatsNew')).filter((query) => query.offset !== '0');
     assert.deepEqual([...new Set(more.map((query) => `${query.offset}/${query.limit}/${query.property ?? ''}`))], ['20/20/', '40/20/']);
-    assert.equal(await page.getByTestId('news-card-9045').count(), 1);
+    assert.equal(await page.getByTestId('news-item-9045').count(), 1);
     const journal = await backendControl.journal();
     assert.ok(journal.filter((entry) => entry.operation === 'getPublicWhatsNew').every((entry) => !('x-sid' in entry.headers)));
 
     await page.getByRole('tab', { name: 'CORVESSA' }).click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="news-card-"]').length > 0);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="news-item-"]').length > 0);
     const corvessa = (await newsQueries('getPublicWhatsNew')).find((query) => query.property === 'corvessa');
     assert.equal(corvessa.offset, '0');
-    await page.getByTestId('news-card-9002').waitFor();
+    await page.getByTestId('news-item-9002').waitFor();
     await screenshot(page, 'news-guest-corvessa-en');
 
     // 9003 stands for a promotion that was taken down: the service-counter text, the list stays.
     await page.getByRole('tab', { name: 'ALL' }).click();
-    await page.getByTestId('news-card-9003').click();
+    await page.getByTestId('news-item-9003').click();
     await page.getByTestId('system-alert').getByText('Please approach', { exact: false }).waitFor();
     await screenshot(page, 'news-guest-taken-down-en');
     await page.getByTestId('system-alert').getByText('OK').click();
@@ -64,7 +64,7 @@ test('a guest pages through the news, filters by property and opens items', asyn
     takeRefusal(app, 444);
 
     // 9001 stands for a running promotion: its detail opens with the fetched record.
-    await page.getByTestId('news-card-9001').click();
+    await page.getByTestId('news-item-9001').click();
     await page.getByTestId('PromotionDetailPage').waitFor();
     await page.getByTestId('promotion-title').waitFor();
     await page.waitForTimeout(600);
@@ -76,7 +76,7 @@ test('a guest reads a news item with its expiry band; a past expiry shows none',
   await withApp({ before: skipFirstRun }, async ({ page }) => {
     await page.getByTestId('tab-Promotions').waitFor();
     await openNews(page, 'WhatsNewListPage');
-    await page.getByTestId('news-card-9004').click();
+    await page.getByTestId('news-item-9004').click();
     await page.getByTestId('WhatsNewDetailPage').waitFor();
     await page.getByTestId('news-expiry').getByText('From now until', { exact: false }).waitFor();
     await page.getByTestId('news-banner-play').waitFor();
@@ -90,7 +90,7 @@ test('a guest reads a news item with its expiry band; a past expiry shows none',
     assert.equal(asked.id, '9004');
 
     await page.locator('[data-testid="header-back"]:visible').click();
-    await page.getByTestId('news-card-9006').click();
+    await page.getByTestId('news-item-9006').click();
     await page.getByTestId('news-title').waitFor();
     assert.equal(await page.getByTestId('news-expiry').count(), 0);
   });
@@ -114,21 +114,21 @@ test('a member reads the member news in Chinese and opens a linked offer', async
     async ({ page }) => {
       await page.getByTestId('MyDashboard').waitFor();
       await openNews(page, 'MyWhatsNewListPage');
-      await page.getByTestId('news-card-9101').waitFor();
+      await page.getByTestId('news-item-9101').waitFor();
       await page.waitForTimeout(800);
       await screenshot(page, 'news-member-cn');
       const journal = await backendControl.journal();
       const member = journal.filter((entry) => entry.operation === 'getMyWhatsNew');
       assert.ok(member.length > 0 && member.every((entry) => typeof entry.headers['x-sid'] === 'string'));
 
-      await page.getByTestId('news-card-9104').click();
+      await page.getByTestId('news-item-9104').click();
       await page.getByTestId('MyWhatsNewDetailPage').waitFor();
       await page.getByTestId('news-title').waitFor();
       await page.waitForTimeout(800);
       await screenshot(page, 'news-member-detail-cn');
       await page.locator('[data-testid="header-back"]:visible').click();
 
-      await page.getByTestId('news-card-9101').click();
+      await page.getByTestId('news-item-9101').click();
       await page.getByTestId('OfferDetailPage').waitFor();
       await page.getByTestId('promotion-title').waitFor();
       await page.waitForTimeout(600);

@@ -10,15 +10,17 @@ const cache = new Map();
 const BANNER = [1170, 795];
 const BODY_PICTURE = [981, 490];
 const NEWS_COVER = [1026, 700];
+const NOTIFICATION = [210, 210];
 
 function sizeOf(family, key) {
   if (/-body$/.test(key)) return BODY_PICTURE;
+  if (family === 'notifications') return NOTIFICATION;
   if (family === 'news') return /-[a-z]$/.test(key) ? BANNER : NEWS_COVER;
   // Promotion cards and banners keep the size the cards were made for.
   return [];
 }
 
-/** Pictures of the promotion and news rows, drawn on first request. */
+/** Pictures of the seed rows, drawn on first request, one look per folder and name. */
 const picture =
   (family) =>
   ({ params }) => {
@@ -26,7 +28,7 @@ const picture =
     if (!PICTURE_NAME.test(name)) return { status: 404, body: { message: 'no such picture' } };
     const cacheKey = `${family}/${name}`;
     const key = name.slice(0, -'.png'.length);
-    if (!cache.has(cacheKey)) cache.set(cacheKey, promotionPicture(family === 'news' ? `news-${key}` : key, ...sizeOf(family, key)));
+    if (!cache.has(cacheKey)) cache.set(cacheKey, promotionPicture(family === 'promotions' ? key : `${family}-${key}`, ...sizeOf(family, key)));
     return { body: cache.get(cacheKey), headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' } };
   };
 
@@ -63,6 +65,7 @@ module.exports = {
     { method: 'GET', path: '/promotions/:picture', name: 'getPromotionPicture', handler: picture('promotions') },
     { method: 'GET', path: '/news/:picture', name: 'getNewsPicture', handler: picture('news') },
     { method: 'GET', path: '/video/:clip', name: 'getBannerVideo', handler: video },
+    { method: 'GET', path: '/notifications/:picture', name: 'getNotificationPicture', handler: picture('notifications') },
     { method: 'GET', path: '/calendar/:picture', name: 'getCalendarPicture', handler: calendarPicture },
   ],
 };

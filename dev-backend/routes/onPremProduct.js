@@ -1,6 +1,7 @@
 const { rows } = require('../lib/rows');
 const { onPremProductAccountOperations } = require('./accountOnPrem');
 const news = require('./news');
+const notifications = require('./notifications');
 const promotions = require('./promotions');
 const { selfCompOperations } = require('./selfComp');
 
@@ -12,17 +13,16 @@ module.exports = {
   signed: true,
   operations: [
     ...onPremProductAccountOperations,
+    ...notifications.onPremProductOperations,
     ...news.onPremProductOperations,
     ...promotions.onPremProductOperations,
     ...selfCompOperations,
     ...rows([
-    ['GET', '/public-notifications', 'getPublicNotifications'],
     ['GET', '/notification-categories', 'getNotificationCategories'],
     ['GET', '/my-notifications', 'getMyNotifications', MEMBER],
     ['POST', '/read-notifications', 'readMyNotifications', MEMBER],
     ['POST', '/unread-notifications', 'unreadMyNotifications', MEMBER],
     ['POST', '/delete-notifications', 'deleteMyNotifications', MEMBER],
-    ['GET', '/my-unread-notification-count', 'getMyUnreadNotificationCount', MEMBER],
     ['GET', '/public-notification', 'getPublicNotificationDetail'],
     ['GET', '/my-notification', 'getMyNotificationDetail', MEMBER],
     ['GET', '/my-chats-history', 'getChatHistory', MEMBER],

@@ -60,7 +60,7 @@ describe('news list', () => {
   ])('an item for a promotion that cannot be fetched (%s) alerts and stays on the list', async (errorNo, message) => {
     const linked = item({ id: 9003, refType: 'promotion-id', refId: '1045' });
     const view = await showList(false, { newsList: List([linked]) });
-    await act(async () => fireEvent.press(screen.getByTestId('news-card-9003')));
+    await act(async () => fireEvent.press(screen.getByTestId('news-item-9003')));
     const [asked] = view.sent(/^GET_PROMOTION_DETAIL$/);
     expect(asked.payload.id).toBe(1045);
     await act(async () => (asked.payload.callback as (result: unknown) => void)({ success: false, errorNo }));
@@ -71,7 +71,7 @@ describe('news list', () => {
 
   it('a member item for a promotion opens the offer detail with the fetched record, fetching nothing more', async () => {
     const view = await showList(true, { myNewsList: List([item({ id: 9101, refType: 'promotion-id', refId: 2004 })]) });
-    await act(async () => fireEvent.press(screen.getByTestId('news-card-9101')));
+    await act(async () => fireEvent.press(screen.getByTestId('news-item-9101')));
     const [asked] = view.sent(/^GET_MY_PROMOTION_DETAIL$/);
     expect(asked.payload.id).toBe(2004);
     const promotion = fromJS({ id: 2004, title: 'Spa Credit Meter' });

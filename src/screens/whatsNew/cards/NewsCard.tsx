@@ -26,7 +26,7 @@ function NewsCardView({ news, itemWidth, onPressed, t }: NewsCardProps) {
   const cover = textOf(news?.get('coverImage'));
   const pictureHeight = itemWidth * metrics.WHATS_NEW_CARD_IMAGE_RATIO;
   return (
-    <TouchableOpacity onPress={onPress} activeOpacity={0.8} testID={`news-card-${textOf(news?.get('id'))}`}>
+    <TouchableOpacity onPress={onPress} activeOpacity={0.8} testID={`news-item-${textOf(news?.get('id'))}`}>
       <View style={[styles.card, { width: itemWidth }]}>
         <View style={[styles.picture, { width: itemWidth, height: pictureHeight }]}>
           {cover !== '' && <Image source={{ uri: cover }} style={{ width: itemWidth, height: pictureHeight }} resizeMode="contain" />}

@@ -22,7 +22,8 @@ function NewsImageCardView({ news, itemWidth, itemHeight, onPressed }: NewsImage
   const cover = textOf(news?.get('coverImage'));
   const box = { width: itemWidth, height: itemHeight };
   return (
-    <TouchableOpacity onPress={onPress} activeOpacity={0.8} style={[styles.box, box]} testID={`news-image-card-${textOf(news?.get('id'))}`}>
+    <TouchableOpacity onPress={onPress} activeOpacity={0.8} style={[styles.box, box]} accessibilityRole="button"
+      testID={`news-card-${textOf(news?.get('id'))}`}>
       {cover !== '' && (
         <Image
           source={{ uri: cover }}
