@@ -152,9 +152,11 @@ test('a guest reads the promotions; the button asks to log in and sends nothing'
   await withApp({ before: skipFirstRun }, async ({ page }) => {
     await page.getByTestId('tab-Promotions').click();
     await page.getByTestId('PromotionsPage').waitFor();
-    await page.getByTestId('promotion-card-1002').waitFor();
+    // The guest home's carousel holds the same cards: the tab's own list is meant.
+    const card = page.getByTestId('promotions-list').getByTestId('promotion-card-1002');
+    await card.waitFor();
     await screenshot(page, 'promotions-en');
-    await page.getByTestId('promotion-card-1002').click();
+    await card.click();
     await page.getByTestId('PromotionDetailPage').waitFor();
     await page.getByTestId('detail-action-button').waitFor();
     await page.waitForTimeout(800);

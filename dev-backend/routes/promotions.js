@@ -62,7 +62,7 @@ function publicDetail(context) {
   const id = context.query['promotion-id'];
   if (!id) return badRequest('promotion-id is required');
   const row = findRow(context.backend, context.backend.seed.promotions.public, 'id', id);
-  return row ? { body: localised(row, context.headers) } : NOT_AVAILABLE;
+  return row ? { body: answered(row, context) } : NOT_AVAILABLE;
 }
 
 /** Personalised offers and player offers; "opt-in" picks the joined or the other ones. */
@@ -85,7 +85,7 @@ function myActiveJoins(context) {
   const { personal, generic } = memberRows(context);
   const joined = [...personal, ...generic].filter((row) => isJoined(row) && (status === 'all' || isRunning(row)));
   const placed = atProperty(joined, context.query.property);
-  return placed.error ?? { body: placed.rows.map((row) => localised(row, context.headers)) };
+  return placed.error ?? { body: placed.rows.map((row) => answered(row, context)) };
 }
 
 function memberPromotion(context, id) {
