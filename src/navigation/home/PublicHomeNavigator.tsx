@@ -1,18 +1,11 @@
-import { View } from 'react-native';
-
 import { imageAssets } from '../../images';
 import { publicHomeTree, navigatorOf } from '../routeTable';
-import type { ScreenProps } from '../screenProps';
 import { buildHome } from './buildHome';
 import { publicHomeHeaders as headers } from './homeHeaders';
 import { hidden } from '../header/routeHeader';
+import { lazyScreen } from '../lazy/lazyScreen';
 import { rewardAndMoreTabs } from './rewardAndMoreTabs';
 import { logExploreView, pressGuestPrivilegeTab } from './tabPresses';
-
-/** The guests' privileges tab is never selected; its page only holds the place. */
-function EmptyPage({ route }: ScreenProps<string>) {
-  return <View testID={route.name} />;
-}
 
 /** The guests' home: the drawer over the six-tab bar. */
 export const PublicHomeNavigator = buildHome('PublicHomeNavigator', navigatorOf(publicHomeTree.navigator, 'HomeTab'), {
@@ -40,7 +33,7 @@ export const PublicHomeNavigator = buildHome('PublicHomeNavigator', navigatorOf(
   MyPrivilege: {
     label: 'tab:my_privileges',
     icons: [imageAssets.tabMyPrivilege, imageAssets.tabMyPrivilegeSelected],
-    pages: { MyPrivilegePage: { screen: EmptyPage, options: hidden } },
+    pages: { MyPrivilegePage: { screen: lazyScreen(() => import('./GuestPrivilegePage'), 'GuestPrivilegePage'), options: hidden } },
     button: { kind: 'gate', onPress: pressGuestPrivilegeTab },
   },
   ...rewardAndMoreTabs('public', headers),

@@ -1,7 +1,7 @@
-import { AccountSecurity } from '../../screens/settings/accountSecurity';
 import type { RouteConfigs } from '../buildStack';
 import { openMemberLiveChat } from '../openLiveChat';
 import { hidden, routeHeader, type RouteHeader } from '../header/routeHeader';
+import { lazyScreen } from '../lazy/lazyScreen';
 import { MemberHomeNavigator } from '../home/MemberHomeNavigator';
 import { memberNavigators } from './memberNestedNavigators';
 import type { memberTree } from '../routeTable';
@@ -17,7 +17,9 @@ export const memberRootRoutes: RouteConfigs<typeof memberTree> = {
   AboutUs: { options: preset('about_us:title') },
   ContactUs: { options: preset('contact_us:title') },
   PrivacyPolicy: { options: preset('privacy_policy:title') },
-  AccountSecurity: { screen: AccountSecurity, options: preset('account_security:title', false) },
+  AccountSecurity: {
+    screen: lazyScreen(() => import('../../screens/settings/accountSecurity'), 'AccountSecurity'),
+    options: preset('account_security:title', false) },
   GeneralSettings: { options: preset('general_setting:title', false) },
   Language: { options: preset('language:title') },
   FontSizeSetting: { options: preset('fontSize:title') },

@@ -4,8 +4,8 @@ import type { RouteConfigs } from '../buildStack';
 import { BackButton } from '../header/buttons';
 import { goBackFrom, hidden, routeHeader, type RouteHeader } from '../header/routeHeader';
 import { PublicHomeNavigator } from '../home/PublicHomeNavigator';
+import { lazyScreen } from '../lazy/lazyScreen';
 import { openPublicLiveChat } from '../openLiveChat';
-import { LoginRequiredDialog } from './LoginRequiredDialog';
 import { publicNavigators } from './publicNestedNavigators';
 import type { publicTree } from '../routeTable';
 
@@ -50,5 +50,5 @@ export const publicRootRoutes: RouteConfigs<typeof publicTree> = {
   PublicGiftDetail: { options: preset('public_gift:title') },
   AccountLocked: { options: hidden },
   RewardItemDetail: { options: preset('rewardStore:title') },
-  LoginRequiredDialog: { screen: LoginRequiredDialog, options: hidden },
+  LoginRequiredDialog: { screen: lazyScreen(() => import('./LoginRequiredDialog'), 'LoginRequiredDialog'), options: hidden },
 };

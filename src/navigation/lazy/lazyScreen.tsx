@@ -1,0 +1,53 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { createCodeModule, type CodeModule } from '../../services/codeLoading/codeModule';
+import { needCode } from '../../services/codeLoading/needCode';
+import { codeLoadsOnDemand } from '../../services/codeLoading/onDemand';
+import type { ScreenComponent, ScreenProps } from '../screenProps';
+
+const screenCode = Symbol('screen code');
+
+/** The screen's code: loaded when the route is first shown (on web), there from the start on phones. */
+export type ScreenCode = CodeModule<ScreenComponent<string>>;
+
+/** A route's screen as the route tables name it: its loader, drawn as the screen once loaded. */
+export type LazyScreen<N extends string = string> = ScreenComponent<N> & { readonly [screenCode]: ScreenCode };
+
+type Options = { readonly onDemand?: boolean };
+
+/**
+ * The screen that `load()` brings as its export `name`, for a route row:
+ * `screen: lazyScreen(() => import('../../screens/offers'), 'Offers')`. The web build fetches it
+ * when the route is first shown; until then the route draws nothing over its page, never a
+ * spinner: the veil comes only after a wait, the connection alert with Retry on failure.
+ */
+export function lazyScreen<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+  { onDemand = codeLoadsOnDemand }: Options = {},
+): M[K] & { readonly [screenCode]: ScreenCode } {
+  const code = createCodeModule(() => load().then((module) => module[name] as unknown as ScreenComponent<string>));
+
+  function LazyScreenView(props: ScreenProps<string>) {
+    const Screen = useSyncExternalStore(code.subscribe, code.current);
+    useEffect(() => {
+      if (!Screen) void needCode(code.load);
+    }, [Screen]);
+    if (Screen) return <Screen {...props} />;
+    return <View style={styles.page} />;
+  }
+  LazyScreenView.displayName = `Lazy(${name})`;
+  // Read when the header is drawn: the screen's own header options, once its code is here.
+  Object.defineProperty(LazyScreenView, 'navigationOptions', { get: () => code.current()?.navigationOptions });
+  Object.defineProperty(LazyScreenView, screenCode, { value: code });
+  if (!onDemand) code.load().catch(() => undefined);
+  return LazyScreenView as unknown as M[K] & { readonly [screenCode]: ScreenCode };
+}
+
+/** The code behind a route's screen, when the route names one. */
+export function codeOf(screen: ScreenComponent<string> | undefined): ScreenCode | undefined {
+  return (screen as Partial<LazyScreen> | undefined)?.[screenCode];
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
