@@ -14,7 +14,6 @@ import { AlertHost } from '../platform/alerts/AlertHost';
 import { linking } from '../platform/linking';
 import { EnablePhoneBindingOverlay } from '../screens/account/phoneBinding/EnablePhoneBindingOverlay';
 import { PhoneBindingOverlay } from '../screens/account/phoneBinding/PhoneBindingOverlay';
-import { DevGalleryHost } from '../screens/devGallery/DevGalleryHost';
 import { PropertyPreferencePopup } from '../screens/offers/PropertyPreferencePopup';
 import { NavigationService } from '../navigation/NavigationService';
 import { VeyraCardPopUp } from '../services/popup/VeyraCardPopUp';
@@ -138,7 +137,6 @@ function RootContainerView({ t, setNavigationRef }: Props) {
       <LoadingOverlay />
       <CodeLoadingVeil />
       <AlertHost />
-      <DevGalleryHost />
     </View>
   );
 }

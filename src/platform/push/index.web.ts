@@ -1,6 +1,5 @@
 import { device } from '../device';
 import { createListenerSet } from '../listenerSet';
-import { registerTestControl } from '../testControls';
 import type { PushConfiguration, PushPort, RawPushMessage } from './types';
 
 export type {
@@ -36,9 +35,8 @@ function tapMessage(message: Record<string, unknown>): void {
   else launchMessage = tapped;
 }
 
-registerTestControl('deliverPushToken', deliverToken);
-registerTestControl('deliverPushMessage', deliverMessage);
-registerTestControl('tapPushMessage', tapMessage);
+/** What test builds drive: the device push service. */
+export const pushStandIn = { deliverToken, deliverMessage, tapMessage };
 
 type BadgingNavigator = Navigator & { setAppBadge?: (count: number) => Promise<void> };
 
