@@ -50,6 +50,10 @@ function dispatchNavigate(request: Pending): void {
   navigator.dispatch(CommonActions.navigate(action.name, action.params as object | undefined));
 }
 
+// The navigators take in one navigation before the next: a nested navigate dispatched before
+// the last one reached its navigator would replace it.
+const navigatorsSettled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * Navigates once the page it brings up has its code, so the current page stays as it is while
  * the code loads; later navigations wait their turn behind a waiting one.
@@ -65,6 +69,7 @@ function navigateWithCode(request: Pending): void {
   const turn: Promise<void> = (waitingForCode ?? Promise.resolve())
     .then(() => (missing ? needCode(missing.load) : undefined))
     .then(() => dispatchNavigate(request))
+    .then(navigatorsSettled)
     .catch((error: unknown) => console.error('navigation failed', error))
     .finally(() => {
       if (waitingForCode === turn) waitingForCode = undefined;

@@ -46,7 +46,7 @@ export function lazyScreen<M, K extends keyof M & string>(
 }
 
 /** The code behind a route's screen, when the route names one. */
-export function codeOf(screen: ScreenComponent<string> | undefined): ScreenCode | undefined {
+export function codeOf(screen: unknown): ScreenCode | undefined {
   return (screen as Partial<LazyScreen> | undefined)?.[screenCode];
 }
 
