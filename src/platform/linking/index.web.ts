@@ -8,8 +8,8 @@ const opened: string[] = [];
 
 /** What test builds drive and read: the app opened with an address, the addresses it opened. */
 export const linkingStandIn = {
-  openAppWith: (url: string): void => listeners.emit({ url }),
-  openedUrls: (): string[] => [...opened],
+  open: (url: string): void => listeners.emit({ url }),
+  opened: (): string[] => [...opened],
 };
 
 export const linking: LinkingPort = {

@@ -2,6 +2,6 @@ import { registerTestControl } from '../testControls';
 import { linkingStandIn } from './index.web';
 
 export function registerLinkingTestControls(): void {
-  registerTestControl('openAppWith', linkingStandIn.openAppWith);
-  registerTestControl('openedUrls', linkingStandIn.openedUrls);
+  registerTestControl('openAppWith', linkingStandIn.open);
+  registerTestControl('openedUrls', linkingStandIn.opened);
 }
