@@ -26,15 +26,21 @@ const sourceFiles = (dir) =>
     .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
     .map((name) => join(dir, name));
 
-/** The names the test builds' handle carries, and the texts only the component gallery draws. */
+/**
+ * The names the test builds' handle carries, and the texts only the component gallery draws. A
+ * control is looked for as its registration reads in a bundle: some names (`navigate`) are also
+ * words the libraries use.
+ */
 function testBuildMarkers() {
   const controls = sourceFiles('src').flatMap((file) =>
-    [...readFileSync(file, 'utf8').matchAll(/registerTestControl\('([^']+)'/g)].map((match) => match[1]),
+    [...readFileSync(file, 'utf8').matchAll(/registerTestControl\('([^']+)'/g)].map(
+      (match) => `registerTestControl)('${match[1]}'`,
+    ),
   );
   const gallery = sourceFiles('src/screens/devGallery').flatMap((file) =>
     [...readFileSync(file, 'utf8').matchAll(/testID="([^"]+)"/g)].map((match) => match[1]),
   );
-  return ['__veyraTest', ...new Set(controls), ...new Set(gallery)];
+  return ['__veyraTest', 'registerTestControl', ...new Set(controls), ...new Set(gallery)];
 }
 
 /** Every module a route row loads on demand: `lazyScreen(() => import('…'), …)`. */

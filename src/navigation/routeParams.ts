@@ -1,9 +1,19 @@
+import type { PromotionRecord } from '../store/data/state';
 import type { RouteName } from './routeTable';
 
 /** The parameters of a route that has declared none of its own: any record. */
 export type RouteParams = Readonly<Record<string, unknown>>;
 
 type Flag = { readonly isLogined?: boolean };
+
+/** A promotion detail opened with the record its caller holds ("promotion") or by its id. */
+type PromotionDetailParams = {
+  readonly id?: number;
+  readonly dataSource?: 'promotion' | 'id' | 'eventCalId';
+  readonly promotion?: PromotionRecord;
+  /** The caller has just fetched the member detail: nothing is fetched again. */
+  readonly detailCalled?: boolean;
+};
 
 /**
  * The parameters a route's screen reads, by route name. A screen adds (or corrects) its row here
@@ -26,8 +36,18 @@ export type DeclaredRouteParams = {
   MyWhatsNewDetailPage: Flag;
   MyWhatsNewListPage: Flag;
   NotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
-  OfferDetailPage: { readonly id?: number };
-  PromotionDetailPage: { readonly id?: number };
+  OfferDetailPage: PromotionDetailParams;
+  OffersPage: Readonly<Record<string, never>>;
+  /** The account a login code was sent for, and the way the guest chose. */
+  OtpVerificationPage: {
+    readonly orvoId?: string;
+    readonly phoneNumber?: string;
+    readonly countryCode?: string;
+    readonly isPhoneSelected?: boolean;
+  };
+  /** The member and the number being bound. */
+  PhoneBindingVerifyCode: { readonly orvoId?: string; readonly phoneNumber?: string; readonly countryCode?: string };
+  PromotionDetailPage: PromotionDetailParams;
   RewardStore: { readonly fromPage?: string };
   ShoppingCart: { readonly fromPage?: string };
   WhatsNewDetailPage: Flag;

@@ -8,30 +8,55 @@
  * Its reducers need no row: every slice of the registry is covered, with the action types and
  * the shape that createReducer records, and the restore covers every saved slice.
  */
-import { Map as ImmutableMap } from 'immutable';
+import { List, Map as ImmutableMap } from 'immutable';
 
 import { immutableAnswer } from '../api/normalise/immutableAnswer';
 import { replaceApiResponseKeys } from '../api/normalise/replaceApiResponseKeys';
 import { parseHtml } from '../app/splash/html/parseHtml';
 import { isTermsAndConditionsAccepted, readTermsStamp } from '../flows/info/termsAcceptance';
 import { KEY_LATEST_CHECK_VERSION_TS } from '../constants/storageKeys';
-import { readAnswer, recordAsSent, renamedRecord } from '../flows/common/answers';
+import {
+  digitalIdRecord,
+  localiseTransactionNames,
+  readSettlement,
+  selfCompResult,
+} from '../flows/account/selfComp/selfCompAnswers';
+import { readAnswer, recordAsSent, renamedRecord, renamedRecordList } from '../flows/common/answers';
+import { readIsPhoneBinding } from '../flows/phoneBinding/handleCheckPhoneNumberBound';
+import { okRecordList } from '../flows/gifts/giftAnswers';
+import { clearingWrite, findListedQuantity } from '../flows/gifts/wishListQuantities';
+import { withoutCompletedMeters } from '../flows/promotions/homeFeed';
+import { promotionPage } from '../flows/promotions/promotionPage';
 import { device } from '../platform/device';
 import { setFakeDevice } from '../platform/device/fake';
+import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
+import { d, didAskEnableBiometricFirstLogin, didEnableBiometric } from '../services/biometrics';
+import { memberCardButton, publicCardButtonLabel } from '../screens/offers/cards/cardButton';
+import { propertyTagsOf } from '../screens/offers/cards/propertyTags';
+import { meterFillPercent, meterHeading, meterProgressLine, promotionMeterOf } from '../screens/offers/meter/promotionMeter';
 import { cardContent, dueAdvertisements } from '../services/popup/advertisement';
 import { isDueForShowing, parsePopupTime } from '../services/popup/popupTime';
+import { buildGiftSelection } from '../screens/gifts/selection/giftSelection';
+import { chooseFilterOption } from '../screens/gifts/selection/optionChoice';
+import { buildVariantKeyList } from '../screens/gifts/selection/variantKey';
 import { convertNotificationFormat, toPushNotificationRecord } from '../services/push/pushNotificationRecord';
 import { numberOf, textOf } from '../services/utils/fields';
 import { numberFormat } from '../services/utils/numbers';
 import { checkForceUpdate, isShowUpdateToday } from '../services/versionCheck';
 import * as accountSelectors from '../store/account/selectors';
+import * as dataSelectors from '../store/data/selectors';
 import { deepMerge } from '../store/deepMerge';
 import * as eventCalendarSelectors from '../store/eventCalendar/selectors';
+import type { GiftRecord, IWishItem } from '../store/gifts/records';
+import { createGiftRedeemRequest } from '../store/gifts/requestRecords';
+import * as giftSelectors from '../store/gifts/selectors';
 import { immutableFromJson } from '../store/immutableFromJson';
 import * as nonPersistSelectors from '../store/nonPersist/selectors';
 import * as notificationSelectors from '../store/notification/selectors';
 import * as orvoCoinSelectors from '../store/orvoCoin/selectors';
+import * as otpSelectors from '../store/otp/selectors';
+import * as phoneBindingSelectors from '../store/phoneBinding/selectors';
 import * as popupSelectors from '../store/popup/selectors';
 import * as schemeSelectors from '../store/scheme/selectors';
 import * as settingsSelectors from '../store/settings/selectors';
@@ -52,7 +77,27 @@ const asMap = (input: unknown) => {
   const value = immutableFromJson(input);
   return ImmutableMap.isMap(value) ? (value as ImmutableMap<string, unknown>) : ImmutableMap<string, unknown>();
 };
+const asList = (input: unknown) => {
+  const value = immutableFromJson(input);
+  return List.isList(value) ? (value as List<GiftRecord>) : List<GiftRecord>();
+};
 const isText = (value: unknown) => typeof value === 'string';
+const isMapOrNone = (value: unknown) => value === null || ImmutableMap.isMap(value);
+
+// The option rule on an arbitrary gift: its first choice, then each offered option in turn.
+function chooseEveryOption(input: unknown) {
+  const gift = asMap(input);
+  const selection = buildGiftSelection(gift);
+  if (!selection) return null;
+  const variantKeys = buildVariantKeyList(gift);
+  let selectedOptions = selection.get('selectedOptions');
+  for (const group of selection.get('availableOptions')) {
+    for (const option of group.get('options')) {
+      selectedOptions = chooseFilterOption({ gift, selectedOptions, variantKeys, filterName: group.get('name'), option }) ?? selectedOptions;
+    }
+  }
+  return selectedOptions;
+}
 const isInstantOrNone = (value: unknown) => value === undefined || (typeof value === 'number' && Number.isFinite(value));
 
 // A body as the back end would send it: the JSON of the value, or the text itself.
@@ -81,6 +126,23 @@ function onAndroid<R>(read: () => R): R {
 
 const allTexts = (record: unknown) => Object.values(record as object).every(isText);
 
+const asPage = (input: unknown) => {
+  const value = immutableAnswer(input);
+  return List.isList(value) ? value.filter((entry) => ImmutableMap.isMap(entry)) : List();
+};
+// A meter's texts are texts, its fill a whole per cent, for any record.
+function meterReads(record: ImmutableMap<string, unknown>): boolean {
+  const meter = promotionMeterOf(record);
+  if (meter === null) return true;
+  const fill = meterFillPercent(meter.percentage);
+  return (
+    [meter.scoreText, meter.remainderText, meter.rewardText, meterProgressLine(meter, '', t), meterHeading(meter, t)].every(isText) &&
+    Number.isInteger(fill) &&
+    fill >= 0 &&
+    fill <= 100
+  );
+}
+
 export const CONVERTERS: readonly ConverterRow[] = [
   { name: 'replaceApiResponseKeys', convert: replaceApiResponseKeys },
   { name: 'immutableAnswer', convert: immutableAnswer },
@@ -93,6 +155,18 @@ export const CONVERTERS: readonly ConverterRow[] = [
     convert: (input) => readAnswer(answerOf(input, 444), renamedRecord),
     check: (answer) => isText((answer as { description: unknown }).description),
   },
+  { name: 'renamedRecordList', convert: renamedRecordList, check: List.isList },
+  { name: 'readIsPhoneBinding', convert: readIsPhoneBinding, check: (flag) => typeof flag === 'boolean' },
+  { name: 'okRecordList of a 200', convert: (input) => okRecordList(answerOf(input, 200)), check: List.isList },
+  { name: 'buildVariantKeyList', convert: (input) => buildVariantKeyList(asMap(input)), check: (keys) => keys === null || List.isList(keys) },
+  { name: 'buildGiftSelection and chooseFilterOption', convert: chooseEveryOption, check: isMapOrNone },
+  {
+    name: 'createGiftRedeemRequest',
+    convert: (input) => createGiftRedeemRequest('', '', true, [asMap(input) as IWishItem]),
+    check: (request) => JSON.parse(JSON.stringify(request))['item-list'].length === 1,
+  },
+  { name: 'findListedQuantity', convert: (input) => findListedQuantity(asList(input), 1, 1), check: Number.isFinite },
+  { name: 'clearingWrite', convert: (input) => clearingWrite(asList(input)), check: Array.isArray },
   { name: 'convertNotificationFormat', convert: convertNotificationFormat, check: allTexts },
   {
     name: 'convertNotificationFormat on Android',
@@ -140,6 +214,53 @@ export const CONVERTERS: readonly ConverterRow[] = [
   },
   { name: 'parseHtml', convert: (input) => parseHtml(asText(input)), check: Array.isArray },
   { name: 'deepMerge', convert: (input) => deepMerge(ImmutableMap<string, unknown>({ a: 1 }), input), check: ImmutableMap.isMap },
+  { name: 'digitalIdRecord', convert: digitalIdRecord, check: ImmutableMap.isMap },
+  {
+    name: 'selfCompResult',
+    convert: selfCompResult,
+    check: (read) => {
+      const { resultCode, result } = read as { resultCode: unknown; result: unknown };
+      return Number.isFinite(resultCode) && ImmutableMap.isMap(result);
+    },
+  },
+  { name: 'localiseTransactionNames', convert: (input) => localiseTransactionNames(input, 'tc') },
+  {
+    name: 'readSettlement of a 200',
+    convert: (input) => readSettlement(answerOf(input, 200)),
+    check: (read) => {
+      const settlement = read as Record<string, unknown>;
+      return settlement.kind === 'result'
+        ? Number.isFinite(settlement.resultCode) && isText(settlement.errorMessage)
+        : Number.isFinite(settlement.errorNo) && isText(settlement.description);
+    },
+  },
+  {
+    name: 'the stored member PIN',
+    convert: async (input) => {
+      await secureStorage.setItem('@orvo:k:80000001', asText(input));
+      return d('80000001');
+    },
+    check: (pin) => pin === undefined || isText(pin),
+  },
+  {
+    name: 'the transaction-biometrics flags',
+    convert: async (input) => {
+      await storage.setItem('@orvo:didEnableBiometric:80000001', asText(input));
+      await storage.setItem('@orvo:didAskEnableBiometricFirstLogin:80000001', asText(input));
+      return [await didEnableBiometric('80000001'), await didAskEnableBiometricFirstLogin('80000001')];
+    },
+    check: (flags) => (flags as unknown[]).every((flag) => typeof flag === 'boolean'),
+  },
+  { name: 'promotionPage', convert: promotionPage, check: List.isList },
+  { name: 'withoutCompletedMeters', convert: (input) => withoutCompletedMeters(asPage(input) as never), check: List.isList },
+  { name: 'promotion meter', convert: (input) => meterReads(asMap(input)), check: (reads) => reads === true },
+  {
+    name: 'member card button',
+    convert: (input) => memberCardButton(asMap(input), new Date()),
+    check: (button) => button === null || isText((button as { label: unknown }).label),
+  },
+  { name: 'public card button', convert: (input) => publicCardButtonLabel(asMap(input)), check: isText },
+  { name: 'propertyTagsOf', convert: propertyTagsOf, check: Array.isArray },
   { name: 'textOf', convert: (input) => textOf(input), check: isText },
   { name: 'numberOf', convert: (input) => numberOf(input, 0), check: Number.isFinite },
   { name: 'numberFormat', convert: (input) => numberFormat(input as number, 2), check: isText },
@@ -148,10 +269,14 @@ export const CONVERTERS: readonly ConverterRow[] = [
 /** Every selector module; each function named select… must answer for any state of its slice. */
 export const SELECTOR_MODULES: readonly Readonly<Record<string, unknown>>[] = [
   accountSelectors,
+  dataSelectors,
   eventCalendarSelectors,
+  giftSelectors,
   nonPersistSelectors,
   notificationSelectors,
   orvoCoinSelectors,
+  otpSelectors,
+  phoneBindingSelectors,
   popupSelectors,
   schemeSelectors,
   settingsSelectors,
@@ -171,6 +296,13 @@ export const FIELD_NAMES: readonly string[] = [
   'redemptionHistory',
   'hasMore',
   'isCancel',
+  'property',
+  'isOptIn',
+  'offset',
+  'promotionId',
+  'offerId',
+  'memberTiers',
+  'images',
   // answers and messages
   'payloads',
   'category',
@@ -194,7 +326,66 @@ export const FIELD_NAMES: readonly string[] = [
   'androidAppMinimumVersion',
   'androidAppVersion',
   'androidAppDownloadLink',
+  'digital-id',
+  'orvo-http-status',
+  'orvo-response-body',
+  'result-code',
+  'error-message',
+  'error-no',
+  'TransactionID',
+  'TransactionDetail',
+  'TransactionItems',
+  'DisplayNameTC',
+  'RedeemLocationNameTC',
+  'id',
+  'style',
+  'meterContent',
+  'displayContent',
+  'actual',
+  'base',
+  'totalWon',
+  'remainder',
+  'maxWin',
+  'rewardType',
+  'rewardName',
+  'rewardValue',
+  'optIn',
+  'optInTime',
+  'startTime',
+  'buttonType',
+  'voucherBatchId',
+  'voucherAddedToWallet',
+  'itemId',
+  'itemName',
+  'filters',
+  'variants',
+  'variantId',
+  'options',
+  'name',
+  'quantity',
+  'variantPoint',
+  'exclusiveFor',
+  'cid',
+  'resendCooldown',
+  'phoneNumber',
+  'countryCallingCode',
+  'countryCode',
+  'phoneType',
+  'isVeyraCardBinding',
+  'isPhoneBinding',
 ];
 
 /** Texts that answers use as markers, so that readers take their other paths too. */
-export const FIELD_TEXTS: readonly string[] = ['EnterToMyPrivilegesDetail', 'EnterToRewardStore', '1.0.0', '2.10.3'];
+export const FIELD_TEXTS: readonly string[] = [
+  'EnterToMyPrivilegesDetail',
+  'EnterToRewardStore',
+  '1.0.0',
+  '2.10.3',
+  '4',
+  'GIFT',
+  'opt-in',
+  'redeem',
+  'halvane-and-corvessa',
+  '2026-01-01T10:00:00',
+  'Mobile',
+];

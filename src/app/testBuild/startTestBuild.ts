@@ -11,6 +11,7 @@ import { registerWifiTestControls } from '../../platform/wifi/testControls';
 import { showDevGallery } from '../../screens/devGallery/DevGalleryHost';
 import { store } from '../appStore';
 import { setTestBuildLayer } from '../testBuildSlot';
+import { registerNavigationTestControls } from './navigationTestControls';
 import { failNextRender } from './RenderFault';
 import { registerStoreTestControls } from './storeTestControls';
 import { TestBuildLayer } from './TestBuildLayer';
@@ -30,6 +31,7 @@ export function startTestBuild(): void {
   registerPermissionsTestControls();
   registerPushTestControls();
   registerWifiTestControls();
+  registerNavigationTestControls();
   registerStoreTestControls(store);
   registerTestControl('failNextRender', failNextRender);
   registerTestControl('showDevGallery', showDevGallery);

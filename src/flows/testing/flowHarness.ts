@@ -33,10 +33,12 @@ export type LocalBackend = {
   backend: {
     journal: { entries: JournalEntry[] };
     faults: {
-      add(order: { path: string; method?: string; status?: number; body?: unknown; drop?: boolean; delayMs?: number }): void;
+      add(order: { path: string; method?: string; status?: number; body?: unknown; drop?: boolean; delayMs?: number; times?: number }): void;
     };
     sessions: { issue(memberId: string): string };
+    selfComp: { create(order: object): { transactionId: string }; expire(transactionId: string): void };
     seed: Record<string, any>;
+    state: Record<string, any>;
     reset(): void;
   };
 };

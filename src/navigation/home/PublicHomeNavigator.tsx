@@ -14,8 +14,14 @@ export const PublicHomeNavigator = buildHome('PublicHomeNavigator', navigatorOf(
     icons: [imageAssets.tabDashboard, imageAssets.tabDashboardSelected],
     pages: {
       MyCardPage: { options: headers.MyCardPage },
-      SmsLoginPage: { options: headers.SmsLoginPage },
-      OtpVerificationPage: { options: headers.OtpVerificationPage },
+      SmsLoginPage: {
+        screen: lazyScreen(() => import('../../screens/account/otpLogin/SmsLoginPage'), 'SmsLoginPage'),
+        options: headers.SmsLoginPage,
+      },
+      OtpVerificationPage: {
+        screen: lazyScreen(() => import('../../screens/account/otpLogin/OtpVerificationPage'), 'OtpVerificationPage'),
+        options: headers.OtpVerificationPage,
+      },
     },
     button: { kind: 'standard', onPress: logExploreView },
     barOnFirstPageOnly: true,

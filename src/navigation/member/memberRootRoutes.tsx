@@ -13,7 +13,10 @@ const preset = (title: string, withChat = true) =>
 /** The routes of the member stack; screens of later features replace the placeholders here. */
 export const memberRootRoutes: RouteConfigs<typeof memberTree> = {
   HomeDrawer: { navigator: MemberHomeNavigator, options: hidden },
-  PhoneBindingVerifyCode: { options: preset('', false) },
+  PhoneBindingVerifyCode: {
+    screen: lazyScreen(() => import('../../screens/account/phoneBinding/PhoneBindingVerifyCode'), 'PhoneBindingVerifyCode'),
+    options: preset('', false),
+  },
   AboutUs: { options: preset('about_us:title') },
   ContactUs: { options: preset('contact_us:title') },
   PrivacyPolicy: { options: preset('privacy_policy:title') },

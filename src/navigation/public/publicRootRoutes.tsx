@@ -18,7 +18,10 @@ export const publicRootRoutes: RouteConfigs<typeof publicTree> = {
   HomeDrawer: { navigator: PublicHomeNavigator, options: hidden },
   AboutUs: { options: preset('about_us:title') },
   ContactUs: { options: preset('contact_us:title') },
-  PhoneBindingVerifyCode: { options: preset('', false) },
+  PhoneBindingVerifyCode: {
+    screen: lazyScreen(() => import('../../screens/account/phoneBinding/PhoneBindingVerifyCode'), 'PhoneBindingVerifyCode'),
+    options: preset('', false),
+  },
   PrivacyPolicy: { options: preset('privacy_policy:title') },
   Language: { options: preset('language:title') },
   FontSizeSetting: { options: preset('fontSize:title') },

@@ -16,7 +16,12 @@ export const contentRows: ContractRow[] = [
     'card-type=Veyra&property=halvane-and-corvessa',
   ),
   get('getPromotions', (api) => api.getPromotions(0, 'en'), 'promotions', 'limit=20&offset=0'),
-  { ...get('getPromotionDetail', (api) => api.getPromotionDetail('A B', 'en'), 'promotion', 'promotion-id=A%20B'), signedText: 'promotion-id=A B' },
+  // No such promotion: the back end answers "no longer available".
+  {
+    ...get('getPromotionDetail', (api) => api.getPromotionDetail('A B', 'en'), 'promotion', 'promotion-id=A%20B'),
+    signedText: 'promotion-id=A B',
+    status: 444,
+  },
   get('getPublicGiftCategories', (api) => api.getPublicGiftCategories('en'), 'gift-categories'),
   get(
     'getPublicGifts',
@@ -24,7 +29,7 @@ export const contentRows: ContractRow[] = [
     'gifts',
     'card-type=veyra&category-id=3&limit=10&offset=0',
   ),
-  get('getPublicGiftDetail', (api) => api.getPublicGiftDetail(15, 'en'), 'gift/15'),
+  get('getPublicGiftDetail', (api) => api.getPublicGiftDetail(5015, 'en'), 'gift/5015'),
   get('getGiftLocationOtherImages', (api) => api.getGiftLocationOtherImages('en', HalvaneProperty), 'other-images', 'location=hv-map-mobile'),
   get('getAboutUs', (api) => api.getAboutUs('en'), 'about-us'),
   get('getContactUs', (api) => api.getContactUs('en'), 'contact-us'),

@@ -15,8 +15,8 @@ const json = (name: string, call: ContractRow['call'], method: 'POST' | 'PUT', p
   name, call, method, path: P + path, headers: { ...LS, ...JSON_TYPE }, body, signedWith: 'onPrem',
 });
 
-const WISH = [{ 'item-id': 1, variants: [{ 'variant-id': 2, quantity: 1 }] }];
-const ORDER = { counter: 'C1', password: '1234', 'is-redeem-now': true, 'item-list': WISH };
+const WISH = [{ 'item-id': 101, variants: [{ 'variant-id': 2, quantity: 1 }] }];
+const ORDER = { counter: 'HV-GIFT-COUNTER', password: '1234', 'is-redeem-now': true, 'item-list': WISH };
 const ISSUE = {
   issuer: { 'employee-id': 'E1', 'employee-name': 'Desk' },
   'issue-location': 'Mobile',
@@ -84,18 +84,26 @@ export const onPremMobileRows: ContractRow[] = [
     'my-generic-promotions',
     'limit=20&offset=40',
   ),
+  // The ids below are no promotion of the demo member: the back end answers "no longer available".
   {
     ...get('getMyPromotionDetail', (api, sid) => api.getMyPromotionDetail('A B', sid, 'en'), 'my-promotion', 'promotion-id=A%20B'),
     signedText: 'promotion-id=A B',
+    status: 444,
   },
-  get(
-    'getMyPromotionOrPlayerOffer',
-    (api, sid) => api.getMyPromotionOrPlayerOffer(sid, 'en', 'offer', 7),
-    'my-promotion-or-player-offer',
-    'id=7&type=offer',
-  ),
-  form('postOptIn', (api, sid) => api.postOptIn(12, sid, 'en'), 'opt-in', 'promotion-id=12'),
-  form('postOptInPlayerOffer', (api, sid) => api.postOptInPlayerOffer(5, sid, 'en'), 'opt-in-player-offer', 'offer-id=5'),
+  {
+    ...get(
+      'getMyPromotionOrPlayerOffer',
+      (api, sid) => api.getMyPromotionOrPlayerOffer(sid, 'en', 'offer', 7),
+      'my-promotion-or-player-offer',
+      'id=7&type=offer',
+    ),
+    status: 444,
+  },
+  { ...form('postOptIn', (api, sid) => api.postOptIn(12, sid, 'en'), 'opt-in', 'promotion-id=12'), status: 444 },
+  {
+    ...form('postOptInPlayerOffer', (api, sid) => api.postOptInPlayerOffer(5, sid, 'en'), 'opt-in-player-offer', 'offer-id=5'),
+    status: 444,
+  },
   get('getGifts', (api, sid) => api.getGifts(sid, 'en', CorvessaProperty), 'gifts/corvessa'),
   get('getGiftCategories', (api, sid) => api.getGiftCategories(sid, 'en', HalvaneProperty), 'gift-categories/halvane'),
   get('getGiftMemberTiers', (api, sid) => api.getGiftMemberTiers(sid, 'en', HalvaneProperty), 'tiers/halvane'),
@@ -106,7 +114,7 @@ export const onPremMobileRows: ContractRow[] = [
     (api, sid) => api.putWishList(sid, 'en', HalvaneProperty, WISH),
     'PUT',
     'wish-list/halvane',
-    '{"item-list":[{"item-id":1,"variants":[{"variant-id":2,"quantity":1}]}]}',
+    '{"item-list":[{"item-id":101,"variants":[{"variant-id":2,"quantity":1}]}]}',
   ),
   json(
     'postRedeemGiftItem',
