@@ -1,6 +1,7 @@
 import { appSettings } from '../../config/settings';
 import { KEY_ORVO_ID_SAVED_PASSWORD } from '../../constants/storageKeys';
 import { secureStorage } from '../../platform/secureStorage';
+import { cipher } from '../crypto/cipher';
 
 const keyFor = (orvoId: string) => `${KEY_ORVO_ID_SAVED_PASSWORD}:${orvoId}`;
 
@@ -8,8 +9,7 @@ const keyFor = (orvoId: string) => `${KEY_ORVO_ID_SAVED_PASSWORD}:${orvoId}`;
 export async function savePassword(orvoId: string, password: string): Promise<void> {
   let cipherText: string;
   try {
-    // The cipher arrives with the login that needs it, not in the web build's first chunk.
-    const { encryptSalted } = await import('../crypto/opensslSalted');
+    const { encryptSalted } = await cipher.load();
     cipherText = encryptSalted(password, appSettings.aesPassphrase);
   } catch {
     return; // without the cipher or a secure random source nothing is stored rather than a weak cipher text
