@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { fakeAlerts } from '../../platform/alerts/fake';
@@ -74,6 +75,26 @@ describe('lazyScreen on web', () => {
     await act(async () => fakeAlerts.press('Retry'));
     expect(await screen.findByText('offers of OffersPage')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['code arriving after the focused route was drawn', { late: true, focused: true }, 1],
+    ['code arriving for a route not focused', { late: true, focused: false }, 0],
+    ['code there when the route is drawn', { late: false, focused: true }, 0],
+  ])('a focus listener added as the screen mounts, %s: heard as often as the route was focused', async (_case, { late, focused }, heard) => {
+    const focusHeard = jest.fn();
+    function Bookmarks({ navigation }: ScreenProps<'Bookmark'>) {
+      useEffect(() => navigation.addListener('focus', focusHeard), [navigation]);
+      return <Text>bookmarks</Text>;
+    }
+    const Lazy = lazyScreen(async () => ({ Bookmarks }), 'Bookmarks', { onDemand: late });
+    await flush();
+    const navigation = { addListener: jest.fn(() => () => undefined), isFocused: () => focused };
+    await render(<Lazy {...props} navigation={navigation as unknown as ScreenProps['navigation']} />);
+    await screen.findByText('bookmarks');
+    await flush();
+    expect(navigation.addListener).toHaveBeenCalledWith('focus', expect.any(Function));
+    expect(focusHeard).toHaveBeenCalledTimes(heard);
   });
 
   test('names its code for the navigators', () => {

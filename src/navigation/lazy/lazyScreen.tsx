@@ -1,10 +1,10 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createCodeModule, type CodeModule } from '../../services/codeLoading/codeModule';
 import { needCode } from '../../services/codeLoading/needCode';
 import { codeLoadsOnDemand } from '../../services/codeLoading/onDemand';
-import type { ScreenComponent, ScreenProps } from '../screenProps';
+import type { ScreenComponent, ScreenNavigation, ScreenProps } from '../screenProps';
 
 const screenCode = Symbol('screen code');
 
@@ -31,10 +31,19 @@ export function lazyScreen<M, K extends keyof M & string>(
 
   function LazyScreenView(props: ScreenProps<string>) {
     const Screen = useSyncExternalStore(code.subscribe, code.current);
+    // Code that arrives after the route was drawn mounts the screen after its first focus.
+    const [arrivesLate] = useState(() => !code.current());
+    const mounting = useRef(true);
+    const navigation = useMemo(
+      () => (arrivesLate ? replayingFocus(props.navigation, props.route.key, mounting) : props.navigation),
+      [arrivesLate, props.navigation, props.route.key],
+    );
     useEffect(() => {
       if (!Screen) void needCode(code.load);
+      // Runs after the screen's own mount effects: they are the ones that missed the focus.
+      else mounting.current = false;
     }, [Screen]);
-    if (Screen) return <Screen {...props} />;
+    if (Screen) return <Screen {...props} navigation={navigation} />;
     return <View style={styles.page} />;
   }
   LazyScreenView.displayName = `Lazy(${name})`;
@@ -43,6 +52,27 @@ export function lazyScreen<M, K extends keyof M & string>(
   Object.defineProperty(LazyScreenView, screenCode, { value: code });
   if (!onDemand) code.load().catch(() => undefined);
   return LazyScreenView as unknown as M[K] & { readonly [screenCode]: ScreenCode };
+}
+
+/**
+ * The navigation of a screen mounted after its route was focused: a focus listener it adds as it
+ * mounts hears that focus, as it would have had the screen been drawn at once.
+ */
+function replayingFocus(navigation: ScreenNavigation, routeKey: string, mounting: { readonly current: boolean }): ScreenNavigation {
+  const addListener = ((type: string, callback: (event: { type: string; target?: string }) => void) => {
+    let listening = true;
+    const unsubscribe = navigation.addListener(type as 'focus', callback);
+    if (type === 'focus' && mounting.current && navigation.isFocused()) {
+      queueMicrotask(() => {
+        if (listening) callback({ type, target: routeKey });
+      });
+    }
+    return () => {
+      listening = false;
+      unsubscribe();
+    };
+  }) as ScreenNavigation['addListener'];
+  return { ...navigation, addListener };
 }
 
 /** The code behind a route's screen, when the route names one. */
