@@ -2,6 +2,7 @@ import { registerAnalyticsTestControls } from '../../platform/analytics/testCont
 import { registerAppStateTestControls } from '../../platform/appState/testControls';
 import { registerBackButtonTestControls } from '../../platform/backButton/testControls';
 import { registerBiometricsTestControls } from '../../platform/biometrics/testControls';
+import { registerBrightnessTestControls } from '../../platform/brightness/testControls';
 import { registerCalendarTestControls } from '../../platform/calendar/testControls';
 import { registerDeviceTestControls } from '../../platform/device/testControls';
 import { registerLinkingTestControls } from '../../platform/linking/testControls';
@@ -27,6 +28,7 @@ export function startTestBuild(): void {
   registerAppStateTestControls();
   registerBackButtonTestControls();
   registerBiometricsTestControls();
+  registerBrightnessTestControls();
   registerCalendarTestControls();
   registerDeviceTestControls();
   registerLinkingTestControls();

@@ -83,7 +83,7 @@ describe('lazyScreen on web', () => {
     ['code there when the route is drawn', { late: false, focused: true }, 0],
   ])('a focus listener added as the screen mounts, %s: heard as often as the route was focused', async (_case, { late, focused }, heard) => {
     const focusHeard = jest.fn();
-    function Bookmarks({ navigation }: ScreenProps<'Bookmark'>) {
+    function Bookmarks({ navigation }: ScreenProps<'OffersPage'>) {
       useEffect(() => navigation.addListener('focus', focusHeard), [navigation]);
       return <Text>bookmarks</Text>;
     }

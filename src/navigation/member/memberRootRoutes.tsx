@@ -1,6 +1,7 @@
 import type { RouteConfigs } from '../buildStack';
 import { openMemberLiveChat } from '../openLiveChat';
 import { hidden, routeHeader, type RouteHeader } from '../header/routeHeader';
+import { hiddenLook } from '../headerLooks';
 import { lazyScreen } from '../lazy/lazyScreen';
 import { MemberHomeNavigator } from '../home/MemberHomeNavigator';
 import { memberNavigators } from './memberNestedNavigators';
@@ -46,10 +47,19 @@ export const memberRootRoutes: RouteConfigs<typeof memberTree> = {
   TransactionSetting: { options: preset('digital_id:transaction_setting') },
   DeliveryAddressNav: { navigator: memberNavigators.DeliveryAddressNav, options: hidden },
   DigitalId: { navigator: memberNavigators.DigitalId, options: hidden },
-  DidCheckPinLocked: { options: hidden },
-  DidEnable: { options: hidden },
-  TestBiometrics: { options: header({ look: 'P', fixedTitle: 'TestBiometrics', left: 'back' }) },
-  BiometricEnablement: { options: hidden },
+  DidCheckPinLocked: {
+    screen: lazyScreen(() => import('../../screens/home/digitalId'), 'DidCheckPinLockedPopupPage'),
+    options: hidden,
+  },
+  DidEnable: { screen: lazyScreen(() => import('../../screens/home/digitalId'), 'DidEnablePopupPage'), options: hidden },
+  TestBiometrics: {
+    screen: lazyScreen(() => import('../../screens/account/biometricEnablement'), 'TestBiometrics'),
+    options: header({ look: 'P', fixedTitle: 'TestBiometrics', left: 'back' }),
+  },
+  BiometricEnablement: {
+    screen: lazyScreen(() => import('../../screens/account/biometricEnablement'), 'BiometricEnablement'),
+    options: header({ look: hiddenLook, title: 'biometrics_enablement:title' }),
+  },
   EWallet: { navigator: memberNavigators.EWallet, options: hidden },
   MyWhatsNew: { navigator: memberNavigators.MyWhatsNew, options: hidden },
   ChangePw: { options: preset('change_pw:title', false) },

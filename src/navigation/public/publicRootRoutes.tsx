@@ -28,8 +28,11 @@ export const publicRootRoutes: RouteConfigs<typeof publicTree> = {
   WebPage: { options: preset('', false) },
   Benefits: { options: preset('benefits:title') },
   Notification: { navigator: publicNavigators.Notification, options: hidden },
-  TestBiometrics: { options: header({ look: 'P', fixedTitle: 'TestBiometrics', left: 'back' }) },
-  DidAskLogin: { options: hidden },
+  TestBiometrics: {
+    screen: lazyScreen(() => import('../../screens/account/biometricEnablement'), 'TestBiometrics'),
+    options: header({ look: 'P', fixedTitle: 'TestBiometrics', left: 'back' }),
+  },
+  DidAskLogin: { screen: lazyScreen(() => import('../../screens/home/digitalId'), 'DidAskLoginPopupPage'), options: hidden },
   WhatsNew: { navigator: publicNavigators.WhatsNew, options: hidden },
   LiveChat: { options: header({ look: 'P' }) },
   ForgetPw: { navigator: publicNavigators.ForgetPw, options: hidden },

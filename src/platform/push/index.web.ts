@@ -6,6 +6,7 @@ export type {
   BaiduPushAdapter,
   PlayServicesStatus,
   PushConfiguration,
+  PushPermissions,
   PushPort,
   PushRegistration,
   RawPushMessage,
@@ -16,6 +17,8 @@ export type {
 let configuration: PushConfiguration | null = null;
 let pendingToken: string | null = null;
 let launchMessage: RawPushMessage | null = null;
+// A test may say the member has switched the app's alerts off in the phone's settings.
+let alertsAllowed = true;
 const foregroundMessages = createListenerSet<RawPushMessage>();
 
 function deliverToken(token: string): void {
@@ -35,8 +38,12 @@ function tapMessage(message: Record<string, unknown>): void {
   else launchMessage = tapped;
 }
 
-/** What test builds drive: the device push service. */
-export const pushStandIn = { deliverToken, deliverMessage, tapMessage };
+function setAlertsAllowed(allowed: boolean): void {
+  alertsAllowed = allowed;
+}
+
+/** What test builds drive: the device push service and the phone's alert setting. */
+export const pushStandIn = { deliverToken, deliverMessage, tapMessage, setAlertsAllowed };
 
 type BadgingNavigator = Navigator & { setAppBadge?: (count: number) => Promise<void> };
 
@@ -50,6 +57,7 @@ export const push: PushPort = {
   },
   checkPlayServices: async () => 'success',
   baidu: null,
+  checkPermissions: async () => ({ alert: alertsAllowed }),
   setBadgeCount: async (count) => {
     await (navigator as BadgingNavigator).setAppBadge?.(count);
   },

@@ -5,4 +5,5 @@ export function registerPushTestControls(): void {
   registerTestControl('deliverPushToken', pushStandIn.deliverToken);
   registerTestControl('deliverPushMessage', pushStandIn.deliverMessage);
   registerTestControl('tapPushMessage', pushStandIn.tapMessage);
+  registerTestControl('setPushAlertsAllowed', pushStandIn.setAlertsAllowed);
 }
