@@ -13,7 +13,7 @@ export const PublicHomeNavigator = buildHome('PublicHomeNavigator', navigatorOf(
     label: 'tab:my_card',
     icons: [imageAssets.tabDashboard, imageAssets.tabDashboardSelected],
     pages: {
-      MyCardPage: { options: headers.MyCardPage },
+      MyCardPage: { screen: lazyScreen(() => import('../../screens/account/myCard/MyCard'), 'MyCard'), options: headers.MyCardPage },
       SmsLoginPage: {
         screen: lazyScreen(() => import('../../screens/account/otpLogin/SmsLoginPage'), 'SmsLoginPage'),
         options: headers.SmsLoginPage,
