@@ -1,4 +1,4 @@
-import { NewsDetail, WhatsNewList } from '../../../screens/whatsNew';
+import { lazyScreen } from '../../lazy/lazyScreen';
 import { baseNoSwipe } from '../../nestedDefaults';
 import { darkerTint, memberHeader as header } from '../memberHeader';
 import { memberStack } from '../memberStack';
@@ -7,12 +7,12 @@ export const MyWhatsNewNavigator = memberStack(
   'MyWhatsNew',
   {
     MyWhatsNewListPage: {
-      screen: WhatsNewList,
+      screen: lazyScreen(() => import('../../../screens/whatsNew'), 'WhatsNewList'),
       options: header({ look: 'P', title: 'whats_new:title', left: 'dismiss' }),
       initialParams: { isLogined: true },
     },
     MyWhatsNewDetailPage: {
-      screen: NewsDetail,
+      screen: lazyScreen(() => import('../../../screens/whatsNew'), 'NewsDetail'),
       options: header({ look: 'P', title: 'whats_new:detail_title', left: 'back', extra: darkerTint }),
       initialParams: { isLogined: true },
     },
