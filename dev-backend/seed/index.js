@@ -1,6 +1,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { buildPrivilegeSeed } = require('./privileges');
 const { buildPromotionSeed } = require('./promotions');
 
 // Records without a prototype: looking up an id such as "__proto__", "constructor" or
@@ -18,6 +19,7 @@ function loadSeed() {
   }
   // Dated around today, so running, coming and ended promotions stay so.
   seed.promotions = buildPromotionSeed();
+  seed.privileges = buildPrivilegeSeed();
   return seed;
 }
 
