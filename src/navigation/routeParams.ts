@@ -1,4 +1,5 @@
 import type { PromotionRecord } from '../store/data/state';
+import type { PrivilegeTask } from '../store/privileges/task';
 import type { RouteName } from './routeTable';
 
 /** The parameters of a route that has declared none of its own: any record. */
@@ -52,7 +53,7 @@ export type DeclaredRouteParams = {
   ShoppingCart: { readonly fromPage?: string };
   WhatsNewDetailPage: Flag;
   WhatsNewListPage: Flag;
-  myPrivilegesDetail: { readonly item?: unknown };
+  myPrivilegesDetail: { readonly item?: PrivilegeTask };
 };
 
 /** What route `N` takes as parameters. */

@@ -24,13 +24,15 @@ beforeEach(async () => {
 
 const requestsTo = (path: string) => server().backend.journal.entries.filter((entry) => entry.path === path);
 
-function listed(make: typeof getTaskList, lang = 'en'): Promise<Tasks> {
+type ListCreator = (orvoId: string, callback: (tasks: Tasks) => void) => AnyAction;
+
+function listed(make: ListCreator, lang = 'en'): Promise<Tasks> {
   const { store } = startFlows(privilegeWatchers, { patch: { settings: { lang } } });
   return new Promise((resolve) => store.dispatch(make(MEMBER, resolve)));
 }
 
 describe('task list and history', () => {
-  test.each([
+  test.each<[string, ListCreator, string, string, string]>([
     ['the task list', getTaskList, LIST, 'zh', 'tc'],
     ['the history', getTaskListHistory, HISTORY, 'cn', 'cn'],
     ['the task list', getTaskList, LIST, 'xx', 'en'],

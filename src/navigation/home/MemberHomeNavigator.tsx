@@ -1,4 +1,5 @@
 import { imageAssets } from '../../images';
+import { TaskList } from '../../screens/home/privileges';
 import { Offers } from '../../screens/offers';
 import { memberHomeTree, navigatorOf } from '../routeTable';
 import { buildHome } from './buildHome';
@@ -27,7 +28,7 @@ export const MemberHomeNavigator = buildHome('MemberHomeNavigator', navigatorOf(
   MyPrivilege: {
     label: 'tab:my_privileges',
     icons: [imageAssets.tabMyPrivilege, imageAssets.tabMyPrivilegeSelected],
-    pages: { TaskList: { options: headers.TaskList } },
+    pages: { TaskList: { screen: TaskList, options: headers.TaskList } },
     button: { kind: 'standard' },
   },
   ...rewardAndMoreTabs('member', headers),

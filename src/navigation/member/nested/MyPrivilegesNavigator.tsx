@@ -1,3 +1,4 @@
+import { MyPrivilegeDetail } from '../../../screens/home/privileges';
 import { memberDigitalIdAndChat, memberHeader as header } from '../memberHeader';
 import { memberStack } from '../memberStack';
 
@@ -5,6 +6,7 @@ export const MyPrivilegesNavigator = memberStack(
   'myPrivileges',
   {
     myPrivilegesDetail: {
+      screen: MyPrivilegeDetail,
       options: header({ title: 'task_list:my_privileges_detail', left: { to: 'TaskList' }, right: memberDigitalIdAndChat }),
     },
   },
