@@ -32,6 +32,11 @@ import { setFakeDevice } from '../platform/device/fake';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
 import { d, didAskEnableBiometricFirstLogin, didEnableBiometric } from '../services/biometrics';
+import { taskListAnswer } from '../flows/privileges/taskListAnswer';
+import { cardButton, cardEarnings } from '../screens/home/privileges/cardRules';
+import { campaignBlock, detailButton } from '../screens/home/privileges/detailRules';
+import { taskFields } from '../screens/home/privileges/taskFields';
+import { tasksOfTab } from '../screens/home/privileges/taskTabs';
 import { memberCardButton, publicCardButtonLabel } from '../screens/offers/cards/cardButton';
 import { propertyTagsOf } from '../screens/offers/cards/propertyTags';
 import { meterFillPercent, meterHeading, meterProgressLine, promotionMeterOf } from '../screens/offers/meter/promotionMeter';
@@ -261,6 +266,20 @@ export const CONVERTERS: readonly ConverterRow[] = [
   },
   { name: 'public card button', convert: (input) => publicCardButtonLabel(asMap(input)), check: isText },
   { name: 'propertyTagsOf', convert: propertyTagsOf, check: Array.isArray },
+  { name: 'taskListAnswer', convert: taskListAnswer, check: (tasks) => tasks === undefined || List.isList(tasks) },
+  {
+    name: 'privilege task rules',
+    convert: (input) => {
+      const task = taskFields(asMap(input));
+      return [cardEarnings(task), cardButton(task), campaignBlock(task), detailButton(task)];
+    },
+    check: (read) => isText((read as [unknown, { labelKey: unknown }])[1].labelKey),
+  },
+  {
+    name: 'privilege tabs',
+    convert: (input) => tasksOfTab(asList(input).filter((entry) => ImmutableMap.isMap(entry)) as never, 'all'),
+    check: List.isList,
+  },
   { name: 'textOf', convert: (input) => textOf(input), check: isText },
   { name: 'numberOf', convert: (input) => numberOf(input, 0), check: Number.isFinite },
   { name: 'numberFormat', convert: (input) => numberFormat(input as number, 2), check: isText },
@@ -373,6 +392,18 @@ export const FIELD_NAMES: readonly string[] = [
   'phoneType',
   'isVeyraCardBinding',
   'isPhoneBinding',
+  'myTasks',
+  'status',
+  'refType',
+  'internalName',
+  'toDate',
+  'currentTier',
+  'nextTier',
+  'progress',
+  'progressMax',
+  'day',
+  'rewardAmt',
+  'totalRewardAmt',
 ];
 
 /** Texts that answers use as markers, so that readers take their other paths too. */
@@ -388,4 +419,12 @@ export const FIELD_TEXTS: readonly string[] = [
   'halvane-and-corvessa',
   '2026-01-01T10:00:00',
   'Mobile',
+  'Completed',
+  'InProgress',
+  'Expired',
+  'ActionTrigger',
+  'EarnAndGet',
+  'SpecialEarnAndGet',
+  'orvoCampMultiHurdleWR',
+  'orvoCampDailyPlayEarnSlot',
 ];

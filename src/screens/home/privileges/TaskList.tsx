@@ -82,6 +82,7 @@ export function TaskList({ navigation, route }: ScreenProps<'TaskList'>) {
       <TaskStatusTabs selected={tab} onSelect={setTab} t={t} />
       <FlatList
         ref={list}
+        testID="task-list"
         style={styles.list}
         data={data}
         keyExtractor={keyOf}

@@ -78,7 +78,7 @@ describe('detail campaign block', () => {
   const summary = (headingKey: string, amount: unknown, unitKey = 'task_list:my_rewards') => ({ kind: 'summary', headingKey, amount, unitKey });
   const hurdleNote = 'earn_x_tier_moreget_next_tier_extra_myreward';
 
-  test.each([
+  test.each<[string, object, unknown]>([
     ['action trigger completed, any name', { ...hurdle, refType: AT, status: DONE }, summary('task_list:your_total_earning', 5)],
     ['hurdle completed', { ...hurdle, status: DONE }, summary('task_list:your_total_extra_earning', 15)],
     ['hurdle at progress 3', hurdle, { a: 'your_current_tier: <3>', b: null, notes: [hurdleNote], bar: null, unlock: false, picture: true }],
@@ -97,7 +97,7 @@ describe('detail campaign block', () => {
     ['consecutive days completed', { internalName: 'orvoCampPersonalizedConsecutiveDaysWR', status: DONE, rewardAmt: 70 }, summary('task_list:your_total_extra_earning', 70)],
     ['consecutive days running', { internalName: 'orvoCampPersonalizedConsecutiveDaysWR', day: 2, progress: 9, rewardAmt: 70 }, { a: 'consecutive_days', b: null, notes: ['on_day_tier: <9>', 'extra_earning: <70> my_rewards'], bar: null, unlock: false, picture: true }],
     ...['orvoCampDailyPCBC', 'orvoCampDiscountBCPC', 'orvoCampDailyFoodVoucher', 'orvoCampNSURedemption', 'orvoCampWeeklyBonusRewards'].map(
-      (internalName) => [`${internalName} at any status`, { internalName, status: 'Expired' }, { kind: 'picture' }] as const,
+      (internalName): [string, object, unknown] => [`${internalName} at any status`, { internalName, status: 'Expired' }, { kind: 'picture' }],
     ),
     ['an unknown campaign', { internalName: 'orvoCampOther', status: RUNNING }, null],
     ['an action trigger running', { refType: AT, internalName: 'orvoCampNSUAppDownload', status: RUNNING }, null],
