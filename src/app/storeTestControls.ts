@@ -1,6 +1,8 @@
 import { isImmutable } from 'immutable';
 
 import { registerTestControl } from '../platform/testControls';
+import { getMyProfile } from '../store/account/actions';
+import { updateLang } from '../store/settings/actions';
 import type { AppStore } from '../store/store';
 
 /** Test builds only: lets the browser tests see what the store restored. */
@@ -13,5 +15,13 @@ export function registerStoreTestControls(store: AppStore): void {
       immutableSlices: slices.filter((key) => isImmutable(state[key])),
       fontSize: (state.settings as { get(key: string): unknown }).get('fontSize'),
     };
+  });
+  // The member home loads the profile on each focus; until it does, the browser tests ask for it.
+  registerTestControl('loadProfile', () => {
+    store.dispatch(getMyProfile());
+  });
+  // As the language page switches it, until that page is in.
+  registerTestControl('switchLanguage', (lang: string) => {
+    store.dispatch(updateLang(lang));
   });
 }

@@ -25,6 +25,7 @@ afterEach(() => setFakeDevice({ os: 'ios' }));
 
 test.each([
   ['a br is a new line, a source line break a blank', '<p>one\ntwo<br>three</p>', 'one two\nthree\n'],
+  ['line breaks between tags draw nothing', '<ul>\n  <li>a</li>\n<li>b</li>\n</ul>\n<p>c</p>', ' \u2022  a\n \u2022  b\nc\n'],
   ['ordered items are numbered', '<ol><li>a</li><li>b</li><li>c</li></ol>', ' 1.  a\n 2.  b\n 3.  c\n'],
   ['each ordered list counts from 1', '<ol><li>a</li><li>b</li></ol><ol><li>c</li></ol>', ' 1.  a\n 2.  b\n 1.  c\n'],
   ['bulleted items take a bullet', '<ul><li>a</li><li><strong>b</strong></li></ul>', ' \u2022  a\n \u2022  b\n'],

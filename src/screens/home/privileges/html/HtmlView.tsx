@@ -18,6 +18,7 @@ export type HtmlViewProps = {
 
 const PAGE_MARGINS = 48;
 const WEB_LINK = /^https?:\/\//i;
+const FORMATTING_ONLY = /^[ \t]*[\r\n]\s*$/;
 const BLOCK_TAGS = new Set(['div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'section', 'tr']);
 
 function openLink(href: string): void {
@@ -49,7 +50,8 @@ function defaultElement(node: HtmlElement, pass: RenderPass, children: ReactNode
 function renderNodes(nodes: readonly HtmlNode[], parent: HtmlElement | null, pass: RenderPass, renderNode: HtmlNodeRenderer, key: string): ReactNode[] {
   return nodes.map((node, index) => {
     const childKey = `${key}.${index}`;
-    if (node.kind === 'text') return node.text.replace(/\s+/g, ' ');
+    // Line breaks that only lay out the source between tags draw nothing.
+    if (node.kind === 'text') return FORMATTING_ONLY.test(node.text) ? null : node.text.replace(/\s+/g, ' ');
     const renderChildren = () => renderNodes(node.children, node, pass, renderNode, childKey);
     const drawn = renderNode(node, parent, pass, renderChildren, childKey);
     return drawn === undefined ? defaultElement(node, pass, renderChildren(), childKey) : drawn;
