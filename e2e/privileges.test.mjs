@@ -22,8 +22,8 @@ async function memberHome(page) {
   await Promise.race([accept.waitFor(), page.getByTestId('MyDashboard').waitFor()]);
   if (await accept.isVisible()) await accept.click();
   await page.getByTestId('MyDashboard').waitFor();
-  await page.waitForFunction(() => typeof window.__veyraTest?.loadProfile === 'function');
-  await control(page, 'loadProfile');
+  await page.waitForFunction(() => typeof window.__veyraTest?.loadMemberRecords === 'function');
+  await control(page, 'loadMemberRecords');
   for (let tries = 0; tries < 50; tries += 1) {
     if ((await backendControl.journal()).some((entry) => entry.operation === 'getMyProfile' && entry.status === 200)) return;
     await page.waitForTimeout(100);

@@ -1,6 +1,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { buildEventCalendarSeed } = require('./eventCalendar');
 const { buildPrivilegeSeed } = require('./privileges');
 const { buildPromotionSeed } = require('./promotions');
 
@@ -17,6 +18,8 @@ function loadSeed() {
     if (!file.endsWith('.json')) continue;
     seed[path.basename(file, '.json')] = JSON.parse(fs.readFileSync(path.join(__dirname, file), 'utf8'), withoutPrototype);
   }
+  // Dated around today, so the calendar always shows the months around the day it runs.
+  seed.eventCalendar = buildEventCalendarSeed();
   // Dated around today, so running, coming and ended promotions stay so.
   seed.promotions = buildPromotionSeed();
   seed.privileges = buildPrivilegeSeed();

@@ -1,7 +1,7 @@
 import { isImmutable } from 'immutable';
 
 import { registerTestControl } from '../platform/testControls';
-import { getMyProfile } from '../store/account/actions';
+import { getMyDashboard, getMyProfile } from '../store/account/actions';
 import { updateLang } from '../store/settings/actions';
 import type { AppStore } from '../store/store';
 
@@ -16,9 +16,10 @@ export function registerStoreTestControls(store: AppStore): void {
       fontSize: (state.settings as { get(key: string): unknown }).get('fontSize'),
     };
   });
-  // The member home loads the profile on each focus; until it does, the browser tests ask for it.
-  registerTestControl('loadProfile', () => {
+  // Screens reached by name find the member's records that the member home would have loaded.
+  registerTestControl('loadMemberRecords', () => {
     store.dispatch(getMyProfile());
+    store.dispatch(getMyDashboard());
   });
   // As the language page switches it, until that page is in.
   registerTestControl('switchLanguage', (lang: string) => {
