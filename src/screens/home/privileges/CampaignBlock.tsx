@@ -48,6 +48,7 @@ function CampaignBlockView({ block, picture, t }: Props) {
       )}
       {block.kind === 'progress' && (
         <>
+          {/* Upright whatever its words. */}
           <ScaledText style={styles.strong} testID="campaign-line-a">
             {lineText(block.lineA, t)}
           </ScaledText>
@@ -66,7 +67,7 @@ function CampaignBlockView({ block, picture, t }: Props) {
               <TaskProgressBar value={block.bar.value} total={block.bar.total} />
             </View>
           )}
-          {block.unlockNote && <ItalicWordsText style={styles.note}>{t('task_list:will_be_unlock')}</ItalicWordsText>}
+          {block.unlockNote && <ScaledText style={styles.note}>{t('task_list:will_be_unlock')}</ScaledText>}
         </>
       )}
       {showPicture && <DetailPicture uri={picture} />}

@@ -76,7 +76,13 @@ export function TaskList({ navigation, route }: ScreenProps<'TaskList'>) {
   );
   const data = useMemo(() => shown.toArray(), [shown]);
 
-  if (isBlockedIp) return <NotInServiceArea />;
+  if (isBlockedIp) {
+    return (
+      <View style={styles.page} testID={route.name}>
+        <NotInServiceArea />
+      </View>
+    );
+  }
   return (
     <View style={styles.page} testID={route.name}>
       <TaskStatusTabs selected={tab} onSelect={setTab} t={t} />

@@ -6,6 +6,9 @@ import { renderWithUiStore } from '../../../testing/renderComponent';
 import { renderScreen } from '../../../testing/renderScreen';
 import { memberSlices } from '../../../testing/testStore';
 import { DrawerHelper } from '../../settings/drawer/DrawerHelper';
+import { CampaignBlock } from './CampaignBlock';
+import { campaignBlock } from './detailRules';
+import { taskFields } from './taskFields';
 import { TaskListCard } from './TaskListCard';
 import { TaskProgressBar } from './TaskProgressBar';
 import { TaskStatusTag } from './TaskStatusTag';
@@ -82,6 +85,27 @@ describe('task card', () => {
   });
 });
 
+describe('campaign block italics', () => {
+  // Catalogue texts that hold the words, so the rule shows in any language.
+  const t = (key: string) => ({ 'task_list:your_current_tier': 'Tiers Rewards', 'task_list:earn_x_tier_more': 'Earn Tiers ', 'task_list:will_be_unlock': 'More Rewards!' })[key] ?? key;
+  const italics = () =>
+    screen.queryAllByText(/^(Rewards|Tiers)$/).filter((node) => [node.props.style].flat(5).some((style) => style?.fontStyle === 'italic'));
+
+  test('"Rewards" and "Tiers" lean in the notes; the first line and the unlock note stay upright', async () => {
+    const block = campaignBlock(taskFields(task({ internalName: 'orvoCampAcceleratedRewards', progress: 1, progressMax: 2, nextTier: 1 })));
+    await renderWithUiStore(<CampaignBlock block={block!} picture="" t={t} />);
+    expect(italics().map((node) => node.props.children)).toEqual(['Tiers']);
+    expect(screen.getByText('More Rewards!')).toBeTruthy();
+    expect(screen.getByTestId('campaign-line-a').props.children).toBe('task_list:tier_task');
+  });
+
+  test('the first line of a tier campaign stays upright', async () => {
+    const block = campaignBlock(taskFields(task({ internalName: 'orvoCampMultiHurdleWR', progress: 4 })));
+    await renderWithUiStore(<CampaignBlock block={block!} picture="" t={t} />);
+    expect(screen.getByTestId('campaign-line-a').props.children).toBe('Tiers Rewards: 4');
+  });
+});
+
 describe('privilege detail', () => {
   const showDetail = (record: object) =>
     renderScreen('myPrivilegesDetail', { state: memberSlices(), params: { item: task(record) }, flows: [] });
@@ -115,12 +139,6 @@ describe('privilege detail', () => {
     expect(screen.getByTestId('campaign-block-picture')).toBeTruthy();
     expect(screen.queryByTestId('campaign-picture')).toBeNull();
     expect(screen.queryByTestId('privilege-end-date')).toBeNull();
-  });
-
-  test('"Rewards" is set in italics in the unlock note', async () => {
-    await showDetail({ internalName: 'orvoCampAcceleratedRewards', progress: 1, progressMax: 2, nextTier: 1 });
-    const italic = screen.getByText('Rewards');
-    expect([italic.props.style].flat(5)).toEqual(expect.arrayContaining([expect.objectContaining({ fontStyle: 'italic' })]));
   });
 
   test.each([
