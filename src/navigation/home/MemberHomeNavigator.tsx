@@ -1,7 +1,6 @@
 import { imageAssets } from '../../images';
-import { TaskList } from '../../screens/home/privileges';
-import { Offers } from '../../screens/offers';
 import { memberHomeTree, navigatorOf } from '../routeTable';
+import { lazyScreen } from '../lazy/lazyScreen';
 import { buildHome } from './buildHome';
 import { memberHomeHeaders as headers } from './homeHeaders';
 import { rewardAndMoreTabs } from './rewardAndMoreTabs';
@@ -19,7 +18,7 @@ export const MemberHomeNavigator = buildHome('MemberHomeNavigator', navigatorOf(
     label: 'tab:offers',
     icons: [imageAssets.tabOffer, imageAssets.tabOfferSelected],
     pages: {
-      OffersPage: { screen: Offers, options: headers.OffersPage },
+      OffersPage: { screen: lazyScreen(() => import('../../screens/offers'), 'Offers'), options: headers.OffersPage },
       OfferDetailPage: { options: headers.OfferDetailPage, initialParams: { id: 0 } },
     },
     button: { kind: 'standard' },
@@ -28,7 +27,7 @@ export const MemberHomeNavigator = buildHome('MemberHomeNavigator', navigatorOf(
   MyPrivilege: {
     label: 'tab:my_privileges',
     icons: [imageAssets.tabMyPrivilege, imageAssets.tabMyPrivilegeSelected],
-    pages: { TaskList: { screen: TaskList, options: headers.TaskList } },
+    pages: { TaskList: { screen: lazyScreen(() => import('../../screens/home/privileges'), 'TaskList'), options: headers.TaskList } },
     button: { kind: 'standard' },
   },
   ...rewardAndMoreTabs('member', headers),

@@ -1,4 +1,4 @@
-import { MyPrivilegeDetail } from '../../../screens/home/privileges';
+import { lazyScreen } from '../../lazy/lazyScreen';
 import { memberDigitalIdAndChat, memberHeader as header } from '../memberHeader';
 import { memberStack } from '../memberStack';
 
@@ -6,7 +6,7 @@ export const MyPrivilegesNavigator = memberStack(
   'myPrivileges',
   {
     myPrivilegesDetail: {
-      screen: MyPrivilegeDetail,
+      screen: lazyScreen(() => import('../../../screens/home/privileges'), 'MyPrivilegeDetail'),
       options: header({ title: 'task_list:my_privileges_detail', left: { to: 'TaskList' }, right: memberDigitalIdAndChat }),
     },
   },
