@@ -85,7 +85,7 @@ describe('task list', () => {
   it('a failed refresh ends the pull indicator and keeps the tasks', async () => {
     const view = await showTasks();
     await waitFor(() => expect(cardIds().length).toBeGreaterThan(0));
-    server().backend.faults.add({ path: LIST, status: 500 });
+    server().backend.faults.add({ path: LIST, status: 500, delayMs: 300 });
     const refresher = () => screen.getByTestId('task-list').props.refreshControl.props;
     await act(async () => refresher().onRefresh());
     expect(refresher().refreshing).toBe(true);
