@@ -1,4 +1,5 @@
 import type { PromotionRecord } from '../store/data/state';
+import type { PrivilegeTask } from '../store/privileges/task';
 import type { BackendRecord } from '../store/record';
 import type { RouteName } from './routeTable';
 
@@ -74,7 +75,7 @@ export type DeclaredRouteParams = {
   ShoppingCart: { readonly fromPage?: string };
   WhatsNewDetailPage: NewsDetailParams;
   WhatsNewListPage: Flag;
-  myPrivilegesDetail: { readonly item?: unknown };
+  myPrivilegesDetail: { readonly item?: PrivilegeTask };
 };
 
 /** What route `N` takes as parameters. */
