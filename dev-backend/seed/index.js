@@ -3,6 +3,7 @@ const path = require('node:path');
 
 const { buildEventCalendarSeed } = require('./eventCalendar');
 const { buildNewsSeed } = require('./news');
+const { buildPrivilegeSeed } = require('./privileges');
 const { buildPromotionSeed } = require('./promotions');
 
 // Records without a prototype: looking up an id such as "__proto__", "constructor" or
@@ -23,6 +24,7 @@ function loadSeed() {
   // Dated around today, so running, coming and ended promotions and news expiries stay so.
   seed.promotions = buildPromotionSeed();
   seed.news = buildNewsSeed();
+  seed.privileges = buildPrivilegeSeed();
   return seed;
 }
 

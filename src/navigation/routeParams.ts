@@ -1,4 +1,5 @@
 import type { PromotionId, PromotionRecord } from '../store/data/state';
+import type { PrivilegeTask } from '../store/privileges/task';
 import type { NewsItem } from '../store/whatsNew/state';
 import type { RouteName } from './routeTable';
 
@@ -93,7 +94,7 @@ export type DeclaredRouteParams = {
   ShoppingCart: { readonly fromPage?: string };
   WhatsNewDetailPage: NewsDetailParams;
   WhatsNewListPage: NewsListParams;
-  myPrivilegesDetail: { readonly item?: unknown };
+  myPrivilegesDetail: { readonly item?: PrivilegeTask };
 };
 
 /** What route `N` takes as parameters. */

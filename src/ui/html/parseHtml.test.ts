@@ -26,6 +26,7 @@ test.each([
     'img[src=/a.png width=200 height=100 alt=A & B hidden=]()',
   ],
   ['a style attribute as written', '<li style="color: red; font-size: 12px">x</li>', 'li[style=color: red; font-size: 12px]("x")'],
+  ['a picture keeps its source, not a look-alike', '<img data-src="a" width=3 SRC=\'b&amp;c\'><img alt="x">', 'img[data-src=a width=3 src=b&c]() img[alt=x]()'],
   ['unclosed tags close at the end', '<p>open <b>bold', 'p("open " b("bold"))'],
   ['a stray closing tag is ignored', 'a</div>b', '"a" "b"'],
   ['a closing tag closes what it opened', '<div><p>x</div>y', 'div(p("x")) "y"'],
