@@ -1,3 +1,6 @@
+import type { PropertyRecord } from '../constants/properties';
+import type { OrderLineList } from '../store/gifts/actions';
+import type { GiftRecord, PublicGiftRecord } from '../store/gifts/records';
 import type { RouteName } from './routeTable';
 
 /** The parameters of a route that has declared none of its own: any record. */
@@ -19,15 +22,25 @@ export type DeclaredRouteParams = {
   };
   AddDeliveryAddress: { readonly addOrEdit?: 'add' | 'edit' };
   DigitalIdTransactionSummary: { readonly transactionId?: unknown; readonly property?: unknown };
+  GiftDetail: { readonly gift?: GiftRecord; readonly property?: PropertyRecord };
   LiveChat: Flag;
   LoginRequiredDialog: { readonly type?: 'MyPrivilege' };
   MyLiveChat: Flag;
   MyNotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
+  MyOrder: {
+    readonly redeemItemList?: OrderLineList;
+    /** True for an order of one choice on a gift screen, false for one from the wish list. */
+    readonly redeemNow?: boolean;
+    /** The route the order started from, and its key to go back to. */
+    readonly redeemFrom?: string;
+    readonly backToKey?: string;
+  };
   MyWhatsNewDetailPage: Flag;
   MyWhatsNewListPage: Flag;
   NotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
   OfferDetailPage: { readonly id?: number };
   PromotionDetailPage: { readonly id?: number };
+  PublicGiftDetail: { readonly gift?: PublicGiftRecord };
   RewardStore: { readonly fromPage?: string };
   ShoppingCart: { readonly fromPage?: string };
   WhatsNewDetailPage: Flag;

@@ -1,3 +1,4 @@
+import { GiftsList } from '../../screens/gifts';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { buttonName } from '../../services/analytics/buttonName';
 import type { RouteConfigs } from '../buildStack';
@@ -46,7 +47,7 @@ export const publicRootRoutes: RouteConfigs<typeof publicTree> = {
     }),
   },
   OnlineRegisterTnC: { options: preset('register:tnc', false) },
-  PublicGiftsList: { options: preset('public_gift:title') },
+  PublicGiftsList: { screen: GiftsList, options: preset('public_gift:title') },
   PublicGiftDetail: { options: preset('public_gift:title') },
   AccountLocked: { options: hidden },
   RewardItemDetail: { options: preset('rewardStore:title') },
