@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 
-import type { GiftMemberTierRecord } from '../../../store/gifts/records';
+import { isRecord, type GiftMemberTierRecord } from '../../../store/gifts/records';
 
 export type BadgePicture = 'giftCardVeyra' | 'giftCardOmbrel' | 'giftCardKestrine' | 'giftCardVantor';
 
@@ -19,7 +19,7 @@ export function tierBadges(exclusiveFor: List<unknown>, tiers: List<GiftMemberTi
   const badges: TierBadge[] = [];
   for (const id of exclusiveFor) {
     const picture = BADGES.get(id);
-    if (picture === undefined || !tiers.some((tier) => tier.get('id') === id)) continue;
+    if (picture === undefined || !tiers.some((tier) => isRecord(tier) && tier.get('id') === id)) continue;
     badges.push({ tierId: id as string, picture });
   }
   return badges;

@@ -42,9 +42,9 @@ function VariantCarouselView({ images, width, onPressPicture }: VariantCarouselP
         scrollEventThrottle={16}
       />
       {banners.length > 1 ? (
-        <View style={styles.dots} pointerEvents="none" testID="gift-detail-dots">
+        <View style={styles.dots} pointerEvents="none">
           {banners.map((_, index) => (
-            <View key={index} style={[styles.dot, index === page ? styles.active : styles.inactive]} />
+            <View key={index} style={[styles.dot, index === page ? styles.active : styles.inactive]} testID="gift-detail-dot" />
           ))}
         </View>
       ) : null}

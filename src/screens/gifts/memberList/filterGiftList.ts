@@ -6,6 +6,7 @@ import {
   giftExclusiveFor,
   giftItemId,
   giftItemName,
+  isRecord,
   variantPoint,
   type GiftIdentifier,
   type GiftRecord,
@@ -77,7 +78,7 @@ export function filterGiftList(
   const maxPrice = filter.get('maxPrice');
   const listed: GiftSelection[] = [];
   for (const gift of gifts) {
-    if (!isInCategories(gift, categories) || !isForTier(gift, currentTierId)) continue;
+    if (!isRecord(gift) || !isInCategories(gift, categories) || !isForTier(gift, currentTierId)) continue;
     const entry = giftIdOptionsMap.get(giftItemId(gift));
     if (!entry) continue;
     const point = pointOf(entry);

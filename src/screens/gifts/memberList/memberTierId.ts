@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 
-import { identifierOf, type GiftIdentifier, type GiftMemberTierRecord } from '../../../store/gifts/records';
+import { identifierOf, isRecord, type GiftIdentifier, type GiftMemberTierRecord } from '../../../store/gifts/records';
 
 /**
  * The member's tier id in the gift tier list: the id of the last row whose name is the
@@ -10,7 +10,7 @@ export function memberTierId(tiers: List<GiftMemberTierRecord>, currentTier: unk
   let id: GiftIdentifier = '';
   if (typeof currentTier !== 'string') return id;
   for (const tier of tiers) {
-    if (tier.get('name') === currentTier) id = identifierOf(tier.get('id'));
+    if (isRecord(tier) && tier.get('name') === currentTier) id = identifierOf(tier.get('id'));
   }
   return id;
 }

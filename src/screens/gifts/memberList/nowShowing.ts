@@ -1,7 +1,7 @@
 import type { List } from 'immutable';
 
 import { textOf } from '../../../services/utils/fields';
-import type { GiftCategoryRecord, GiftIdentifier } from '../../../store/gifts/records';
+import { isRecord, type GiftCategoryRecord, type GiftIdentifier } from '../../../store/gifts/records';
 
 /**
  * The ticked categories in the order ticked, "#TOYS, #BOOKS". A ticked id a reload dropped from
@@ -10,7 +10,7 @@ import type { GiftCategoryRecord, GiftIdentifier } from '../../../store/gifts/re
 export function nowShowingText(ticked: List<GiftIdentifier>, categories: List<GiftCategoryRecord>): string {
   return ticked
     .map((id) => {
-      const category = categories.find((entry) => entry.get('id') === id);
+      const category = categories.find((entry) => isRecord(entry) && entry.get('id') === id);
       return `#${category ? textOf(category.get('name')) : String(id)}`;
     })
     .join(', ')

@@ -1,7 +1,7 @@
 import { is, Map as ImmutableMap, type List } from 'immutable';
 import { useCallback, useState } from 'react';
 
-import { giftItemId, type GiftIdentifier, type GiftMemberTierRecord, type GiftRecord } from '../../../store/gifts/records';
+import { giftItemId, isRecord, type GiftIdentifier, type GiftMemberTierRecord, type GiftRecord } from '../../../store/gifts/records';
 import { buildGiftSelection } from '../selection/giftSelection';
 import type { GiftSelection, IGiftItemSelectedOptions, IVariantWithOptionKey } from '../selection/selectionTypes';
 import { buildVariantKeyList } from '../selection/variantKey';
@@ -10,17 +10,19 @@ import type { IGiftItemOptionsMap } from './filterGiftList';
 /** Item id to the variant keys of a gift that has filters. */
 export type GiftVariantKeys = ImmutableMap<GiftIdentifier, List<IVariantWithOptionKey>>;
 
-type Held = {
+export type Held = {
   readonly gifts: List<GiftRecord>;
   readonly tiers: List<GiftMemberTierRecord>;
   readonly optionsMap: IGiftItemOptionsMap;
   readonly variantKeys: GiftVariantKeys;
 };
 
-function build(gifts: List<GiftRecord>, tiers: List<GiftMemberTierRecord>): Held {
+/** Every gift's first choice, and the variant keys of those with filters. */
+export function buildOptionEntries(gifts: List<GiftRecord>, tiers: List<GiftMemberTierRecord>): Held {
   const optionsMap = ImmutableMap<GiftIdentifier, GiftSelection>().asMutable();
   const variantKeys = ImmutableMap<GiftIdentifier, List<IVariantWithOptionKey>>().asMutable();
   for (const gift of gifts) {
+    if (!isRecord(gift)) continue;
     const selection = buildGiftSelection(gift);
     if (selection) optionsMap.set(giftItemId(gift), selection);
     const keys = buildVariantKeyList(gift);
@@ -34,10 +36,10 @@ function build(gifts: List<GiftRecord>, tiers: List<GiftMemberTierRecord>): Held
  * starts every choice afresh; an equal reload keeps them and hands back the lists held before.
  */
 export function useGiftOptionEntries(gifts: List<GiftRecord>, tiers: List<GiftMemberTierRecord>) {
-  const [held, setHeld] = useState(() => build(gifts, tiers));
+  const [held, setHeld] = useState(() => buildOptionEntries(gifts, tiers));
   let current = held;
   if (!is(held.gifts, gifts) || !is(held.tiers, tiers)) {
-    current = build(gifts, tiers);
+    current = buildOptionEntries(gifts, tiers);
     setHeld(current);
   }
   const setChoice = useCallback((choice: IGiftItemSelectedOptions) => {

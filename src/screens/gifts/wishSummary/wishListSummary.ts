@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 
-import { giftVariants, variantPoint, variantQuantity, type GiftRecord } from '../../../store/gifts/records';
+import { giftVariants, isRecord, variantPoint, variantQuantity, type GiftRecord } from '../../../store/gifts/records';
 
 export type WishListSummary = { readonly count: number; readonly total: number };
 
@@ -9,6 +9,7 @@ export function wishListSummary(wishList: List<GiftRecord>): WishListSummary {
   let count = 0;
   let total = 0;
   for (const item of wishList) {
+    if (!isRecord(item)) continue;
     for (const variant of giftVariants(item)) {
       const quantity = variantQuantity(variant);
       if (quantity > 0) count += 1;
