@@ -7,4 +7,5 @@ module.exports = [
   require('./rewardStore'),
   require('./passThrough'),
   require('./liveChat'),
+  require('./media'),
 ];

@@ -1,4 +1,5 @@
 import type { PropertyRecord } from '../constants/properties';
+import type { PromotionRecord } from '../store/data/state';
 import type { OrderLineList } from '../store/gifts/actions';
 import type { GiftRecord, PublicGiftRecord } from '../store/gifts/records';
 import type { RouteName } from './routeTable';
@@ -7,6 +8,15 @@ import type { RouteName } from './routeTable';
 export type RouteParams = Readonly<Record<string, unknown>>;
 
 type Flag = { readonly isLogined?: boolean };
+
+/** A promotion detail opened with the record its caller holds ("promotion") or by its id. */
+type PromotionDetailParams = {
+  readonly id?: number;
+  readonly dataSource?: 'promotion' | 'id' | 'eventCalId';
+  readonly promotion?: PromotionRecord;
+  /** The caller has just fetched the member detail: nothing is fetched again. */
+  readonly detailCalled?: boolean;
+};
 
 /**
  * The parameters a route's screen reads, by route name. A screen adds (or corrects) its row here
@@ -38,8 +48,9 @@ export type DeclaredRouteParams = {
   MyWhatsNewDetailPage: Flag;
   MyWhatsNewListPage: Flag;
   NotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
-  OfferDetailPage: { readonly id?: number };
-  PromotionDetailPage: { readonly id?: number };
+  OfferDetailPage: PromotionDetailParams;
+  OffersPage: Readonly<Record<string, never>>;
+  PromotionDetailPage: PromotionDetailParams;
   PublicGiftDetail: { readonly gift?: PublicGiftRecord };
   RewardStore: { readonly fromPage?: string };
   ShoppingCart: { readonly fromPage?: string };

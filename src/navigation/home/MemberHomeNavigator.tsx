@@ -1,4 +1,5 @@
 import { imageAssets } from '../../images';
+import { Offers } from '../../screens/offers';
 import { memberHomeTree, navigatorOf } from '../routeTable';
 import { buildHome } from './buildHome';
 import { memberHomeHeaders as headers } from './homeHeaders';
@@ -17,7 +18,7 @@ export const MemberHomeNavigator = buildHome('MemberHomeNavigator', navigatorOf(
     label: 'tab:offers',
     icons: [imageAssets.tabOffer, imageAssets.tabOfferSelected],
     pages: {
-      OffersPage: { options: headers.OffersPage },
+      OffersPage: { screen: Offers, options: headers.OffersPage },
       OfferDetailPage: { options: headers.OfferDetailPage, initialParams: { id: 0 } },
     },
     button: { kind: 'standard' },
