@@ -58,5 +58,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brownBackground, padding: metrics.H_PADDING_2X },
   topRight: { position: 'absolute', top: 0, right: 0 },
   bottomLeft: { position: 'absolute', bottom: 0, left: 0 },
-  text: { color: colors.white, fontSize: fonts.regular, fontWeight: fonts.bold, textAlign: 'center' },
+  // Over the decorations, which are laid out of the flow.
+  text: { color: colors.white, fontSize: fonts.regular, fontWeight: fonts.bold, textAlign: 'center', zIndex: 1 },
 });

@@ -27,5 +27,6 @@ export const ReminderBand = memo(ReminderBandView);
 const styles = StyleSheet.create({
   band: { justifyContent: 'center', backgroundColor: colors.brownBackground, paddingHorizontal: metrics.H_PADDING, paddingVertical: metrics.V_PADDING_HALF },
   picture: { position: 'absolute', top: 0, right: 0 },
-  text: { color: colors.white, fontSize: fonts.small, textAlign: 'center' },
+  // Over the decoration, which is laid out of the flow.
+  text: { color: colors.white, fontSize: fonts.small, textAlign: 'center', zIndex: 1 },
 });
