@@ -7,7 +7,6 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { registerTestControl } from '../platform/testControls';
 import { resolveRoute } from './resolveRoute';
 import type { ParamsOf, RouteParams } from './routeParams';
 import { isAreaName, type RouteName } from './routeTable';
@@ -123,9 +122,6 @@ export function currentRouteName(): string | undefined {
   }
   return name;
 }
-
-// Test builds only: browser tests open by name the routes no screen links to yet.
-registerTestControl('navigate', (routeName: string, params?: RouteParams) => navigate(routeName as RouteName, params as never));
 
 export const NavigationService = { setTopLevelNavigator, navigate, goBack, closeDrawer, currentRouteName };
 

@@ -1,3 +1,4 @@
+import { PhoneBindingVerifyCode } from '../../screens/account/phoneBinding/PhoneBindingVerifyCode';
 import { GiftDetail, GiftsList } from '../../screens/gifts';
 import { AccountSecurity } from '../../screens/settings/accountSecurity';
 import type { RouteConfigs } from '../buildStack';
@@ -14,7 +15,7 @@ const preset = (title: string, withChat = true) =>
 /** The routes of the member stack; screens of later features replace the placeholders here. */
 export const memberRootRoutes: RouteConfigs<typeof memberTree> = {
   HomeDrawer: { navigator: MemberHomeNavigator, options: hidden },
-  PhoneBindingVerifyCode: { options: preset('', false) },
+  PhoneBindingVerifyCode: { screen: PhoneBindingVerifyCode, options: preset('', false) },
   AboutUs: { options: preset('about_us:title') },
   ContactUs: { options: preset('contact_us:title') },
   PrivacyPolicy: { options: preset('privacy_policy:title') },
