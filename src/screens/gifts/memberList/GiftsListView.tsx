@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { PropertyRecord } from '../../../constants/properties';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { device } from '../../../platform/device';
 import type { CatalogueScreenProps } from '../entry/catalogueProps';
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import { textOf } from '../../../services/utils/fields';
@@ -53,7 +54,7 @@ export function GiftsListView({ t, navigation, route, property }: GiftsListViewP
   const currentTierId = useMemo(() => memberTierId(tiers, currentTier), [tiers, currentTier]);
   const [filter, setFilter] = useState<GiftListFilter>(createGiftListFilter);
   const giftsList = useMemo(
-    () => filterGiftList(filter, gifts, optionsMap, currentTierId),
+    () => filterGiftList(filter, gifts, optionsMap, currentTierId, device.locales[0]),
     [filter, gifts, optionsMap, currentTierId],
   );
   const [refreshFlatlistFlag, setRefreshFlatlistFlag] = useState(false);

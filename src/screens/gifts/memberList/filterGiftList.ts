@@ -1,6 +1,5 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 
-import { device } from '../../../platform/device';
 import {
   giftCategoryIds,
   giftExclusiveFor,
@@ -31,7 +30,7 @@ function isForTier(gift: GiftRecord, tierId: GiftIdentifier): boolean {
   return tierId !== '' && tiers.some((id) => id === tierId);
 }
 
-/** The comparison of the device's language; a runtime without collation falls back to the default one. */
+/** The comparison of a language (the runtime's own without one); a runtime without collation falls back. */
 function localeComparison(locale: string | undefined): (a: string, b: string) => number {
   try {
     return new Intl.Collator(locale).compare;
@@ -70,7 +69,7 @@ export function filterGiftList(
   gifts: List<GiftRecord> | null | undefined,
   giftIdOptionsMap: IGiftItemOptionsMap,
   currentTierId: GiftIdentifier,
-  locale: string | undefined = device.locales[0],
+  locale?: string,
 ): GiftSelection[] {
   if (!gifts) return [];
   const categories = filter.get('selectedCategoryList');
