@@ -1,23 +1,32 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { asMember, backendControl, screenshot, skipFirstRun, withApp } from './harness.mjs';
+import { asMember, backendControl, DEMO_MEMBER, screenshot, skipFirstRun, withApp } from './harness.mjs';
 
-// The resort network of the seeded app configuration ("hv-ssid").
+// The resort networks of the seeded app configuration ("hv-ssid", "cv-ssid").
 const HALVANE_WIFI = 'Halvane-Guest';
+const CORVESSA_WIFI = 'Corvessa-Guest';
 // The panel's spring has settled well within this.
 const PANEL_SETTLES_MS = 2500;
+// The options modal fades in within this.
+const MODAL_FADES_MS = 600;
 
-/** Before the first load: the app's language. */
+/**
+ * Before the first load: the app's language, and the resorts' network names an earlier run
+ * saved with the configuration (nothing at start loads it before the version check does).
+ */
 const inLanguage = (lang) => async (page) => {
-  await page.addInitScript((language) => {
-    if (sessionStorage.getItem('language-seeded')) return;
-    sessionStorage.setItem('language-seeded', '1');
-    const saved = JSON.parse(localStorage.getItem('root') ?? '{}');
-    saved.settings = JSON.stringify({ ...JSON.parse(saved.settings ?? '{}'), lang: language });
-    saved._persist ??= JSON.stringify({ version: 5, rehydrated: true });
-    localStorage.setItem('root', JSON.stringify(saved));
-  }, lang);
+  await page.addInitScript(
+    ([language, appConfig]) => {
+      if (sessionStorage.getItem('language-seeded')) return;
+      sessionStorage.setItem('language-seeded', '1');
+      const saved = JSON.parse(localStorage.getItem('root') ?? '{}');
+      saved.settings = JSON.stringify({ ...JSON.parse(saved.settings ?? '{}'), lang: language, appConfig });
+      saved._persist ??= JSON.stringify({ version: 5, rehydrated: true });
+      localStorage.setItem('root', JSON.stringify(saved));
+    },
+    [lang, { hvSsid: HALVANE_WIFI, cvSsid: CORVESSA_WIFI }],
+  );
 };
 
 const asMemberIn = (lang) => async (page) => {
@@ -40,12 +49,15 @@ async function operations(name) {
   return (await backendControl.journal()).filter((entry) => entry.operation === name);
 }
 
-/** The member area on the given network, then the catalogue from the More tab. */
+/**
+ * The member area on the given network, then the catalogue. Until the member home loads the
+ * profile and the coin-player flag, the More grid offers no catalogue: it is opened by name.
+ */
 async function openMemberCatalogue(page, network) {
   await page.getByTestId('MyDashboard').waitFor();
+  assert.equal(await control(page, 'loadMemberProfile'), DEMO_MEMBER.orvoId);
   await control(page, 'setWifiName', network);
-  await page.getByTestId('tab-More').click();
-  await page.getByTestId('more-GiftsList').click();
+  await control(page, 'navigate', 'GiftsList');
 }
 
 const card = (page, name) => page.getByTestId('gift-item').filter({ hasText: name });
@@ -61,6 +73,9 @@ for (const lang of ['en', 'zh']) {
       await veilGone(page);
       assert.deepEqual((await operations('getGifts')).map((entry) => entry.path), ['/mobile/on-prem/gifts/halvane']);
       await screenshot(page, `gift-catalogue-member-${lang}`);
+      // The list scrolls inside the screen, so the summary of the member's list stays in view.
+      const footer = await page.getByTestId('wish-list-footer').boundingBox();
+      assert.ok(footer && footer.y + footer.height <= page.viewportSize().height, 'the footer lies in the window');
 
       await page.getByTestId('gift-filter-tab-category').click();
       await page.getByTestId('gift-filter-done').waitFor();
@@ -75,6 +90,7 @@ for (const lang of ['en', 'zh']) {
 
       await teddy.getByTestId('gift-option-Size').click();
       await page.getByTestId('options-modal-panel').waitFor();
+      await page.waitForTimeout(MODAL_FADES_MS);
       await screenshot(page, `gift-options-modal-${lang}`);
       await page.getByTestId('options-modal-panel').getByText('L', { exact: true }).click();
       await page.getByTestId('options-modal-ok').click();
@@ -102,6 +118,7 @@ for (const lang of ['en', 'zh']) {
       assert.equal(params.redeemNow, true);
       assert.equal(params.redeemFrom, 'GiftDetail');
       assert.equal(params.redeemItemList[0].giftVarinatId, '101_1');
+      await veilGone(page);
       await screenshot(page, `gift-order-route-${lang}`);
     });
   });

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { device } from '../../../platform/device';
-import { imageAssets } from '../../../images';
 import { textOf } from '../../../services/utils/fields';
 import { checkLocation } from '../../../services/wifi';
 import { selectLogined, selectProfile } from '../../../store/account/selectors';
@@ -143,7 +142,9 @@ export function GiftDetail({ t, navigation, route }: ScreenProps<'GiftDetail'>) 
             selectedOptions={choice}
             onPressOption={giftFilters(gift).isEmpty() ? undefined : onPressOption}
           />
-          <Image source={imageAssets.dashedLine} style={styles.dashed} resizeMode="stretch" />
+          <View style={styles.dashedClip}>
+            <View style={styles.dashed} />
+          </View>
           <View style={styles.buttons}>
             <TouchableOpacity style={[styles.button, styles.add]} onPress={onPressAdd} accessibilityRole="button" testID="gift-detail-add">
               <ScaledText style={styles.buttonLabel}>{t('button:btn_add_to_my_list').toUpperCase()}</ScaledText>
@@ -186,7 +187,9 @@ const styles = StyleSheet.create({
   name: { fontSize: fonts.title, fontWeight: fonts.bold, color: colors.darker },
   price: { fontSize: fonts.title, fontWeight: fonts.bold, color: colors.red, marginLeft: metrics.H_PADDING, paddingBottom: 5 },
   section: { paddingHorizontal: metrics.H_PADDING },
-  dashed: { width: '100%', height: 4, marginVertical: metrics.V_PADDING_HALF },
+  // Only the top edge of a dashed frame shows: a single dashed side is not drawn alike everywhere.
+  dashedClip: { height: 1, overflow: 'hidden', marginVertical: metrics.V_PADDING_HALF },
+  dashed: { height: 2, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.light },
   buttons: { flexDirection: 'row', marginVertical: metrics.V_PADDING },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   add: { backgroundColor: colors.darkYellow, marginRight: metrics.H_PADDING_HALF },
