@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { asMember, backendControl, DEMO_MEMBER, screenshot, skipFirstRun, withApp } from './harness.mjs';
+import { asMember, backendControl, screenshot, skipFirstRun, withApp } from './harness.mjs';
 
 // The resort networks of the seeded app configuration ("hv-ssid", "cv-ssid").
 const HALVANE_WIFI = 'Halvane-Guest';
@@ -43,6 +43,8 @@ const asGuestIn = (lang) => async (page) => {
 const control = (page, name, ...args) =>
   page.evaluate(([controlName, controlArgs]) => globalThis.__veyraTest[controlName](...controlArgs), [name, args]);
 
+const answered = (operation) => backendControl.waitForEntry((entry) => entry.operation === operation && entry.status === 200);
+
 const veilGone = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
 
 async function operations(name) {
@@ -51,11 +53,15 @@ async function operations(name) {
 
 /**
  * The member area on the given network, then the catalogue. Until the member home loads the
- * profile and the coin-player flag, the More grid offers no catalogue: it is opened by name.
+ * coin-player flag, the More grid offers no catalogue: it is opened by name.
  */
 async function openMemberCatalogue(page, network) {
   await page.getByTestId('MyDashboard').waitFor();
-  assert.equal(await control(page, 'loadMemberProfile'), DEMO_MEMBER.orvoId);
+  // Until the member home loads them itself, the test build's control does.
+  const journal = await backendControl.journal();
+  if (!journal.some((entry) => entry.operation === 'getMyProfile')) await control(page, 'loadMemberRecords');
+  await answered('getMyProfile');
+  await answered('getMyDashboard');
   await control(page, 'setWifiName', network);
   await control(page, 'navigate', 'GiftsList');
 }
@@ -131,6 +137,8 @@ test('the demo member away from the resorts gets the public catalogue under the 
     await page.getByTestId('public-gift-item').first().waitFor();
     await veilGone(page);
     assert.ok(await page.getByText('My Gift Catalog').first().isVisible());
+    // A member's balance shows above the public catalogue; a guest has none.
+    await page.getByTestId('vpt-balance').waitFor();
     await screenshot(page, 'gift-catalogue-away-en');
   });
 });

@@ -1,3 +1,4 @@
+const { categoryIconPicture } = require('../lib/calendarPictures');
 const { promotionPicture } = require('../lib/picture');
 
 const PICTURE_NAME = /^[\w-]+\.png$/;
@@ -11,9 +12,28 @@ function picture({ params }) {
   return { body: cache.get(name), headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' } };
 }
 
+const EVENT_POSTER = /^event-(\d+)\.png$/;
+const CATEGORY_ICON = /^icon-([a-z]+)\.png$/;
+
+/** Event posters (4:3) and category icons of the calendar seed. */
+function calendarPicture({ params }) {
+  const name = `calendar/${String(params.picture ?? '')}`;
+  if (!cache.has(name)) {
+    const poster = EVENT_POSTER.exec(String(params.picture));
+    const icon = CATEGORY_ICON.exec(String(params.picture));
+    const drawn = poster ? promotionPicture(`event-${poster[1]}`, 384, 288) : icon ? categoryIconPicture(icon[1]) : undefined;
+    if (!drawn) return { status: 404, body: { message: 'no such picture' } };
+    cache.set(name, drawn);
+  }
+  return { body: cache.get(name), headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' } };
+}
+
 /** @type {import('../lib/operations').Family} */
 module.exports = {
   prefix: '/media',
   signed: false,
-  operations: [{ method: 'GET', path: '/promotions/:picture', name: 'getPromotionPicture', handler: picture }],
+  operations: [
+    { method: 'GET', path: '/promotions/:picture', name: 'getPromotionPicture', handler: picture },
+    { method: 'GET', path: '/calendar/:picture', name: 'getCalendarPicture', handler: calendarPicture },
+  ],
 };

@@ -1,19 +1,11 @@
 import { isImmutable } from 'immutable';
 
 import { registerTestControl } from '../platform/testControls';
-import { getMyProfile } from '../store/account/actions';
+import { getMyDashboard, getMyProfile } from '../store/account/actions';
 import type { AppStore } from '../store/store';
 
-/**
- * Test builds only: lets the browser tests see what the store restored, and load the member's
- * profile for a session they seeded (nothing at start loads it yet); only a loaded profile answers.
- */
+/** Test builds only: lets the browser tests see what the store restored. */
 export function registerStoreTestControls(store: AppStore): void {
-  registerTestControl('loadMemberProfile', () =>
-    new Promise<string>((resolve) => {
-      store.dispatch(getMyProfile((profile) => resolve(String(profile.get('orvoId')))));
-    }),
-  );
   registerTestControl('inspectStore', () => {
     const state = store.getState() as unknown as Record<string, unknown>;
     const slices = Object.keys(state).filter((key) => key !== '_persist');
@@ -22,5 +14,10 @@ export function registerStoreTestControls(store: AppStore): void {
       immutableSlices: slices.filter((key) => isImmutable(state[key])),
       fontSize: (state.settings as { get(key: string): unknown }).get('fontSize'),
     };
+  });
+  // Screens reached by name find the member's records that the member home would have loaded.
+  registerTestControl('loadMemberRecords', () => {
+    store.dispatch(getMyProfile());
+    store.dispatch(getMyDashboard());
   });
 }

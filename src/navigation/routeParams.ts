@@ -8,6 +8,8 @@ import type { RouteName } from './routeTable';
 export type RouteParams = Readonly<Record<string, unknown>>;
 
 type Flag = { readonly isLogined?: boolean };
+/** A route that reads no parameters; a caller may still pass an empty record. */
+type NoParams = Readonly<Record<string, never>>;
 
 /** A promotion detail opened with the record its caller holds ("promotion") or by its id. */
 type PromotionDetailParams = {
@@ -31,7 +33,16 @@ export type DeclaredRouteParams = {
     readonly onDrawerItemPress?: (routeKey: RouteName | 'PhoneBinding') => void;
   };
   AddDeliveryAddress: { readonly addOrEdit?: 'add' | 'edit' };
-  DigitalIdTransactionSummary: { readonly transactionId?: unknown; readonly property?: unknown };
+  DidAskLogin: NoParams;
+  DidCheckPinLocked: NoParams;
+  DidEnable: NoParams;
+  DigitalIdTransactionSummary: {
+    readonly transactionId?: unknown;
+    readonly property?: unknown;
+    /** Put there by the summary itself, for the header's close button. */
+    readonly onBackPress?: () => void;
+  };
+  EventCalendarList: Flag;
   GiftDetail: { readonly gift?: GiftRecord; readonly property?: PropertyRecord };
   LiveChat: Flag;
   LoginRequiredDialog: { readonly type?: 'MyPrivilege' };
@@ -59,6 +70,13 @@ export type DeclaredRouteParams = {
   };
   /** The member and the number being bound. */
   PhoneBindingVerifyCode: { readonly orvoId?: string; readonly phoneNumber?: string; readonly countryCode?: string };
+  /** A calendar promotion, with the ids of the list it was opened from for previous and next. */
+  PromotionDetail: {
+    readonly dataSource?: 'eventCalId';
+    readonly id?: number | string;
+    readonly isBookmarked?: boolean;
+    readonly promotionIds?: readonly (number | string)[];
+  };
   PromotionDetailPage: PromotionDetailParams;
   PublicGiftDetail: { readonly gift?: PublicGiftRecord };
   RewardStore: { readonly fromPage?: string };

@@ -22,6 +22,9 @@ import {
   selfCompResult,
 } from '../flows/account/selfComp/selfCompAnswers';
 import { readAnswer, recordAsSent, renamedRecord, renamedRecordList } from '../flows/common/answers';
+import { dataList, succeeded } from '../flows/eventCalendar/calendarAnswers';
+import { detailAnswer } from '../flows/eventCalendar/handleGetPromotionDetail';
+import { preferenceAnswer } from '../flows/eventCalendar/preferenceFlows';
 import { readIsPhoneBinding } from '../flows/phoneBinding/handleCheckPhoneNumberBound';
 import { okRecordList } from '../flows/gifts/giftAnswers';
 import { clearingWrite, findListedQuantity } from '../flows/gifts/wishListQuantities';
@@ -32,6 +35,8 @@ import { setFakeDevice } from '../platform/device/fake';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
 import { d, didAskEnableBiometricFirstLogin, didEnableBiometric } from '../services/biometrics';
+import { accessTokenOf, bigCardPictureOf, dashboardMemberIdOf, memberLineOf } from '../screens/home/digitalId/qr/qrRecords';
+import { settlementOf, summaryRowsOf } from '../screens/home/digitalId/summary/transactionRecords';
 import { memberCardButton, publicCardButtonLabel } from '../screens/offers/cards/cardButton';
 import { propertyTagsOf } from '../screens/offers/cards/propertyTags';
 import { meterFillPercent, meterHeading, meterProgressLine, promotionMeterOf } from '../screens/offers/meter/promotionMeter';
@@ -173,6 +178,10 @@ export const CONVERTERS: readonly ConverterRow[] = [
     convert: (input) => readAnswer(answerOf(input, 444), renamedRecord),
     check: (answer) => isText((answer as { description: unknown }).description),
   },
+  { name: 'calendar dataList', convert: dataList, check: (list) => List.isList(list) && (list as List<unknown>).every(ImmutableMap.isMap) },
+  { name: 'calendar succeeded', convert: succeeded, check: (flag) => typeof flag === 'boolean' },
+  { name: 'calendar preferenceAnswer', convert: preferenceAnswer, check: (value) => value === null || ['', 'HV', 'CV'].includes(value as string) },
+  { name: 'calendar detailAnswer', convert: detailAnswer, check: (detail) => detail === null || ImmutableMap.isMap(detail) },
   { name: 'renamedRecordList', convert: renamedRecordList, check: List.isList },
   { name: 'readIsPhoneBinding', convert: readIsPhoneBinding, check: (flag) => typeof flag === 'boolean' },
   { name: 'okRecordList of a 200', convert: (input) => okRecordList(answerOf(input, 200)), check: List.isList },
@@ -281,6 +290,28 @@ export const CONVERTERS: readonly ConverterRow[] = [
     },
     check: (flags) => (flags as unknown[]).every((flag) => typeof flag === 'boolean'),
   },
+  { name: 'the QR page token', convert: (input) => accessTokenOf(asMap(input)), check: isText },
+  { name: 'the QR page member line', convert: (input) => memberLineOf(asMap(input)), check: isText },
+  { name: 'the QR page member id', convert: (input) => dashboardMemberIdOf(asMap(input)), check: isText },
+  {
+    name: 'the QR page card picture',
+    convert: (input) => bigCardPictureOf(asMap(input)),
+    check: (picture) => picture === undefined || isText((picture as { uri: unknown }).uri),
+  },
+  {
+    name: 'the transaction summary rows',
+    convert: (input) => summaryRowsOf(asMap(input)),
+    check: (rows) => Array.isArray(rows) && rows.every((row) => Object.values(row as object).every(isText)),
+  },
+  {
+    name: 'the transaction settlement',
+    convert: (input) => settlementOf(asMap(input)),
+    check: (read) => {
+      const { propertyShortName, transactionId, vptAmount, billAmount } = read as Record<string, unknown>;
+      const isAmount = (amount: unknown) => isText(amount) || Number.isFinite(amount);
+      return isText(propertyShortName) && isText(transactionId) && isAmount(vptAmount) && isAmount(billAmount);
+    },
+  },
   { name: 'promotionPage', convert: promotionPage, check: List.isList },
   { name: 'withoutCompletedMeters', convert: (input) => withoutCompletedMeters(asPage(input) as never), check: List.isList },
   { name: 'promotion meter', convert: (input) => meterReads(asMap(input)), check: (reads) => reads === true },
@@ -331,6 +362,8 @@ export const FIELD_NAMES: readonly string[] = [
   'offset',
   'promotionId',
   'offerId',
+  'propertyPreference',
+  'promotionDetail',
   'memberTiers',
   'images',
   // answers and messages
@@ -385,6 +418,11 @@ export const FIELD_NAMES: readonly string[] = [
   'buttonType',
   'voucherBatchId',
   'voucherAddedToWallet',
+  'success',
+  'data',
+  'isBookmarked',
+  'localDate',
+  'boundPromotionId',
   'itemId',
   'itemName',
   'filters',
@@ -406,6 +444,18 @@ export const FIELD_NAMES: readonly string[] = [
   'isPinLock',
   'hvSsid',
   'cvSsid',
+  'accessToken',
+  'expiresIn',
+  'bigImg',
+  'orvoId',
+  'transactionItems',
+  'displayName',
+  'amount',
+  'redeemLocationName',
+  'propertyShortName',
+  'transactionId',
+  'vptAmount',
+  'billAmount',
   'resendCooldown',
   'phoneNumber',
   'countryCallingCode',
@@ -430,4 +480,6 @@ export const FIELD_TEXTS: readonly string[] = [
   'Veyra',
   '1',
   'Mobile',
+  'HV',
+  'CV',
 ];
