@@ -2,6 +2,7 @@ import type { PropertyRecord } from '../constants/properties';
 import type { PromotionRecord } from '../store/data/state';
 import type { OrderLineList } from '../store/gifts/actions';
 import type { GiftRecord, PublicGiftRecord } from '../store/gifts/records';
+import type { BackendRecord } from '../store/record';
 import type { RouteName } from './routeTable';
 
 /** The parameters of a route that has declared none of its own: any record. */
@@ -19,6 +20,9 @@ type PromotionDetailParams = {
   /** The caller has just fetched the member detail: nothing is fetched again. */
   readonly detailCalled?: boolean;
 };
+
+/** A news detail opened with the item its caller holds. */
+type NewsDetailParams = Flag & { readonly newsDetail?: BackendRecord };
 
 /**
  * The parameters a route's screen reads, by route name. A screen adds (or corrects) its row here
@@ -56,7 +60,7 @@ export type DeclaredRouteParams = {
     readonly redeemFrom?: string;
     readonly backToKey?: string;
   };
-  MyWhatsNewDetailPage: Flag;
+  MyWhatsNewDetailPage: NewsDetailParams;
   MyWhatsNewListPage: Flag;
   NotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
   OfferDetailPage: PromotionDetailParams;
@@ -81,7 +85,7 @@ export type DeclaredRouteParams = {
   PublicGiftDetail: { readonly gift?: PublicGiftRecord };
   RewardStore: { readonly fromPage?: string };
   ShoppingCart: { readonly fromPage?: string };
-  WhatsNewDetailPage: Flag;
+  WhatsNewDetailPage: NewsDetailParams;
   WhatsNewListPage: Flag;
   myPrivilegesDetail: { readonly item?: unknown };
 };

@@ -28,6 +28,9 @@ import { preferenceAnswer } from '../flows/eventCalendar/preferenceFlows';
 import { readIsPhoneBinding } from '../flows/phoneBinding/handleCheckPhoneNumberBound';
 import { okRecordList } from '../flows/gifts/giftAnswers';
 import { clearingWrite, findListedQuantity } from '../flows/gifts/wishListQuantities';
+import { newsPage } from '../flows/news/newsPage';
+import { countGuestUnread } from '../flows/notification/guestUnread';
+import { notificationPage, tierNameList, unreadCount } from '../flows/notification/notificationAnswers';
 import { withoutCompletedMeters } from '../flows/promotions/homeFeed';
 import { promotionPage } from '../flows/promotions/promotionPage';
 import { device } from '../platform/device';
@@ -76,6 +79,7 @@ import * as popupSelectors from '../store/popup/selectors';
 import * as schemeSelectors from '../store/scheme/selectors';
 import * as settingsSelectors from '../store/settings/selectors';
 import * as veyraCardMobileConfigSelectors from '../store/veyraCardMobileConfig/selectors';
+import * as whatsNewSelectors from '../store/whatsNew/selectors';
 
 export type ConverterRow = {
   readonly name: string;
@@ -325,6 +329,15 @@ export const CONVERTERS: readonly ConverterRow[] = [
   { name: 'textOf', convert: (input) => textOf(input), check: isText },
   { name: 'numberOf', convert: (input) => numberOf(input, 0), check: Number.isFinite },
   { name: 'numberFormat', convert: (input) => numberFormat(input as number, 2), check: isText },
+  { name: 'newsPage', convert: newsPage, check: (page) => page === undefined || List.isList(page) },
+  { name: 'notificationPage', convert: notificationPage, check: List.isList },
+  { name: 'tierNameList', convert: tierNameList, check: List.isList },
+  { name: 'unreadCount', convert: unreadCount, check: Number.isInteger },
+  {
+    name: 'countGuestUnread',
+    convert: (input) => countGuestUnread(notificationPage({ notifications: input }), asMap(input)),
+    check: Number.isInteger,
+  },
 ];
 
 /** Every selector module; each function named select… must answer for any state of its slice. */
@@ -342,6 +355,7 @@ export const SELECTOR_MODULES: readonly Readonly<Record<string, unknown>>[] = [
   schemeSelectors,
   settingsSelectors,
   veyraCardMobileConfigSelectors,
+  whatsNewSelectors,
 ];
 
 /**
@@ -383,6 +397,10 @@ export const FIELD_NAMES: readonly string[] = [
   'body',
   'message',
   'notificationId',
+  'whatsNews',
+  'notifications',
+  'expired',
+  'id',
   'iosAppMinimumVersion',
   'iosAppVersion',
   'iosAppAppStoreLink',
@@ -467,6 +485,7 @@ export const FIELD_NAMES: readonly string[] = [
 
 /** Texts that answers use as markers, so that readers take their other paths too. */
 export const FIELD_TEXTS: readonly string[] = [
+  'mdr',
   'EnterToMyPrivilegesDetail',
   'EnterToRewardStore',
   '1.0.0',

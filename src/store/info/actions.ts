@@ -1,4 +1,4 @@
-import type { Map as ImmutableMap } from 'immutable';
+import type { List, Map as ImmutableMap } from 'immutable';
 
 import { type Callback, makeAction, type PendingAction } from '../makeAction';
 
@@ -6,6 +6,7 @@ export const GET_ABOUT_US = 'GET_ABOUT_US';
 export const GET_CONTACT_US = 'GET_CONTACT_US';
 export const GET_PRIVACY_POLICY = 'GET_PRIVACY_POLICY';
 export const GET_TIER_NAMES = 'GET_TIER_NAMES';
+export const GET_TIER_NAMES_SUCCESS = 'GET_TIER_NAMES_SUCCESS';
 export const GET_BENEFITS = 'GET_BENEFITS';
 export const GET_MEMBER_BENEFITS = 'GET_MEMBER_BENEFITS';
 export const GET_AND_CHECK_TERMS_AND_CONDITIONS = 'GET_AND_CHECK_TERMS_AND_CONDITIONS';
@@ -27,8 +28,12 @@ export const getAndCheckTermsAndConditionsSuccess = (content: ImmutableMap<strin
   makeAction(GET_AND_CHECK_TERMS_AND_CONDITIONS_SUCCESS, content);
 export const getAndCheckTermsAndConditionsFail = (error: unknown) => makeAction(GET_AND_CHECK_TERMS_AND_CONDITIONS_FAIL, error);
 
+/** The tiers' display names in the request language, lowest tier first. */
+export const getTierNamesSuccess = (tierNames: List<unknown>) => makeAction(GET_TIER_NAMES_SUCCESS, tierNames);
+
 export type InfoAction =
   | ReturnType<typeof getAndCheckTermsAndConditions>
+  | ReturnType<typeof getTierNamesSuccess>
   | ReturnType<typeof getAndCheckTermsAndConditionsSuccess>
   | ReturnType<typeof getAndCheckTermsAndConditionsFail>
   | PendingAction<
