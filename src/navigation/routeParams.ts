@@ -2,6 +2,7 @@ import type { PropertyRecord } from '../constants/properties';
 import type { PromotionRecord } from '../store/data/state';
 import type { OrderLineList } from '../store/gifts/actions';
 import type { GiftRecord, PublicGiftRecord } from '../store/gifts/records';
+import type { PrivilegeTask } from '../store/privileges/task';
 import type { BackendRecord } from '../store/record';
 import type { RouteName } from './routeTable';
 
@@ -87,7 +88,7 @@ export type DeclaredRouteParams = {
   ShoppingCart: { readonly fromPage?: string };
   WhatsNewDetailPage: NewsDetailParams;
   WhatsNewListPage: Flag;
-  myPrivilegesDetail: { readonly item?: unknown };
+  myPrivilegesDetail: { readonly item?: PrivilegeTask };
 };
 
 /** What route `N` takes as parameters. */
