@@ -1,4 +1,7 @@
+import type { PropertyRecord } from '../constants/properties';
 import type { PromotionRecord } from '../store/data/state';
+import type { OrderLineList } from '../store/gifts/actions';
+import type { GiftRecord, PublicGiftRecord } from '../store/gifts/records';
 import type { PrivilegeTask } from '../store/privileges/task';
 import type { BackendRecord } from '../store/record';
 import type { RouteName } from './routeTable';
@@ -45,10 +48,19 @@ export type DeclaredRouteParams = {
     readonly onBackPress?: () => void;
   };
   EventCalendarList: Flag;
+  GiftDetail: { readonly gift?: GiftRecord; readonly property?: PropertyRecord };
   LiveChat: Flag;
   LoginRequiredDialog: { readonly type?: 'MyPrivilege' };
   MyLiveChat: Flag;
   MyNotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
+  MyOrder: {
+    readonly redeemItemList?: OrderLineList;
+    /** True for an order of one choice on a gift screen, false for one from the wish list. */
+    readonly redeemNow?: boolean;
+    /** The route the order started from, and its key to go back to. */
+    readonly redeemFrom?: string;
+    readonly backToKey?: string;
+  };
   MyWhatsNewDetailPage: NewsDetailParams;
   MyWhatsNewListPage: Flag;
   NotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
@@ -71,6 +83,7 @@ export type DeclaredRouteParams = {
     readonly promotionIds?: readonly (number | string)[];
   };
   PromotionDetailPage: PromotionDetailParams;
+  PublicGiftDetail: { readonly gift?: PublicGiftRecord };
   RewardStore: { readonly fromPage?: string };
   ShoppingCart: { readonly fromPage?: string };
   WhatsNewDetailPage: NewsDetailParams;
