@@ -1,4 +1,7 @@
+import type { PropertyRecord } from '../constants/properties';
 import type { PromotionId, PromotionRecord } from '../store/data/state';
+import type { OrderLineList } from '../store/gifts/actions';
+import type { GiftRecord, PublicGiftRecord } from '../store/gifts/records';
 import type { PrivilegeTask } from '../store/privileges/task';
 import type { NewsItem } from '../store/whatsNew/state';
 import type { RouteName } from './routeTable';
@@ -69,10 +72,19 @@ export type DeclaredRouteParams = {
     readonly onBackPress?: () => void;
   };
   EventCalendarList: Flag;
+  GiftDetail: { readonly gift?: GiftRecord; readonly property?: PropertyRecord };
   LiveChat: Flag;
   LoginRequiredDialog: { readonly type?: 'MyPrivilege' };
   MyLiveChat: Flag;
   MyNotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
+  MyOrder: {
+    readonly redeemItemList?: OrderLineList;
+    /** True for an order of one choice on a gift screen, false for one from the wish list. */
+    readonly redeemNow?: boolean;
+    /** The route the order started from, and its key to go back to. */
+    readonly redeemFrom?: string;
+    readonly backToKey?: string;
+  };
   MyWhatsNewDetailPage: NewsDetailParams;
   MyWhatsNewListPage: NewsListParams;
   NotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
@@ -89,6 +101,7 @@ export type DeclaredRouteParams = {
   /** The member and the number being bound. */
   PhoneBindingVerifyCode: { readonly orvoId?: string; readonly phoneNumber?: string; readonly countryCode?: string };
   PromotionDetailPage: PromotionDetailParams;
+  PublicGiftDetail: { readonly gift?: PublicGiftRecord };
   RedemptionPromotionDetail: PromotionDetailParams;
   RewardStore: { readonly fromPage?: string };
   ShoppingCart: { readonly fromPage?: string };

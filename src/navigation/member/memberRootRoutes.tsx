@@ -31,9 +31,9 @@ export const memberRootRoutes: RouteConfigs<typeof memberTree> = {
   WebPage: { options: preset('', false) },
   MyBenefits: { options: preset('benefits:title_my_benefits') },
   MyProfile: { options: preset('my_profile:title') },
-  GiftsList: { options: preset('gift:title') },
+  GiftsList: { screen: lazyScreen(() => import('../../screens/gifts'), 'GiftsList'), options: preset('gift:title') },
   WishList: { options: header({ look: 'P', title: 'more:nav_my_list', right: 'chat' }) },
-  GiftDetail: { options: preset('gift:title') },
+  GiftDetail: { screen: lazyScreen(() => import('../../screens/gifts'), 'GiftDetail'), options: preset('gift:title') },
   PublicGiftDetail: { options: preset('gift:title') },
   MyNotification: { navigator: memberNavigators.MyNotification, options: hidden },
   RedemptionRecord: {
