@@ -37,7 +37,7 @@ export { ShoppingCartButton } from './controls/ShoppingCartButton';
 
 export { CardCarousel } from './lists/CardCarousel';
 
-export { ImageViewerModal } from './media';
+export { ImageViewerModal } from './media/ImageViewerModal';
 
 export {
   MyPromotionBarChart,

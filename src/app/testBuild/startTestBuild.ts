@@ -6,6 +6,7 @@ import { registerBrightnessTestControls } from '../../platform/brightness/testCo
 import { registerCalendarTestControls } from '../../platform/calendar/testControls';
 import { registerDeviceTestControls } from '../../platform/device/testControls';
 import { registerLinkingTestControls } from '../../platform/linking/testControls';
+import { registerOrientationTestControls } from '../../platform/orientation/testControls';
 import { registerPermissionsTestControls } from '../../platform/permissions/testControls';
 import { registerPushTestControls } from '../../platform/push/testControls';
 import { registerTestControl } from '../../platform/testControls';
@@ -32,6 +33,7 @@ export function startTestBuild(): void {
   registerCalendarTestControls();
   registerDeviceTestControls();
   registerLinkingTestControls();
+  registerOrientationTestControls();
   registerPermissionsTestControls();
   registerPushTestControls();
   registerWifiTestControls();

@@ -1,4 +1,3 @@
-import { registerTestControl } from '../testControls';
 import type { OrientationLock, OrientationPort } from './types';
 
 export type { OrientationLock, OrientationPort } from './types';
@@ -16,4 +15,5 @@ export const orientation: OrientationPort = {
   },
 };
 
-registerTestControl('orientationLock', () => state.lock);
+/** What test builds read: the lock the app asked for last. */
+export const orientationStandIn = { lock: () => state.lock };

@@ -1,9 +1,16 @@
-import type { ReactElement, Ref } from 'react';
+import { lazy, type ReactElement, type Ref, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { createCodeModule } from '../../services/codeLoading/codeModule';
+import { codeLoadsOnDemand } from '../../services/codeLoading/onDemand';
 import { BannerPager, type BannerPagerHandle } from '../banners/BannerPager';
 import type { BannerVideo } from './useBannerVideo';
-import { VideoPlayer, type VideoPlayerHandle } from './videoPlayer/VideoPlayer';
+import type { VideoPlayerHandle } from './videoPlayer/VideoPlayer';
+
+// The player and its video library arrive with the first banner video on web, not in the first chunk.
+const playerCode = createCodeModule(() => import('./videoPlayer/VideoPlayer'));
+if (!codeLoadsOnDemand) playerCode.load().catch(() => undefined);
+const VideoPlayer = lazy(() => playerCode.load().then((code) => ({ default: code.VideoPlayer })));
 
 export type BannerAreaProps<Entry> = {
   readonly banners: readonly Entry[];
@@ -44,16 +51,18 @@ export function BannerArea<Entry>({
       />
       {video.isPlayVideo && (
         <View style={StyleSheet.absoluteFill}>
-          <VideoPlayer
-            ref={player}
-            source={video.videoUrl}
-            muted
-            showMuteControl
-            disableVolume
-            resizeMode="contain"
-            toggleResizeModeOnFullscreen={false}
-            {...video.events}
-          />
+          <Suspense fallback={null}>
+            <VideoPlayer
+              ref={player}
+              source={video.videoUrl}
+              muted
+              showMuteControl
+              disableVolume
+              resizeMode="contain"
+              toggleResizeModeOnFullscreen={false}
+              {...video.events}
+            />
+          </Suspense>
         </View>
       )}
     </View>
