@@ -28,7 +28,7 @@ export async function runAppCoreBenches() {
       format: 'esm',
       target: 'node20',
       outfile: bundle,
-      // A development run, as the settings module requires when a build carries none.
+      // A development run, so the local back end's settings stand in for the absent build settings.
       define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'true' },
       plugins: [NO_EXPO_CONSTANTS],
       logLevel: 'warning',

@@ -1,6 +1,6 @@
 import { imageAssets } from '../../images';
-import { Offers } from '../../screens/offers';
 import { memberHomeTree, navigatorOf } from '../routeTable';
+import { lazyScreen } from '../lazy/lazyScreen';
 import { buildHome } from './buildHome';
 import { memberHomeHeaders as headers } from './homeHeaders';
 import { rewardAndMoreTabs } from './rewardAndMoreTabs';
@@ -18,7 +18,7 @@ export const MemberHomeNavigator = buildHome('MemberHomeNavigator', navigatorOf(
     label: 'tab:offers',
     icons: [imageAssets.tabOffer, imageAssets.tabOfferSelected],
     pages: {
-      OffersPage: { screen: Offers, options: headers.OffersPage },
+      OffersPage: { screen: lazyScreen(() => import('../../screens/offers'), 'Offers'), options: headers.OffersPage },
       OfferDetailPage: { options: headers.OfferDetailPage, initialParams: { id: 0 } },
     },
     button: { kind: 'standard' },
