@@ -1,7 +1,7 @@
 import type { PropertyRecord } from '../constants/properties';
 import type { PromotionRecord } from '../store/data/state';
 import type { OrderLineList } from '../store/gifts/actions';
-import type { GiftRecord, PublicGiftRecord } from '../store/gifts/records';
+import type { GiftRecord, GiftRedeemResultRecord, LocationImageRecord, PublicGiftRecord } from '../store/gifts/records';
 import type { BackendRecord } from '../store/record';
 import type { RouteName } from './routeTable';
 
@@ -46,10 +46,13 @@ export type DeclaredRouteParams = {
     /** Put there by the summary itself, for the header's close button. */
     readonly onBackPress?: () => void;
   };
+  /** The first counter picture of the store's list, which may be empty. */
+  CounterLocation: { readonly counterImage?: LocationImageRecord; readonly onBackPress?: () => void };
   EventCalendarList: Flag;
   GiftDetail: { readonly gift?: GiftRecord; readonly property?: PropertyRecord };
   LiveChat: Flag;
   LoginRequiredDialog: { readonly type?: 'MyPrivilege' };
+  MdrCounterLocation: { readonly counterImage?: LocationImageRecord; readonly onBackPress?: () => void };
   MyLiveChat: Flag;
   MyNotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
   MyOrder: {
@@ -59,6 +62,8 @@ export type DeclaredRouteParams = {
     /** The route the order started from, and its key to go back to. */
     readonly redeemFrom?: string;
     readonly backToKey?: string;
+    /** Put there by the page itself, for the header's back button. */
+    readonly onBackPress?: () => void;
   };
   MyWhatsNewDetailPage: NewsDetailParams;
   MyWhatsNewListPage: Flag;
@@ -83,6 +88,7 @@ export type DeclaredRouteParams = {
   };
   PromotionDetailPage: PromotionDetailParams;
   PublicGiftDetail: { readonly gift?: PublicGiftRecord };
+  RedeemThankYou: { readonly giftRedeemResult?: GiftRedeemResultRecord; readonly redeemFrom?: string };
   RewardStore: { readonly fromPage?: string };
   ShoppingCart: { readonly fromPage?: string };
   WhatsNewDetailPage: NewsDetailParams;

@@ -2,9 +2,13 @@ import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/en-gb';
 import 'dayjs/locale/zh-cn';
 import 'dayjs/locale/zh-tw';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { REGISTER_FORGET_ID_DATE_FORMAT } from '../../constants/dateFormats';
 import { translationCatalogue } from '../../i18n/translationCatalogue';
+
+// Patterns of the catalogues use ordinals ("Do").
+dayjs.extend(advancedFormat);
 
 /** A date-time as the app passes it around; nothing and unreadable texts count as invalid. */
 export type DateInput = Dayjs | Date | string | number | null | undefined;
