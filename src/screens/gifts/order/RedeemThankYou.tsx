@@ -45,7 +45,7 @@ export function RedeemThankYou({ t, navigation, route }: ScreenProps<'RedeemThan
             <ScaledText style={styles.message}>{t('gift:gift_thankyou_message', { issueId })}</ScaledText>
             {images.isEmpty() ? null : (
               <TouchableOpacity style={styles.counterButton} onPress={onPressCounter} accessibilityRole="button" testID="thank-you-counter">
-                <ScaledText style={styles.buttonLabel}>{t('button:btn_orvo_counter_location')}</ScaledText>
+                <ScaledText style={[styles.buttonLabel, styles.onRed]}>{t('button:btn_orvo_counter_location')}</ScaledText>
               </TouchableOpacity>
             )}
             <View style={styles.numberRow}>
@@ -81,4 +81,5 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: colors.lightOpacity, marginVertical: metrics.V_PADDING_HALF },
   doneButton: { backgroundColor: colors.white, alignItems: 'center', paddingVertical: 12, marginTop: metrics.V_PADDING_2X },
   buttonLabel: { color: colors.darker, fontSize: fonts.regular, fontWeight: fonts.bold },
+  onRed: { color: colors.white },
 });
