@@ -92,6 +92,8 @@ export type DeclaredRouteParams = {
   RewardStore: { readonly fromPage?: string };
   ShoppingCart: { readonly fromPage?: string };
   WhatsNewDetailPage: NewsDetailParams;
+  /** Put there by the page itself, for the header's back button. */
+  WishList: { readonly onBackPress?: () => void };
   WhatsNewListPage: Flag;
   myPrivilegesDetail: { readonly item?: unknown };
 };
