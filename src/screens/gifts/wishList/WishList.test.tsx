@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { until, withLocalBackend } from '../../../flows/testing/flowHarness';
 import { fakeBackButton } from '../../../platform/backButton/fake';
@@ -68,6 +68,24 @@ describe('the wish list', () => {
         { 'item-id': 103, variants: [{ 'variant-id': 2, quantity: 50 }] },
       ],
     });
+    view.unmount();
+  });
+
+  it('the drawer adds a card with its shown quantity and stays open; the handle removes the dim at once', async () => {
+    const view = await openWishList();
+    await waitFor(() => expect(screen.getAllByTestId('suggested-item').length).toBeGreaterThan(0));
+    await press(screen.getByTestId('suggested-handle'));
+    expect(screen.getByTestId('suggested-dim')).toBeTruthy();
+    const [card] = screen.getAllByTestId('suggested-item');
+    await press(within(card).getByTestId('gift-quantity-plus'));
+    const shown = Number(within(card).getByTestId('gift-quantity').props.children);
+    await press(within(card).getByTestId('suggested-item-add'));
+    await until(() => writes().length === 1, 'the add');
+    const [{ body }] = writes();
+    expect(JSON.parse(body)['item-list'][0].variants[0].quantity).toBe(shown);
+    expect(screen.getByTestId('suggested-dim')).toBeTruthy();
+    await press(screen.getByTestId('suggested-handle'));
+    expect(screen.queryByTestId('suggested-dim')).toBeNull();
     view.unmount();
   });
 

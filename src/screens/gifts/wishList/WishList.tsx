@@ -1,6 +1,6 @@
 import { is, type List } from 'immutable';
 import { useCallback, useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, FlatList, Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { PropertyRecord } from '../../../constants/properties';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -12,8 +12,8 @@ import { stringFormat } from '../../../services/utils/stringFormat';
 import { getVeyraCardAccountStatus } from '../../../store/account/actions';
 import { selectProfile } from '../../../store/account/selectors';
 import { getWishAndSuggestedList, updateWishListItem } from '../../../store/gifts/actions';
-import type { GiftRecord, IWishItem } from '../../../store/gifts/records';
-import { selectWishList } from '../../../store/gifts/selectors';
+import { variantQuantity, type GiftRecord, type IWishItem } from '../../../store/gifts/records';
+import { selectGiftMemberTiers, selectSuggestedList, selectWishList } from '../../../store/gifts/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { StyleScaledText } from '../../../ui/controls/StyleScaledText';
 import { ScaledText } from '../../../ui/text';
@@ -23,9 +23,12 @@ import { screenName } from '../../../ui/tracking/screenName';
 import { accountStatusOutcome } from '../choiceActions/accountStatusOutcome';
 import { UnavailableView } from '../entry/UnavailableView';
 import { useScreenBack } from '../order/useScreenBack';
+import { SuggestedView } from './SuggestedView';
+import { buildSuggestedRows } from './suggestedRows';
+import { useDrawer } from './useDrawer';
 import { useWishListProperty } from './useWishListProperty';
 import { WishItem } from './WishItem';
-import { buildEditList, buildWishRows, removalOf, replaceRow, selectedRows, selectedSubtotal, toggleAll, type WishSelection } from './wishRows';
+import { buildEditList, buildWishRows, rowWrite, replaceRow, selectedRows, selectedSubtotal, toggleAll, type WishSelection } from './wishRows';
 
 // The write of a removal raises the loading veil for this route name; the leaving write none.
 const VEILED_ROUTE = 'GiftsList';
@@ -42,6 +45,13 @@ export function WishList({ t, navigation, route }: ScreenProps<'WishList'>) {
   // A list that differs in value rebuilds the rows and drops unsent edits and selections.
   if (built.from !== wishList && !is(built.from, wishList)) setBuilt(build(wishList));
   const { rows, allOn } = built.selection;
+  const suggestedList = useAppSelector(selectSuggestedList);
+  const giftMemberTiers = useAppSelector(selectGiftMemberTiers);
+  const [suggested, setSuggested] = useState(() => ({ from: suggestedList, rows: buildSuggestedRows(suggestedList) }));
+  if (suggested.from !== suggestedList && !is(suggested.from, suggestedList)) {
+    setSuggested({ from: suggestedList, rows: buildSuggestedRows(suggestedList) });
+  }
+  const drawer = useDrawer();
   const setSelection = (selection: WishSelection) => setBuilt((current) => ({ ...current, selection }));
 
   const load = useCallback((found: PropertyRecord) => dispatch(getWishAndSuggestedList(found)), [dispatch]);
@@ -59,7 +69,14 @@ export function WishList({ t, navigation, route }: ScreenProps<'WishList'>) {
   );
   const onPressRemove = useCallback(
     (row: IWishItem) => {
-      if (property) dispatch(updateWishListItem(property, removalOf(row), 'update', VEILED_ROUTE));
+      if (property) dispatch(updateWishListItem(property, rowWrite(row), 'update', VEILED_ROUTE));
+    },
+    [dispatch, property],
+  );
+
+  const onPressItemAddToWishlist = useCallback(
+    (row: IWishItem) => {
+      if (property) dispatch(updateWishListItem(property, rowWrite(row, variantQuantity(row.get('variant'))), 'add', VEILED_ROUTE));
     },
     [dispatch, property],
   );
@@ -138,6 +155,20 @@ export function WishList({ t, navigation, route }: ScreenProps<'WishList'>) {
           {chosen.isEmpty() ? <View style={styles.darkLayer} /> : null}
         </TouchableOpacity>
       </View>
+      {drawer.open ? (
+        <TouchableWithoutFeedback onPress={drawer.onPressDim} testID="suggested-dim">
+          <Animated.View style={[styles.dim, { opacity: drawer.dimOpacity }]} />
+        </TouchableWithoutFeedback>
+      ) : null}
+      <Animated.View style={[styles.drawer, { transform: [{ translateY: drawer.offset }] }]} pointerEvents="box-none">
+        <SuggestedView
+          t={t}
+          onPressDrawer={drawer.onPressHandle}
+          suggestedItemIdOptionsMap={suggested.rows}
+          giftMemberTiers={giftMemberTiers}
+          onPressItemAddToWishlist={onPressItemAddToWishlist}
+        />
+      </Animated.View>
       {tracker}
     </View>
   );
@@ -145,8 +176,9 @@ export function WishList({ t, navigation, route }: ScreenProps<'WishList'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  list: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The closed drawer's handle and strip lie over the top of the list.
+  list: { flex: 1, marginTop: 25 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: 25 },
   emptyText: { color: colors.dark, fontSize: fonts.regular },
   bar: { backgroundColor: colors.white, paddingHorizontal: metrics.H_PADDING, paddingVertical: metrics.V_PADDING_HALF },
   summary: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -157,5 +189,7 @@ const styles = StyleSheet.create({
   italic: { fontStyle: 'italic' },
   confirm: { backgroundColor: colors.red, alignItems: 'center', paddingVertical: 12, marginTop: metrics.V_PADDING_HALF },
   confirmLabel: { color: colors.white, fontSize: fonts.regular, fontWeight: fonts.bold },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  drawer: { position: 'absolute', top: 0, left: 0, right: 0 },
   darkLayer: { ...StyleSheet.absoluteFill, backgroundColor: colors.darkOpacity },
 });

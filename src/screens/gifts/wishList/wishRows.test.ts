@@ -1,7 +1,7 @@
 import { fromJS, List } from 'immutable';
 
 import type { GiftRecord } from '../../../store/gifts/records';
-import { buildEditList, buildWishRows, removalOf, replaceRow, selectedSubtotal, toggleAll, type WishSelection } from './wishRows';
+import { buildEditList, buildWishRows, rowWrite, replaceRow, selectedSubtotal, toggleAll, type WishSelection } from './wishRows';
 
 const gift = (itemId: number, variants: { variantId: number; quantity: number; variantPoint: number }[]) =>
   fromJS({ itemId, itemName: `Gift ${itemId}`, exclusiveFor: ['Veyra'], variants }) as GiftRecord;
@@ -40,6 +40,6 @@ describe('wish-list rows', () => {
       { 'item-id': 101, variants: [{ 'variant-id': 1, quantity: 2 }, { 'variant-id': 3, quantity: 1 }] },
       { 'item-id': 102, variants: [{ 'variant-id': 1, quantity: 3 }] },
     ]);
-    expect(removalOf(fresh().rows.get('101_3')!)).toEqual([{ 'item-id': 101, variants: [{ 'variant-id': 3, quantity: 0 }] }]);
+    expect(rowWrite(fresh().rows.get('101_3')!)).toEqual([{ 'item-id': 101, variants: [{ 'variant-id': 3, quantity: 0 }] }]);
   });
 });

@@ -75,7 +75,7 @@ export function buildEditList(rows: WishRows): EditGiftWishListItem[] {
   return [...items.values()];
 }
 
-/** The write that removes the row's variant from the list. */
-export const removalOf = (row: IWishItem): EditGiftWishListItem[] => [
-  addVariant(createEditGiftWishListItem(row.get('itemId')), editVariantLine(variantId(row.get('variant')), 0)),
+/** The write of one row's variant: 0 removes it from the list. */
+export const rowWrite = (row: IWishItem, quantity = 0): EditGiftWishListItem[] => [
+  addVariant(createEditGiftWishListItem(row.get('itemId')), editVariantLine(variantId(row.get('variant')), quantity)),
 ];
