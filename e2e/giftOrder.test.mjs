@@ -2,7 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { pressBack, screenshot, withApp } from './harness.mjs';
-import { asMemberIn, card, HALVANE_WIFI, openMemberCatalogue, operations, veilGone } from './giftSteps.mjs';
+import { answered, asMemberIn, card, control, HALVANE_WIFI, openMemberCatalogue, operations, veilGone } from './giftSteps.mjs';
+
+// The drawer's spring has settled well within this.
+const DRAWER_SETTLES_MS = 2500;
 
 const TEXTS = {
   en: { teddy: 'Orvo Teddy Bear', ok: 'OK', enterPin: 'Please enter your PIN and confirm this order.', wrongPin: 'Incorrect PIN, please try again.' },
@@ -72,6 +75,42 @@ for (const lang of ['en', 'zh']) {
       await thanks.getByTestId('thank-you-done').click();
       await page.getByTestId('gift-detail-price').waitFor();
       assert.equal(await page.getByTestId('MyOrder').count(), 0);
+    });
+  });
+}
+
+for (const lang of ['en', 'zh']) {
+  test(`the demo member's wish list: the drawer open, Select All and an order of the lines (${lang})`, async () => {
+    await withApp({ before: asMemberIn(lang) }, async ({ page }) => {
+      await openMemberCatalogue(page, HALVANE_WIFI);
+      await page.getByTestId('GiftsListView').waitFor();
+      await veilGone(page);
+      await control(page, 'navigate', 'WishList');
+      await page.getByTestId('wish-item').first().waitFor();
+      await page.getByTestId('suggested-item').first().waitFor();
+      await veilGone(page);
+      assert.equal(await page.getByTestId('wish-item').count(), 3);
+      await screenshot(page, `gift-wish-list-${lang}`);
+
+      await page.getByTestId('suggested-handle').click();
+      await page.getByTestId('suggested-dim').waitFor();
+      await page.waitForTimeout(DRAWER_SETTLES_MS);
+      await screenshot(page, `gift-wish-list-drawer-${lang}`);
+      await page.getByTestId('suggested-item-add').first().click();
+      await answered('putWishList');
+      await veilGone(page);
+      await page.getByTestId('suggested-dim').click({ position: { x: 20, y: 700 } });
+      await page.getByTestId('suggested-dim').waitFor({ state: 'detached' });
+
+      await page.getByTestId('wish-list-toggle').click();
+      await page.waitForTimeout(300);
+      await screenshot(page, `gift-wish-list-all-${lang}`);
+      const count = await page.getByTestId('wish-item').count();
+      await page.getByTestId('wish-list-confirm').click();
+      await page.getByTestId('my-order-confirm').waitFor();
+      await veilGone(page);
+      assert.equal(await page.getByTestId('my-order-item').count(), count);
+      await screenshot(page, `gift-wish-list-order-${lang}`);
     });
   });
 }
