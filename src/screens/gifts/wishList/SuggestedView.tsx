@@ -50,7 +50,7 @@ function SuggestedItemView({ t, item, width, giftMemberTiers, onUpdateOptions, o
         </View>
       </View>
       <View style={styles.whiteLine} />
-      <QuantityRow t={t} quantity={quantity} onPressAdd={() => withQuantity(addQuantity(quantity))} onPressSubtract={() => withQuantity(subtractQuantity(quantity))} />
+      <QuantityRow t={t} light quantity={quantity} onPressAdd={() => withQuantity(addQuantity(quantity))} onPressSubtract={() => withQuantity(subtractQuantity(quantity))} />
       <View style={styles.whiteLine} />
       <TouchableOpacity style={styles.add} onPress={() => onPressAddToWishlist(item)} accessibilityRole="button" testID="suggested-item-add">
         <ScaledText style={styles.addLabel}>{t('button:btn_add_to_my_list').toUpperCase()}</ScaledText>
