@@ -174,6 +174,7 @@ for (const lang of ['en', 'zh']) {
       await veilGone(page);
       await page.waitForTimeout(PANEL_SETTLES_MS);
       assert.equal((await operations('getPublicGifts')).at(-1).query, 'card-type=Vantor&limit=10&offset=0');
+      assert.equal(await list.evaluate((element) => element.scrollTop), 0, 'the new list starts at its top');
       await screenshot(page, `gift-public-vantor-${lang}`);
     });
   });

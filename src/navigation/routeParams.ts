@@ -2,6 +2,7 @@ import type { PropertyRecord } from '../constants/properties';
 import type { PromotionRecord } from '../store/data/state';
 import type { OrderLineList } from '../store/gifts/actions';
 import type { GiftRecord, GiftRedeemResultRecord, LocationImageRecord, PublicGiftRecord } from '../store/gifts/records';
+import type { PrivilegeTask } from '../store/privileges/task';
 import type { BackendRecord } from '../store/record';
 import type { RouteName } from './routeTable';
 
@@ -95,7 +96,7 @@ export type DeclaredRouteParams = {
   /** Put there by the page itself, for the header's back button. */
   WishList: { readonly onBackPress?: () => void };
   WhatsNewListPage: Flag;
-  myPrivilegesDetail: { readonly item?: unknown };
+  myPrivilegesDetail: { readonly item?: PrivilegeTask };
 };
 
 /** What route `N` takes as parameters. */

@@ -1,5 +1,5 @@
 import { Map as ImmutableMap } from 'immutable';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -50,6 +50,7 @@ export function PublicGiftsListView({ t }: CatalogueScreenProps) {
   const [filter, setFilter] = useState<PublicGiftFilter>(() => createPublicGiftFilter());
   const host = useFilterPanelHost<PublicGiftFilterTabId>();
   const closePanel = host.close;
+  const listRef = useRef<FlatList<PublicGiftRecord>>(null);
 
   useEffect(() => {
     dispatch(getPublicGiftsData(filter.get('selectedCardType'), filter.get('selectedCategory')));
@@ -61,6 +62,8 @@ export function PublicGiftsListView({ t }: CatalogueScreenProps) {
     (next: PublicGiftFilter) => {
       setFilter(next);
       closePanel();
+      // The new first page starts at the top, not where the last list was scrolled to.
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
       dispatch(getPublicGifts(next.get('selectedCardType'), next.get('selectedCategory')));
     },
     [closePanel, dispatch],
@@ -108,6 +111,7 @@ export function PublicGiftsListView({ t }: CatalogueScreenProps) {
         <ReminderBand t={t} />
         {data.length > 0 ? (
           <FlatList
+            ref={listRef}
             data={data}
             keyExtractor={keyOf}
             renderItem={renderItem}
