@@ -1,7 +1,7 @@
 import type { List } from 'immutable';
 
 import { textOf } from '../../../services/utils/fields';
-import type { LocationImageRecord } from '../../../store/gifts/records';
+import { recordsIn, type LocationImageRecord } from '../../../store/gifts/records';
 
 /**
  * The counter the order names: the first picture's name, but only from a list that arrived after
@@ -9,5 +9,5 @@ import type { LocationImageRecord } from '../../../store/gifts/records';
  */
 export function orderCounter(images: List<LocationImageRecord>, storedAtRequest: List<LocationImageRecord> | null): string {
   if (storedAtRequest === null || images === storedAtRequest) return '';
-  return textOf(images.first()?.get('imgName'));
+  return textOf(recordsIn(images).first()?.get('imgName'));
 }

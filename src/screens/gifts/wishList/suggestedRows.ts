@@ -6,6 +6,7 @@ import {
   giftItemId,
   giftItemName,
   giftVariants,
+  recordsIn,
   variantQuantity,
   type GiftRecord,
   type IWishItem,
@@ -16,7 +17,7 @@ export type SuggestedRows = OrderedMap<string, IWishItem>;
 /** One card per suggested gift, from its first variant and that variant's quantity. */
 export function buildSuggestedRows(suggested: List<GiftRecord>): SuggestedRows {
   let rows: SuggestedRows = OrderedMap();
-  suggested.forEach((gift) => {
+  recordsIn(suggested).forEach((gift) => {
     const variant = giftVariants(gift).first();
     if (!variant) return;
     const row = createWishItem({

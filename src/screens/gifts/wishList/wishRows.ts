@@ -7,6 +7,7 @@ import {
   giftItemId,
   giftItemName,
   giftVariants,
+  recordsIn,
   variantId,
   variantPoint,
   variantQuantity,
@@ -22,7 +23,7 @@ export type WishRows = OrderedMap<string, IWishItem>;
 /** One unselected row per listed variant with a quantity above 0. */
 export function buildWishRows(wishList: List<GiftRecord>): WishRows {
   let rows: WishRows = OrderedMap();
-  wishList.forEach((gift) => {
+  recordsIn(wishList).forEach((gift) => {
     giftVariants(gift).forEach((variant) => {
       const quantity = variantQuantity(variant);
       if (quantity <= 0) return;
