@@ -98,6 +98,26 @@ describe('the order page', () => {
     view.unmount();
   });
 
+  it('back does nothing while the order runs, and afterwards closes the order', async () => {
+    const view = await openOrder();
+    server().backend.faults.add({ path: '/mobile/on-prem/redeem/halvane', status: 444, body: { description: 'Later' }, delayMs: 600 });
+    await typePin('1234');
+    await confirm();
+    await until(() => orders().length === 0 && view.store.getState().nonPersist.get('isLoading') === true, 'the veil');
+    await act(async () => {
+      fakeBackButton.press();
+    });
+    expect(screen.getByTestId('MyOrder')).toBeTruthy();
+    await until(() => fakeAlerts.shown.length === 1, 'the refusal');
+    // The account check lowers its veil a moment after its end.
+    await until(() => view.store.getState().nonPersist.get('isLoading') === false, 'the veil to go');
+    await act(async () => {
+      fakeBackButton.press();
+    });
+    await waitFor(() => expect(screen.queryByTestId('MyOrder')).toBeNull());
+    view.unmount();
+  });
+
   it('an accepted order opens the thank-you page, which keeps the back button and closes with Done', async () => {
     const view = await openOrder();
     await typePin('1234');
