@@ -1,9 +1,9 @@
 import type { PropertyRecord } from '../constants/properties';
-import type { PromotionRecord } from '../store/data/state';
+import type { PromotionId, PromotionRecord } from '../store/data/state';
 import type { OrderLineList } from '../store/gifts/actions';
 import type { GiftRecord, GiftRedeemResultRecord, LocationImageRecord, PublicGiftRecord } from '../store/gifts/records';
 import type { PrivilegeTask } from '../store/privileges/task';
-import type { BackendRecord } from '../store/record';
+import type { NewsItem } from '../store/whatsNew/state';
 import type { RouteName } from './routeTable';
 
 /** The parameters of a route that has declared none of its own: any record. */
@@ -13,17 +13,41 @@ type Flag = { readonly isLogined?: boolean };
 /** A route that reads no parameters; a caller may still pass an empty record. */
 type NoParams = Readonly<Record<string, never>>;
 
-/** A promotion detail opened with the record its caller holds ("promotion") or by its id. */
+/**
+ * A promotion detail opened with the record its caller holds ("promotion"), by its id, or from
+ * the event calendar ("eventCalId"). The page sets the header's parameters itself.
+ */
 type PromotionDetailParams = {
-  readonly id?: number;
+  readonly id?: PromotionId;
   readonly dataSource?: 'promotion' | 'id' | 'eventCalId';
   readonly promotion?: PromotionRecord;
   /** The caller has just fetched the member detail: nothing is fetched again. */
   readonly detailCalled?: boolean;
+  /** Calendar: the ids of the day's promotions in list order, for previous and next. */
+  readonly promotionIds?: readonly PromotionId[];
+  /** Calendar: the bookmark state the header shows. */
+  readonly isBookmarked?: boolean;
+  /** A video plays full screen (Android): no header. */
+  readonly fullscreen?: boolean;
+  readonly onLiveChatPress?: () => void;
+  readonly addPromotionBookmark?: () => void;
+  readonly removePromotionBookmark?: () => void;
 };
 
-/** A news detail opened with the item its caller holds. */
-type NewsDetailParams = Flag & { readonly newsDetail?: BackendRecord };
+/** The news list; it hands the header its live-chat handler. */
+type NewsListParams = Flag & { readonly onBackPress?: () => void };
+
+/** One news item, handed over by its opener; the page sets the header's parameters itself. */
+type NewsDetailParams = Flag & {
+  readonly newsDetail?: NewsItem;
+  /** The opener has just fetched the item: nothing is fetched again. */
+  readonly detailCalled?: boolean;
+  /** Fetch the item by id and show the stored one. */
+  readonly newsId?: number | string;
+  /** A video plays full screen (Android): no header. */
+  readonly fullscreen?: boolean;
+  readonly onLiveChatPress?: () => void;
+};
 
 /**
  * The parameters a route's screen reads, by route name. A screen adds (or corrects) its row here
@@ -67,10 +91,11 @@ export type DeclaredRouteParams = {
     readonly onBackPress?: () => void;
   };
   MyWhatsNewDetailPage: NewsDetailParams;
-  MyWhatsNewListPage: Flag;
+  MyWhatsNewListPage: NewsListParams;
   NotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
   OfferDetailPage: PromotionDetailParams;
   OffersPage: Readonly<Record<string, never>>;
+  PromotionDetail: PromotionDetailParams;
   /** The account a login code was sent for, and the way the guest chose. */
   OtpVerificationPage: {
     readonly orvoId?: string;
@@ -80,22 +105,16 @@ export type DeclaredRouteParams = {
   };
   /** The member and the number being bound. */
   PhoneBindingVerifyCode: { readonly orvoId?: string; readonly phoneNumber?: string; readonly countryCode?: string };
-  /** A calendar promotion, with the ids of the list it was opened from for previous and next. */
-  PromotionDetail: {
-    readonly dataSource?: 'eventCalId';
-    readonly id?: number | string;
-    readonly isBookmarked?: boolean;
-    readonly promotionIds?: readonly (number | string)[];
-  };
   PromotionDetailPage: PromotionDetailParams;
   PublicGiftDetail: { readonly gift?: PublicGiftRecord };
   RedeemThankYou: { readonly giftRedeemResult?: GiftRedeemResultRecord; readonly redeemFrom?: string };
+  RedemptionPromotionDetail: PromotionDetailParams;
   RewardStore: { readonly fromPage?: string };
   ShoppingCart: { readonly fromPage?: string };
   WhatsNewDetailPage: NewsDetailParams;
+  WhatsNewListPage: NewsListParams;
   /** Put there by the page itself, for the header's back button. */
   WishList: { readonly onBackPress?: () => void };
-  WhatsNewListPage: Flag;
   myPrivilegesDetail: { readonly item?: PrivilegeTask };
 };
 

@@ -12,7 +12,8 @@ import { List, Map as ImmutableMap } from 'immutable';
 
 import { immutableAnswer } from '../api/normalise/immutableAnswer';
 import { replaceApiResponseKeys } from '../api/normalise/replaceApiResponseKeys';
-import { parseHtml } from '../app/splash/html/parseHtml';
+import { parseHtml } from '../ui/html/parseHtml';
+import { styleFromAttribute } from '../ui/html/styleAttribute';
 import { isTermsAndConditionsAccepted, readTermsStamp } from '../flows/info/termsAcceptance';
 import { KEY_LATEST_CHECK_VERSION_TS } from '../constants/storageKeys';
 import {
@@ -273,6 +274,11 @@ export const CONVERTERS: readonly ConverterRow[] = [
     check: ImmutableMap.isMap,
   },
   { name: 'parseHtml', convert: (input) => parseHtml(asText(input)), check: Array.isArray },
+  {
+    name: 'styleFromAttribute',
+    convert: (input) => styleFromAttribute(asText(input)),
+    check: (style) => Object.values(style as object).every((value) => isText(value) || Number.isFinite(value)),
+  },
   { name: 'deepMerge', convert: (input) => deepMerge(ImmutableMap<string, unknown>({ a: 1 }), input), check: ImmutableMap.isMap },
   { name: 'digitalIdRecord', convert: digitalIdRecord, check: ImmutableMap.isMap },
   {
@@ -334,6 +340,7 @@ export const CONVERTERS: readonly ConverterRow[] = [
     },
   },
   { name: 'promotionPage', convert: promotionPage, check: List.isList },
+  { name: 'newsPage', convert: newsPage, check: (page) => page === undefined || List.isList(page) },
   { name: 'withoutCompletedMeters', convert: (input) => withoutCompletedMeters(asPage(input) as never), check: List.isList },
   { name: 'promotion meter', convert: (input) => meterReads(asMap(input)), check: (reads) => reads === true },
   {
@@ -360,7 +367,6 @@ export const CONVERTERS: readonly ConverterRow[] = [
   { name: 'textOf', convert: (input) => textOf(input), check: isText },
   { name: 'numberOf', convert: (input) => numberOf(input, 0), check: Number.isFinite },
   { name: 'numberFormat', convert: (input) => numberFormat(input as number, 2), check: isText },
-  { name: 'newsPage', convert: newsPage, check: (page) => page === undefined || List.isList(page) },
   { name: 'notificationPage', convert: notificationPage, check: List.isList },
   { name: 'tierNameList', convert: tierNameList, check: List.isList },
   { name: 'unreadCount', convert: unreadCount, check: Number.isInteger },
@@ -486,6 +492,10 @@ export const FIELD_NAMES: readonly string[] = [
   'variantPoint',
   'exclusiveFor',
   'cid',
+  'whatsNews',
+  'refType',
+  'newsId',
+  'news',
   'isLimited',
   'isHot',
   'isNew',

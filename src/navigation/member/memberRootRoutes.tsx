@@ -50,7 +50,10 @@ export const memberRootRoutes: RouteConfigs<typeof memberTree> = {
     options: preset('more:nav_my_redemption_record'),
   },
   OrvoCoinRedemptionRecord: { navigator: memberNavigators.OrvoCoinRedemptionRecord, options: hidden },
-  RedemptionPromotionDetail: { options: preset('offer:title') },
+  RedemptionPromotionDetail: {
+    screen: lazyScreen(() => import('../../screens/offers'), 'OfferDetail'),
+    options: preset('offer:title'),
+  },
   MyOrder: { navigator: memberNavigators.MyOrder, options: hidden },
   MdrRedeemNav: { navigator: memberNavigators.MdrRedeemNav, options: hidden },
   TransactionSetting: { options: preset('digital_id:transaction_setting') },
