@@ -120,10 +120,8 @@ for (const lang of ['en', 'zh']) {
       await page.getByTestId('gift-detail-redeem').click();
       const order = page.getByTestId('MyOrder');
       await order.waitFor();
-      const params = JSON.parse((await order.getByTestId('route-params').textContent()) ?? '{}');
-      assert.equal(params.redeemNow, true);
-      assert.equal(params.redeemFrom, 'GiftDetail');
-      assert.equal(params.redeemItemList[0].giftVarinatId, '101_1');
+      await order.getByTestId('my-order-total').waitFor();
+      assert.equal(await order.getByTestId('my-order-item').count(), 1);
       await veilGone(page);
       await screenshot(page, `gift-order-route-${lang}`);
     });

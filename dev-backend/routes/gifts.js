@@ -1,3 +1,4 @@
+const { recordOf } = require('../lib/members');
 const { inLang } = require('../lib/texts');
 
 /**
@@ -136,7 +137,7 @@ function orderRefusal(ctx, key, name = '') {
   return { status: BUSINESS_ERROR, body: { errorNo: -1, description } };
 }
 
-/** An order: the PIN and the counter are checked, then the stock of every line. */
+/** An order: the account's locks, the PIN and the counter are checked, then the stock of every line. */
 function postRedeemGiftItem(ctx) {
   const property = propertyOf(ctx);
   if (!property) return noProperty;
@@ -147,6 +148,8 @@ function postRedeemGiftItem(ctx) {
   const { lines, error } = readItemList(property, body, 1);
   if (error || lines.length === 0) return badRequest(error ?? 'item-list is empty');
   const member = ctx.backend.seed.members.members.find((m) => m.orvoId === ctx.memberId);
+  const status = recordOf(ctx.backend.seed, 'accounts', ctx.memberId)?.status ?? {};
+  if (status.isPinLock || status.isLoginRestricted) return orderRefusal(ctx, 'accountLocked');
   if (!member || body.password !== member.pin) return orderRefusal(ctx, 'wrongPin');
   if (body.counter !== property.counter) return orderRefusal(ctx, 'unknownCounter');
   const soldOut = lines.find(({ gift, variant }) => property.outOfStock.includes(`${gift['item-id']}_${variant['variant-id']}`));

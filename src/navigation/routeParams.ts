@@ -1,7 +1,7 @@
 import type { PropertyRecord } from '../constants/properties';
 import type { PromotionId, PromotionRecord } from '../store/data/state';
 import type { OrderLineList } from '../store/gifts/actions';
-import type { GiftRecord, PublicGiftRecord } from '../store/gifts/records';
+import type { GiftRecord, GiftRedeemResultRecord, LocationImageRecord, PublicGiftRecord } from '../store/gifts/records';
 import type { PrivilegeTask } from '../store/privileges/task';
 import type { NewsItem } from '../store/whatsNew/state';
 import type { RouteName } from './routeTable';
@@ -71,10 +71,13 @@ export type DeclaredRouteParams = {
     /** Put there by the summary itself, for the header's close button. */
     readonly onBackPress?: () => void;
   };
+  /** The first counter picture of the store's list, which may be empty. */
+  CounterLocation: { readonly counterImage?: LocationImageRecord; readonly onBackPress?: () => void };
   EventCalendarList: Flag;
   GiftDetail: { readonly gift?: GiftRecord; readonly property?: PropertyRecord };
   LiveChat: Flag;
   LoginRequiredDialog: { readonly type?: 'MyPrivilege' };
+  MdrCounterLocation: { readonly counterImage?: LocationImageRecord; readonly onBackPress?: () => void };
   MyLiveChat: Flag;
   MyNotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
   MyOrder: {
@@ -84,6 +87,8 @@ export type DeclaredRouteParams = {
     /** The route the order started from, and its key to go back to. */
     readonly redeemFrom?: string;
     readonly backToKey?: string;
+    /** Put there by the page itself, for the header's back button. */
+    readonly onBackPress?: () => void;
   };
   MyWhatsNewDetailPage: NewsDetailParams;
   MyWhatsNewListPage: NewsListParams;
@@ -102,11 +107,14 @@ export type DeclaredRouteParams = {
   PhoneBindingVerifyCode: { readonly orvoId?: string; readonly phoneNumber?: string; readonly countryCode?: string };
   PromotionDetailPage: PromotionDetailParams;
   PublicGiftDetail: { readonly gift?: PublicGiftRecord };
+  RedeemThankYou: { readonly giftRedeemResult?: GiftRedeemResultRecord; readonly redeemFrom?: string };
   RedemptionPromotionDetail: PromotionDetailParams;
   RewardStore: { readonly fromPage?: string };
   ShoppingCart: { readonly fromPage?: string };
   WhatsNewDetailPage: NewsDetailParams;
   WhatsNewListPage: NewsListParams;
+  /** Put there by the page itself, for the header's back button. */
+  WishList: { readonly onBackPress?: () => void };
   myPrivilegesDetail: { readonly item?: PrivilegeTask };
 };
 

@@ -59,6 +59,11 @@ import { createGiftListFilter } from '../screens/gifts/filter';
 import { filterGiftList } from '../screens/gifts/memberList/filterGiftList';
 import { memberTierId } from '../screens/gifts/memberList/memberTierId';
 import { nowShowingText } from '../screens/gifts/memberList/nowShowing';
+import { orderCounter } from '../screens/gifts/order/orderCounter';
+import { orderDateText, resultLines } from '../screens/gifts/order/orderDate';
+import { orderSubtotal } from '../screens/gifts/order/orderTotals';
+import { buildSuggestedRows } from '../screens/gifts/wishList/suggestedRows';
+import { buildEditList, buildWishRows, selectedSubtotal } from '../screens/gifts/wishList/wishRows';
 import { buildOptionEntries } from '../screens/gifts/memberList/useGiftOptionEntries';
 import { wishListSummary } from '../screens/gifts/wishSummary/wishListSummary';
 import { buildGiftSelection } from '../screens/gifts/selection/giftSelection';
@@ -214,6 +219,13 @@ export const CONVERTERS: readonly ConverterRow[] = [
   { name: 'giftTags', convert: (input) => giftTags(asMap(input), t), check: Array.isArray },
   { name: 'accountStatusOutcome', convert: (input) => accountStatusOutcome({ success: true, accountStatus: asMap(input) }), check: isText },
   { name: 'resortNetworkNames', convert: (input) => resortNetworkNames(immutableFromJson(input)), check: allTexts },
+  { name: 'orderDateText', convert: (input) => orderDateText(asMap(input), t), check: isText },
+  { name: 'resultLines', convert: (input) => resultLines(asMap(input)).size, check: Number.isFinite },
+  { name: 'orderCounter', convert: (input) => orderCounter(asList(input) as List<GiftRecord>, List()), check: isText },
+  { name: 'orderSubtotal', convert: (input) => orderSubtotal(buildWishRows(asList(input) as List<GiftRecord>).toList()), check: isText },
+  { name: 'wish-list rows', convert: (input) => buildEditList(buildWishRows(asList(input) as List<GiftRecord>)), check: Array.isArray },
+  { name: 'wish-list subtotal', convert: (input) => selectedSubtotal(buildWishRows(asList(input) as List<GiftRecord>)), check: isText },
+  { name: 'suggested rows', convert: (input) => buildSuggestedRows(asList(input) as List<GiftRecord>).size, check: Number.isFinite },
   { name: 'findListedQuantity', convert: (input) => findListedQuantity(asList(input), 1, 1), check: Number.isFinite },
   { name: 'clearingWrite', convert: (input) => clearingWrite(asList(input)), check: Array.isArray },
   { name: 'convertNotificationFormat', convert: convertNotificationFormat, check: allTexts },
@@ -470,6 +482,9 @@ export const FIELD_NAMES: readonly string[] = [
   'itemName',
   'filters',
   'variants',
+  'itemList',
+  'ttDate',
+  'imgName',
   'variantId',
   'options',
   'name',

@@ -92,6 +92,16 @@ describe('gift order', () => {
   });
 
   test.each([
+    ['PIN-locked', '50000002'],
+    ['restricted', '50000003'],
+  ])('a %s account is refused whatever the PIN', async (_case, orvoId) => {
+    await secureStorage.setItem(KEY_ACCESS_TOKEN, server().backend.sessions.issue(orvoId));
+    const { callback } = order();
+    await until(() => callback.mock.calls.length === 1);
+    expect(callback).toHaveBeenCalledWith({ success: false, errorMsg: 'This account cannot place orders at the moment.', resultData: null });
+  });
+
+  test.each([
     ['a 500 with a JSON body', { status: 500, body: { message: 'down' } }],
     ['a 200 whose body is not JSON', { status: 200, body: 'done' }],
     ['a 444 whose body is not JSON', { status: 444, body: 'refused' }],

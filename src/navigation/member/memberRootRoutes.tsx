@@ -1,4 +1,5 @@
 import type { RouteConfigs } from '../buildStack';
+import { BackButton } from '../header/buttons';
 import { openMemberLiveChat } from '../openLiveChat';
 import { hidden, routeHeader, type RouteHeader } from '../header/routeHeader';
 import { hiddenLook } from '../headerLooks';
@@ -6,7 +7,12 @@ import { lazyScreen } from '../lazy/lazyScreen';
 import { MemberHomeNavigator } from '../home/MemberHomeNavigator';
 import { memberNavigators } from './memberNestedNavigators';
 import type { memberTree } from '../routeTable';
+import type { OptionsContext } from '../screenProps';
 
+// A page that hands its own back rule to the header through its parameters.
+const screenBackButton = ({ params }: OptionsContext) => (
+  <BackButton onPress={() => (params.onBackPress as (() => void) | undefined)?.()} />
+);
 const header = (row: RouteHeader) => routeHeader(row, openMemberLiveChat);
 const preset = (title: string, withChat = true) =>
   header({ look: 'P', title, left: 'back', right: withChat ? 'chat' : undefined });
@@ -32,7 +38,10 @@ export const memberRootRoutes: RouteConfigs<typeof memberTree> = {
   MyBenefits: { options: preset('benefits:title_my_benefits') },
   MyProfile: { options: preset('my_profile:title') },
   GiftsList: { screen: lazyScreen(() => import('../../screens/gifts'), 'GiftsList'), options: preset('gift:title') },
-  WishList: { options: header({ look: 'P', title: 'more:nav_my_list', right: 'chat' }) },
+  WishList: {
+    screen: lazyScreen(() => import('../../screens/gifts/wishList'), 'WishList'),
+    options: header({ look: 'P', title: 'more:nav_my_list', left: screenBackButton, right: 'chat' }),
+  },
   GiftDetail: { screen: lazyScreen(() => import('../../screens/gifts'), 'GiftDetail'), options: preset('gift:title') },
   PublicGiftDetail: { options: preset('gift:title') },
   MyNotification: { navigator: memberNavigators.MyNotification, options: hidden },

@@ -1,9 +1,11 @@
 import { DoneButton } from '../../header/buttons';
 import { dismissFrom, hidden } from '../../header/routeHeader';
+import { lazyScreen } from '../../lazy/lazyScreen';
 import { rootLike } from '../../nestedDefaults';
 import { memberTransition } from '../../transitions';
 import { memberHeader as header } from '../memberHeader';
 import { memberStack } from '../memberStack';
+import { counterHeaderLook, screenBack } from './MyOrderNavigator';
 
 export const MdrRedeemNavigator = memberStack(
   'MdrRedeemNav',
@@ -19,7 +21,10 @@ export const MdrRedeemNavigator = memberStack(
         right: (context) => <DoneButton onPress={dismissFrom(context)} />,
       }),
     },
-    MdrCounterLocation: { options: header({ look: 'D', title: 'general:nav_counter_location' }) },
+    MdrCounterLocation: {
+      screen: lazyScreen(() => import('../../../screens/gifts/order'), 'CounterLocation'),
+      options: header({ look: counterHeaderLook, title: 'general:nav_counter_location', left: screenBack }),
+    },
   },
   rootLike,
   memberTransition,

@@ -1,14 +1,39 @@
+import { colors, fonts } from '../../../ui/theme';
+import { BackButton } from '../../header/buttons';
 import { hidden } from '../../header/routeHeader';
+import { lazyScreen } from '../../lazy/lazyScreen';
 import { baseCentred } from '../../nestedDefaults';
+import type { OptionsContext } from '../../screenProps';
 import { memberHeader as header } from '../memberHeader';
 import { memberStack } from '../memberStack';
+
+/** Brown bar, white tint, a title of normal weight: the order pages and the counter picture. */
+export const orderHeaderLook = {
+  headerStyle: { backgroundColor: colors.brownBackground },
+  headerTintColor: colors.white,
+  headerTitleStyle: { fontSize: fonts.HEADER_TITLE, fontWeight: 'normal' },
+} as const;
+
+/** The counter picture's bar takes the theme's primary colour. */
+export const counterHeaderLook = { ...orderHeaderLook, headerStyle: { backgroundColor: colors.primary } } as const;
+
+// The page puts its own back handler into its parameters once it is mounted.
+export const screenBack = ({ params }: OptionsContext) => (
+  <BackButton color="W" onPress={() => (params.onBackPress as (() => void) | undefined)?.()} />
+);
 
 export const MyOrderNavigator = memberStack(
   'MyOrder',
   {
-    MyOrder: { options: header({ look: 'D', title: 'more:nav_gift_my_order' }) },
-    RedeemThankYou: { options: hidden },
-    CounterLocation: { options: header({ look: 'D', title: 'general:nav_counter_location' }) },
+    MyOrder: {
+      screen: lazyScreen(() => import('../../../screens/gifts/order'), 'MyOrder'),
+      options: header({ look: orderHeaderLook, title: 'more:nav_gift_my_order', left: screenBack }),
+    },
+    RedeemThankYou: { screen: lazyScreen(() => import('../../../screens/gifts/order'), 'RedeemThankYou'), options: hidden },
+    CounterLocation: {
+      screen: lazyScreen(() => import('../../../screens/gifts/order'), 'CounterLocation'),
+      options: header({ look: counterHeaderLook, title: 'general:nav_counter_location', left: screenBack }),
+    },
   },
   baseCentred,
 );

@@ -10,24 +10,27 @@ export type QuantityRowProps = {
   quantity: number;
   onPressAdd: () => void;
   onPressSubtract: () => void;
+  /** White texts, for a dark panel. */
+  light?: boolean;
 };
 
 /** "Quantity" and the framed − n + stepper. */
-function QuantityRowView({ t, quantity, onPressAdd, onPressSubtract }: QuantityRowProps) {
+function QuantityRowView({ t, quantity, onPressAdd, onPressSubtract, light = false }: QuantityRowProps) {
+  const tone = light ? styles.light : null;
   return (
     <View style={styles.row}>
-      <ScaledText style={styles.label}>{t('gift:gift_quantity')}</ScaledText>
+      <ScaledText style={[styles.label, tone]}>{t('gift:gift_quantity')}</ScaledText>
       <View style={styles.stepper}>
         <TouchableOpacity style={styles.button} onPress={onPressSubtract} accessibilityRole="button" accessibilityLabel="-" testID="gift-quantity-minus">
-          <ScaledText style={styles.sign}>-</ScaledText>
+          <ScaledText style={[styles.sign, tone]}>-</ScaledText>
         </TouchableOpacity>
         <View style={styles.divider} />
-        <ScaledText style={styles.quantity} testID="gift-quantity">
+        <ScaledText style={[styles.quantity, tone]} testID="gift-quantity">
           {String(quantity)}
         </ScaledText>
         <View style={styles.divider} />
         <TouchableOpacity style={styles.button} onPress={onPressAdd} accessibilityRole="button" accessibilityLabel="+" testID="gift-quantity-plus">
-          <ScaledText style={styles.sign}>+</ScaledText>
+          <ScaledText style={[styles.sign, tone]}>+</ScaledText>
         </TouchableOpacity>
       </View>
     </View>
@@ -43,5 +46,6 @@ const styles = StyleSheet.create({
   button: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   sign: { fontSize: fonts.big, color: colors.dark },
   divider: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: colors.light },
+  light: { color: colors.white },
   quantity: { height: 30, minWidth: 36, lineHeight: 30, textAlign: 'center', fontSize: fonts.regular, color: colors.darker },
 });

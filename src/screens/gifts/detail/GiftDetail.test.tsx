@@ -81,9 +81,9 @@ describe('the member gift detail', () => {
   it('redeems with the account check and opens the order from the detail', async () => {
     const view = await openDetail(103);
     await press(screen.getByTestId('gift-detail-redeem'));
-    await waitFor(() => expect(screen.getByTestId('route-name').props.children).toBe('MyOrder'));
+    await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('MyOrder'));
     expect(journal('veyraCardAccountStatus').map((e) => e.path)).toEqual([`/orvoCore/api/VeyraCardAccountStatus/${DEMO_MEMBER}`]);
-    const params = JSON.parse(String(screen.getByTestId('route-params').props.children));
+    const params = JSON.parse(JSON.stringify(view.navigationRef.getCurrentRoute()?.params));
     expect(params).toMatchObject({ redeemNow: true, redeemFrom: 'GiftDetail', redeemItemList: [{ giftVarinatId: '103_1' }] });
     view.unmount();
   });

@@ -84,7 +84,7 @@ describe('the catalogue entry', () => {
       fakeAppState.change('background');
       fakeAppState.change('active');
     });
-    await view.go('WishList');
+    await view.go('AboutUs');
     await view.go('GiftsList');
     expect(fakeWifi.reads).toBe(readsWithResort);
     expect(shown().member).toBe(true);

@@ -115,8 +115,8 @@ describe('the member catalogue', () => {
       await until(() => fakeAlerts.shown.length === 1, 'the alert');
       expect(fakeAlerts.last()?.message).toBe('Something went wrong, Please contact Orvo Rewards Service Counter for assistance.');
     } else {
-      await waitFor(() => expect(screen.getByTestId('route-name').props.children).toBe(route));
-      const params = JSON.parse(String(screen.getByTestId('route-params').props.children));
+      await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe(route));
+      const params = JSON.parse(JSON.stringify(view.navigationRef.getCurrentRoute()?.params ?? {}));
       if (route === 'MyOrder') {
         expect(params).toMatchObject({ redeemNow: true, redeemFrom: 'GiftsList', backToKey: expect.stringMatching(/^GiftsList/) });
         expect(params.redeemItemList).toEqual([

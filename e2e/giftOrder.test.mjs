@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { pressBack, screenshot, withApp } from './harness.mjs';
+import { answered, asMemberIn, card, control, HALVANE_WIFI, openMemberCatalogue, operations, veilGone } from './giftSteps.mjs';
+
+// The drawer's spring has settled well within this.
+const DRAWER_SETTLES_MS = 2500;
+
+const TEXTS = {
+  en: { teddy: 'Orvo Teddy Bear', ok: 'OK', enterPin: 'Please enter your PIN and confirm this order.', wrongPin: 'Incorrect PIN, please try again.' },
+  zh: { teddy: 'Orvo 泰迪熊', ok: '確定', enterPin: null, wrongPin: 'PIN 碼不正確，請重試。' },
+};
+
+const alertText = (page, text) => page.getByText(text, { exact: true });
+
+for (const lang of ['en', 'zh']) {
+  test(`the demo member orders a gift from its detail with the PIN, sees the thank-you page and the counter (${lang})`, async () => {
+    await withApp({ before: asMemberIn(lang) }, async ({ page, errors }) => {
+      const texts = TEXTS[lang];
+      await openMemberCatalogue(page, HALVANE_WIFI);
+      const teddy = card(page, texts.teddy);
+      await teddy.waitFor();
+      await veilGone(page);
+      await teddy.getByTestId('gift-item-body').click();
+      await page.getByTestId('gift-detail-price').waitFor();
+      await veilGone(page);
+      await page.getByTestId('gift-detail-redeem').click();
+
+      const order = page.getByTestId('MyOrder');
+      await order.getByTestId('my-order-confirm').waitFor();
+      await veilGone(page);
+      assert.equal(await order.getByTestId('my-order-item').count(), 1);
+      assert.equal(await page.getByTestId('my-order-pin').getAttribute('type'), 'password');
+      await screenshot(page, `gift-order-${lang}`);
+
+      await order.getByTestId('my-order-confirm').click();
+      if (texts.enterPin) await alertText(page, texts.enterPin).last().waitFor();
+      await page.getByRole('button', { name: texts.ok }).waitFor();
+      await screenshot(page, `gift-order-empty-pin-${lang}`);
+      await page.getByRole('button', { name: texts.ok }).click();
+      assert.equal((await operations('postRedeemGiftItem')).length, 0);
+
+      await page.getByTestId('my-order-pin').fill('9999');
+      await order.getByTestId('my-order-confirm').click();
+      await alertText(page, texts.wrongPin).waitFor();
+      await screenshot(page, `gift-order-refused-${lang}`);
+      await page.getByRole('button', { name: texts.ok }).click();
+      assert.equal(await page.getByTestId('my-order-pin').inputValue(), '9999');
+      // The browser reports the refused order; that one is expected.
+      assert.ok(errors.some((line) => line.includes('status of 444')));
+      errors.splice(0, errors.length, ...errors.filter((line) => !line.includes('status of 444')));
+
+      await page.getByTestId('my-order-pin').fill('1234');
+      await order.getByTestId('my-order-confirm').click();
+      const thanks = page.getByTestId('RedeemThankYou');
+      await thanks.getByTestId('thank-you-counter').waitFor();
+      await veilGone(page);
+      const [placed] = (await operations('postRedeemGiftItem')).filter((entry) => entry.status === 200);
+      assert.equal(JSON.parse(placed.body).counter, 'HV-GIFT-COUNTER');
+      assert.match((await thanks.getByTestId('thank-you-order-number').textContent()) ?? '', /HV\d+/);
+      await screenshot(page, `gift-thank-you-${lang}`);
+
+      // The hardware back button stays on the page.
+      await pressBack(page);
+      await thanks.getByTestId('thank-you-done').waitFor();
+
+      await thanks.getByTestId('thank-you-counter').click();
+      await page.getByTestId('counter-location-picture').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, `gift-counter-location-${lang}`);
+      await pressBack(page);
+      await page.getByTestId('counter-location-picture').waitFor();
+      await page.getByTestId('header-back').filter({ visible: true }).last().click();
+      await thanks.getByTestId('thank-you-done').click();
+      await page.getByTestId('gift-detail-price').waitFor();
+      assert.equal(await page.getByTestId('MyOrder').count(), 0);
+    });
+  });
+}
+
+for (const lang of ['en', 'zh']) {
+  test(`the demo member's wish list: the drawer open, Select All and an order of the lines (${lang})`, async () => {
+    await withApp({ before: asMemberIn(lang) }, async ({ page }) => {
+      await openMemberCatalogue(page, HALVANE_WIFI);
+      await page.getByTestId('GiftsListView').waitFor();
+      await veilGone(page);
+      await control(page, 'navigate', 'WishList');
+      await page.getByTestId('wish-item').first().waitFor();
+      await page.getByTestId('suggested-item').first().waitFor();
+      await veilGone(page);
+      assert.equal(await page.getByTestId('wish-item').count(), 3);
+      await screenshot(page, `gift-wish-list-${lang}`);
+
+      await page.getByTestId('suggested-handle').click();
+      await page.getByTestId('suggested-dim').waitFor();
+      await page.waitForTimeout(DRAWER_SETTLES_MS);
+      await screenshot(page, `gift-wish-list-drawer-${lang}`);
+      await page.getByTestId('suggested-item-add').first().click();
+      await answered('putWishList');
+      await veilGone(page);
+      await page.getByTestId('suggested-dim').click({ position: { x: 20, y: 700 } });
+      await page.getByTestId('suggested-dim').waitFor({ state: 'detached' });
+
+      await page.getByTestId('wish-list-toggle').click();
+      await page.waitForTimeout(300);
+      await screenshot(page, `gift-wish-list-all-${lang}`);
+      const count = await page.getByTestId('wish-item').count();
+      await page.getByTestId('wish-list-confirm').click();
+      await page.getByTestId('my-order-confirm').waitFor();
+      await veilGone(page);
+      assert.equal(await page.getByTestId('my-order-item').count(), count);
+      await screenshot(page, `gift-wish-list-order-${lang}`);
+    });
+  });
+}

@@ -1,0 +1,57 @@
+// Steps the gift browser tests share: the member at a resort, in a language, on the catalogue.
+import { asMember, backendControl, skipFirstRun } from './harness.mjs';
+
+// The resort networks of the seeded app configuration ("hv-ssid", "cv-ssid").
+export const HALVANE_WIFI = 'Halvane-Guest';
+export const CORVESSA_WIFI = 'Corvessa-Guest';
+
+/** Before the first load: the app's language and the resorts' network names, as saved before. */
+export const inLanguage = (lang) => async (page) => {
+  await page.addInitScript(
+    ([language, appConfig]) => {
+      if (sessionStorage.getItem('language-seeded')) return;
+      sessionStorage.setItem('language-seeded', '1');
+      const saved = JSON.parse(localStorage.getItem('root') ?? '{}');
+      saved.settings = JSON.stringify({ ...JSON.parse(saved.settings ?? '{}'), lang: language, appConfig });
+      saved._persist ??= JSON.stringify({ version: 5, rehydrated: true });
+      localStorage.setItem('root', JSON.stringify(saved));
+    },
+    [lang, { hvSsid: HALVANE_WIFI, cvSsid: CORVESSA_WIFI }],
+  );
+};
+
+export const asMemberIn = (lang) => async (page) => {
+  await skipFirstRun(page);
+  await asMember(page);
+  await inLanguage(lang)(page);
+};
+
+export const asGuestIn = (lang) => async (page) => {
+  await skipFirstRun(page);
+  await inLanguage(lang)(page);
+};
+
+export const control = (page, name, ...args) =>
+  page.evaluate(([controlName, controlArgs]) => globalThis.__veyraTest[controlName](...controlArgs), [name, args]);
+
+export const answered = (operation) =>
+  backendControl.waitForEntry((entry) => entry.operation === operation && entry.status === 200);
+
+export const veilGone = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
+
+export async function operations(name) {
+  return (await backendControl.journal()).filter((entry) => entry.operation === name);
+}
+
+/** The member area on the given network, then the catalogue, opened by name. */
+export async function openMemberCatalogue(page, network) {
+  await page.getByTestId('MyDashboard').waitFor();
+  const journal = await backendControl.journal();
+  if (!journal.some((entry) => entry.operation === 'getMyProfile')) await control(page, 'loadMemberRecords');
+  await answered('getMyProfile');
+  await answered('getMyDashboard');
+  await control(page, 'setWifiName', network);
+  await control(page, 'navigate', 'GiftsList');
+}
+
+export const card = (page, name) => page.getByTestId('gift-item').filter({ hasText: name });

@@ -1,0 +1,85 @@
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { PropertyRecord } from '../../../constants/properties';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { ScreenProps } from '../../../navigation/screenProps';
+import { backButton } from '../../../platform/backButton';
+import { textOf } from '../../../services/utils/fields';
+import { getGiftLocationOtherImage } from '../../../store/gifts/actions';
+import { selectLocationImageList } from '../../../store/gifts/selectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { ScaledText } from '../../../ui/text';
+import { colors, fonts, metrics } from '../../../ui/theme';
+import { RedeemResultItem } from './RedeemResultItem';
+import { orderDateText, resultLines } from './orderDate';
+import { useResortOnce } from './useResortOnce';
+
+const lineKey = (line: { get(key: string): unknown }) => `${textOf(line.get('variantTtId'))}_${textOf(line.get('variantGcmId'))}`;
+
+/** The accepted order: its number, date and lines; only Done leaves it. */
+export function RedeemThankYou({ t, navigation, route }: ScreenProps<'RedeemThankYou'>) {
+  const result = route.params?.giftRedeemResult;
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const images = useAppSelector(selectLocationImageList);
+  const loadImages = useCallback((found: PropertyRecord) => dispatch(getGiftLocationOtherImage(found)), [dispatch]);
+  useResortOnce(loadImages);
+
+  // Every hardware back press is taken, also while the counter picture lies above.
+  useEffect(() => backButton.addListener(() => true), []);
+
+  const onPressCounter = () => {
+    const counterImage = selectLocationImageList(store.getState()).first();
+    if (counterImage) NavigationService.navigate('CounterLocation', { counterImage });
+  };
+  const onPressDone = () => navigation.getParent()?.goBack();
+  const issueId = textOf(result?.get('issueId'));
+
+  return (
+    <View style={styles.page} testID={route.name}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <ScaledText style={styles.heading}>{t('general:nav_thank_you')}</ScaledText>
+        {result ? (
+          <>
+            <ScaledText style={styles.message}>{t('gift:gift_thankyou_message', { issueId })}</ScaledText>
+            {images.isEmpty() ? null : (
+              <TouchableOpacity style={styles.counterButton} onPress={onPressCounter} accessibilityRole="button" testID="thank-you-counter">
+                <ScaledText style={[styles.buttonLabel, styles.onRed]}>{t('button:btn_orvo_counter_location')}</ScaledText>
+              </TouchableOpacity>
+            )}
+            <View style={styles.numberRow}>
+              <ScaledText style={styles.text} testID="thank-you-order-number">
+                {t('gift:gift_thankyou_order_number', { issueId })}
+              </ScaledText>
+              <ScaledText style={styles.text} testID="thank-you-date">
+                {orderDateText(result, t)}
+              </ScaledText>
+            </View>
+            <View style={styles.line} />
+            {resultLines(result).map((line) => (
+              <RedeemResultItem key={lineKey(line)} item={line} t={t} />
+            ))}
+          </>
+        ) : null}
+        <TouchableOpacity style={styles.doneButton} onPress={onPressDone} accessibilityRole="button" testID="thank-you-done">
+          <ScaledText style={styles.buttonLabel}>{t('button:btn_done')}</ScaledText>
+        </TouchableOpacity>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.primary },
+  content: { padding: metrics.H_PADDING, paddingTop: metrics.V_PADDING_2X * 2 },
+  heading: { color: colors.white, fontSize: fonts.biggest, fontWeight: fonts.bold, textAlign: 'center' },
+  message: { color: colors.white, fontSize: fonts.regular, textAlign: 'center', marginVertical: metrics.V_PADDING },
+  counterButton: { borderWidth: 1, borderColor: colors.white, alignItems: 'center', paddingVertical: 10, marginVertical: metrics.V_PADDING_HALF },
+  numberRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: metrics.V_PADDING },
+  text: { color: colors.white, fontSize: fonts.regular },
+  line: { height: 1, backgroundColor: colors.lightOpacity, marginVertical: metrics.V_PADDING_HALF },
+  doneButton: { backgroundColor: colors.white, alignItems: 'center', paddingVertical: 12, marginTop: metrics.V_PADDING_2X },
+  buttonLabel: { color: colors.darker, fontSize: fonts.regular, fontWeight: fonts.bold },
+  onRed: { color: colors.white },
+});

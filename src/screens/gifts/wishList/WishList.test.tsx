@@ -1,0 +1,102 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { until, withLocalBackend } from '../../../flows/testing/flowHarness';
+import { fakeBackButton } from '../../../platform/backButton/fake';
+import { fakePermissions } from '../../../platform/permissions/fake';
+import { renderScreen } from '../../../testing/renderScreen';
+import { atNetwork, HALVANE_WIFI, memberState, screenViews } from '../testing/giftScreens';
+
+const server = withLocalBackend({ quietWarnings: true });
+const writes = () => server().backend.journal.entries.filter((e) => e.operation === 'putWishList');
+const press = (node: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(node));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+async function openWishList(network = HALVANE_WIFI) {
+  await atNetwork(server(), network);
+  const view = await renderScreen('WishList', { state: memberState() });
+  await settle();
+  return view;
+}
+
+const rows = () => screen.queryAllByTestId('wish-item');
+const selected = () => screen.getByTestId('wish-list-selected').props.children;
+
+beforeEach(() => {
+  fakePermissions.set({ location: 'authorized' });
+});
+
+describe('the wish list', () => {
+  it('lists the seeded lines, selects them all and orders them', async () => {
+    const view = await openWishList();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(selected()).toBe('You have selected 0 item(s)');
+    await press(screen.getByTestId('wish-list-confirm'));
+    expect(screen.queryByTestId('MyOrder')).toBeNull();
+
+    await press(screen.getByTestId('wish-list-toggle'));
+    expect(selected()).toBe('You have selected 3 item(s)');
+    expect(screen.getByText('Deselect All')).toBeTruthy();
+    await press(screen.getAllByTestId('wish-item-check')[0]);
+    // One row off after Select All keeps the toggle on.
+    expect(screen.getByText('Deselect All')).toBeTruthy();
+    expect(selected()).toBe('You have selected 2 item(s)');
+
+    await press(screen.getByTestId('wish-list-confirm'));
+    await waitFor(() => expect(screen.getByTestId('MyOrder')).toBeTruthy());
+    expect(screen.getByTestId('my-order-total').props.children).toBe('Total 2 item(s)');
+    expect(writes()).toHaveLength(0);
+    expect(screenViews()).toContain('MyList_NotOrvo');
+    view.unmount();
+  });
+
+  it('leaving by the back button writes every quantity once; the cross writes 0 at once', async () => {
+    const view = await openWishList();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    await press(screen.getAllByTestId('wish-item-remove')[2]);
+    await until(() => writes().length === 1, 'the removal');
+    expect(JSON.parse(writes()[0].body)).toEqual({ 'item-list': [{ 'item-id': 108, variants: [{ 'variant-id': 2, quantity: 0 }] }] });
+    await waitFor(() => expect(rows()).toHaveLength(2));
+
+    await press(screen.getAllByTestId('gift-quantity-plus')[0]);
+    await act(async () => {
+      fakeBackButton.press();
+    });
+    await until(() => writes().length === 2, 'the leaving write');
+    expect(JSON.parse(writes()[1].body)).toEqual({
+      'item-list': [
+        { 'item-id': 101, variants: [{ 'variant-id': 1, quantity: 4 }] },
+        { 'item-id': 103, variants: [{ 'variant-id': 2, quantity: 50 }] },
+      ],
+    });
+    view.unmount();
+  });
+
+  it('the drawer adds a card with its shown quantity and stays open; the handle removes the dim at once', async () => {
+    const view = await openWishList();
+    await waitFor(() => expect(screen.getAllByTestId('suggested-item').length).toBeGreaterThan(0));
+    await press(screen.getByTestId('suggested-handle'));
+    expect(screen.getByTestId('suggested-dim')).toBeTruthy();
+    const [card] = screen.getAllByTestId('suggested-item');
+    await press(within(card).getByTestId('gift-quantity-plus'));
+    const shown = Number(within(card).getByTestId('gift-quantity').props.children);
+    await press(within(card).getByTestId('suggested-item-add'));
+    await until(() => writes().length === 1, 'the add');
+    const [{ body }] = writes();
+    expect(JSON.parse(body)['item-list'][0].variants[0].quantity).toBe(shown);
+    expect(screen.getByTestId('suggested-dim')).toBeTruthy();
+    await press(screen.getByTestId('suggested-handle'));
+    expect(screen.queryByTestId('suggested-dim')).toBeNull();
+    view.unmount();
+  });
+
+  it('off the resort Wi-Fi shows the notice and leaving sends nothing', async () => {
+    const view = await openWishList('Cafe-Free');
+    expect(screen.getByTestId('UnavailableView')).toBeTruthy();
+    await act(async () => {
+      fakeBackButton.press();
+    });
+    await settle();
+    expect(writes()).toHaveLength(0);
+    view.unmount();
+  });
+});

@@ -1,0 +1,2 @@
+// The member's wish list.
+export { WishList } from './WishList';
