@@ -1,3 +1,4 @@
+const { Buffer } = require('node:buffer');
 const { expectedSignature, signingKeyFor } = require('./signature');
 const { parseParams, rawQuery, sortedQuery } = require('./params');
 
@@ -92,8 +93,9 @@ function registerFamily(app, backend, family) {
           entry.status = status;
           reply.header('x-block-client-ip', backend.state.blockedIp ? 'true' : 'false');
           for (const [name, value] of Object.entries(headers)) reply.header(name, value);
-          // A text goes out as it is (a fault order's broken body); anything else as JSON, null too.
-          if (typeof body === 'string') return reply.code(status).send(body);
+          // A text or a picture goes out as it is (a fault order's broken body, a page); anything
+          // else as JSON, null too.
+          if (typeof body === 'string' || Buffer.isBuffer(body)) return reply.code(status).send(body);
           return reply.code(status).type('application/json').send(JSON.stringify(body === undefined ? {} : body));
         };
 

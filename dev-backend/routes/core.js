@@ -42,6 +42,11 @@ function productConfig({ backend }) {
   return { body: backend.seed.mobileConfig.product };
 }
 
+/** Every language's reminder: the app picks its own. */
+function placeholderReminder({ backend }) {
+  return { body: backend.seed.placeholderReminder };
+}
+
 /** @type {Family} */
 module.exports = {
   prefix: '/orvoCore/api',
@@ -52,6 +57,7 @@ module.exports = {
     { method: 'POST', path: '/PatronPhone/SearchByOrvoId', name: 'searchPatronPhoneNumber', handler: searchPhones },
     { method: 'GET', path: '/VeyraCardPopupAds', name: 'getVeyraCardPopup', member: MEMBER, handler: popupAds },
     { method: 'GET', path: '/MyPrivilege/:refId', name: 'getMyPrivilegeDetail', member: MEMBER, handler: privilegeDetail },
+    { method: 'GET', path: '/PlaceHolderReminderMessage', name: 'getPlaceholderReminderMessage', handler: placeholderReminder },
     ...rows([
       ['POST', '/VeyraCardAccount', 'veyraCardAccountRegister'],
       // The one-time-code and phone requests share addresses; their bodies tell them apart.
@@ -66,7 +72,6 @@ module.exports = {
       ['POST', '/Consent', 'signTermsConditions'],
       ['GET', '/Tnc/SearchByName', 'searchTermsConditionsByName'],
       ['GET', '/ReferralDescription', 'getReferralDescription'],
-      ['GET', '/PlaceHolderReminderMessage', 'getPlaceholderReminderMessage'],
       ['POST', '/EventCalendar', 'calendarEvents'],
       ['GET', '/EventCalendarPromotionList', 'promotionListByDate'],
       ['GET', '/VeyraCardPromotionCategory', 'promotionCategoryList'],

@@ -7,4 +7,6 @@ module.exports = [
   require('./rewardStore'),
   require('./passThrough'),
   require('./liveChat'),
+  require('./webPages'),
+  require('./media'),
 ];
