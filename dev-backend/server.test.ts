@@ -128,17 +128,6 @@ describe('the local back end', () => {
     expect(answer.headers.get('x-block-client-ip')).toBe('false');
   });
 
-  test('a one-time code set by the test control logs the member in once', async () => {
-    const post = (path: string, body: object) =>
-      fetch(server.origin + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-    expect((await post('/__dev/otp-codes', { orvoId: '80000001', code: '975310' })).status).toBe(200);
-    const login = { verificationCode: '975310', platform: 'mobile', orvoId: '80000001' };
-
-    const first = await post('/orvoCore/api/OTP/Login', login);
-    expect(first.status).toBe(200);
-    expect(await first.json()).toMatchObject({ orvoId: '80000001', xSid: expect.stringMatching(/^[0-9a-f]{32}$/) });
-    expect((await post('/orvoCore/api/OTP/Login', login)).status).toBe(400);
-  });
 });
 
 describe('requests a real back end refuses', () => {
@@ -302,5 +291,17 @@ describe('the test controls', () => {
     } finally {
       await plain.close();
     }
+  });
+
+  test('a one-time code set by the test control logs the member in once', async () => {
+    const post = (path: string, body: object) =>
+      fetch(server.origin + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    expect((await post('/__dev/otp-codes', { orvoId: '80000001', code: '975310' })).status).toBe(200);
+    const login = { verificationCode: '975310', platform: 'mobile', orvoId: '80000001' };
+
+    const first = await post('/orvoCore/api/OTP/Login', login);
+    expect(first.status).toBe(200);
+    expect(await first.json()).toMatchObject({ orvoId: '80000001', xSid: expect.stringMatching(/^[0-9a-f]{32}$/) });
+    expect((await post('/orvoCore/api/OTP/Login', login)).status).toBe(400);
   });
 });

@@ -166,7 +166,7 @@ describe('PIN check', () => {
   ])('%s is a result', async (_case, pin, expected) => {
     await loggedIn();
     await expect(verify(pin)).resolves.toEqual({ orvoId: MEMBER, ...expected });
-    expect(journal()[0]).toMatchObject({ method: 'POST', path: '/veyracard/on-prem/check-pin', query: `orvo-id=${MEMBER}&pin=${pin}` });
+    expect(journal()[0]).toMatchObject({ method: 'POST', path: '/veyracard/on-prem/check-pin', query: `orvo-id=${MEMBER}&pin=${pin.replace(/\d/g, '9')}` });
   });
 
   test('a locked PIN reports 5 whatever was typed', async () => {

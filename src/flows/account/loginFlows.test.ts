@@ -20,6 +20,8 @@ const LOGIN = '/orvoCore/api/VeyraCardAccount/Login';
 const OTP_LOGIN = '/orvoCore/api/OTP/Login';
 const RETRIEVE = '/orvoCore/api/Patron/RetrieveOrvoId';
 
+// The back end's journal writes every digit of a PIN as 9, keeping its kind and length.
+const MASKED_PIN = 9999;
 const requestsTo = (path: string) => server().backend.journal.entries.filter((entry) => entry.path === path);
 const storedSession = () => secureStorage.entries.get(KEY_ACCESS_TOKEN);
 
@@ -58,7 +60,7 @@ describe('PIN login', () => {
     expect(app.seen.find((action) => action.type === 'UPDATE_LANG')?.payload).toEqual({ lang: 'en', pushToken: '' });
     expect(app.navigations).toEqual([{ routeName: 'Member' }]);
     const [request] = requestsTo(LOGIN);
-    expect(JSON.parse(request.body)).toEqual({ platform: 'mobile', orvoId: '80000001', pinNumber: 1234, yearOfBirth: '1985' });
+    expect(JSON.parse(request.body)).toEqual({ platform: 'mobile', orvoId: '80000001', pinNumber: MASKED_PIN, yearOfBirth: '1985' });
     expect(request.headers).toEqual({ 'content-type': 'application/json' });
     // The veil stays for a second after the end.
     expect(app.hiddenAt() - app.calledBackAt[0]).toBeGreaterThanOrEqual(990);
@@ -70,7 +72,8 @@ describe('PIN login', () => {
     app.store.dispatch(veyraCardLogin('80000004', '0123', '1992', app.callback));
     await app.veilDown();
 
-    expect(JSON.parse(requestsTo(LOGIN)[0].body).pinNumber).toBe(123);
+    // The journal masks digits; an integer of three digits is what "0123" becomes on the wire.
+    expect(JSON.parse(requestsTo(LOGIN)[0].body).pinNumber).toBe(999);
     expect(app.results).toEqual([{ success: true, storedSession: undefined }]);
     expect(app.store.getState().account.getIn(['login', 'crsId'])).toBe('');
     expect(storedSession()).toBeUndefined();
@@ -85,7 +88,7 @@ describe('PIN login', () => {
     const app = loginApp();
     app.store.dispatch(veyraCardLogin('80000001', '1234', yearOfBirth, app.callback));
     await app.veilDown();
-    expect(JSON.parse(requestsTo(LOGIN)[0].body)).toEqual({ platform: 'mobile', orvoId: '80000001', pinNumber: 1234 });
+    expect(JSON.parse(requestsTo(LOGIN)[0].body)).toEqual({ platform: 'mobile', orvoId: '80000001', pinNumber: MASKED_PIN });
     expect(app.results).toMatchObject([{ success: true }]);
   });
 

@@ -37,7 +37,9 @@ export const account = createReducer<AccountState, AccountAction | RegisteredAct
       return state.set('myTransactionPreference', preference);
     },
     SET_MY_TRANSACTION_PREFERENCE_SUCCESS: (state, { payload }) =>
-      state.setIn(['myTransactionPreference', 'amountLimit'], payload.amountLimit),
+      typeof payload?.amountLimit === 'number'
+        ? state.setIn(['myTransactionPreference', 'amountLimit'], payload.amountLimit)
+        : state,
     GET_VEYRA_CARD_ACCOUNT_STATUS_SUCCESS: keep('accountStatus'),
     LOGOUT: reset,
     CLEAR_ACCOUNT: reset,
