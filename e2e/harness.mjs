@@ -37,6 +37,36 @@ export async function skipFirstRun(page) {
   });
 }
 
+/** The demo member of the local back end. */
+export const DEMO_MEMBER = { orvoId: '80000001', pin: '1234', yearOfBirth: '1985' };
+
+/**
+ * Before load: the member is logged in at the back end and the app holds the session, with the
+ * saved record of a returning member. Pass it as `before`, alone or after other steps.
+ */
+export async function asMember(page, member = DEMO_MEMBER) {
+  const answer = await fetch(`${backendOrigin()}/orvoCore/api/VeyraCardAccount/Login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ platform: 'mobile', orvoId: member.orvoId, pinNumber: Number(member.pin), yearOfBirth: member.yearOfBirth }),
+  });
+  assert.equal(answer.status, 200, 'the local back end logs the member in');
+  const { xSid } = await answer.json();
+  await page.addInitScript((sid) => {
+    // Only the first load is seeded: a reload must find what the app itself saved.
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('secure:@orvo:accessToken', sid);
+    localStorage.setItem(
+      'root',
+      JSON.stringify({
+        settings: JSON.stringify({ lang: 'en', isRememberMe: true }),
+        _persist: JSON.stringify({ version: 5, rehydrated: true }),
+      }),
+    );
+  }, xSid);
+}
+
 /** Presses the hardware back button of the web build. */
 export const pressBack = (page) => page.evaluate(() => window.__veyraTest.pressBack());
 
@@ -71,4 +101,24 @@ export async function openApp({ path = '/', width = 390, height = 844, locale = 
 export async function screenshot(page, name) {
   mkdirSync('screenshots', { recursive: true });
   await page.screenshot({ path: `screenshots/${name}.png` });
+}
+
+/**
+ * Opens the app (as `openApp` does), runs the test's steps on it and always closes it. A failed
+ * step is reported first; console errors it caused are printed, not thrown over it.
+ */
+export async function withApp(options, steps) {
+  const app = await openApp(options);
+  let failed = false;
+  try {
+    return await steps(app);
+  } catch (error) {
+    failed = true;
+    throw error;
+  } finally {
+    await app.close().catch((closeError) => {
+      if (!failed) throw closeError;
+      console.error(closeError.message);
+    });
+  }
 }

@@ -1,33 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backendControl, backendOrigin, openApp, screenshot } from './harness.mjs';
+import { asMember, backendControl, DEMO_MEMBER, screenshot, withApp } from './harness.mjs';
 
-const MEMBER = { orvoId: '80000001', pin: '1234', yearOfBirth: '1985' };
 const SWITCH_LABEL = 'Face ID / Fingerprint Login Settings';
-
-/** Logs the demo member in at the back end and hands the session to the app before it loads. */
-async function asMember(page) {
-  const answer = await fetch(`${backendOrigin()}/orvoCore/api/VeyraCardAccount/Login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ platform: 'mobile', orvoId: MEMBER.orvoId, pinNumber: Number(MEMBER.pin), yearOfBirth: MEMBER.yearOfBirth }),
-  });
-  assert.equal(answer.status, 200);
-  const { xSid } = await answer.json();
-  await page.addInitScript((sid) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('secure:@orvo:accessToken', sid);
-    localStorage.setItem(
-      'root',
-      JSON.stringify({
-        settings: JSON.stringify({ lang: 'en', isRememberMe: true }),
-        _persist: JSON.stringify({ version: 5, rehydrated: true }),
-      }),
-    );
-  }, xSid);
-}
 
 /** Waits until the element stops moving (the drawer slides in). */
 async function whenStill(page, locator) {
@@ -48,10 +24,7 @@ async function profileLoaded() {
 }
 
 test('a member opens the settings drawer, switches biometric login on with the sensor stand-in, and logs out', async (t) => {
-  const app = await openApp({ before: asMember });
-  const { page } = app;
-  let failed = false;
-  try {
+  await withApp({ before: asMember }, async ({ page }) => {
     // The phone's sensor is there from the start: the drawer reads it when it is first shown.
     await page.waitForFunction(() => globalThis.__veyraTest?.setBiometrics !== undefined);
     await page.evaluate(() => globalThis.__veyraTest.setBiometrics({ biometryType: 'Face ID', enrolled: true }));
@@ -84,7 +57,7 @@ test('a member opens the settings drawer, switches biometric login on with the s
     await toggle.click();
     const popup = page.getByTestId('BiometricAuthEnablePopup');
     await popup.waitFor();
-    await page.getByTestId('biometric-enable-pin').fill(MEMBER.pin);
+    await page.getByTestId('biometric-enable-pin').fill(DEMO_MEMBER.pin);
     await whenStill(page, popup);
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await screenshot(page, 'settings-drawer-enable-popup');
@@ -94,7 +67,7 @@ test('a member opens the settings drawer, switches biometric login on with the s
       registered: localStorage.getItem('@orvo:didEnableBiometricLoginOrvoId'),
       id: localStorage.getItem('secure:@orvo:blaID'),
     }));
-    assert.equal(stored.registered, MEMBER.orvoId);
+    assert.equal(stored.registered, DEMO_MEMBER.orvoId);
     assert.match(stored.id ?? '', /^U2FsdGVkX1/);
     // The switch moves once the drawer has recorded the registration.
     await page.waitForFunction(
@@ -109,14 +82,5 @@ test('a member opens the settings drawer, switches biometric login on with the s
     await screenshot(page, 'settings-drawer-after-logout');
     const session = await page.evaluate(() => localStorage.getItem('secure:@orvo:accessToken'));
     assert.equal(session, '');
-  } catch (error) {
-    failed = true;
-    throw error;
-  } finally {
-    // A failed step is the news; the console errors it caused come second.
-    await app.close().catch((closeError) => {
-      if (!failed) throw closeError;
-      console.error(closeError.message);
-    });
-  }
+  });
 });

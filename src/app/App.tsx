@@ -8,7 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { appSettings } from '../config/settings';
 import '../i18n/translationCatalogue';
 import { orientation } from '../platform/orientation';
-import { persistor, store } from '../store';
+import { persistor, store } from './appStore';
 import { connectFlows } from './connectFlows';
 import { RenderFault } from './errorBoundary/RenderFault';
 import { RootErrorBoundary } from './errorBoundary/RootErrorBoundary';

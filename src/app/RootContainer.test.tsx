@@ -6,7 +6,7 @@ import { fakeAppState } from '../platform/appState/fake';
 import { fakeBackButton } from '../platform/backButton/fake';
 import { fakeLinking } from '../platform/linking/fake';
 import { createMemoryStorage } from '../platform/storage/memoryStorage';
-import { NavigationService } from '../services/navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { getPreviousScreen } from '../services/screenHistory/previousScreen';
 import { setIsAllowBackgroundVersionCheck } from '../services/versionCheck';
 import { selectIsEnablePhoneBindingOverlayVisible, selectIsPhoneBindingOverlayVisible } from '../store/nonPersist/selectors';

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { TextLookup } from '../i18n/translationCatalogue';
 import { RootSwitch } from '../navigation/RootSwitch';
@@ -17,7 +16,7 @@ import { EnablePhoneBindingOverlay } from '../screens/account/phoneBinding/Enabl
 import { PhoneBindingOverlay } from '../screens/account/phoneBinding/PhoneBindingOverlay';
 import { DevGalleryHost } from '../screens/devGallery/DevGalleryHost';
 import { PropertyPreferencePopup } from '../screens/offers/PropertyPreferencePopup';
-import { NavigationService } from '../services/navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { VeyraCardPopUp } from '../services/popup/VeyraCardPopUp';
 import { PushBanner } from '../services/push/PushBanner';
 import { setPreviousScreen } from '../services/screenHistory/previousScreen';
@@ -32,13 +31,11 @@ import {
   selectVersionInfo,
 } from '../store/nonPersist/selectors';
 import { setScheme } from '../store/scheme/actions';
-import type { RootState } from '../store/rootState';
 import {
   hideVersionUpdateModal,
   setEnablePhoneBindingOverlayVisible,
   setPhoneBindingOverlayVisible,
 } from '../store/settings/actions';
-import { selectFontSizeMultiplier, selectScreenFontSizeMultiplier } from '../store/settings/selectors';
 import { VersionUpdateModal } from '../ui/dialogs/VersionUpdateModal';
 import { LoadingOverlay } from '../ui/overlays/LoadingOverlay';
 import { SplashScreen } from './splash/SplashScreen';
@@ -46,7 +43,7 @@ import { getCurrentRouteName, type RouteTreeState } from './rootContainer/curren
 import { handleBackPress as decideBackPress } from './rootContainer/handleBackPress';
 import { useRootListeners } from './rootContainer/useRootListeners';
 import { createVersionCheckHandlers } from './rootContainer/versionCheckHandlers';
-import { ScreenPropsContext, type ScreenProps } from './ScreenPropsContext';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 
 type Props = {
   readonly t: TextLookup;
@@ -54,15 +51,13 @@ type Props = {
 };
 
 function RootContainerView({ t, setNavigationRef }: Props) {
-  const dispatch = useDispatch();
-  const versionInfo = useSelector(selectVersionInfo) as VersionInfo | undefined;
-  const isShowVersionUpdateModal = useSelector(selectIsShowVersionUpdateModal) ?? false;
-  const isLoading = useSelector(selectIsLoading) ?? false;
-  const isPhoneBindingOverlayVisible = useSelector(selectIsPhoneBindingOverlayVisible) ?? false;
-  const isEnablePhoneBindingOverlayVisible = useSelector(selectIsEnablePhoneBindingOverlayVisible) ?? false;
-  const fontSizeMultiplier = useSelector(selectFontSizeMultiplier);
-  const screenFontSizeMultiplier = useSelector(selectScreenFontSizeMultiplier);
-  const propertyPreference = useSelector(selectPropertyPreference);
+  const dispatch = useAppDispatch();
+  const versionInfo = useAppSelector(selectVersionInfo);
+  const isShowVersionUpdateModal = useAppSelector(selectIsShowVersionUpdateModal) ?? false;
+  const isLoading = useAppSelector(selectIsLoading) ?? false;
+  const isPhoneBindingOverlayVisible = useAppSelector(selectIsPhoneBindingOverlayVisible) ?? false;
+  const isEnablePhoneBindingOverlayVisible = useAppSelector(selectIsEnablePhoneBindingOverlayVisible) ?? false;
+  const propertyPreference = useAppSelector(selectPropertyPreference);
   const [currentScreen, setCurrentScreen] = useState('-');
   const previousState = useRef<NavigationState | undefined>(undefined);
   const navigationRef = useNavigationContainerRef<ParamListBase>();
@@ -70,7 +65,7 @@ function RootContainerView({ t, setNavigationRef }: Props) {
     setNavigationRef(navigationRef);
     return () => setNavigationRef(null);
   }, [navigationRef, setNavigationRef]);
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { checkUpdate } = useMemo(() => createVersionCheckHandlers(dispatch, store.getState), [dispatch, store]);
 
   const onPressLater = useCallback(
@@ -113,25 +108,18 @@ function RootContainerView({ t, setNavigationRef }: Props) {
     if (before !== name) setPreviousScreen(before);
   }, []);
 
-  const screenProps = useMemo<ScreenProps>(
-    () => ({ t, fontSizeMultiplier, screenFontSizeMultiplier }),
-    [t, fontSizeMultiplier, screenFontSizeMultiplier],
-  );
-
   return (
     <View style={styles.window}>
       {currentScreen === 'MyDashboard' && propertyPreference === '' ? <PropertyPreferencePopup /> : null}
-      <ScreenPropsContext.Provider value={screenProps}>
-        <NavigationContainer
-          ref={navigationRef}
-          // The browser tab keeps the app's name from the page, not the name of the route on top.
-          documentTitle={{ enabled: false }}
-          onReady={() => onNavigationStateChange(navigationRef.getRootState())}
-          onStateChange={onNavigationStateChange}
-        >
-          <RootSwitch splash={SplashScreen} />
-        </NavigationContainer>
-      </ScreenPropsContext.Provider>
+      <NavigationContainer
+        ref={navigationRef}
+        // The browser tab keeps the app's name from the page, not the name of the route on top.
+        documentTitle={{ enabled: false }}
+        onReady={() => onNavigationStateChange(navigationRef.getRootState())}
+        onStateChange={onNavigationStateChange}
+      >
+        <RootSwitch splash={SplashScreen} />
+      </NavigationContainer>
       <VersionUpdateModal
         t={t}
         isVisible={isShowVersionUpdateModal}

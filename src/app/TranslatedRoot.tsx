@@ -1,5 +1,5 @@
 import { useTexts } from '../i18n/useTexts';
-import { NavigationService } from '../services/navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { RootContainer } from './RootContainer';
 
 /** Draws the root container again with a new `t` whenever the language changes. */

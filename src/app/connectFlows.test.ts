@@ -5,11 +5,11 @@ import { KEY_ACCESS_TOKEN } from '../constants/storageKeys';
 import { setFlowNavigation } from '../flows/common/navigation';
 import { secureStorage } from '../platform/secureStorage/fake';
 import { ActionLog } from '../services/actionLog/ActionLog';
-import { NavigationService } from '../services/navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { rootReducer } from '../store/rootReducer';
 import { connectFlows } from './connectFlows';
 
-jest.mock('../services/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 afterEach(() => {
   setUnauthorizedHandler(undefined);

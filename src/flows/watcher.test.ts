@@ -8,6 +8,7 @@ import { appConfigWatchers } from './appConfig/watchers';
 import { withLoading } from './common/withLoading';
 import { startFlows, until } from './testing/flowHarness';
 import { watcher } from './watcher';
+import type { AppActionType } from '../store/appAction';
 
 const BROKEN = 'TEST/BROKEN';
 
@@ -18,7 +19,7 @@ function* brokenFlow(): SagaIterator<void> {
   }, 10);
 }
 
-const watchBroken = watcher('watchBroken', BROKEN, brokenFlow);
+const watchBroken = watcher('watchBroken', BROKEN as AppActionType, brokenFlow);
 
 let errors: jest.SpyInstance;
 beforeEach(() => {

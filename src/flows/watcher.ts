@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, takeEvery, takeLatest, takeLeading, type ForkEffect } from 'redux-saga/effects';
 
 import { appSettings } from '../config/settings';
+import type { AppActionType } from '../store/appAction';
 import type { AnyAction } from '../store/makeAction';
 
 /**
@@ -15,7 +16,7 @@ export type FlowWorker = (action: never) => SagaIterator | Generator<unknown, vo
 
 export type Watcher = {
   readonly name: string;
-  readonly type: string;
+  readonly type: AppActionType;
   readonly rule: WatchRule;
   /** The flow as its feature wrote it. */
   readonly flow: FlowWorker;
@@ -43,7 +44,7 @@ function guarded(name: string, worker: FlowWorker): FlowWorker {
   } as FlowWorker;
 }
 
-export function watcher(name: string, type: string, worker: FlowWorker, rule: WatchRule = 'latest'): Watcher {
+export function watcher(name: string, type: AppActionType, worker: FlowWorker, rule: WatchRule = 'latest'): Watcher {
   return { name, type, rule, flow: worker, worker: guarded(name, worker) };
 }
 

@@ -15,7 +15,7 @@ function paramsText(params: unknown): string {
 }
 
 /** Stands in for a screen that a later feature brings: the route's name and its parameters. */
-export function RoutePlaceholder({ route }: ScreenProps) {
+export function RoutePlaceholder({ route }: ScreenProps<string>) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={route.name}>
       <ScaledText style={styles.name} testID="route-name">

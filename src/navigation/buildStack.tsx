@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 
 import { useTexts } from '../i18n/useTexts';
 import { layerOptions } from './headerLayers';
-import type { RouteParams } from './resolveRoute';
+import type { RouteParams } from './routeParams';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import type { NavigatorNode } from './routeTable';
+import type { ChildName, NavigatorNode } from './routeTable';
 import {
   useScreenFontSizeMultiplier,
   withScreenProps,
@@ -15,39 +15,40 @@ import {
   type ScreenComponent,
 } from './screenProps';
 
-/** What a route of a navigator shows: a screen (a placeholder until its feature arrives) or a navigator. */
-export type RouteConfig = {
-  readonly screen?: ScreenComponent;
+/** What route `N` of a navigator shows: a screen (a placeholder until its feature arrives) or a navigator. */
+export type RouteConfig<N extends string = string> = {
+  readonly screen?: ScreenComponent<N>;
   readonly navigator?: ComponentType;
   readonly options?: OptionsLayer;
   readonly initialParams?: RouteParams;
 };
 
-export type RouteConfigs = Readonly<Record<string, RouteConfig>>;
+/** One configuration per route of the navigator: a missing or misspelt one fails the typecheck. */
+export type RouteConfigs<N extends NavigatorNode> = { readonly [K in ChildName<N>]: RouteConfig<K> };
 
-export type StackDefinition = {
-  /** Named in the errors of a route table and its configuration that disagree. */
+export type StackDefinition<N extends NavigatorNode> = {
+  /** The navigator's display name. */
   readonly name: string;
-  readonly node: NavigatorNode;
-  readonly routes: RouteConfigs;
+  readonly node: N;
+  readonly routes: RouteConfigs<N>;
   readonly defaults?: OptionsLayer;
   /** Per route, after its own options: the stack's transition rule. */
-  readonly transition?: (routeName: string) => HeaderOptions;
+  readonly transition?: (routeName: ChildName<N>) => HeaderOptions;
 };
 
-type BuiltRoute = {
-  name: string;
+type BuiltRoute<N extends NavigatorNode> = {
+  name: ChildName<N>;
   component: ComponentType;
   screenOwn?: OptionsLayer;
   options?: OptionsLayer;
   initialParams?: RouteParams;
 };
 
-export function builtRoutes(stack: StackDefinition): BuiltRoute[] {
-  return stack.node.routes.map(({ name }) => {
-    const config = stack.routes[name];
-    if (!config) throw new Error(`${stack.name}: no configuration for route ${name}`);
-    const screen: ScreenComponent = config.screen ?? RoutePlaceholder;
+export function builtRoutes<N extends NavigatorNode>(stack: StackDefinition<N>): BuiltRoute<N>[] {
+  return stack.node.routes.map((route) => {
+    const name = route.name as ChildName<N>;
+    const config = stack.routes[name] as RouteConfig;
+    const screen: ScreenComponent<string> = config.screen ?? RoutePlaceholder;
     return {
       name,
       component: config.navigator ?? (withScreenProps(screen) as ComponentType),
@@ -59,7 +60,7 @@ export function builtRoutes(stack: StackDefinition): BuiltRoute[] {
 }
 
 /** A stack navigator with the routes of its table entry, headers layered by the app's rule. */
-export function buildStack(stack: StackDefinition): ComponentType {
+export function buildStack<N extends NavigatorNode>(stack: StackDefinition<N>): ComponentType {
   const Stack = createStackNavigator();
   const routes = builtRoutes(stack);
   const isModal = stack.node.kind === 'modalStack';

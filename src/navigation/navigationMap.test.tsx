@@ -1,7 +1,7 @@
-import { NavigationService } from '../services/navigation/NavigationService';
+import { NavigationService } from './NavigationService';
 import { routePath } from './resolveRoute';
 import { allRouteNames, areaTrees, childNavigator, type AreaName, type NavigatorNode } from './routeTable';
-import { renderNavigation } from './testing/renderNavigation';
+import { renderNavigation } from '../testing/renderNavigation';
 
 jest.mock('../services/actionLog', () => ({
   ActionLog: { log: jest.fn() },

@@ -3,9 +3,10 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ActionLog } from '../services/actionLog';
-import { NavigationService } from '../services/navigation/NavigationService';
+import { NavigationService } from './NavigationService';
 import { RewardStorePageControler } from './home/rewardStorePageControler';
-import { renderNavigation } from './testing/renderNavigation';
+import { renderNavigation } from '../testing/renderNavigation';
+import type { RouteName } from './routeTable';
 
 jest.mock('../services/actionLog', () => ({
   ActionLog: { log: jest.fn() },
@@ -66,7 +67,7 @@ describe('navigation by name in the member area', () => {
     expect(paramsOf(view.root(), 'MyLiveChat')).toEqual({ isLogined: true, first: 1, second: 2 });
   });
 
-  it.each([
+  it.each<[RouteName, string[]]>([
     ['PCRedeemPage', ['PCOrvoWiFiPage', 'PCRedeemPage']],
     ['ShoppingCart', ['RewardItemDetail', 'ShoppingCart']],
     ['EVoucherDetail', ['EWalletPage', 'EVoucherDetail']],

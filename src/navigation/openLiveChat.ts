@@ -1,14 +1,15 @@
 import { translationCatalogue } from '../i18n/translationCatalogue';
 import { alerts } from '../platform/alerts';
-import { NavigationService } from '../services/navigation/NavigationService';
+import { NavigationService } from './NavigationService';
 import { isIOS9 } from '../services/utils/deviceWindow';
-import type { RouteParams } from './resolveRoute';
+import type { ParamsOf } from './routeParams';
 
-export type NavigateOperation = (routeName: string, params?: RouteParams) => void;
+type ChatRoute = 'MyLiveChat' | 'LiveChat';
+export type NavigateOperation = (routeName: ChatRoute, params?: ParamsOf<ChatRoute>) => void;
 
 /** Opens the live chat of the area, except on iOS 9 and older, which the chat page does not support. */
 export function openLiveChat(
-  routeName: string,
+  routeName: ChatRoute,
   isLogined: boolean,
   navigate: NavigateOperation = NavigationService.navigate,
 ): void {

@@ -7,8 +7,9 @@ import {
   type NavigatorKind,
   type NavigatorNode,
 } from './routeTable';
+import type { RouteParams } from './routeParams';
 
-export type RouteParams = Readonly<Record<string, unknown>>;
+export type { RouteParams } from './routeParams';
 
 /** A navigate action for the root navigator, nested the way React Navigation 7 expects. */
 export type NestedNavigate = { readonly name: string; readonly params?: RouteParams };

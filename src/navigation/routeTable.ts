@@ -20,12 +20,22 @@ export type NavigatorNode = {
 export type AreaName = 'Public' | 'Member';
 export type RootRouteName = 'Splash' | AreaName;
 
-const page = (name: string): RouteNode => ({ name });
-const nested = (name: string, kind: NavigatorKind, routes: readonly RouteNode[]): RouteNode => ({
-  name,
-  navigator: { kind, routes },
-});
-const stackOf = (name: string, pages: readonly string[]) => nested(name, 'stack', pages.map(page));
+type Page<N extends string> = { readonly name: N; readonly navigator?: undefined };
+type Nested<N extends string, K extends NavigatorKind, R extends readonly RouteNode[]> = {
+  readonly name: N;
+  readonly navigator: { readonly kind: K; readonly routes: R };
+};
+
+const page = <const N extends string>(name: N): Page<N> => ({ name });
+const nested = <const N extends string, const K extends NavigatorKind, const R extends readonly RouteNode[]>(
+  name: N,
+  kind: K,
+  routes: R,
+): Nested<N, K, R> => ({ name, navigator: { kind, routes } });
+const pagesOf = <const P extends readonly string[]>(names: P) =>
+  names.map(page) as unknown as { readonly [I in keyof P]: Page<P[I]> };
+const stackOf = <const N extends string, const P extends readonly string[]>(name: N, pages: P) =>
+  nested(name, 'stack', pagesOf(pages));
 
 export const memberHomeTree = nested('HomeDrawer', 'drawer', [
   nested('HomeTab', 'bottomTabs', [
@@ -49,7 +59,7 @@ export const publicHomeTree = nested('HomeDrawer', 'drawer', [
   ]),
 ]);
 
-export const memberTree: NavigatorNode = {
+export const memberTree = {
   kind: 'stack',
   routes: [
     memberHomeTree,
@@ -73,9 +83,7 @@ export const memberTree: NavigatorNode = {
     nested(
       'RedemptionRecord',
       'topTabs',
-      ['GiftRedemptionHistory', 'MdrRedemptionHistory', 'EWalletRedemptionHistory', 'ZuVerirezRedemptionHistory'].map(
-        page,
-      ),
+      pagesOf(['GiftRedemptionHistory', 'MdrRedemptionHistory', 'EWalletRedemptionHistory', 'ZuVerirezRedemptionHistory']),
     ),
     stackOf('OrvoCoinRedemptionRecord', ['OrvoCoinRedemptionRecord', 'OrvoCoinRedemptionDetail']),
     page('RedemptionPromotionDetail'),
@@ -118,9 +126,9 @@ export const memberTree: NavigatorNode = {
     stackOf('myPrivileges', ['myPrivilegesDetail']),
     stackOf('liveJackpotNav', ['liveJackpot', 'liveJackpotHistory']),
   ],
-};
+} as const satisfies NavigatorNode;
 
-export const publicTree: NavigatorNode = {
+export const publicTree = {
   kind: 'stack',
   routes: [
     publicHomeTree,
@@ -137,13 +145,11 @@ export const publicTree: NavigatorNode = {
     page('DidAskLogin'),
     stackOf('WhatsNew', ['WhatsNewListPage', 'WhatsNewDetailPage']),
     page('LiveChat'),
-    nested('ForgetPw', 'modalStack', ['ForgetPwForm', 'ForgetPwSelectMethod', 'ForgetPwSuccess'].map(page)),
+    nested('ForgetPw', 'modalStack', pagesOf(['ForgetPwForm', 'ForgetPwSelectMethod', 'ForgetPwSuccess'])),
     nested(
       'Register',
       'modalStack',
-      ['RegisterPhoneNumber', 'RegisterForm', 'VerifyCode', 'RegisterSelectMethod', 'RegisterSuccess', 'SelfRegisterSuccess'].map(
-        page,
-      ),
+      pagesOf(['RegisterPhoneNumber', 'RegisterForm', 'VerifyCode', 'RegisterSelectMethod', 'RegisterSuccess', 'SelfRegisterSuccess']),
     ),
     page('TnC'),
     page('OnlineRegisterTnC'),
@@ -153,14 +159,45 @@ export const publicTree: NavigatorNode = {
     page('RewardItemDetail'),
     page('LoginRequiredDialog'),
   ],
-};
+} as const satisfies NavigatorNode;
 
-export const rootTree: NavigatorNode = {
+export const rootTree = {
   kind: 'switch',
   routes: [page('Splash'), { name: 'Public', navigator: publicTree }, { name: 'Member', navigator: memberTree }],
-};
+} as const satisfies NavigatorNode;
 
 export const areaTrees: Readonly<Record<AreaName, NavigatorNode>> = { Public: publicTree, Member: memberTree };
+
+type RoutesOf<N extends NavigatorNode> = N['routes'][number];
+
+/** The names of the routes a navigator holds itself. */
+export type ChildName<N extends NavigatorNode> = RoutesOf<N>['name'];
+
+/** The navigator the route `C` of navigator `N` shows. */
+export type ChildNavigator<N extends NavigatorNode, C extends ChildName<N>> = Extract<
+  RoutesOf<N>,
+  { readonly name: C; readonly navigator: NavigatorNode }
+>['navigator'];
+
+/** The names of the routes below a navigator, nested ones included. */
+export type NameBelow<N extends NavigatorNode> =
+  RoutesOf<N> extends infer R
+    ? R extends { readonly name: infer Name extends string; readonly navigator?: infer Child }
+      ? Name | (Child extends NavigatorNode ? NameBelow<Child> : never)
+      : never
+    : never;
+
+/** Every route of the app, by the name `navigate` takes. */
+export type RouteName = NameBelow<typeof rootTree>;
+export type MemberRouteName = NameBelow<typeof memberTree>;
+export type PublicRouteName = NameBelow<typeof publicTree>;
+
+/** The child navigator of route `name` of `navigator`, typed by the table; throws for a plain page. */
+export function navigatorOf<N extends NavigatorNode, C extends ChildName<N>>(navigator: N, name: C): ChildNavigator<N, C> {
+  const child = childNavigator(navigator, name);
+  if (!child) throw new Error(`route ${name} holds no navigator`);
+  return child as ChildNavigator<N, C>;
+}
 
 export const rootRouteNames: readonly RootRouteName[] = ['Splash', 'Public', 'Member'];
 
@@ -197,14 +234,21 @@ export function pathBelow(navigator: NavigatorNode, name: string): readonly stri
 }
 
 /** Every route name below a navigator (nested ones included), each once. */
-export function allRouteNames(navigator: NavigatorNode): readonly string[] {
-  const names = new Set<string>();
+export function allRouteNames(navigator: NavigatorNode): readonly RouteName[] {
+  const names = new Set<RouteName>();
   const walk = (node: NavigatorNode) => {
     for (const route of node.routes) {
-      names.add(route.name);
+      names.add(route.name as RouteName);
       if (route.navigator) walk(route.navigator);
     }
   };
   walk(navigator);
   return [...names];
+}
+
+const routeNames: ReadonlySet<string> = new Set(['Splash', 'Public', 'Member', ...allRouteNames(rootTree)]);
+
+/** Whether a name read from data (parameters, messages) names a route of the table. */
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && routeNames.has(name);
 }

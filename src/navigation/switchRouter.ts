@@ -3,11 +3,8 @@ import {
   type CommonNavigationAction,
   type DefaultRouterOptions,
   type NavigationState,
-  type ParamListBase,
   type Router,
 } from '@react-navigation/native';
-
-export type SwitchState = NavigationState;
 
 let counter = 0;
 const keyFor = (name: string) => {
@@ -19,8 +16,8 @@ const keyFor = (name: string) => {
  * One route at a time. Navigating to another name drops the route left, so it starts from its
  * first page when shown again; the back action never moves between routes.
  */
-export function SwitchRouter(options: DefaultRouterOptions): Router<SwitchState, CommonNavigationAction> {
-  const fresh = (name: string, routeNames: string[], params: object | undefined): SwitchState => ({
+export function SwitchRouter(options: DefaultRouterOptions): Router<NavigationState, CommonNavigationAction> {
+  const fresh = (name: string, routeNames: string[], params: object | undefined): NavigationState => ({
     stale: false,
     type: 'switch',
     key: keyFor('root'),
@@ -38,7 +35,7 @@ export function SwitchRouter(options: DefaultRouterOptions): Router<SwitchState,
     },
 
     getRehydratedState(partial, { routeNames, routeParamList }) {
-      if (partial.stale === false) return partial as SwitchState;
+      if (partial.stale === false) return partial as NavigationState;
       const shown = partial.routes[partial.index ?? partial.routes.length - 1];
       if (!shown || !routeNames.includes(shown.name)) {
         const name = options.initialRouteName ?? routeNames[0];
@@ -47,7 +44,7 @@ export function SwitchRouter(options: DefaultRouterOptions): Router<SwitchState,
       return {
         ...fresh(shown.name, routeNames, shown.params),
         routes: [{ ...shown, key: shown.key ?? keyFor(shown.name) }],
-      } as SwitchState;
+      } as NavigationState;
     },
 
     getStateForRouteNamesChange(state, { routeNames, routeParamList }) {
@@ -80,7 +77,7 @@ export function SwitchRouter(options: DefaultRouterOptions): Router<SwitchState,
         case 'GO_BACK':
           return null;
         default:
-          return BaseRouter.getStateForAction(state, action) as SwitchState | null;
+          return BaseRouter.getStateForAction(state, action) as NavigationState | null;
       }
     },
 
@@ -89,10 +86,9 @@ export function SwitchRouter(options: DefaultRouterOptions): Router<SwitchState,
     },
 
     actionCreators: {},
-  } satisfies Router<SwitchState, CommonNavigationAction> & { type: string } as unknown as Router<
-    SwitchState,
+  } satisfies Router<NavigationState, CommonNavigationAction> & { type: string } as unknown as Router<
+    NavigationState,
     CommonNavigationAction
   >;
 }
 
-export type SwitchParamList = ParamListBase;

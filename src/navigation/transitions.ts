@@ -1,5 +1,6 @@
 import { CardStyleInterpolators } from '@react-navigation/stack';
 
+import type { MemberRouteName, PublicRouteName } from './routeTable';
 import type { HeaderOptions } from './screenProps';
 
 const slideFromRight: HeaderOptions = { cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS };
@@ -13,15 +14,15 @@ const fadeIn: HeaderOptions = {
   detachPreviousScreen: false,
 };
 
-const memberFades = ['BiometricEnablement', 'DidCheckPinLocked', 'DidEnable'];
-const publicFades = ['DidAskLogin', 'ForgetPwSelectMethod', 'RegisterSelectMethod', 'LoginRequiredDialog'];
+const memberFades: readonly MemberRouteName[] = ['BiometricEnablement', 'DidCheckPinLocked', 'DidEnable'];
+const publicFades: readonly PublicRouteName[] = ['DidAskLogin', 'ForgetPwSelectMethod', 'RegisterSelectMethod', 'LoginRequiredDialog'];
 
 /** The page decides how it enters and leaves, by its route name. */
 export function memberTransition(routeName: string): HeaderOptions {
   if (routeName === 'DigitalId') return slideUp;
-  return memberFades.includes(routeName) ? fadeIn : slideFromRight;
+  return (memberFades as readonly string[]).includes(routeName) ? fadeIn : slideFromRight;
 }
 
 export function publicTransition(routeName: string): HeaderOptions {
-  return publicFades.includes(routeName) ? fadeIn : slideFromRight;
+  return (publicFades as readonly string[]).includes(routeName) ? fadeIn : slideFromRight;
 }

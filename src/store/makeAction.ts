@@ -13,5 +13,11 @@ export function makeAction<T extends string, P>(type: T, ...rest: [P?]): Action<
   return (rest.length === 0 ? { type } : { type, payload: rest[0] }) as Action<T, P>;
 }
 
+/**
+ * An action of a kind whose flow is still a stand-in: its payload is typed when the feature lands
+ * and its creator replaces this entry in the slice's union.
+ */
+export type PendingAction<T extends string> = { readonly type: T; readonly payload?: unknown };
+
 /** A callback that a flow calls once with the outcome of the request. */
 export type Callback<R = unknown> = (result: R) => void;

@@ -13,7 +13,7 @@ import { Map as ImmutableMap } from 'immutable';
 import { immutableAnswer } from '../api/normalise/immutableAnswer';
 import { replaceApiResponseKeys } from '../api/normalise/replaceApiResponseKeys';
 import { parseHtml } from '../app/splash/html/parseHtml';
-import { isTermsAndConditionsAccepted, readTermsStamp } from '../app/splash/termsAcceptance';
+import { isTermsAndConditionsAccepted, readTermsStamp } from '../flows/info/termsAcceptance';
 import { KEY_LATEST_CHECK_VERSION_TS } from '../constants/storageKeys';
 import { readAnswer, recordAsSent, renamedRecord } from '../flows/common/answers';
 import { device } from '../platform/device';

@@ -15,6 +15,7 @@ export {
   HeaderImage,
   HeaderNotificationButton,
   MultiHeaderButon,
+  NavigationDrawer,
 } from './header';
 export { TrackingComponent } from './tracking/ScreenViewTracker';
 

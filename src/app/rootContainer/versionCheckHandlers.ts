@@ -1,15 +1,15 @@
 import { showNoNetwortRetryAlert } from '../../api';
 import { isAllowBackgroundVersionCheck } from '../../services/versionCheck';
-import type { AnyAction } from '../../store/makeAction';
 import type { RootState } from '../../store/rootState';
 import { selectIsShowVersionUpdateModal } from '../../store/nonPersist/selectors';
 import { getVersionInfo, hideVersionUpdateModal, showVersionUpdateModal } from '../../store/settings/actions';
 import { decideVersionDialog } from './versionCheckResult';
+import type { AppAction } from '../../store/appAction';
 
 type ConfigSource = Parameters<typeof decideVersionDialog>[0];
 
 /** The root container's version check: the answer, the failure with its Retry, the foreground run. */
-export function createVersionCheckHandlers(dispatch: (action: AnyAction) => unknown, getState: () => RootState) {
+export function createVersionCheckHandlers(dispatch: (action: AppAction) => unknown, getState: () => RootState) {
   const handleVersionInfoCheck = (appConfig: unknown): void => {
     decideVersionDialog(appConfig as ConfigSource | undefined).then(
       (decision) => {

@@ -1,5 +1,5 @@
 // The store first: the request layer reaches it, and it loads every flow module in order.
-import '../../store';
+import '../appStore';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 

@@ -1,7 +1,7 @@
 import { KEY_TNC_LATEST_ACCEPT_UPDATEDATE } from '../../constants/storageKeys';
 import { storage } from '../../platform/storage/fake';
 import { languageFromLocale } from './languageFromLocale';
-import { acceptTermsAndConditions, isTermsAndConditionsAccepted, readTermsStamp } from './termsAcceptance';
+import { acceptTermsAndConditions, isTermsAndConditionsAccepted, readTermsStamp } from '../../flows/info/termsAcceptance';
 
 describe('language from the device locale', () => {
   test.each([

@@ -1,6 +1,5 @@
 import type { Map as ImmutableMap } from 'immutable';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { KEY_ACCESS_TOKEN } from '../../constants/storageKeys';
 import { useTexts } from '../../i18n';
@@ -11,14 +10,13 @@ import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { createSplashPushCallbacks, startPushService, subscribeForegroundPush } from '../../services/push';
 import { setIsAllowBackgroundVersionCheck } from '../../services/versionCheck';
 import { getAndCheckTermsAndConditions, type TermsCheckResult } from '../../store/info/actions';
-import type { RootState } from '../../store/rootState';
 import { updateLang } from '../../store/settings/actions';
 import { selectLang } from '../../store/settings/selectors';
+import type { AreaName } from '../../navigation/routeTable';
 import { askFirstRunPermissions } from './firstRunPermissions';
 import { languageFromLocale } from './languageFromLocale';
-import { acceptTermsAndConditions } from './termsAcceptance';
-
-export type AreaName = 'Public' | 'Member';
+import { acceptTermsAndConditions } from '../../flows/info/termsAcceptance';
+import { useAppStore } from '../../store/hooks';
 
 /** The part of the root switch's navigation the splash uses. */
 export type SplashNavigation = { navigate(name: AreaName): void };
@@ -40,7 +38,7 @@ async function readSessionId(): Promise<string> {
  * the permission prompts or the terms page.
  */
 export function useStartUp(navigation: SplashNavigation) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { t } = useTexts();
   const [tncContent, setTncContent] = useState<TermsContent | null>(null);
   const started = useRef(false);

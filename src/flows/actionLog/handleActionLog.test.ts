@@ -1,5 +1,5 @@
 // The request layer and the flows import the store: load it first, in the order the app does.
-import '../../store';
+import '../../app/appStore';
 
 import { configureSettings } from '../../config/settings';
 import { ACTION } from '../../services/actionLog/action';

@@ -5,13 +5,10 @@ import { apiEndpoints } from '../../api/endpoints';
 import type { ActionLogFailure, ActionLogPayload } from '../../services/actionLog/types';
 import { actionLogFail, actionLogSuccess, type ACTION_LOG } from '../../store/actionLog/actions';
 import type { Action } from '../../store/makeAction';
+import { anyBody, readOkBody } from '../common/answers';
 import { reply } from '../common/reply';
 
 export type ActionLogAction = Action<typeof ACTION_LOG, ActionLogPayload>;
-
-function readJson(response: Response): Promise<unknown> {
-  return response.json();
-}
 
 // The HTTP client's errors may come from another realm, so `instanceof Error` would miss them.
 function errorText(error: unknown): string {
@@ -25,8 +22,7 @@ export function* handleActionLog(action: ActionLogAction): SagaIterator<void> {
   let outcome: unknown;
   try {
     const response = yield* call(apiEndpoints.actionlog, record);
-    if (response.status !== 200) throw new Error(String(response.status));
-    outcome = yield* call(readJson, response);
+    outcome = yield* call(readOkBody, response, anyBody);
     yield* put(actionLogSuccess());
   } catch (error) {
     const message = errorText(error);

@@ -4,14 +4,14 @@ import { call, put, select } from 'typed-redux-saga';
 import { apiEndpoints, convertStateLangToApiLang, handleApiErrorStatus } from '../../api';
 import { getCommonConfigFail, getCommonConfigSuccess } from '../../store/settings/actions';
 import { selectLang } from '../../store/settings/selectors';
-import { errorText, expectOk, readAnswerMap, type AnswerMap } from '../common/answers';
+import { readOkBody, refusedStatus, renamedRecord, type AnswerMap } from '../common/answers';
 import { createLastRequest } from './lastRequest';
 
 // The configuration depends only on the language.
 export const commonConfigRequest = createLastRequest<AnswerMap>();
 
 async function fetchCommonConfig(lang: ReturnType<typeof convertStateLangToApiLang>): Promise<AnswerMap> {
-  return readAnswerMap(expectOk(await apiEndpoints.getCommonConfig(lang)));
+  return readOkBody(await apiEndpoints.getCommonConfig(lang), renamedRecord);
 }
 
 /** Loads the common configuration in the current language; no veil, no callback. */
@@ -22,6 +22,6 @@ export function* handleGetCommonConfig(): SagaIterator<void> {
     yield* put(getCommonConfigSuccess(config));
   } catch (error) {
     yield* put(getCommonConfigFail(error));
-    handleApiErrorStatus(errorText(error));
+    handleApiErrorStatus(refusedStatus(error));
   }
 }

@@ -11,7 +11,7 @@ import {
   type GET_VERSION_INFO,
 } from '../../store/settings/actions';
 import { selectLang } from '../../store/settings/selectors';
-import { errorText, expectOk, readAnswerMap, type AnswerMap } from '../common/answers';
+import { answerFailure, readAnswer, refusedStatus, renamedRecord, type Answer, type AnswerMap } from '../common/answers';
 import { reply } from '../common/reply';
 import { warn } from './flowSupport';
 
@@ -20,9 +20,10 @@ export type GetVersionInfoAction = Action<
   { readonly callback?: Callback; readonly failCallback?: Callback }
 >;
 
-async function readConfig(response: Response): Promise<AnswerMap | null> {
+/** The answer, or null for a good answer whose body is no configuration. */
+async function readConfig(response: Response): Promise<Answer<AnswerMap> | null> {
   try {
-    return await readAnswerMap(response);
+    return await readAnswer(response, renamedRecord);
   } catch {
     return null;
   }
@@ -34,26 +35,29 @@ async function readConfig(response: Response): Promise<AnswerMap | null> {
  */
 export function* handleGetVersionInfo(action: GetVersionInfoAction): SagaIterator<void> {
   const { callback, failCallback } = action.payload;
-  let failureText: string | undefined;
+  let failed = false;
+  let status: number | undefined;
   yield* put(showLoading());
   try {
     const lang = yield* select(selectLang);
     const response = yield* call(apiEndpoints.getAppConfig, convertStateLangToApiLang(lang));
-    expectOk(response);
-    const appConfig = yield* call(readConfig, response);
-    if (appConfig) {
-      yield* put(getVersionInfoSuccess(appConfig));
-      reply(callback, appConfig);
-    } else {
+    const answer = yield* call(readConfig, response);
+    if (answer === null) {
       warn('response handle error');
+    } else if (answer.kind === 'ok') {
+      yield* put(getVersionInfoSuccess(answer.body));
+      reply(callback, answer.body);
+    } else {
+      throw answerFailure(answer);
     }
   } catch (error) {
-    failureText = errorText(error);
+    failed = true;
+    status = refusedStatus(error);
     yield* put(getVersionInfoFail(error));
-    handleApiErrorStatus(failureText);
+    handleApiErrorStatus(status);
   } finally {
     if (!(yield* cancelled())) yield* put(hideAllLoading());
   }
   // A missing configuration is not worth a retry prompt.
-  if (failureText !== undefined && failureText !== '404') reply(failCallback, undefined);
+  if (failed && status !== 404) reply(failCallback, undefined);
 }

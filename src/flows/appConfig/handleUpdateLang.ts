@@ -12,7 +12,7 @@ import {
   updateSettings,
   type UPDATE_LANG,
 } from '../../store/settings/actions';
-import { expectOk } from '../common/answers';
+import { anyBody, readOkBody } from '../common/answers';
 import { readSessionId } from '../common/session';
 import { createLastRequest } from './lastRequest';
 import { chooseToken, pushTypeOfDevice } from './pushToken';
@@ -36,9 +36,8 @@ async function register({ sid, token, lang, type }: Registration): Promise<void>
   const response = sid
     ? await apiEndpoints.setMyPnsPeference(sid, token, lang, type)
     : await apiEndpoints.setPnsPeference(token, lang, type);
-  expectOk(response);
   // The body says nothing the app uses, but it must be an answer.
-  await response.json();
+  await readOkBody(response, anyBody);
 }
 
 /**

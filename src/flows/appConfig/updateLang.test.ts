@@ -1,5 +1,5 @@
 // The store first: the request layer reaches it, and it loads every flow module in order.
-import '../../store';
+import '../../app/appStore';
 import { KEY_ACCESS_TOKEN, KEY_PUSH_TOKEN } from '../../constants/storageKeys';
 import { translationCatalogue } from '../../i18n';
 import { setFakeDevice } from '../../platform/device/fake';

@@ -1,5 +1,5 @@
 // The store first: the request layer reaches it, and it loads every flow module in order.
-import '../../store';
+import '../../app/appStore';
 import { Map as ImmutableMap } from 'immutable';
 
 import { setFakeDevice } from '../../platform/device/fake';

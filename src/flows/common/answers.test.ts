@@ -1,6 +1,6 @@
-import { Map as ImmutableMap } from 'immutable';
+import { List, Map as ImmutableMap } from 'immutable';
 
-import { BusinessError, RefusedAnswer, readAnswer, readOkBody, recordAsSent, renamedRecord } from './answers';
+import { BusinessError, RefusedAnswer, readAnswer, readOkBody, recordAsSent, renamedList, renamedRecord } from './answers';
 
 const answer = (status: number, body: string) => new Response(body, { status });
 
@@ -19,6 +19,17 @@ describe('readAnswer', () => {
 
   it.each(['null', '0', '[]', '"text"', 'not json'])('a 200 body %s that is not a record fails', async (body) => {
     await expect(readAnswer(answer(200, body), renamedRecord)).rejects.toThrow();
+  });
+
+  it.each([
+    ['[{"phone-no":"1"}]', List([ImmutableMap({ phoneNo: '1' })])],
+    ['[]', List()],
+  ])('reads the list %s with its keys renamed', async (body, expected) => {
+    expect(await readAnswer(answer(200, body), renamedList)).toEqual({ kind: 'ok', body: expected });
+  });
+
+  it.each(['{}', 'null'])('a 200 body %s that is not a list fails the list reader', async (body) => {
+    await expect(readAnswer(answer(200, body), renamedList)).rejects.toThrow();
   });
 
   it('keeps keys as sent when asked', async () => {

@@ -1,4 +1,4 @@
-import { Map as ImmutableMap } from 'immutable';
+import { List, Map as ImmutableMap } from 'immutable';
 
 import { immutableAnswer } from '../../api/normalise/immutableAnswer';
 import { replaceApiResponseKeys } from '../../api/normalise/replaceApiResponseKeys';
@@ -66,12 +66,16 @@ export async function readAnswer<B>(response: Response, readBody: BodyReader<B>)
   return { kind: 'refused', status: response.status };
 }
 
+/** The error a failed answer stands for: its business error, or its refusal. */
+export function answerFailure(answer: Exclude<Answer<unknown>, { kind: 'ok' }>): BusinessError | RefusedAnswer {
+  return answer.kind === 'business' ? new BusinessError(answer.errorNo, answer.description) : new RefusedAnswer(answer.status);
+}
+
 /** The body of a good answer; a business error or a refusal is thrown as its error class. */
 export async function readOkBody<B>(response: Response, readBody: BodyReader<B>): Promise<B> {
   const answer = await readAnswer(response, readBody);
   if (answer.kind === 'ok') return answer.body;
-  if (answer.kind === 'business') throw new BusinessError(answer.errorNo, answer.description);
-  throw new RefusedAnswer(answer.status);
+  throw answerFailure(answer);
 }
 
 /** Body reader: a record with its keys renamed, as an immutable map. */
@@ -80,6 +84,16 @@ export const renamedRecord: BodyReader<AnswerMap> = (json) => {
   if (!ImmutableMap.isMap(value)) throw new MalformedValue('answer is not a record');
   return value as AnswerMap;
 };
+
+/** Body reader: a list with the keys of its records renamed, as an immutable list. */
+export const renamedList: BodyReader<List<unknown>> = (json) => {
+  const value = immutableAnswer(json);
+  if (!List.isList(value)) throw new MalformedValue('answer is not a list');
+  return value;
+};
+
+/** Body reader for answers whose body says nothing the app uses: it only has to be JSON. */
+export const anyBody: BodyReader<unknown> = (json) => json;
 
 /** Body reader: a record with its keys exactly as sent, as an immutable map. */
 export const recordAsSent: BodyReader<AnswerMap> = (json) => {

@@ -1,5 +1,5 @@
 // The store first: the request layer reaches it, and it loads every flow module in order.
-import '../../store';
+import '../../app/appStore';
 import { KEY_TNC_LATEST_ACCEPT_UPDATEDATE } from '../../constants/storageKeys';
 import { storage } from '../../platform/storage/fake';
 import { getAndCheckTermsAndConditions, type TermsCheckResult } from '../../store/info/actions';

@@ -1,19 +1,18 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'typed-redux-saga';
 
-import { apiEndpoints, convertStateLangToApiLang, handleApiErrorStatus, type ApiLang } from '../../api';
-import { isTermsAndConditionsAccepted } from '../../app/splash/termsAcceptance';
+import { apiEndpoints, convertStateLangToApiLang, handleApiErrorStatus, replaceApiResponseKeys, type ApiLang } from '../../api';
+import { isTermsAndConditionsAccepted } from './termsAcceptance';
 import {
-  GET_AND_CHECK_TERMS_AND_CONDITIONS_FAIL,
-  GET_AND_CHECK_TERMS_AND_CONDITIONS_SUCCESS,
+  getAndCheckTermsAndConditionsFail,
+  getAndCheckTermsAndConditionsSuccess,
   type GET_AND_CHECK_TERMS_AND_CONDITIONS,
   type TermsCheckResult,
 } from '../../store/info/actions';
-import { makeAction, type Action, type Callback } from '../../store/makeAction';
+import type { Action, Callback } from '../../store/makeAction';
 import { selectLang } from '../../store/settings/selectors';
-import { errorText, expectOk, readAnswerMap } from '../common/answers';
+import { readOkBody, refusedStatus, renamedRecord, type BodyReader } from '../common/answers';
 import { reply } from '../common/reply';
-import { replaceApiResponseKeys } from '../../api';
 
 export type GetAndCheckTermsAction = Action<typeof GET_AND_CHECK_TERMS_AND_CONDITIONS, Callback<TermsCheckResult>>;
 
@@ -22,18 +21,21 @@ const TERMS_CATEGORY = 'terms-and-condition';
 type ListEntry = { readonly id: string | number; readonly lastUpdate?: unknown };
 
 /** The current terms version: the first entry of the terms list. */
-async function fetchCurrentEntry(lang: ApiLang): Promise<ListEntry> {
-  const response = expectOk(await apiEndpoints.getTermsAndConditionsList(lang, TERMS_CATEGORY));
-  const list: unknown = replaceApiResponseKeys(await response.json());
+const firstEntry: BodyReader<ListEntry> = (json) => {
+  const list: unknown = replaceApiResponseKeys(json);
   const first: unknown = Array.isArray(list) ? list[0] : undefined;
   if (!first || typeof first !== 'object') throw new Error('no terms and conditions');
   const { id, lastUpdate } = first as Record<string, unknown>;
   if (typeof id !== 'string' && typeof id !== 'number') throw new Error('terms entry without id');
   return { id, lastUpdate };
+};
+
+async function fetchCurrentEntry(lang: ApiLang): Promise<ListEntry> {
+  return readOkBody(await apiEndpoints.getTermsAndConditionsList(lang, TERMS_CATEGORY), firstEntry);
 }
 
 async function fetchPage(lang: ApiLang, id: string | number) {
-  return readAnswerMap(expectOk(await apiEndpoints.getTermsAndConditions(lang, id)));
+  return readOkBody(await apiEndpoints.getTermsAndConditions(lang, id), renamedRecord);
 }
 
 /**
@@ -50,11 +52,11 @@ export function* handleGetTermsAndConditions(action: GetAndCheckTermsAction): Sa
       return;
     }
     const content = yield* call(fetchPage, lang, entry.id);
-    yield* put(makeAction(GET_AND_CHECK_TERMS_AND_CONDITIONS_SUCCESS, content));
+    yield* put(getAndCheckTermsAndConditionsSuccess(content));
     reply<TermsCheckResult>(callback, { success: true, content });
   } catch (error) {
-    yield* put(makeAction(GET_AND_CHECK_TERMS_AND_CONDITIONS_FAIL, error));
-    handleApiErrorStatus(errorText(error));
+    yield* put(getAndCheckTermsAndConditionsFail(error));
+    handleApiErrorStatus(refusedStatus(error));
     reply<TermsCheckResult>(callback, { success: false });
   }
 }

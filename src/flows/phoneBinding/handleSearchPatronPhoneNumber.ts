@@ -1,17 +1,18 @@
-import { List } from 'immutable';
+import type { List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'typed-redux-saga';
 
 import { apiEndpoints, handleApiErrorStatus } from '../../api';
-import { immutableAnswer } from '../../api/normalise/immutableAnswer';
-import { makeAction, type Action, type Callback } from '../../store/makeAction';
-import type { SEARCH_PATRON_PHONE_NUMBER } from '../../store/phoneBinding/actions';
-import { errorText, expectOk } from '../common/answers';
+import type { Action, Callback } from '../../store/makeAction';
+import {
+  searchPatronPhoneNumberFail,
+  searchPatronPhoneNumberSuccess,
+  type SEARCH_PATRON_PHONE_NUMBER,
+} from '../../store/phoneBinding/actions';
+import { readOkBody, refusedStatus, renamedList } from '../common/answers';
 import { reply } from '../common/reply';
 import { withLoading } from '../common/withLoading';
 
-export const SEARCH_PATRON_PHONE_NUMBER_SUCCESS = 'SEARCH_PATRON_PHONE_NUMBER_SUCCESS';
-export const SEARCH_PATRON_PHONE_NUMBER_FAIL = 'SEARCH_PATRON_PHONE_NUMBER_FAIL';
 const CLOSING_DELAY_MS = 500;
 
 type SearchAction = Action<
@@ -20,10 +21,7 @@ type SearchAction = Action<
 >;
 
 async function fetchPhoneNumbers(orvoId: string): Promise<List<unknown>> {
-  const body: unknown = await expectOk(await apiEndpoints.searchPatronPhoneNumber(orvoId)).json();
-  const list = immutableAnswer(body);
-  if (!List.isList(list)) throw new Error('phone search answer is not a list');
-  return list;
+  return readOkBody(await apiEndpoints.searchPatronPhoneNumber(orvoId), renamedList);
 }
 
 /** Loads the member's phone records; only a success calls back. */
@@ -33,11 +31,11 @@ export function* handleSearchPatronPhoneNumber({ payload }: SearchAction): SagaI
     function* () {
       try {
         const phoneNumbers = yield* call(fetchPhoneNumbers, payload.orvoId);
-        yield* put(makeAction(SEARCH_PATRON_PHONE_NUMBER_SUCCESS, { phoneNumbers }));
+        yield* put(searchPatronPhoneNumberSuccess(phoneNumbers));
         reply(payload.callback, phoneNumbers);
       } catch (error) {
-        yield* put(makeAction(SEARCH_PATRON_PHONE_NUMBER_FAIL));
-        handleApiErrorStatus(errorText(error));
+        yield* put(searchPatronPhoneNumberFail());
+        handleApiErrorStatus(refusedStatus(error));
       }
     },
     CLOSING_DELAY_MS,

@@ -1,12 +1,11 @@
-import { Map as ImmutableMap } from 'immutable';
+import type { Map as ImmutableMap } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'typed-redux-saga';
 
 import { apiEndpoints, handleApiErrorStatus, type MemberContext } from '../../api';
-import { immutableFromJson } from '../../store/immutableFromJson';
-import { makeAction, type Action, type Callback } from '../../store/makeAction';
-import { GET_MY_PRIVILEGE_DETAIL, GET_MY_PRIVILEGE_DETAIL_FAIL } from '../../store/privileges/actions';
-import { errorText, expectOk } from '../common/answers';
+import type { Action, Callback } from '../../store/makeAction';
+import { getMyPrivilegeDetailFail, type GET_MY_PRIVILEGE_DETAIL } from '../../store/privileges/actions';
+import { readOkBody, recordAsSent, refusedStatus } from '../common/answers';
 import { reply } from '../common/reply';
 import { memberContext } from '../popup/memberContext';
 
@@ -17,9 +16,7 @@ type GetDetailAction = Action<
 >;
 
 async function fetchDetail(ctx: MemberContext & { readonly refId: string }): Promise<PrivilegeDetail> {
-  const answer = immutableFromJson(await expectOk(await apiEndpoints.getMyPrivilegeDetail(ctx)).json());
-  if (!ImmutableMap.isMap(answer)) throw new Error('privilege detail is not a record');
-  return answer as PrivilegeDetail;
+  return readOkBody(await apiEndpoints.getMyPrivilegeDetail(ctx), recordAsSent);
 }
 
 /** One privilege task for its detail page; only a success calls back. */
@@ -29,7 +26,7 @@ export function* handleGetMyPrivilegeDetail({ payload }: GetDetailAction): SagaI
     const detail = yield* call(fetchDetail, { ...ctx, refId: payload.refId });
     reply(payload.callback, detail);
   } catch (error) {
-    yield* put(makeAction(GET_MY_PRIVILEGE_DETAIL_FAIL));
-    handleApiErrorStatus(errorText(error));
+    yield* put(getMyPrivilegeDetailFail());
+    handleApiErrorStatus(refusedStatus(error));
   }
 }

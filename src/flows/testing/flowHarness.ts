@@ -15,7 +15,7 @@ import { startWatcher, type Watcher } from '../watcher';
 
 // The request layer and the flows import the store: load it first, as the app does. The probed
 // requests also report the blocked-address flag to it.
-require('../../store');
+require('../../app/appStore');
 
 export type JournalEntry = {
   method: string;

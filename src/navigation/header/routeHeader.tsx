@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 
-import { NavigationService } from '../../services/navigation/NavigationService';
+import { NavigationService } from '../NavigationService';
 import { flatLook, hiddenLook, presetLook } from '../headerLooks';
+import type { RouteName } from '../routeTable';
 import type { HeaderOptions, OptionsContext, OptionsLayer } from '../screenProps';
 import { BackButton, LiveChatButton } from './buttons';
 
 type Element = (context: OptionsContext) => ReactNode;
 
 /** back: one page back; dismiss: closes the nested navigator; none: not even the kit's arrow. */
-export type LeftAction = 'back' | 'dismiss' | 'none' | { readonly to: string } | Element;
+export type LeftAction = 'back' | 'dismiss' | 'none' | { readonly to: RouteName } | Element;
 export type RightAction = 'chat' | Element;
 
 export type RouteHeader = {

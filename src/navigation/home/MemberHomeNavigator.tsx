@@ -1,12 +1,12 @@
 import { imageAssets } from '../../images';
-import { memberHomeTree } from '../routeTable';
+import { memberHomeTree, navigatorOf } from '../routeTable';
 import { buildHome } from './buildHome';
 import { memberHomeHeaders as headers } from './homeHeaders';
 import { rewardAndMoreTabs } from './rewardAndMoreTabs';
 import { logExploreView } from './tabPresses';
 
 /** The member home: the drawer over the six-tab bar. */
-export const MemberHomeNavigator = buildHome('MemberHomeNavigator', memberHomeTree, {
+export const MemberHomeNavigator = buildHome('MemberHomeNavigator', navigatorOf(memberHomeTree.navigator, 'HomeTab'), {
   MyDashboard: {
     label: 'tab:dashboard',
     icons: [imageAssets.tabDashboard, imageAssets.tabDashboardSelected],

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { imageAssets } from '../../images';
-import { publicHomeTree } from '../routeTable';
+import { publicHomeTree, navigatorOf } from '../routeTable';
 import type { ScreenProps } from '../screenProps';
 import { buildHome } from './buildHome';
 import { publicHomeHeaders as headers } from './homeHeaders';
@@ -10,12 +10,12 @@ import { rewardAndMoreTabs } from './rewardAndMoreTabs';
 import { logExploreView, pressGuestPrivilegeTab } from './tabPresses';
 
 /** The guests' privileges tab is never selected; its page only holds the place. */
-function EmptyPage({ route }: ScreenProps) {
+function EmptyPage({ route }: ScreenProps<string>) {
   return <View testID={route.name} />;
 }
 
 /** The guests' home: the drawer over the six-tab bar. */
-export const PublicHomeNavigator = buildHome('PublicHomeNavigator', publicHomeTree, {
+export const PublicHomeNavigator = buildHome('PublicHomeNavigator', navigatorOf(publicHomeTree.navigator, 'HomeTab'), {
   MyCard: {
     label: 'tab:my_card',
     icons: [imageAssets.tabDashboard, imageAssets.tabDashboardSelected],

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { selectIsOrvoCoinPlayer } from '../../store/orvoCoin/selectors';
+import { useAppSelector } from '../../store/hooks';
 
 export type RewardTabFrom = 'member' | 'public';
 export type RewardTabType = 'MDR' | 'ORVO';
@@ -26,7 +26,7 @@ export type TabRewardBtnProps = {
 
 /** The tab button of the two reward tabs; a hidden one takes no room in the bar. */
 export function TabRewardBtn({ from, type = 'MDR', onPress, children, style, selected, testID }: TabRewardBtnProps) {
-  const isOrvoCoinPlayer = useSelector(selectIsOrvoCoinPlayer);
+  const isOrvoCoinPlayer = useAppSelector(selectIsOrvoCoinPlayer);
   if (!isRewardTabShown(from, type, isOrvoCoinPlayer)) return null;
   return (
     <Pressable style={style} onPress={onPress} testID={testID} accessibilityRole="tab" accessibilityState={{ selected }}>

@@ -4,34 +4,39 @@ import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from
 import type { ComponentType, ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { useTexts } from '../../i18n/useTexts';
 import { device } from '../../platform/device';
 import { buildStack, type RouteConfigs } from '../buildStack';
 import { scaledTitleStyle } from '../headerLooks';
-import { childNavigator, type NavigatorNode, type RouteNode } from '../routeTable';
+import type { ChildName, ChildNavigator, NavigatorNode } from '../routeTable';
 import type { OptionsLayer } from '../screenProps';
-import { SettingsDrawer } from '../../screens/settings/drawer';
+import { NavigationDrawer } from '../../screens/settings/drawer';
 import { selectIsOrvoCoinPlayer } from '../../store/orvoCoin/selectors';
 import { Unreachable } from '../../ui/a11y/Unreachable';
 import { oStyle } from '../../ui/theme';
 import { TAB_ICON_SIZE, TabLabel } from './TabLabel';
 import { hiddenTabBar, tabBarLook, tabBarStyle } from './tabBarLook';
 import { isRewardTabShown, TabRewardBtn, type RewardTabFrom, type RewardTabType } from './TabRewardBtn';
+import { useAppSelector } from '../../store/hooks';
 
 export type TabButton =
   | { readonly kind: 'standard'; readonly onPress?: () => void }
   | { readonly kind: 'reward'; readonly from: RewardTabFrom; readonly type: RewardTabType; readonly onPress: () => void }
   | { readonly kind: 'gate'; readonly onPress: () => void };
 
-export type TabDefinition = {
+export type TabDefinition<N extends NavigatorNode = NavigatorNode> = {
   readonly label: string;
   readonly icons: readonly [ImageSourcePropType, ImageSourcePropType];
-  readonly pages: RouteConfigs;
+  readonly pages: RouteConfigs<N>;
   readonly button: TabButton;
   /** The tab bar shows only while the first page is on top. */
   readonly barOnFirstPageOnly?: boolean;
+};
+
+/** One definition per tab of the tab bar's table entry, its pages typed by that tab's stack. */
+export type TabDefinitions<T extends NavigatorNode> = {
+  readonly [Tab in ChildName<T>]: TabDefinition<ChildNavigator<T, Tab>>;
 };
 
 const tabStackDefaults: OptionsLayer = ({ screenFontSizeMultiplier }) => ({
@@ -65,14 +70,11 @@ function tabButton(route: string, button: TabButton) {
   return GateTabButton;
 }
 
-/** A home: a drawer whose one route holds the six-tab bar, each tab a stack of its pages. */
-export function buildHome(name: string, home: RouteNode, tabs: Readonly<Record<string, TabDefinition>>): ComponentType {
-  const tabsNode: NavigatorNode | undefined = home.navigator && childNavigator(home.navigator, 'HomeTab');
-  if (!tabsNode) throw new Error(`${name}: no tab bar`);
-
+/** A home: a drawer whose one route holds the tab bar `tabsNode`, each tab a stack of its pages. */
+export function buildHome<T extends NavigatorNode>(name: string, tabsNode: T, tabs: TabDefinitions<T>): ComponentType {
   const built = tabsNode.routes.map((tabRoute) => {
-    const definition = tabs[tabRoute.name];
-    if (!definition || !tabRoute.navigator) throw new Error(`${name}: no tab ${tabRoute.name}`);
+    const definition: TabDefinition = tabs[tabRoute.name as ChildName<T>];
+    if (!tabRoute.navigator) throw new Error(`${name}: tab ${tabRoute.name} holds no stack`);
     const firstPage = tabRoute.navigator.routes[0].name;
     return {
       name: tabRoute.name,
@@ -88,7 +90,7 @@ export function buildHome(name: string, home: RouteNode, tabs: Readonly<Record<s
 
   function HomeTabs() {
     const { t } = useTexts();
-    const isOrvoCoinPlayer = useSelector(selectIsOrvoCoinPlayer);
+    const isOrvoCoinPlayer = useAppSelector(selectIsOrvoCoinPlayer);
     const barStyle = tabBarStyle(useSafeAreaInsets().bottom);
     return (
       <Tabs.Navigator initialRouteName={built[0].name} screenOptions={tabBarLook}>
@@ -142,7 +144,7 @@ export function buildHome(name: string, home: RouteNode, tabs: Readonly<Record<s
         initialRouteName="HomeTab"
         drawerContent={(props) => (
           <ClosedDrawerUnreachable>
-            <SettingsDrawer {...props} />
+            <NavigationDrawer {...props} />
           </ClosedDrawerUnreachable>
         )}
         screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth } }}

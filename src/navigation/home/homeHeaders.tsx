@@ -1,4 +1,4 @@
-import { NavigationService } from '../../services/navigation/NavigationService';
+import { NavigationService } from '../NavigationService';
 import { HeaderImage } from '../../ui/header/HeaderImage';
 import { colors, oFont, oStyle } from '../../ui/theme';
 import { CartAndChatButtons, DigitalIdAndChatButtons, DrawerMenuButton, LiveChatButton } from '../header/buttons';

@@ -1,14 +1,18 @@
 import { imageAssets } from '../../images';
 import { More } from '../../screens/more/More';
 import type { RouteConfig } from '../buildStack';
-import type { TabDefinition } from './buildHome';
+import type { ChildNavigator, memberHomeTree } from '../routeTable';
+import type { TabDefinitions } from './buildHome';
 import { pressMdrTab, pressRewardStoreTab } from './tabPresses';
 import type { RewardTabFrom } from './TabRewardBtn';
 
 type Headers = { readonly MdrPage: RouteConfig['options']; readonly RewardStore: RouteConfig['options']; readonly MorePage: RouteConfig['options'] };
 
+type MemberTabs = ChildNavigator<(typeof memberHomeTree)['navigator'], 'HomeTab'>;
+type SharedTabs = Pick<TabDefinitions<MemberTabs>, 'Mdr' | 'rewardStore' | 'More'>;
+
 /** The last three tabs, the same in both homes but for the area and its headers. */
-export function rewardAndMoreTabs(from: RewardTabFrom, headers: Headers): Record<'Mdr' | 'rewardStore' | 'More', TabDefinition> {
+export function rewardAndMoreTabs(from: RewardTabFrom, headers: Headers): SharedTabs {
   return {
     Mdr: {
       label: 'tab:mdr',

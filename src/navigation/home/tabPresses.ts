@@ -1,5 +1,5 @@
 import { ACTION, ActionLog, PAGE } from '../../services/actionLog';
-import { NavigationService } from '../../services/navigation/NavigationService';
+import { NavigationService } from '../NavigationService';
 import { RewardStorePageControler } from './rewardStorePageControler';
 
 /** The first tab logs the explore view on every press, selected or not. */

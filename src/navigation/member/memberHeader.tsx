@@ -1,4 +1,4 @@
-import { NavigationService } from '../../services/navigation/NavigationService';
+import { NavigationService } from '../NavigationService';
 import { colors } from '../../ui/theme';
 import { DigitalIdAndChatButtons } from '../header/buttons';
 import { routeHeader, type RouteHeader } from '../header/routeHeader';

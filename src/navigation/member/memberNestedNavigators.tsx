@@ -1,70 +1,37 @@
 import type { ComponentType } from 'react';
 
-import { buildStack, type RouteConfigs } from '../buildStack';
-import { hidden } from '../header/routeHeader';
-import { baseCentred, baseNoSwipe, centredOnly, rootLike, scaledOnly } from '../nestedDefaults';
-import { childNavigator, memberTree } from '../routeTable';
-import type { OptionsLayer } from '../screenProps';
-import { memberTransition } from '../transitions';
-import { RedemptionRecordNavigator } from './RedemptionRecordNavigator';
-import {
-  deliveryAddressRoutes,
-  digitalIdRoutes,
-  eventCalendarRoutes,
-  eWalletRoutes,
-  liveJackpotRoutes,
-  mdrRedeemRoutes,
-  myNotificationRoutes,
-  myOrderRoutes,
-  myPrivilegesRoutes,
-  myWhatsNewRoutes,
-  orvoCoinRedemptionRecordRoutes,
-  pcRedeemRoutes,
-} from './memberNestedRoutes';
-import { orvoCoinRoutes, orvoCoinSummaryRoutes, rewardStoreRoutes } from './memberWalletRoutes';
+import type { MemberNavigatorName } from './memberStack';
+import { DeliveryAddressNavigator } from './nested/DeliveryAddressNavigator';
+import { DigitalIdNavigator } from './nested/DigitalIdNavigator';
+import { EventCalendarNavigator } from './nested/EventCalendarNavigator';
+import { EWalletNavigator } from './nested/EWalletNavigator';
+import { LiveJackpotNavigator } from './nested/LiveJackpotNavigator';
+import { MdrRedeemNavigator } from './nested/MdrRedeemNavigator';
+import { MyNotificationNavigator } from './nested/MyNotificationNavigator';
+import { MyOrderNavigator } from './nested/MyOrderNavigator';
+import { MyPrivilegesNavigator } from './nested/MyPrivilegesNavigator';
+import { MyWhatsNewNavigator } from './nested/MyWhatsNewNavigator';
+import { OrvoCoinNavigator } from './nested/OrvoCoinNavigator';
+import { OrvoCoinRedemptionRecordNavigator } from './nested/OrvoCoinRedemptionRecordNavigator';
+import { PCRedeemNavigator } from './nested/PCRedeemNavigator';
+import { RedemptionRecordNavigator } from './nested/RedemptionRecordNavigator';
+import { RewardStoreNavigator } from './nested/RewardStoreNavigator';
 
-function memberStack(
-  name: string,
-  routes: RouteConfigs,
-  defaults: OptionsLayer | undefined,
-  transition?: (routeName: string) => object,
-): ComponentType {
-  const node = childNavigator(memberTree, name);
-  if (!node) throw new Error(`no member navigator ${name}`);
-  return buildStack({ name, node, routes, defaults, transition });
-}
-
-const orvoCoinNode = childNavigator(memberTree, 'OrvoCoin');
-const orvoCoinSummaryNode = orvoCoinNode && childNavigator(orvoCoinNode, 'OrvoCoinSummary');
-if (!orvoCoinNode || !orvoCoinSummaryNode) throw new Error('no member navigator OrvoCoin');
-
-const OrvoCoinSummaryStack = buildStack({
-  name: 'OrvoCoinSummary',
-  node: orvoCoinSummaryNode,
-  routes: orvoCoinSummaryRoutes,
-  defaults: centredOnly,
-});
-
-/** The fifteen navigators nested in the member stack, by route name. */
-export const memberNavigators: Readonly<Record<string, ComponentType>> = {
-  MyNotification: memberStack('MyNotification', myNotificationRoutes, baseCentred),
+/** The navigators nested in the member stack, by route name; each has its own file under nested/. */
+export const memberNavigators: Readonly<Record<Exclude<MemberNavigatorName, 'HomeDrawer'>, ComponentType>> = {
+  MyNotification: MyNotificationNavigator,
   RedemptionRecord: RedemptionRecordNavigator,
-  OrvoCoinRedemptionRecord: memberStack('OrvoCoinRedemptionRecord', orvoCoinRedemptionRecordRoutes, baseNoSwipe),
-  MyOrder: memberStack('MyOrder', myOrderRoutes, baseCentred),
-  MdrRedeemNav: memberStack('MdrRedeemNav', mdrRedeemRoutes, rootLike, memberTransition),
-  DeliveryAddressNav: memberStack('DeliveryAddressNav', deliveryAddressRoutes, scaledOnly),
-  DigitalId: memberStack('DigitalId', digitalIdRoutes, baseNoSwipe),
-  EWallet: memberStack('EWallet', eWalletRoutes, baseNoSwipe),
-  MyWhatsNew: memberStack('MyWhatsNew', myWhatsNewRoutes, baseNoSwipe),
-  PCReddemNav: memberStack('PCReddemNav', pcRedeemRoutes, baseNoSwipe),
-  EventCalendar: memberStack('EventCalendar', eventCalendarRoutes, baseCentred),
-  OrvoCoin: buildStack({
-    name: 'OrvoCoin',
-    node: orvoCoinNode,
-    routes: { ...orvoCoinRoutes, OrvoCoinSummary: { navigator: OrvoCoinSummaryStack, options: hidden } },
-    defaults: baseCentred,
-  }),
-  rewardStore: memberStack('rewardStore', rewardStoreRoutes, baseCentred),
-  myPrivileges: memberStack('myPrivileges', myPrivilegesRoutes, undefined),
-  liveJackpotNav: memberStack('liveJackpotNav', liveJackpotRoutes, undefined),
+  OrvoCoinRedemptionRecord: OrvoCoinRedemptionRecordNavigator,
+  MyOrder: MyOrderNavigator,
+  MdrRedeemNav: MdrRedeemNavigator,
+  DeliveryAddressNav: DeliveryAddressNavigator,
+  DigitalId: DigitalIdNavigator,
+  EWallet: EWalletNavigator,
+  MyWhatsNew: MyWhatsNewNavigator,
+  PCReddemNav: PCRedeemNavigator,
+  EventCalendar: EventCalendarNavigator,
+  OrvoCoin: OrvoCoinNavigator,
+  rewardStore: RewardStoreNavigator,
+  myPrivileges: MyPrivilegesNavigator,
+  liveJackpotNav: LiveJackpotNavigator,
 };

@@ -4,13 +4,14 @@ import { openMemberLiveChat } from '../openLiveChat';
 import { hidden, routeHeader, type RouteHeader } from '../header/routeHeader';
 import { MemberHomeNavigator } from '../home/MemberHomeNavigator';
 import { memberNavigators } from './memberNestedNavigators';
+import type { memberTree } from '../routeTable';
 
 const header = (row: RouteHeader) => routeHeader(row, openMemberLiveChat);
 const preset = (title: string, withChat = true) =>
   header({ look: 'P', title, left: 'back', right: withChat ? 'chat' : undefined });
 
 /** The routes of the member stack; screens of later features replace the placeholders here. */
-export const memberRootRoutes: RouteConfigs = {
+export const memberRootRoutes: RouteConfigs<typeof memberTree> = {
   HomeDrawer: { navigator: MemberHomeNavigator, options: hidden },
   PhoneBindingVerifyCode: { options: preset('', false) },
   AboutUs: { options: preset('about_us:title') },

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { NavigationService } from '../../services/navigation/NavigationService';
+import { NavigationService } from '../NavigationService';
 import { ScaledText } from '../../ui/text/ScaledText';
 import { fonts, metrics, oColor, oFont, oStyle } from '../../ui/theme';
 import type { ScreenProps } from '../screenProps';
@@ -9,8 +9,8 @@ import type { ScreenProps } from '../screenProps';
 const toCardPage = () => NavigationService.navigate('MyCardPage');
 
 /** A page over the page beneath: a guest has to log in first. */
-export function LoginRequiredDialog({ route, t }: ScreenProps) {
-  const type = (route.params as { type?: unknown } | undefined)?.type;
+export function LoginRequiredDialog({ route, t }: ScreenProps<'LoginRequiredDialog'>) {
+  const type = route.params?.type;
   const message = type === 'MyPrivilege' ? t('login_required:my_privilege_message') : '';
   return (
     <View style={styles.overlay} testID={route.name}>

@@ -7,13 +7,14 @@ import { PublicHomeNavigator } from '../home/PublicHomeNavigator';
 import { openPublicLiveChat } from '../openLiveChat';
 import { LoginRequiredDialog } from './LoginRequiredDialog';
 import { publicNavigators } from './publicNestedNavigators';
+import type { publicTree } from '../routeTable';
 
 const header = (row: RouteHeader) => routeHeader(row, openPublicLiveChat);
 const preset = (title: string, withChat = true) =>
   header({ look: 'P', title, left: 'back', right: withChat ? 'chat' : undefined });
 
 /** The routes of the public stack; screens of later features replace the placeholders here. */
-export const publicRootRoutes: RouteConfigs = {
+export const publicRootRoutes: RouteConfigs<typeof publicTree> = {
   HomeDrawer: { navigator: PublicHomeNavigator, options: hidden },
   AboutUs: { options: preset('about_us:title') },
   ContactUs: { options: preset('contact_us:title') },

@@ -1,6 +1,7 @@
-import type { DevicePort, OperatingSystem, WindowSize } from './types';
+import { isSmallWindow, type DevicePort, type OperatingSystem, type WindowSize } from './types';
 
 export type { DevicePort, OperatingSystem, WindowSize } from './types';
+export { SMALL_DEVICE_WIDTH } from './types';
 
 type FakeDeviceState = {
   os: OperatingSystem;
@@ -32,6 +33,7 @@ export const device: DevicePort = {
   get deviceId() { return state.deviceId; },
   get locales() { return state.locales; },
   window: () => state.windowSize,
+  get isSmallDevice() { return isSmallWindow(state.windowSize); },
 };
 
 export function setFakeDevice(partial: Partial<FakeDeviceState>): void {

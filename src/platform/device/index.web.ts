@@ -1,9 +1,10 @@
 import Constants from 'expo-constants';
 
 import { registerTestControl } from '../testControls';
-import type { DevicePort, OperatingSystem } from './types';
+import { isSmallWindow, type DevicePort, type OperatingSystem } from './types';
 
 export type { DevicePort, OperatingSystem, WindowSize } from './types';
+export { SMALL_DEVICE_WIDTH } from './types';
 
 function browserLocales(): string[] {
   if (typeof navigator === 'undefined') return ['en'];
@@ -24,6 +25,7 @@ export const device: DevicePort = {
   deviceId: 'web',
   get locales() { return state.locales; },
   window: () => ({ width: window.innerWidth, height: window.innerHeight }),
+  isSmallDevice: typeof window !== 'undefined' && isSmallWindow({ width: window.innerWidth, height: window.innerHeight }),
 };
 
 // The browser tests play a phone of either kind so both branches of the behaviour run.

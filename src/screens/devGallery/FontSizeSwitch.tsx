@@ -1,18 +1,18 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { updateFontSizeSetting, type FontSize } from '../../store/settings/actions';
 import { selectFontSize } from '../../store/settings/selectors';
 import { Button } from '../../ui/buttons/Button';
 import { metrics, oStyle } from '../../ui/theme';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 const SIZES: readonly FontSize[] = ['normal', 'large', 'extra_large'];
 
 /** Switches the member's font-size setting so every family can be seen at each size. */
 function FontSizeSwitchView() {
-  const dispatch = useDispatch();
-  const current = useSelector(selectFontSize);
+  const dispatch = useAppDispatch();
+  const current = useAppSelector(selectFontSize);
   const choose = useCallback((size: FontSize) => dispatch(updateFontSizeSetting(size)), [dispatch]);
   return (
     <View style={styles.row} testID="gallery-font-size">

@@ -5,8 +5,8 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { fakeAlerts, reset as resetAlerts } from '../../platform/alerts/fake';
 import { reset as resetDevice, setFakeDevice } from '../../platform/device/fake';
 import { ActionLog } from '../../services/actionLog';
-import { NavigationService } from '../../services/navigation/NavigationService';
-import { renderWithStore } from '../../ui/controls/testing/renderWithStore';
+import { NavigationService } from '../../navigation/NavigationService';
+import { renderWithStore } from '../../testing/renderComponent';
 import { initialSettingsState } from '../../store/settings/state';
 import { More } from './More';
 import { moreLayout } from './moreLayout';
@@ -16,7 +16,7 @@ jest.mock('../../services/actionLog', () => ({
   ACTION: { VIEW: 'View' },
   PAGE: { E_WALLET: 'eWallet' },
 }));
-jest.mock('../../services/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('../../services/analytics/AnalyticsService', () => ({ AnalyticsService: { screenView: jest.fn() } }));
 
 const navigation = { addListener: () => () => undefined };
@@ -26,7 +26,7 @@ const props = {
   t: (key: string) => key,
   fontSizeMultiplier: 1,
   screenFontSizeMultiplier: 1,
-} as unknown as ScreenProps;
+} as unknown as ScreenProps<'MorePage'>;
 
 const state = (orvoId: string, isOrvoCoinPlayer?: boolean) => ({
   settings: initialSettingsState,

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { imageAssets } from '../../images';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -14,13 +13,14 @@ import { screenName } from '../../ui/tracking/screenName';
 import { moreEntriesFor, type MoreEntry } from './moreEntries';
 import { moreLayout } from './moreLayout';
 import { onItemPress } from './onMoreItemPress';
+import { useAppSelector } from '../../store/hooks';
 
 type Chosen = { readonly isLogined: boolean; readonly entries: readonly MoreEntry[] };
 
 /** The entry set follows the login state; the coin flag counts only when the set is chosen. */
 function useEntries(): readonly MoreEntry[] {
-  const isLogined = useSelector(selectLogined);
-  const isOrvoCoinPlayer = useSelector(selectIsOrvoCoinPlayer);
+  const isLogined = useAppSelector(selectLogined);
+  const isOrvoCoinPlayer = useAppSelector(selectIsOrvoCoinPlayer);
   const [chosen, setChosen] = useState<Chosen>(() => ({
     isLogined,
     entries: moreEntriesFor(isLogined, isOrvoCoinPlayer),
@@ -34,10 +34,10 @@ function useEntries(): readonly MoreEntry[] {
 }
 
 /** The More grid: circular picture buttons, three to a row, each opening a page by name. */
-export function More(props: ScreenProps) {
+export function More(props: ScreenProps<'MorePage'>) {
   const { t, navigation, route } = props;
   const entries = useEntries();
-  const isLogined = useSelector(selectLogined);
+  const isLogined = useAppSelector(selectLogined);
   const cell = useMemo(() => cellStyles(device.window().width), []);
 
   return (

@@ -1,3 +1,5 @@
+import type { RouteName } from '../../navigation/routeTable';
+
 export type MorePicture =
   | 'moreCardBenefits'
   | 'moreWhatsNew'
@@ -9,7 +11,7 @@ export type MorePicture =
   | 'moreMyList';
 
 export type MoreEntry = {
-  readonly routeName: string;
+  readonly routeName: RouteName;
   /** The label's key in the "more" texts. */
   readonly key: string;
   readonly image: MorePicture;

@@ -1,11 +1,12 @@
 import { translationCatalogue } from '../../i18n/translationCatalogue';
 import { alerts } from '../../platform/alerts';
 import { ACTION, ActionLog, PAGE } from '../../services/actionLog';
-import { NavigationService } from '../../services/navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { RouteName } from '../../navigation/routeTable';
 import { isIOS9 } from '../../services/utils/deviceWindow';
 
 /** Opens the entry's page by name; the chat needs iOS 10, the e-wallet is logged first. */
-export function onItemPress(routeName: string): void {
+export function onItemPress(routeName: RouteName): void {
   if (routeName === 'MyLiveChat' || routeName === 'LiveChat') {
     if (isIOS9()) {
       const { t } = translationCatalogue;

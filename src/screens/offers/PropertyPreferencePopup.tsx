@@ -1,19 +1,19 @@
 import { memo, useCallback } from 'react';
+import type { PropertyCode } from '../../constants/properties';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 
 import { getPropertyPreference, setPropertyPreference } from '../../store/eventCalendar/actions';
 import { Button } from '../../ui/buttons/Button';
 import { ScaledText } from '../../ui/text/ScaledText';
 import { colors } from '../../ui/theme';
+import { useAppDispatch } from '../../store/hooks';
 
-type PropertyCode = Parameters<typeof setPropertyPreference>[0];
 
 /** Asks a member without a property preference to choose one; always visible while drawn. */
 function PropertyPreferencePopupView() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const choose = useCallback(
     (code: PropertyCode) => dispatch(setPropertyPreference(code, () => dispatch(getPropertyPreference()))),
     [dispatch],

@@ -8,12 +8,12 @@ import { GET_MY_PRIVILEGE_DETAIL } from '../../store/privileges/actions';
 import type { AnyAction } from '../../store/makeAction';
 import { rootReducer } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { parsePopupTime } from './popupTime';
 import { VeyraCardPopUp } from './VeyraCardPopUp';
 import { VeyraCardPopUpManger } from './VeyraCardPopUpManger';
 
-jest.mock('../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 const ANSWER = {
   payloads: [

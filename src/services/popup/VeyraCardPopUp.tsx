@@ -1,6 +1,5 @@
 import type { Map as ImmutableMap } from 'immutable';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useTexts } from '../../i18n/useTexts';
 import { selectProfile } from '../../store/account/selectors';
@@ -11,22 +10,22 @@ import {
 import { getVeyraCardPopup, setVeyraCardpopUpLastUpdate } from '../../store/popup/actions';
 import { selectVeyraCardPopupLastUpdate } from '../../store/popup/selectors';
 import { getMyPrivilegeDetail } from '../../store/privileges/actions';
-import type { RootState } from '../../store/rootState';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { cardContent, dueAdvertisements, type Advertisement, type CardButton } from './advertisement';
 import { formatPopupTime } from './popupTime';
 import { PopupCarousel } from './PopupCarousel';
 import { VeyraCardPopUpManger } from './VeyraCardPopUpManger';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 
 /** The pop-up advertisement manager: fetches the member's due advertisements when asked and shows them. */
 export function VeyraCardPopUp() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { t, language } = useTexts();
-  const orvoIdValue = useSelector(selectProfile).get('orvoId');
+  const orvoIdValue = useAppSelector(selectProfile).get('orvoId');
   const orvoId = typeof orvoIdValue === 'string' ? orvoIdValue : '';
-  const store = useStore<RootState>();
-  const isBindingVisible = useSelector(selectIsPhoneBindingOverlayVisible) === true;
-  const isEnableBindingVisible = useSelector(selectIsEnablePhoneBindingOverlayVisible) === true;
+  const store = useAppStore();
+  const isBindingVisible = useAppSelector(selectIsPhoneBindingOverlayVisible) === true;
+  const isEnableBindingVisible = useAppSelector(selectIsEnablePhoneBindingOverlayVisible) === true;
   const [requested, setRequested] = useState(false);
   const [popups, setPopups] = useState<Advertisement[]>([]);
   useEffect(() => {

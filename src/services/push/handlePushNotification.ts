@@ -1,4 +1,4 @@
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { SELF_COMP_VERIFICATION_NEEDED, type PushNotificationRecord } from './pushNotificationRecord';
 
 /** Opens the screen a push message points to, or does nothing when it lacks what that screen needs. */

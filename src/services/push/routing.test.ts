@@ -6,7 +6,7 @@ import { secureStorage } from '../../platform/secureStorage/fake';
 import { setFakeDevice } from '../../platform/device/fake';
 import { fakePush } from '../../platform/push/fake';
 import { handlePushNotification as handlePushNotificationAction } from '../../store/notification/actions';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { emptyPushNotificationRecord, handlePushNotification, setAppBadgeNUmber, type PushNotificationRecord } from '.';
 
 const VERIFY = 'self-comp.transaction.verification-needed';

@@ -2,7 +2,7 @@ import { setFakeDevice } from '../../platform/device/fake';
 import { fakePush } from '../../platform/push/fake';
 import type { RawPushMessage } from '../../platform/push';
 import type { AnyAction } from '../../store/makeAction';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { createSplashPushCallbacks, PushBannerService, startPushService, subscribeForegroundPush } from '.';
 
 const VERIFY = 'self-comp.transaction.verification-needed';

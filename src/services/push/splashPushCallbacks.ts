@@ -1,11 +1,10 @@
 import { appSettings } from '../../config/settings';
 import { device } from '../../platform/device';
 import { push, type RawPushMessage } from '../../platform/push';
-import type { AnyAction } from '../../store/makeAction';
 import { setHandlingPushNotification } from '../../store/nonPersist/actions';
 import { handlePushNotification } from '../../store/notification/actions';
 import { updateLang } from '../../store/settings/actions';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { PushBannerService } from './PushBannerService';
 import { PushService } from './PushService';
 import {
@@ -13,9 +12,10 @@ import {
   SELF_COMP_VERIFICATION_NEEDED,
   type PushNotificationRecord,
 } from './pushNotificationRecord';
+import type { AppAction } from '../../store/appAction';
 
 export type SplashPushDeps = {
-  readonly dispatch: (action: AnyAction) => unknown;
+  readonly dispatch: (action: AppAction) => unknown;
   /** The language the splash screen last received from `settings.lang`. */
   readonly getLang: () => string;
   /** Whether the splash route is the focused one; asked each time a message is handled. */

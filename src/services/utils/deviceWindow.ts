@@ -3,9 +3,6 @@ import { Dimensions } from 'react-native';
 import { device } from '../../platform/device';
 import type { WindowSize } from '../../platform/device';
 
-/** The window width at or below which a device counts as small. */
-export const X_WIDTH = 375;
-
 export function getResolvedDimensions(): WindowSize {
   const { width, height } = device.window();
   // Some Android phones report a 0 × 0 window while the app starts.
@@ -19,7 +16,7 @@ export function getResolvedDimensions(): WindowSize {
 // Taken once at load: the app runs in portrait only, so later changes of the window do not count.
 const loadTimeWindow = getResolvedDimensions();
 
-export const isSmallDevice = loadTimeWindow.width <= X_WIDTH;
+export const isSmallDevice = device.isSmallDevice;
 
 const NOTCH_HEIGHTS = [844, 926, 780, 812];
 

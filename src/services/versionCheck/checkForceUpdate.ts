@@ -1,9 +1,8 @@
 import { Map as ImmutableMap } from 'immutable';
 
 import { device } from '../../platform/device';
+import type { VersionInfo } from '../../store/nonPersist/state';
 import { MalformedValue } from '../utils/malformed';
-
-export type VersionInfo = ImmutableMap<string, string | boolean>;
 
 type ConfigSource = { get(key: string): unknown };
 
@@ -47,5 +46,5 @@ export async function checkForceUpdate(appConfig: ConfigSource): Promise<Version
   const link = requiredText(appConfig, keys.link);
   const needForceUpdate = isLowerVersion(installed, minVersion, true);
   const haveUpdate = needForceUpdate || isLowerVersion(installed, latestVersion, false);
-  return ImmutableMap<string, string | boolean>({ minVersion, latestVersion, link, needForceUpdate, haveUpdate });
+  return ImmutableMap({ minVersion, latestVersion, link, needForceUpdate, haveUpdate }) as VersionInfo;
 }

@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 
 import { KEY_LATEST_CHECK_VERSION, KEY_LATEST_CHECK_VERSION_TS } from '../../constants/storageKeys';
 import { storage } from '../../platform/storage';
+import type { VersionInfo } from '../../store/nonPersist/state';
 import { textOf } from '../utils/fields';
 import { readLocalTime } from '../utils/timeParts';
-import type { VersionInfo } from './checkForceUpdate';
 
 const DAY = /^(\d{4})(\d{2})(\d{2})$/;
 

@@ -1,4 +1,4 @@
 export { isAllowBackgroundVersionCheck, setIsAllowBackgroundVersionCheck } from './backgroundCheck';
 export { checkForceUpdate, isLowerVersion } from './checkForceUpdate';
-export type { VersionInfo } from './checkForceUpdate';
+export type { VersionInfo } from '../../store/nonPersist/state';
 export { isShowUpdateToday, setShowUpdateToday } from './dayMemory';

@@ -1,4 +1,4 @@
-import { type Action, makeAction } from '../makeAction';
+import { makeAction, type Action, type PendingAction } from '../makeAction';
 import type { PagedRedemptionHistoryPayload } from '../nonPersist/actions';
 
 export const GET_EWALLET_REDEMPTION_HISTORY = 'GET_EWALLET_REDEMPTION_HISTORY';
@@ -12,10 +12,22 @@ export const GET_EWALLET_REDEMPTION_HISTORY_SUCCESS = 'GET_EWALLET_REDEMPTION_HI
 export const GET_MORE_EWALLET_REDEMPTION_HISTORY_SUCCESS = 'GET_MORE_EWALLET_REDEMPTION_HISTORY_SUCCESS';
 export const CLEAR_EWALLET = 'CLEAR_EWALLET';
 
+/** Empties the member's e-vouchers, at logout. */
+export const clearEWallet = () => makeAction(CLEAR_EWALLET);
+
 export type EWalletRedemptionHistoryAction =
   | Action<typeof GET_EWALLET_REDEMPTION_HISTORY_SUCCESS, PagedRedemptionHistoryPayload>
   | Action<typeof GET_MORE_EWALLET_REDEMPTION_HISTORY_SUCCESS, PagedRedemptionHistoryPayload>;
 
-/** Empties the member's e-vouchers, at logout. */
-export const clearEWallet = () => makeAction(CLEAR_EWALLET);
-export type EWalletAction = ReturnType<typeof clearEWallet>;
+export type EWalletAction =
+  | EWalletRedemptionHistoryAction
+  | ReturnType<typeof clearEWallet>
+  | PendingAction<
+      | typeof GET_EWALLET_REDEMPTION_HISTORY
+      | typeof ADD_VOUCHER_TO_WALLET
+      | typeof GET_MORE_EVOUCHERS
+      | typeof GET_MORE_EWALLET_REDEMPTION_HISTORY
+      | typeof GET_EVOUCHER_CATEGORIES
+      | typeof GET_EVOUCHERS
+      | typeof READ_EVOUCHER
+    >;

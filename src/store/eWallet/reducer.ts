@@ -1,18 +1,8 @@
-import { List, type Map as ImmutableMap } from 'immutable';
+import { List } from 'immutable';
 
 import { createReducer } from '../createReducer';
-import { typedMap } from '../typedMap';
 import type { EWalletAction } from './actions';
-
-export type EWalletState = ImmutableMap<string, unknown>;
-
-export const initialEWalletState: EWalletState = typedMap({
-  eVoucherCategories: [],
-  eVouchers: [],
-  eWalletRedemptionHistory: [],
-  hasMoreEVouchers: false,
-  eVouchersCount: 0,
-}) as EWalletState;
+import { initialEWalletState, type EWalletState } from './state';
 
 export const eWallet = createReducer<EWalletState, EWalletAction>(initialEWalletState, {
   CLEAR_EWALLET: (state) => state.set('eVouchers', List()),

@@ -1,6 +1,6 @@
 import type { Map as ImmutableMap } from 'immutable';
 
-import { type Action, type Callback, makeAction } from '../makeAction';
+import { type Callback, makeAction, type PendingAction } from '../makeAction';
 
 export const GET_ABOUT_US = 'GET_ABOUT_US';
 export const GET_CONTACT_US = 'GET_CONTACT_US';
@@ -23,4 +23,22 @@ export type TermsCheckResult =
 export const getAndCheckTermsAndConditions = (callback: Callback<TermsCheckResult>) =>
   makeAction(GET_AND_CHECK_TERMS_AND_CONDITIONS, callback);
 
-export type InfoAction = Action<typeof GET_AND_CHECK_TERMS_AND_CONDITIONS_SUCCESS, ImmutableMap<string, unknown>>;
+export const getAndCheckTermsAndConditionsSuccess = (content: ImmutableMap<string, unknown>) =>
+  makeAction(GET_AND_CHECK_TERMS_AND_CONDITIONS_SUCCESS, content);
+export const getAndCheckTermsAndConditionsFail = (error: unknown) => makeAction(GET_AND_CHECK_TERMS_AND_CONDITIONS_FAIL, error);
+
+export type InfoAction =
+  | ReturnType<typeof getAndCheckTermsAndConditions>
+  | ReturnType<typeof getAndCheckTermsAndConditionsSuccess>
+  | ReturnType<typeof getAndCheckTermsAndConditionsFail>
+  | PendingAction<
+      | typeof GET_ABOUT_US
+      | typeof GET_CONTACT_US
+      | typeof GET_PRIVACY_POLICY
+      | typeof GET_TIER_NAMES
+      | typeof GET_BENEFITS
+      | typeof GET_MEMBER_BENEFITS
+      | typeof GET_VEYRA_CARD_TERMS_CONDITIONS
+      | typeof GET_REFERRAL_DESCRIPTION
+      | typeof GET_PLACEHOLDER_REMINDER_MESSAGE
+    >;

@@ -1,10 +1,4 @@
-import type { Map as ImmutableMap } from 'immutable';
-
 import { createReducer } from '../createReducer';
-import { typedMap } from '../typedMap';
-
-export type MdrState = ImmutableMap<string, unknown>;
-
-export const initialMdrState: MdrState = typedMap({ mdrItemList: [], mdrAccount: {}, mdrGroups: [] }) as MdrState;
+import { initialMdrState, type MdrState } from './state';
 
 export const mdr = createReducer<MdrState, never>(initialMdrState, {});

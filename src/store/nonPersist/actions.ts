@@ -1,9 +1,8 @@
 import type { List } from 'immutable';
 
 import { type Action, makeAction } from '../makeAction';
+import type { PushMessage } from '../notification/pushMessage';
 
-/** A tapped push message; its fields belong to the push service. */
-export type PushNotificationRecord = Readonly<Record<string, unknown>>;
 
 export const UPDATE_IS_BLOCKED_IP = 'UPDATE_IS_BLOCKED_IP';
 export const SET_HANDLING_PUSH_NOTIFICATION = 'SET_HANDLING_PUSH_NOTIFICATION';
@@ -11,7 +10,7 @@ export const SET_AUTO_BIO_LOGIN_HANDLED = 'SET_AUTO_BIO_LOGIN_HANDLED';
 export const SET_ENABLE_PHONE_BINDING_PROMPTED = 'SET_ENABLE_PHONE_BINDING_PROMPTED';
 
 export const updateIsBlockedIp = (flag: boolean) => makeAction(UPDATE_IS_BLOCKED_IP, flag);
-export const setHandlingPushNotification = (record: PushNotificationRecord | null) =>
+export const setHandlingPushNotification = (record: PushMessage | null) =>
   makeAction(SET_HANDLING_PUSH_NOTIFICATION, record);
 export const setAutoBioLoginHandled = () => makeAction(SET_AUTO_BIO_LOGIN_HANDLED);
 export const setEnablePhoneBindingPrompted = () => makeAction(SET_ENABLE_PHONE_BINDING_PROMPTED);
@@ -21,7 +20,7 @@ export type NonPersistAction =
   | ReturnType<typeof setAutoBioLoginHandled>
   | ReturnType<typeof setEnablePhoneBindingPrompted>
   // Built without payload too; that stores null.
-  | Action<typeof SET_HANDLING_PUSH_NOTIFICATION, PushNotificationRecord | null | undefined>;
+  | Action<typeof SET_HANDLING_PUSH_NOTIFICATION, PushMessage | null | undefined>;
 
 /** Redemption histories put by the gift, daily-rewards and e-wallet flows. */
 export type RedemptionHistoryPayload = { readonly redemptionHistory?: unknown };

@@ -8,7 +8,8 @@ import type { EWalletRedemptionHistoryAction } from '../eWallet/actions';
 import type { GiftRedemptionHistoryAction } from '../gifts/actions';
 import type { MdrRedemptionHistoryAction } from '../mdr/actions';
 import type { AppLevelAction } from '../settings/actions';
-import type { NonPersistAction, PushNotificationRecord } from './actions';
+import type { PushMessage } from '../notification/pushMessage';
+import type { NonPersistAction } from './actions';
 import { initialNonPersistState, RELOAD_FLAGS, type NonPersistState } from './state';
 
 type HandledAction =
@@ -76,7 +77,7 @@ export const nonPersist = createReducer<NonPersistState, HandledAction>(initialN
   SET_HANDLING_PUSH_NOTIFICATION: (state, action) => {
     const record = 'payload' in action ? action.payload : null;
     const isParked = isPlainRecord(record) && Object.keys(record).length > 0;
-    return state.set('handingPushNotification', isParked ? (record as PushNotificationRecord) : null);
+    return state.set('handingPushNotification', isParked ? (record as PushMessage) : null);
   },
   SET_PHONE_BINDING_OVERLAY_VISIBLE: (state, { payload }) => state.set('isPhoneBindingOverlayVisible', payload),
   SET_ENABLE_PHONE_BINDING_OVERLAY_VISIBLE: (state, { payload }) =>

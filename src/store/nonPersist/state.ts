@@ -1,9 +1,21 @@
 import { List, Map as ImmutableMap, type MapOf } from 'immutable';
 
-import type { PushNotificationRecord } from './actions';
+import type { PushMessage } from '../notification/pushMessage';
+
+/**
+ * The version check's record: the installed app against the app configuration. Empty until the
+ * first check; the update dialog reads its flags.
+ */
+export type VersionInfo = MapOf<{
+  minVersion?: string;
+  latestVersion?: string;
+  link?: string;
+  needForceUpdate?: boolean;
+  haveUpdate?: boolean;
+}>;
 
 export type NonPersistState = MapOf<{
-  versionInfo: ImmutableMap<string, unknown>;
+  versionInfo: VersionInfo;
   isShowVersionUpdateModal: boolean;
   isNeedReloadPromotion: boolean;
   isNeedReloadOffer: boolean;
@@ -21,7 +33,7 @@ export type NonPersistState = MapOf<{
   mdrRedemptionHistory: unknown;
   eWalletRedemptionHistory: List<unknown>;
   hasMoreEWalletRedemptionHistory: boolean;
-  handingPushNotification: PushNotificationRecord | null;
+  handingPushNotification: PushMessage | null;
   isPhoneBindingOverlayVisible: boolean;
   isEnablePhoneBindingOverlayVisible: boolean;
   isAutoBioLogin: boolean;
@@ -40,7 +52,7 @@ export const RELOAD_FLAGS = [
 ] as const;
 
 export const initialNonPersistState: NonPersistState = ImmutableMap({
-  versionInfo: ImmutableMap<string, unknown>(),
+  versionInfo: ImmutableMap() as VersionInfo,
   isShowVersionUpdateModal: false,
   isNeedReloadPromotion: false,
   isNeedReloadOffer: false,
@@ -57,7 +69,7 @@ export const initialNonPersistState: NonPersistState = ImmutableMap({
   mdrRedemptionHistory: List<unknown>(),
   eWalletRedemptionHistory: List<unknown>(),
   hasMoreEWalletRedemptionHistory: false,
-  handingPushNotification: null as PushNotificationRecord | null,
+  handingPushNotification: null as PushMessage | null,
   isPhoneBindingOverlayVisible: false,
   isEnablePhoneBindingOverlayVisible: false,
   isAutoBioLogin: true,

@@ -1,5 +1,5 @@
-import { makeAction } from '../makeAction';
-import type { PushNotificationRecord } from '../nonPersist/actions';
+import { makeAction, type PendingAction } from '../makeAction';
+import type { PushMessage } from './pushMessage';
 
 export const GET_NOTIFICATION_CATEGORIES = 'GET_NOTIFICATION_CATEGORIES';
 export const GET_MORE_PUBLIC_NOTIFICATIONS = 'GET_MORE_PUBLIC_NOTIFICATIONS';
@@ -13,6 +13,19 @@ export const GET_NOTIFICATION_DETAIL = 'GET_NOTIFICATION_DETAIL';
 export const GET_MY_UNREAD_NOTIFICATION_COUNT = 'GET_MY_UNREAD_NOTIFICATION_COUNT';
 export const HANDLE_PUSH_NOTIFICAITON = 'HANDLE_PUSH_NOTIFICAITON';
 
-export const handlePushNotification = (record: PushNotificationRecord) => makeAction(HANDLE_PUSH_NOTIFICAITON, record);
+export const handlePushNotification = (record: PushMessage) => makeAction(HANDLE_PUSH_NOTIFICAITON, record);
 
-export type NotificationAction = ReturnType<typeof handlePushNotification>;
+export type NotificationAction =
+  | ReturnType<typeof handlePushNotification>
+  | PendingAction<
+      | typeof GET_NOTIFICATION_CATEGORIES
+      | typeof GET_MORE_PUBLIC_NOTIFICATIONS
+      | typeof GET_PUBLIC_NOTIFICATIONS
+      | typeof GET_MY_NOTIFICATIONS
+      | typeof GET_MORE_MY_NOTIFICATIONS
+      | typeof READ_MY_NOTIFICATIONS
+      | typeof UNREAD_MY_NOTIFICATIONS
+      | typeof DELETE_MY_NOTIFICATIONS
+      | typeof GET_NOTIFICATION_DETAIL
+      | typeof GET_MY_UNREAD_NOTIFICATION_COUNT
+    >;

@@ -4,8 +4,8 @@ import type { RootState } from '../rootState';
 
 export const selectNotification = (state: RootState) => state.notification;
 
-export const selectMyUnread = createSelector([selectNotification], (s) => (s.get('myUnread') as number | undefined) ?? 0);
+export const selectMyUnread = createSelector([selectNotification], (s) => s.get('myUnread') ?? 0);
 export const selectPublicUnread = createSelector(
   [selectNotification],
-  (s) => (s.get('publicUnread') as number | undefined) ?? 0,
+  (s) => s.get('publicUnread') ?? 0,
 );

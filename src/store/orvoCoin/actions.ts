@@ -1,6 +1,6 @@
 import type { Map as ImmutableMap } from 'immutable';
 
-import { makeAction } from '../makeAction';
+import { makeAction, type PendingAction } from '../makeAction';
 
 export const CHECK_IS_ORVO_COIN_PLAYER = 'orvoCoin/CHECK_IS_ORVO_COIN_PLAYER';
 export const GET_ORVO_COIN_BALANCE = 'orvoCoin/GET_ORVO_COIN_BALANCE';
@@ -40,3 +40,39 @@ export const GET_ORVO_COIN_DASHBOARD_SUCCESS = 'orvoCoin/GET_ORVO_COIN_DASHBOARD
 export const getOrvoCoinDashboardSuccess = (dashboard: ImmutableMap<string, unknown>) =>
   makeAction(GET_ORVO_COIN_DASHBOARD_SUCCESS, { dashboard });
 export type OrvoCoinDashboardSuccessAction = ReturnType<typeof getOrvoCoinDashboardSuccess>;
+
+export type OrvoCoinAction = OrvoCoinDashboardSuccessAction | PendingAction<
+  | typeof CHECK_IS_ORVO_COIN_PLAYER
+  | typeof GET_ORVO_COIN_BALANCE
+  | typeof GET_ORVO_COIN_SUMMARY
+  | typeof GET_ORVO_COIN_EXPIRY_DETAILS
+  | typeof GET_ORVO_COIN_TRANS_LIST
+  | typeof GET_ORVO_COIN_TRANS_DETAIL
+  | typeof GET_REWARD_STORE_ITEMS
+  | typeof GET_REWARD_STORE_RECOMMEND_ITEM
+  | typeof GET_REWARD_STORE_FILTER_OPTION
+  | typeof SET_REWARD_STORE_ITEM_LIKE
+  | typeof GET_REWARD_STORE_SHOPPING_CART
+  | typeof REDEEM_REWARD_STORE_CART_ITEM
+  | typeof GET_REDEEMED_RECORDS
+  | typeof GET_REWARD_STORE_PUBLIC_ITEMS
+  | typeof ADD_REWARD_STORE_ITEM_TO_CART
+  | typeof REMOVE_REWARD_STORE_CART_ITEM
+  | typeof UPDATE_REWARD_STORE_CART_ITEM
+  | typeof GET_REWARD_STORE_DELIVERY_ADDRESSES
+  | typeof GET_REWARD_STORE_ADDRESS_COUNTRY_CALLING_CODE_LIST
+  | typeof GET_REWARD_STORE_ADDRESS_TYPE_LIST
+  | typeof GET_REWARD_STORE_ADDRESS_PROVINCE_LIST
+  | typeof GET_REWARD_STORE_ADDRESS_CITY_LIST
+  | typeof GET_REWARD_STORE_ADDRESS_DISTRICT_LIST
+  | typeof ADD_REWARD_STORE_DELIVERY_ADDRESSES
+  | typeof EDIT_REWARD_STORE_DELIVERY_ADDRESSES
+  | typeof DELETE_REWARD_STORE_DELIVERY_ADDRESSES
+  | typeof GET_REWARD_STORE_PUBLIC_RECOMMEND_ITEMS
+  | typeof REDEEM_BC
+  | typeof GET_ORVO_COIN_DASHBOARD
+  | typeof REQUEST_NOTIFY_ME
+  | typeof GET_PATRON_NAME
+  | typeof GET_REWARD_STORE_ITEM_DETAIL
+  | typeof GET_CARD_TIER_IMAGES
+>;

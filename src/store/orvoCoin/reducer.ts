@@ -1,17 +1,4 @@
-import type { Map as ImmutableMap } from 'immutable';
-
 import { createReducer } from '../createReducer';
-import { typedMap } from '../typedMap';
-
-export type OrvoCoinState = ImmutableMap<string, unknown>;
-
-export const initialOrvoCoinState: OrvoCoinState = typedMap({
-  player: { isOrvoCoinPlayer: true, joinOrvoCoinProgramDtm: '' },
-  balance: {},
-  rewardStore: {},
-  shoppingCart: {},
-  deliveryAddress: {},
-  cardTierImages: [],
-}) as OrvoCoinState;
+import { initialOrvoCoinState, type OrvoCoinState } from './state';
 
 export const orvoCoin = createReducer<OrvoCoinState, never>(initialOrvoCoinState, {});

@@ -1,6 +1,7 @@
 import { List } from 'immutable';
 import { createSelector } from 'reselect';
 
+import { numberOr } from '../record';
 import type { RootState } from '../rootState';
 
 const noImages = List<unknown>();
@@ -10,13 +11,13 @@ export const selectOrvoCoin = (state: RootState) => state.orvoCoin;
 /** True unless the player record says otherwise. */
 export const selectIsOrvoCoinPlayer = createSelector(
   [selectOrvoCoin],
-  (s) => (s.getIn(['player', 'isOrvoCoinPlayer']) as boolean | null | undefined) ?? true,
+  (s) => s.get('player')?.get('isOrvoCoinPlayer') ?? true,
 );
 export const selectCardTierImages = createSelector(
   [selectOrvoCoin],
-  (s) => (s.get('cardTierImages') as List<unknown> | undefined) ?? noImages,
+  (s) => s.get('cardTierImages') ?? noImages,
 );
 export const selectShoppingCartTotal = createSelector(
   [selectOrvoCoin],
-  (s) => (s.getIn(['shoppingCart', 'total']) as number | null | undefined) ?? 0,
+  (s) => numberOr(s.get('shoppingCart')?.get('total'), 0),
 );

@@ -1,12 +1,6 @@
-import type { Map as ImmutableMap } from 'immutable';
-
 import type { AccountAction } from '../account/actions';
 import { createReducer } from '../createReducer';
-import { typedMap } from '../typedMap';
-
-export type PhoneBindingState = ImmutableMap<string, unknown>;
-
-export const initialPhoneBindingState: PhoneBindingState = typedMap({ phoneNumbers: [] }) as PhoneBindingState;
+import { initialPhoneBindingState, type PhoneBindingState } from './state';
 
 export const phoneBinding = createReducer<PhoneBindingState, AccountAction>(initialPhoneBindingState, {
   LOGOUT: () => initialPhoneBindingState,

@@ -14,4 +14,8 @@ export const getVeyraCardPopupFail = () => makeAction(GET_VEYRA_CARD_POPUP_FAIL)
 export const setVeyraCardpopUpLastUpdate = (lastUpdate: string) =>
   makeAction(SET_VEYRA_CARD_POPUP_LAST_UPDATE, { lastUpdate });
 
-export type PopupAction = ReturnType<typeof setVeyraCardpopUpLastUpdate>;
+export type PopupAction =
+  | ReturnType<typeof getVeyraCardPopup>
+  | ReturnType<typeof getVeyraCardPopupSuccess>
+  | ReturnType<typeof getVeyraCardPopupFail>
+  | ReturnType<typeof setVeyraCardpopUpLastUpdate>;

@@ -1,13 +1,7 @@
-import type { Map as ImmutableMap } from 'immutable';
-
 import type { AccountAction } from '../account/actions';
 import { createReducer } from '../createReducer';
-import { typedMap } from '../typedMap';
 import type { PopupAction } from './actions';
-
-export type PopupState = ImmutableMap<string, unknown>;
-
-export const initialPopupState = typedMap({ veyraCard: { lastPopupTime: '' } }) as PopupState;
+import { initialPopupState, type PopupState } from './state';
 
 export const popup = createReducer<PopupState, PopupAction | AccountAction>(initialPopupState, {
   'popup/SET_VEYRA_CARD_POPUP_LASTUPDATE': (state, { payload }) =>

@@ -7,5 +7,5 @@ export const selectPopup = (state: RootState) => state.popup;
 export const selectVeyraCardPopup = createSelector([selectPopup], (s) => s.get('veyraCard'));
 export const selectVeyraCardPopupLastUpdate = createSelector(
   [selectPopup],
-  (s) => s.getIn(['veyraCard', 'lastPopupTime']) as string | undefined,
+  (s) => s.get('veyraCard')?.get('lastPopupTime'),
 );

@@ -1,6 +1,6 @@
 import type { Map as ImmutableMap } from 'immutable';
 
-import type { Action } from '../makeAction';
+import type { Action, PendingAction } from '../makeAction';
 
 export const CHANGE_PASSWORD = 'CHANGE_PASSWORD';
 export const RESET_PASSWORD_REQUEST = 'RESET_PASSWORD_REQUEST';
@@ -23,3 +23,20 @@ export const VEYRA_CARD_ACCOUNT_REGISTER_SUCCESS = 'VEYRA_CARD_ACCOUNT_REGISTER_
 export type RegisteredAction =
   | Action<typeof SELF_REGISTER_SUCCESS, ImmutableMap<string, unknown>>
   | Action<typeof VEYRA_CARD_ACCOUNT_REGISTER_SUCCESS, ImmutableMap<string, unknown>>;
+
+export type RegisterAction = RegisteredAction | PendingAction<
+  | typeof CHANGE_PASSWORD
+  | typeof RESET_PASSWORD_REQUEST
+  | typeof REQUEST_RESET_PASSWORD_VERIFY_CODE
+  | typeof RESET_PASSWORD
+  | typeof REGISTER_REQUEST
+  | typeof REQUEST_REGISTER_VERIFY_CODE
+  | typeof VERIFY_REGISTER
+  | typeof SELF_REGISTER
+  | typeof SIGN_TERMS_CONDITIONS
+  | typeof SIGN_ONLINE_REGISTER_TERMS_CONDITIONS
+  | typeof REQUEST_VERIFY_NEW_PATRON_PHONE
+  | typeof REQUEST_VERIFY_NEW_PATRON_PHONE_BY_VOTP
+  | typeof VERIFY_NEW_PATRON_PHONE
+  | typeof VEYRA_CARD_ACCOUNT_REGISTER
+>;

@@ -1,10 +1,4 @@
-import type { Map as ImmutableMap } from 'immutable';
-
 import { createReducer } from '../createReducer';
-import { typedMap } from '../typedMap';
-
-export type RewardsState = ImmutableMap<string, unknown>;
-
-export const initialRewardsState: RewardsState = typedMap({ zuVerirezHistory: [], hasMoreRewardsHistory: false }) as RewardsState;
+import { initialRewardsState, type RewardsState } from './state';
 
 export const rewards = createReducer<RewardsState, never>(initialRewardsState, {});

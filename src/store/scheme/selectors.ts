@@ -4,4 +4,4 @@ import type { RootState } from '../rootState';
 
 export const selectScheme = (state: RootState) => state.scheme;
 
-export const selectSchemeUrl = createSelector([selectScheme], (s) => s.get('scheme') as string | undefined);
+export const selectSchemeUrl = createSelector([selectScheme], (s) => s.get('scheme'));

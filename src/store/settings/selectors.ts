@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { isSmallDevice } from '../../services/utils/deviceWindow';
+import { device } from '../../platform/device';
 import type { RootState } from '../rootState';
 import type { FontSize } from './actions';
 
@@ -16,6 +16,8 @@ export const selectLang = createSelector([selectSettings], (s) => s.get('lang'))
 export const selectFontSize = createSelector([selectSettings], (s) => s.get('fontSize'));
 const multiplierOf = (size: FontSize): number | undefined =>
   Object.hasOwn(fontSizeMultipliers, size) ? fontSizeMultipliers[size] : undefined;
+
+const { isSmallDevice } = device;
 
 export const selectFontSizeMultiplier = createSelector([selectFontSize], multiplierOf);
 // Small phones keep screen texts at their base size (the window is judged once, as the app loads).

@@ -20,5 +20,9 @@ export const getCreditRedeemConfigSuccess = (response: List<unknown> | undefined
 export const getCreditRedeemConfigFail = () => makeAction(GET_CREDIT_REDEEM_CONFIG_FAIL);
 
 export type VeyraCardMobileConfigAction =
+  | ReturnType<typeof getVeyraCardMobileConfig>
   | ReturnType<typeof getVeyraCardMobileConfigSuccess>
-  | ReturnType<typeof getCreditRedeemConfigSuccess>;
+  | ReturnType<typeof getVeyraCardMobileConfigFail>
+  | ReturnType<typeof getCreditRedeemConfig>
+  | ReturnType<typeof getCreditRedeemConfigSuccess>
+  | ReturnType<typeof getCreditRedeemConfigFail>;

@@ -1,12 +1,8 @@
 import { List, Map as ImmutableMap } from 'immutable';
 
 import { createReducer } from '../createReducer';
-import { typedMap } from '../typedMap';
 import type { VeyraCardMobileConfigAction } from './actions';
-
-export type VeyraCardMobileConfigState = ImmutableMap<string, unknown>;
-
-export const initialVeyraCardMobileConfigState = typedMap({}) as VeyraCardMobileConfigState;
+import { initialVeyraCardMobileConfigState, type VeyraCardMobileConfigState } from './state';
 
 export const veyraCardMobileConfig = createReducer<VeyraCardMobileConfigState, VeyraCardMobileConfigAction>(
   initialVeyraCardMobileConfigState,

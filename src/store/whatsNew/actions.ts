@@ -1,4 +1,4 @@
-import { makeAction } from '../makeAction';
+import { makeAction, type PendingAction } from '../makeAction';
 
 export const GET_PREVIEW_PUBLIC_NEWS_LIST = 'GET_PREVIEW_PUBLIC_NEWS_LIST';
 export const GET_PREVIEW_MY_NEWS_LIST = 'GET_PREVIEW_MY_NEWS_LIST';
@@ -12,3 +12,14 @@ export const CLEAR_MY_NEWS_LIST = 'CLEAR_MY_NEWS_LIST';
 
 /** Empties the member's news lists, at logout. */
 export const clearMyNewsList = () => makeAction(CLEAR_MY_NEWS_LIST);
+
+export type WhatsNewAction = ReturnType<typeof clearMyNewsList> | PendingAction<
+  | typeof GET_PREVIEW_PUBLIC_NEWS_LIST
+  | typeof GET_PREVIEW_MY_NEWS_LIST
+  | typeof GET_PUBLIC_NEWS_LIST
+  | typeof GET_MORE_PUBLIC_NEWS_LIST
+  | typeof GET_MY_NEWS_LIST
+  | typeof GET_MORE_MY_NEWS_LIST
+  | typeof GET_PUBLIC_NEWS_DETAIL
+  | typeof GET_MY_NEWS_DETAIL
+>;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { imageAssets } from '../../images';
 import { reset, setFakeDevice } from '../../platform/device/fake';
-import { renderWithUiStore } from '../text/uiTestStore';
+import { renderWithUiStore } from '../../testing/renderComponent';
 import { Button } from './Button';
 
 afterEach(reset);

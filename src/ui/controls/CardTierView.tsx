@@ -1,12 +1,12 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { selectCardTierImages } from '../../store/orvoCoin/selectors';
 import { ScaledText } from '../text';
 import { colors, fonts, oFont } from '../theme';
 import { cardTierPictures } from './cardTierPictures';
+import { useAppSelector } from '../../store/hooks';
 
 export type CardTierViewProps = {
   /** Tier codes the reward is reserved for, in display order. */
@@ -17,7 +17,7 @@ export type CardTierViewProps = {
 
 function CardTierViewView({ excutive, style, textStyle }: CardTierViewProps) {
   const { t } = useTranslation();
-  const images = useSelector(selectCardTierImages);
+  const images = useAppSelector(selectCardTierImages);
   const pictures = useMemo(() => cardTierPictures(excutive, images), [excutive, images]);
   return (
     <View style={[styles.row, style]}>

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeBackButton } from '../../platform/backButton/fake';
 import { HintOverlay } from './HintOverlay';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderComponent';
 
 const pressBack = () => fakeBackButton.press();
 

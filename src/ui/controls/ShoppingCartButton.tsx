@@ -1,6 +1,5 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useTexts } from '../../i18n/useTexts';
 import { imageAssets } from '../../images';
@@ -8,6 +7,7 @@ import { ACTION, ActionLog, PAGE } from '../../services/actionLog';
 import { selectShoppingCartTotal } from '../../store/orvoCoin/selectors';
 import { ScaledText } from '../text';
 import { colors, fonts } from '../theme';
+import { useAppSelector } from '../../store/hooks';
 
 export type ShoppingCartButtonProps = { onPress?: () => void };
 
@@ -21,7 +21,7 @@ const CartBadge = memo(function CartBadge({ total }: { total: number }) {
 });
 
 function ShoppingCartButtonView({ onPress }: ShoppingCartButtonProps) {
-  const total = useSelector(selectShoppingCartTotal);
+  const total = useAppSelector(selectShoppingCartTotal);
   const { t } = useTexts();
   const press = useCallback(() => {
     ActionLog.log({ pageKey: PAGE.SHOPPING_CART.VIEW_CART, actionKey: ACTION.BTN_CLICK });

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { StyleScaledText } from './StyleScaledText';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderComponent';
 
 const italic = { fontStyle: 'italic' } as const;
 const fontStyleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontStyle;

@@ -6,7 +6,7 @@ import { FlexButton } from './FlexButton';
 import { OrvoCoinBalanceBar } from './OrvoCoinBalanceBar';
 import { PropertySelector } from './PropertySelector';
 import { SwitchLabel } from './SwitchLabel';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderComponent';
 
 describe('DropdownButton', () => {
   it.each([

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 
 import { ActionLog } from '../../services/actionLog';
-import { initialOrvoCoinState } from '../../store/orvoCoin/reducer';
+import { initialOrvoCoinState } from '../../store/orvoCoin/state';
 import { CardTierView } from './CardTierView';
 import { ShoppingCartButton } from './ShoppingCartButton';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderComponent';
 
 jest.mock('../../services/actionLog/ActionLog', () => ({
   ActionLog: { log: jest.fn() },

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithUiStore } from '../text/uiTestStore';
+import { renderWithUiStore } from '../../testing/renderComponent';
 import { oColor } from '../theme';
 import { TwoButtonModal, type TwoButtonModalProps } from './TwoButtonModal';
 

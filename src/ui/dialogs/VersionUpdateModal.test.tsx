@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Map as ImmutableMap } from 'immutable';
 
-import { renderWithUiStore } from '../text/uiTestStore';
+import { renderWithUiStore } from '../../testing/renderComponent';
 import { VersionUpdateModal } from './VersionUpdateModal';
 
 const texts: Record<string, string> = {
@@ -17,11 +17,9 @@ const texts: Record<string, string> = {
 };
 const t = (key: string) => texts[key] ?? key;
 
-type VersionInfo = ImmutableMap<string, unknown>;
-
-async function show(versionInfo: VersionInfo | undefined, isVisible = true) {
-  const onPressLater = jest.fn<void, [VersionInfo | null | undefined]>();
-  const onPressUpdate = jest.fn<void, [VersionInfo | null | undefined]>();
+async function show(versionInfo: ImmutableMap<string, unknown> | undefined, isVisible = true) {
+  const onPressLater = jest.fn<void, [ImmutableMap<string, unknown> | null | undefined]>();
+  const onPressUpdate = jest.fn<void, [ImmutableMap<string, unknown> | null | undefined]>();
   await renderWithUiStore(
     <VersionUpdateModal
       isVisible={isVisible}

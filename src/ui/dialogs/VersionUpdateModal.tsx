@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TextLookup } from '../../i18n/translationCatalogue';
 import { Button } from '../buttons/Button';
 import { ScaledText } from '../text/ScaledText';
 import { colors, fonts, metrics, oFont, oStyle, zIndex } from '../theme';
 import { callPressButtonCB, notifyPressListener, removeListener, setListener } from './versionUpdateListener';
 import { buttonTextKey, versionUpdateFormOf, type VersionRecord, type VersionUpdateButton } from './versionUpdateForm';
 
-export type TextLookup = (key: string) => string;
 
 export type VersionUpdateModalProps<Info extends VersionRecord> = {
   isVisible: boolean;

@@ -1,6 +1,5 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { selectLogined } from '../../store/account/selectors';
@@ -9,6 +8,7 @@ import { colors, fonts, oColor } from '../theme';
 import { screenName } from '../tracking/screenName';
 import { headerIcon, headerTouchable } from './HeaderButton';
 import { useUnreadBadgeText } from './unreadBadge';
+import { useAppSelector } from '../../store/hooks';
 
 export type HeaderDrawerNotificationButtonProps = {
   onPress: () => void;
@@ -19,7 +19,7 @@ export type HeaderDrawerNotificationButtonProps = {
 
 function HeaderDrawerNotificationButtonView({ onPress, source, accessibilityLabel, testID }: HeaderDrawerNotificationButtonProps) {
   const badge = useUnreadBadgeText();
-  const isLogined = useSelector(selectLogined);
+  const isLogined = useAppSelector(selectLogined);
   const handlePress = useCallback(() => {
     AnalyticsService.screenView(isLogined ? screenName.mySetting : screenName.settings);
     onPress();

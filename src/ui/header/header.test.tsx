@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { imageAssets } from '../../images';
 import { initialSettingsState } from '../../store/settings/state';
-import { renderWithStore } from '../controls/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderComponent';
 import { HeaderDrawerNotificationButton } from './HeaderDrawerNotificationButton';
 import { MultiHeaderButon } from './MultiHeaderButon';
 import { unreadBadgeText } from './unreadBadge';

@@ -1,8 +1,8 @@
-import { useSelector } from 'react-redux';
 
 import { selectLogined } from '../../store/account/selectors';
 import { selectMyUnread, selectPublicUnread } from '../../store/notification/selectors';
 import type { RootState } from '../../store/rootState';
+import { useAppSelector } from '../../store/hooks';
 
 const MAX_SHOWN = 99;
 
@@ -17,5 +17,5 @@ export const selectUnreadCount = (state: RootState): number =>
   selectLogined(state) ? selectMyUnread(state) : selectPublicUnread(state);
 
 export function useUnreadBadgeText(): string | undefined {
-  return unreadBadgeText(useSelector(selectUnreadCount));
+  return unreadBadgeText(useAppSelector(selectUnreadCount));
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../controls/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderComponent';
 import { ImageViewerModal } from './ImageViewerModal';
 
 const urls = ['https://pics.example/1.jpg', 'https://pics.example/2.jpg', 'https://pics.example/3.jpg'];

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { renderWithUiStore } from '../text/uiTestStore';
+import { renderWithUiStore } from '../../testing/renderComponent';
 import { zIndex } from '../theme';
 import { LoadingOverlay } from './LoadingOverlay';
 

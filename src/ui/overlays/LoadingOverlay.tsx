@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { selectIsLoading } from '../../store/nonPersist/selectors';
 import { colors, metrics, zIndex as layers } from '../theme';
+import { useAppSelector } from '../../store/hooks';
 
 export type LoadingOverlayProps = {
   /** Stacking order of the veil; absent gives the loading layer. */
@@ -14,7 +14,7 @@ const takeTouch = () => true;
 
 /** The dimmed veil with a spinner that covers its parent while any request runs. */
 function LoadingOverlayView({ zIndex = layers.loading }: LoadingOverlayProps) {
-  const isLoading = useSelector(selectIsLoading);
+  const isLoading = useAppSelector(selectIsLoading);
   if (!isLoading) return null;
   return (
     <View

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithUiStore } from '../text/uiTestStore';
+import { renderWithUiStore } from '../../testing/renderComponent';
 import { NotInServiceArea } from './NotInServiceArea';
 
 const TITLE = 'Not IN SERVICE AREA';

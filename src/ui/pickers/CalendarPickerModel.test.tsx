@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { renderWithStore } from '../controls/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderComponent';
 import { CalendarPickerModel } from './CalendarPickerModel';
 
 // The calendar view reads the real clock, so the tests work from the real today.

@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Modal, StyleSheet, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { selectFontSizeMultiplier } from '../../store/settings/selectors';
 import { ScaledText, adjustTextInputFontSize } from '../text';
@@ -18,6 +17,7 @@ import {
   type WorkingKey,
 } from './optionsListState';
 import { SelectButton } from './SelectButton';
+import { useAppSelector } from '../../store/hooks';
 
 export type OptionsListModalProps = {
   visible: boolean;
@@ -52,7 +52,7 @@ function OptionsListModalView({
   filterable = false,
 }: OptionsListModalProps) {
   const { t } = useTranslation();
-  const fontSizeMultiplier = useSelector(selectFontSizeMultiplier) ?? 1;
+  const fontSizeMultiplier = useAppSelector(selectFontSizeMultiplier) ?? 1;
   const [held, setHeld] = useState(() => initialListState({ optionList, selectedValue }));
   const state = syncListState({ optionList, selectedValue }, held);
   if (state !== held) setHeld(state);

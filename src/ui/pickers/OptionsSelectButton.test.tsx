@@ -3,7 +3,7 @@ import { Map } from 'immutable';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore } from '../controls/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderComponent';
 import { OptionsSelectButton, type OptionsSelectButtonHandle } from './OptionsSelectButton';
 import { optionKey, type Option } from './optionTypes';
 import { options } from './testOptions';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../controls/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderComponent';
 import { PickerModal } from './PickerModal';
 
 const data = [

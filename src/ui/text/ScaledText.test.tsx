@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ScaledText } from './ScaledText';
-import { renderWithUiStore } from './uiTestStore';
+import { renderWithUiStore } from '../../testing/renderComponent';
 
 let mockSmallDevice = false;
 jest.mock('../../services/utils/deviceWindow', () => ({

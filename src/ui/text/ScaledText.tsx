@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 import { Text, type TextProps } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { isSmallDevice } from '../../services/utils/deviceWindow';
 import { selectFontSize, selectLang } from '../../store/settings/selectors';
 import { scaleTextStyle } from './scaledFontSize';
+import { useAppSelector } from '../../store/hooks';
 
 export type ScaledTextProps = TextProps & {
   /** False keeps the caller's size whatever the setting. */
@@ -20,9 +20,9 @@ function ScaledTextView({
   allowFontScaling = false,
   ...rest
 }: ScaledTextProps) {
-  const fontSize = useSelector(selectFontSize);
+  const fontSize = useAppSelector(selectFontSize);
   // Subscribed so that a language change redraws every text at once.
-  useSelector(selectLang);
+  useAppSelector(selectLang);
   const scaled = useMemo(
     () =>
       scaleTextStyle(style, {

@@ -1,7 +1,8 @@
+import type { PropertyOrExternal } from '../../../constants/properties';
 import { deleteJson, getPlain, postJson, putJson } from '../../request/helpers';
 import type { JsonValue } from '../../request/types';
 import { piece, rewardStoreAddress as address } from '../addresses';
-import { type PropertyCode, type SessionContext, type StoreContext, copyOf, storeHeaders } from './context';
+import { type SessionContext, type StoreContext, copyOf, storeHeaders } from './context';
 
 type Id = string | number;
 
@@ -90,7 +91,7 @@ export const rewardStoreCatalogue = {
     ),
   removeRewardStoreCartItem: (ctx: StoreContext & { readonly cartItemId: Id }) =>
     deleteJson(memberPath(ctx.orvoId, `ShoppingCart/${piece(ctx.cartItemId)}/Remove`), {}, storeHeaders(ctx.sid, ctx.lang)),
-  redeemRewardStoreCartItem: (ctx: StoreContext & { readonly property: PropertyCode }, body: CartRedeemBody) =>
+  redeemRewardStoreCartItem: (ctx: StoreContext & { readonly property: PropertyOrExternal }, body: CartRedeemBody) =>
     postJson(memberPath(ctx.orvoId, 'ShoppingCart/Redeem'), copyOf(body), {
       ...storeHeaders(ctx.sid, ctx.lang),
       'x-property': ctx.property,

@@ -1,7 +1,8 @@
+import type { PropertyOrExternal } from '../../../constants/properties';
 import type { ApiLang, OrvoCoreApiLang } from '../../lang/langMaps';
 import { getPlain, postJson } from '../../request/helpers';
 import { piece, rewardStoreAddress as address } from '../addresses';
-import { type PropertyCode, type SessionContext, type StoreContext, storeHeaders } from './context';
+import { type SessionContext, type StoreContext, storeHeaders } from './context';
 
 type Id = string | number;
 
@@ -44,7 +45,7 @@ export const rewardStoreCoin = {
       { transType: ctx.transType },
       storeHeaders(ctx.sid, ctx.lang),
     ),
-  redeemPointWithOC: (orvoId: string, sid: string, lang: OrvoCoreApiLang, property: PropertyCode, body: CreditRedeemBody) =>
+  redeemPointWithOC: (orvoId: string, sid: string, lang: OrvoCoreApiLang, property: PropertyOrExternal, body: CreditRedeemBody) =>
     postJson(
       credit(orvoId, 'Redeem'),
       { creditType: body.creditType, redeemAmount: body.redeemAmount, pin: body.pin },

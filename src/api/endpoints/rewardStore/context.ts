@@ -3,8 +3,6 @@ import type { RequestHeaders } from '../../request/types';
 
 export type SessionContext = { readonly sid: string; readonly lang: OrvoCoreApiLang };
 export type StoreContext = SessionContext & { readonly orvoId: string };
-/** Property code of the Wi-Fi check. */
-export type PropertyCode = 'HV' | 'CV' | 'EXTERNAL';
 
 export const storeHeaders = (sid: string, lang: OrvoCoreApiLang | ApiLang): RequestHeaders => ({
   'x-sid': sid,

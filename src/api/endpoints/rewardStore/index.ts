@@ -4,7 +4,7 @@ import { rewardStoreDeliveryAddresses } from './deliveryAddresses';
 
 export type { CartItemBody, CartRedeemBody, ItemsQuery, PageQuery, PublicItemsQuery } from './catalogue';
 export type { CreditRedeemBody } from './coin';
-export type { PropertyCode, SessionContext, StoreContext } from './context';
+export type { SessionContext, StoreContext } from './context';
 export type { AreaFilter, DeliveryAddress } from './deliveryAddresses';
 
 /** The reward-store API: unsigned JSON under "/RewardStore.API/api/", never probed. */

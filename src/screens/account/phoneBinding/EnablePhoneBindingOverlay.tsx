@@ -1,19 +1,19 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 
 import { setEnablePhoneBindingOverlayVisible, setPhoneBindingOverlayVisible } from '../../../store/settings/actions';
 import { Button } from '../../../ui/buttons/Button';
 import { ScaledText } from '../../../ui/text/ScaledText';
 import { colors } from '../../../ui/theme';
+import { useAppDispatch } from '../../../store/hooks';
 
 type Props = { visible: boolean };
 
 /** The prompt that offers to bind the member's phone; the root container owns its flag. */
 function EnablePhoneBindingOverlayView({ visible }: Props) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const bindNow = useCallback(() => {
     dispatch(setEnablePhoneBindingOverlayVisible(false));
     dispatch(setPhoneBindingOverlayVisible(true));

@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { hideLoading, showLoading } from '../../../store/settings/actions';
 import { Button } from '../../../ui/buttons/Button';
@@ -9,12 +8,13 @@ import { NotInServiceArea } from '../../../ui/overlays/NotInServiceArea';
 import { ScaledText } from '../../../ui/text/ScaledText';
 import { colors, oStyle, zIndex } from '../../../ui/theme';
 import { GallerySection } from '../GallerySection';
+import { useAppDispatch } from '../../../store/hooks';
 
 const VEIL_MS = 2000;
 const preset = oStyle.button.secondary.normal;
 
 function OverlaySectionView() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {

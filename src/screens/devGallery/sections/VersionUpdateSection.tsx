@@ -5,12 +5,12 @@ import { Button } from '../../../ui/buttons/Button';
 import { oStyle } from '../../../ui/theme';
 import { GallerySection } from '../GallerySection';
 
-export type VersionInfo = ImmutableMap<string, unknown>;
+import type { VersionInfo } from '../../../store/nonPersist/state';
 
 const FORMS = {
-  forced: ImmutableMap<string, unknown>({ needForceUpdate: true, haveUpdate: true, link: '' }),
-  optional: ImmutableMap<string, unknown>({ needForceUpdate: false, haveUpdate: true, link: '' }),
-  latest: ImmutableMap<string, unknown>({ needForceUpdate: false, haveUpdate: false, link: '' }),
+  forced: ImmutableMap({ needForceUpdate: true, haveUpdate: true, link: '' }) as VersionInfo,
+  optional: ImmutableMap({ needForceUpdate: false, haveUpdate: true, link: '' }) as VersionInfo,
+  latest: ImmutableMap({ needForceUpdate: false, haveUpdate: false, link: '' }) as VersionInfo,
 } as const;
 
 const preset = oStyle.button.secondary.normal;

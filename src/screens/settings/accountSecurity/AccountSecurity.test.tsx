@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { initialSettingsState } from '../../../store/settings/state';
-import { renderWithStore } from '../../../ui/controls/testing/renderWithStore';
+import { renderWithStore } from '../../../testing/renderComponent';
 import { DrawerHelper } from '../drawer/DrawerHelper';
 import { AccountSecurity } from './AccountSecurity';
 
@@ -15,7 +15,7 @@ const propsWith = (params?: object) =>
     t: (key: string) => key,
     fontSizeMultiplier: 1,
     screenFontSizeMultiplier: 1,
-  }) as unknown as ScreenProps;
+  }) as unknown as ScreenProps<'AccountSecurity'>;
 
 const settings = (bioEnable: boolean) => ({ settings: initialSettingsState.set('bioEnable', bioEnable) });
 

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { selectBioEnable } from '../../../store/settings/selectors';
@@ -8,13 +7,14 @@ import { SwitchLabel } from '../../../ui/controls/SwitchLabel';
 import { colors } from '../../../ui/theme';
 import { DrawerItem } from '../drawer/DrawerItem';
 import { accountSecurityHandlers } from './accountSecurityHandlers';
+import { useAppSelector } from '../../../store/hooks';
 
 /**
  * The member's biometric-login switch and the way to phone binding; both taps go to the drawer's
  * operations, so the switch moves only once the drawer has changed `bioEnable`.
  */
-export function AccountSecurity({ route, t }: ScreenProps) {
-  const bioEnable = useSelector(selectBioEnable) === true;
+export function AccountSecurity({ route, t }: ScreenProps<'AccountSecurity'>) {
+  const bioEnable = useAppSelector(selectBioEnable) === true;
   const { onBiometricAuthValueChanged, onDrawerItemPress } = useMemo(
     () => accountSecurityHandlers(route.params),
     [route.params],

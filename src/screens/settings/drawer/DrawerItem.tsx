@@ -4,14 +4,15 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { imageAssets } from '../../../images';
 import { ScaledText } from '../../../ui/text/ScaledText';
 import { colors, fonts, metrics, oColor, oFont, oStyle } from '../../../ui/theme';
+import type { DrawerRowKey } from './drawerRows';
 
 export type DrawerItemProps = {
-  routeKey: string;
+  routeKey: DrawerRowKey;
   label: string;
   value?: string;
   isBorderDisable?: boolean;
   isScalingEnabledByScreenSize?: boolean;
-  onPress: (routeKey: string) => void;
+  onPress: (routeKey: DrawerRowKey) => void;
   /** Drawn right after the label, which then keeps its own width (the unread badge). */
   afterLabel?: ReactNode;
 };

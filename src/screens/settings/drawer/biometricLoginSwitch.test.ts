@@ -8,12 +8,12 @@ import { fakeLinking } from '../../../platform/linking/fake';
 import { secureStorage } from '../../../platform/secureStorage/fake';
 import { storage } from '../../../platform/storage/fake';
 import { decryptSalted } from '../../../services/crypto/opensslSalted';
-import { NavigationService } from '../../../services/navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import type { AnyAction } from '../../../store/makeAction';
 import { noPopup, popupFlags, type BiometricPopup } from './biometricPopups';
 import { createBiometricLoginSwitch } from './biometricLoginSwitch';
 
-jest.mock('../../../services/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 const MEMBER = '80000001';
 const REGISTERED_KEY = '@orvo:didEnableBiometricLoginOrvoId';

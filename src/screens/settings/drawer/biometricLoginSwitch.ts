@@ -14,12 +14,12 @@ import {
   release,
   setEnableBiometricLoginOrvoId,
 } from '../../../services/biometrics';
-import { NavigationService } from '../../../services/navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { checkPin, getVeyraCardAccountStatus, type AccountStatusResult } from '../../../store/account/actions';
-import type { AnyAction } from '../../../store/makeAction';
 import { getOtpConfig } from '../../../store/otp/actions';
 import { bioEnable } from '../../../store/settings/actions';
 import { noPopup, popupFlags, type BiometricPopup, type PopupFlags } from './biometricPopups';
+import type { AppAction } from '../../../store/appAction';
 
 export const BIOMETRY_AVAILABLE = 'Available';
 
@@ -35,7 +35,7 @@ export type SwitchState = {
 export type BiometricAuthResult = { readonly success: boolean; readonly errorMessage?: string; readonly pinCode?: string };
 
 type Deps = {
-  readonly dispatch: (action: AnyAction) => unknown;
+  readonly dispatch: (action: AppAction) => unknown;
   /** The loaded profile's member id, '' for a guest; read at each step. */
   readonly orvoId: () => string;
   readonly initialAppState: AppLifecycleState;

@@ -1,5 +1,10 @@
+import type { RouteName } from '../../../navigation/routeTable';
+
+/** What a drawer row opens: a route, or the phone-binding overlay. */
+export type DrawerRowKey = RouteName | 'PhoneBinding';
+
 /** One row of the drawer: the route it opens and its label's catalogue key. */
-export type DrawerRow = { readonly routeKey: string; readonly label: string; readonly badge?: true };
+export type DrawerRow = { readonly routeKey: DrawerRowKey; readonly label: string; readonly badge?: true };
 
 const MEMBER_ACCOUNT_ROWS: readonly DrawerRow[] = [
   { routeKey: 'MyNotification', label: 'notification:title', badge: true },

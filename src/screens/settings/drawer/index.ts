@@ -1,4 +1,4 @@
 export { DrawerBadgeItem } from './DrawerBadgeItem';
 export { DrawerHelper, type DrawerHandlers } from './DrawerHelper';
 export { DrawerItem, type DrawerItemProps } from './DrawerItem';
-export { SettingsDrawer } from './SettingsDrawer';
+export { NavigationDrawer } from './NavigationDrawer';

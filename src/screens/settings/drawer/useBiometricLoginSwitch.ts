@@ -1,12 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 
 import { appState } from '../../../platform/appState';
 import { selectProfile } from '../../../store/account/selectors';
-import type { RootState } from '../../../store/rootState';
 import { createBiometricLoginSwitch } from './biometricLoginSwitch';
 import { createDrawerItemPress } from './drawerItemPress';
 import { DrawerHelper } from './DrawerHelper';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
 
 type OnFocus = (listener: () => void) => () => void;
 
@@ -15,8 +14,8 @@ type OnFocus = (listener: () => void) => () => void;
  * sensor re-check on each focus of the drawer and the re-check on each return to the foreground.
  */
 export function useBiometricLoginSwitch(onFocus: OnFocus) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [handlers] = useState(() => {
     const orvoId = () => {
       const value = selectProfile(store.getState()).get('orvoId');

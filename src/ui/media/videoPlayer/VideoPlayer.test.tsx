@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { fakeVideo, reset as resetVideo } from '../../../platform/video/fake';
-import { renderWithStore } from '../../controls/testing/renderWithStore';
+import { renderWithStore } from '../../../testing/renderComponent';
 import { VideoPlayer, type VideoPlayerHandle, type VideoPlayerProps } from './VideoPlayer';
 
 const SOURCE = { uri: 'https://videos.example/clip.mp4' };

@@ -1,0 +1,17 @@
+import { isImmutable } from 'immutable';
+
+import { registerTestControl } from '../platform/testControls';
+import type { AppStore } from '../store/store';
+
+/** Test builds only: lets the browser tests see what the store restored. */
+export function registerStoreTestControls(store: AppStore): void {
+  registerTestControl('inspectStore', () => {
+    const state = store.getState() as unknown as Record<string, unknown>;
+    const slices = Object.keys(state).filter((key) => key !== '_persist');
+    return {
+      slices,
+      immutableSlices: slices.filter((key) => isImmutable(state[key])),
+      fontSize: (state.settings as { get(key: string): unknown }).get('fontSize'),
+    };
+  });
+}

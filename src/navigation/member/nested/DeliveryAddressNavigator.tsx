@@ -1,0 +1,31 @@
+import { translationCatalogue } from '../../../i18n/translationCatalogue';
+import { alerts } from '../../../platform/alerts';
+import { NavigationService } from '../../NavigationService';
+import { BackButton } from '../../header/buttons';
+import { scaledOnly } from '../../nestedDefaults';
+import { memberHeader as header } from '../memberHeader';
+import { memberStack } from '../memberStack';
+
+function confirmExit() {
+  const { t } = translationCatalogue;
+  alerts.show(t('delivery_address:confirm_exit'), t('delivery_address:exit_alert_message'), [
+    { text: t('button:btn_cancel'), style: 'cancel' },
+    { text: t('button:btn_ok'), onPress: () => NavigationService.navigate('MyDeliveryAddress') },
+  ]);
+}
+
+export const DeliveryAddressNavigator = memberStack(
+  'DeliveryAddressNav',
+  {
+    MyDeliveryAddress: { options: header({ look: 'P', title: 'delivery_address:my_delivery_address', left: 'back' }) },
+    AddDeliveryAddress: {
+      options: header({
+        look: 'P',
+        title: ({ params }) =>
+          params.addOrEdit === 'add' ? 'delivery_address:add_delivery_address' : 'delivery_address:edit_delivery_address',
+        left: () => <BackButton onPress={confirmExit} />,
+      }),
+    },
+  },
+  scaledOnly,
+);

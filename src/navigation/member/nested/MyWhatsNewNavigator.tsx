@@ -1,0 +1,18 @@
+import { baseNoSwipe } from '../../nestedDefaults';
+import { darkerTint, memberHeader as header } from '../memberHeader';
+import { memberStack } from '../memberStack';
+
+export const MyWhatsNewNavigator = memberStack(
+  'MyWhatsNew',
+  {
+    MyWhatsNewListPage: {
+      options: header({ look: 'P', title: 'whats_new:title', left: 'dismiss' }),
+      initialParams: { isLogined: true },
+    },
+    MyWhatsNewDetailPage: {
+      options: header({ look: 'P', title: 'whats_new:detail_title', left: 'back', extra: darkerTint }),
+      initialParams: { isLogined: true },
+    },
+  },
+  baseNoSwipe,
+);

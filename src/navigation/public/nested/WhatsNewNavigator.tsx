@@ -1,0 +1,18 @@
+import { baseNoSwipe } from '../../nestedDefaults';
+import { darkerTint, publicHeader as header } from '../publicHeader';
+import { publicStack } from '../publicStack';
+
+export const WhatsNewNavigator = publicStack(
+  'WhatsNew',
+  {
+    WhatsNewListPage: {
+      options: header({ look: 'P', title: 'whats_new:title', left: 'dismiss' }),
+      initialParams: { isLogined: false },
+    },
+    WhatsNewDetailPage: {
+      options: header({ look: 'P', title: 'whats_new:detail_title', left: 'back', extra: darkerTint }),
+      initialParams: { isLogined: false },
+    },
+  },
+  baseNoSwipe,
+);

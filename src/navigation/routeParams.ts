@@ -1,0 +1,42 @@
+import type { RouteName } from './routeTable';
+
+/** The parameters of a route that has declared none of its own: any record. */
+export type RouteParams = Readonly<Record<string, unknown>>;
+
+type Flag = { readonly isLogined?: boolean };
+
+/**
+ * The parameters a route's screen reads, by route name. A screen adds (or corrects) its row here
+ * when it lands and reads them typed through its `ScreenProps<'RouteName'>`; a route without a row
+ * takes any record.
+ */
+export type DeclaredRouteParams = {
+  AccountLocked: { readonly forceLogout?: boolean };
+  AccountSecurity: {
+    readonly biometricLoginEnabled?: boolean;
+    readonly onBiometricAuthValueChanged?: (value: boolean) => void;
+    readonly onDrawerItemPress?: (routeKey: RouteName | 'PhoneBinding') => void;
+  };
+  AddDeliveryAddress: { readonly addOrEdit?: 'add' | 'edit' };
+  DigitalIdTransactionSummary: { readonly transactionId?: unknown; readonly property?: unknown };
+  LiveChat: Flag;
+  LoginRequiredDialog: { readonly type?: 'MyPrivilege' };
+  MyLiveChat: Flag;
+  MyNotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
+  MyWhatsNewDetailPage: Flag;
+  MyWhatsNewListPage: Flag;
+  NotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
+  OfferDetailPage: { readonly id?: number };
+  PromotionDetailPage: { readonly id?: number };
+  RewardStore: { readonly fromPage?: string };
+  ShoppingCart: { readonly fromPage?: string };
+  WhatsNewDetailPage: Flag;
+  WhatsNewListPage: Flag;
+  myPrivilegesDetail: { readonly item?: unknown };
+};
+
+/** What route `N` takes as parameters. */
+export type ParamsOf<N extends string> = N extends keyof DeclaredRouteParams ? DeclaredRouteParams[N] : RouteParams;
+
+/** Every route with its parameters, in the form React Navigation's types take. */
+export type RouteParamList = { [N in RouteName]: ParamsOf<N> | undefined };

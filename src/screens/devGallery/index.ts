@@ -1,2 +1,0 @@
-export { DevGalleryScreen } from './DevGalleryScreen';
-export { isDevGalleryAvailable } from './isDevGalleryAvailable';

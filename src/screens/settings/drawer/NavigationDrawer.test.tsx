@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fromJS } from 'immutable';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer } from 'redux';
+
+import { configureSettings } from '../../../config/settings';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { AnyAction } from '../../../store/makeAction';
+import { rootReducer } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
+import { NavigationDrawer } from './NavigationDrawer';
+
+const order: string[] = [];
+jest.mock('../../../navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn((name: string) => order.push(`navigate ${name}`)) },
+}));
+jest.mock('../../../services/actionLog/ActionLog', () => {
+  const actual = jest.requireActual('../../../services/actionLog/ActionLog');
+  return {
+    ActionLog: {
+      ...actual.ActionLog,
+      resetPageInitFlag: () => order.push('reset page init'),
+      log: (entry: { pageKey: string; actionKey: string }) => order.push(`log ${entry.pageKey}: ${entry.actionKey}`),
+    },
+  };
+});
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ addListener: () => () => undefined }),
+}));
+
+const MEMBER_ROWS = ['MyNotification', 'MyProfile', 'MyDeliveryAddress', 'TransactionSetting', 'AccountSecurity', 'GeneralSettings'];
+const GUEST_ROWS = ['Notification', 'Language', 'FontSizeSetting'];
+const ABOUT_ROWS = ['AboutUs', 'ContactUs', 'PrivacyPolicy'];
+
+/** The drawer below a root route of that name, on a store that records what it receives. */
+async function renderDrawer(area: 'Member' | 'Public') {
+  const seen: AnyAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push(action as AnyAction);
+    order.push((action as AnyAction).type);
+    return next(action);
+  };
+  const reducer: Reducer<RootState, AnyAction> = (state, action) => {
+    const next = rootReducer(state, action) as RootState;
+    return state === undefined ? { ...next, account: next.account.set('myProfile', fromJS({ orvoId: '80000001' })) } : next;
+  };
+  const store = createStore(reducer, applyMiddleware(recorder));
+  const root = { getParent: () => undefined, getState: () => ({ index: 0, routes: [{ name: area }] }) };
+  const navigation = { getParent: () => root, getState: () => undefined, closeDrawer: jest.fn() };
+  const props = { navigation, state: {}, descriptors: {} } as unknown as Parameters<typeof NavigationDrawer>[0];
+  await render(
+    <Provider store={store}>
+      <NavigationDrawer {...props} />
+    </Provider>,
+  );
+  return { seen, navigation };
+}
+
+const rowKeys = () =>
+  screen
+    .queryAllByTestId(/^drawer-[A-Za-z]+$/)
+    .map((row) => String(row.props.testID).replace('drawer-', ''))
+    .filter((key) => !['close', 'logout', 'version'].includes(key));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  order.length = 0;
+});
+
+test.each([
+  ['a member', 'Member', MEMBER_ROWS, true],
+  ['a guest', 'Public', GUEST_ROWS, false],
+] as const)('%s sees the rows of the kind, the about rows and the version block', async (_case, area, rows, hasLogout) => {
+  await renderDrawer(area);
+  expect(rowKeys()).toEqual([...rows, ...ABOUT_ROWS]);
+  expect(screen.getByTestId('drawer-version-check')).toBeTruthy();
+  expect(screen.queryByTestId('drawer-logout') !== null).toBe(hasLogout);
+});
+
+test.each([
+  ['DEV', true],
+  ['PROD', false],
+] as const)('in a %s build the push-token field shows: %p', async (environment, shown) => {
+  configureSettings({ environment });
+  try {
+    await renderDrawer('Public');
+    expect(screen.queryByTestId('drawer-push-token') !== null).toBe(shown);
+  } finally {
+    configureSettings({ environment: 'DEV' });
+  }
+});
+
+test('logout logs the action record before the session ends, then goes to the public area', async () => {
+  await renderDrawer('Member');
+  order.length = 0;
+  await act(() => fireEvent.press(screen.getByTestId('drawer-logout')));
+  expect(order).toEqual(['reset page init', 'log Logout: Click Button', 'LOGOUT', 'navigate Public']);
+});
+
+test('a row opens its route; the account-security row hands over the switch handlers', async () => {
+  await renderDrawer('Member');
+  await act(() => fireEvent.press(screen.getByTestId('drawer-AboutUs')));
+  expect(NavigationService.navigate).toHaveBeenLastCalledWith('AboutUs');
+  await act(() => fireEvent.press(screen.getByTestId('drawer-AccountSecurity')));
+  expect(NavigationService.navigate).toHaveBeenLastCalledWith('AccountSecurity', {
+    biometricLoginEnabled: false,
+    onBiometricAuthValueChanged: expect.any(Function),
+    onDrawerItemPress: expect.any(Function),
+  });
+});

@@ -1,0 +1,13 @@
+import { Map as ImmutableMap, type MapOf } from 'immutable';
+
+import type { BackendList, BackendRecord } from '../record';
+
+/** Both configurations are absent until their first answer; the credit one may stay absent. */
+export type VeyraCardMobileConfigState = MapOf<{
+  veyraCardMobileConfig?: BackendRecord;
+  redeemCreditConfig?: BackendList;
+}>;
+
+export const initialVeyraCardMobileConfigState: VeyraCardMobileConfigState = ImmutableMap(
+  {},
+) as VeyraCardMobileConfigState;
