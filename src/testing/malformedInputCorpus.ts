@@ -16,7 +16,10 @@ import { parseHtml } from '../app/splash/html/parseHtml';
 import { isTermsAndConditionsAccepted, readTermsStamp } from '../flows/info/termsAcceptance';
 import { KEY_LATEST_CHECK_VERSION_TS } from '../constants/storageKeys';
 import { readAnswer, recordAsSent, renamedRecord } from '../flows/common/answers';
+import { expectSuccess } from '../flows/orvoCoin/storeRequest';
 import { device } from '../platform/device';
+import { CREDIT_TYPES, creditValuesOf } from '../screens/home/credit/creditValues';
+import { earnedTodayOf, tierProgressOf } from '../screens/home/tierCard/tierProgress';
 import { setFakeDevice } from '../platform/device/fake';
 import { storage } from '../platform/storage';
 import { cardContent, dueAdvertisements } from '../services/popup/advertisement';
@@ -28,6 +31,7 @@ import { checkForceUpdate, isShowUpdateToday } from '../services/versionCheck';
 import * as accountSelectors from '../store/account/selectors';
 import { deepMerge } from '../store/deepMerge';
 import * as eventCalendarSelectors from '../store/eventCalendar/selectors';
+import * as infoSelectors from '../store/info/selectors';
 import { immutableFromJson } from '../store/immutableFromJson';
 import * as nonPersistSelectors from '../store/nonPersist/selectors';
 import * as notificationSelectors from '../store/notification/selectors';
@@ -143,12 +147,41 @@ export const CONVERTERS: readonly ConverterRow[] = [
   { name: 'textOf', convert: (input) => textOf(input), check: isText },
   { name: 'numberOf', convert: (input) => numberOf(input, 0), check: Number.isFinite },
   { name: 'numberFormat', convert: (input) => numberFormat(input as number, 2), check: isText },
+  { name: 'expectSuccess', convert: (input) => expectSuccess(asMap(input)), check: ImmutableMap.isMap },
+  {
+    name: 'tierProgressOf',
+    convert: (input) => [tierProgressOf(asMap(input), 'tierDef'), tierProgressOf(asMap(input), 'tiersDef')],
+    check: (results) =>
+      (results as ReturnType<typeof tierProgressOf>[]).every(
+        ({ labels, fills, balance, need, nextTierDate, nextTierName }) =>
+          labels.every(isText) &&
+          fills.every((fill) => fill >= 0 && fill <= 1) &&
+          Number.isFinite(balance) &&
+          Number.isFinite(need) &&
+          isText(nextTierDate) &&
+          isText(nextTierName),
+      ),
+  },
+  {
+    name: 'earnedTodayOf',
+    convert: (input) => [...earnedTodayOf(asMap(input), true), ...earnedTodayOf(asMap(input), false)],
+    check: (numbers) => (numbers as number[]).every(Number.isFinite),
+  },
+  {
+    name: 'creditValuesOf',
+    convert: (input) => CREDIT_TYPES.flatMap((type) => [creditValuesOf(type, asMap(input), true), creditValuesOf(type, asMap(input), false)]),
+    check: (cells) =>
+      (cells as ReturnType<typeof creditValuesOf>[]).every(
+        ({ balance, expiry }) => Number.isFinite(balance) && Number.isFinite(expiry.amount) && isText(expiry.date),
+      ),
+  },
 ];
 
 /** Every selector module; each function named select… must answer for any state of its slice. */
 export const SELECTOR_MODULES: readonly Readonly<Record<string, unknown>>[] = [
   accountSelectors,
   eventCalendarSelectors,
+  infoSelectors,
   nonPersistSelectors,
   notificationSelectors,
   orvoCoinSelectors,
@@ -194,7 +227,47 @@ export const FIELD_NAMES: readonly string[] = [
   'androidAppMinimumVersion',
   'androidAppVersion',
   'androidAppDownloadLink',
+  // reward store and member home
+  'isSuccess',
+  'cardTierImages',
+  'CardTierImages',
+  'dashboard',
+  'lastName',
+  'title',
+  'lang',
+  'tierDef',
+  'tiersDef',
+  'tierValueRequired',
+  'membership',
+  'tier',
+  'tierBalance',
+  'toNextTierBalance',
+  'toNextTierDate',
+  'orvoCoinInfo',
+  'earnedToday',
+  'vuReriEarnedToday',
+  'vpt',
+  'earnToday',
+  'pc',
+  'fbv',
+  'sbpc',
+  'bc',
+  'foodCredit',
+  'balance',
+  'expiryBalance',
+  'expiryDate',
+  'expirationAmount',
+  'expirationDate',
 ];
 
 /** Texts that answers use as markers, so that readers take their other paths too. */
-export const FIELD_TEXTS: readonly string[] = ['EnterToMyPrivilegesDetail', 'EnterToRewardStore', '1.0.0', '2.10.3'];
+export const FIELD_TEXTS: readonly string[] = [
+  'EnterToMyPrivilegesDetail',
+  'EnterToRewardStore',
+  '1.0.0',
+  '2.10.3',
+  'Ombrel',
+  'Vantor',
+  '2027-01-15T23:59:59',
+  '1970-01-01T00:00:00',
+];

@@ -71,7 +71,7 @@ export function tierProgressOf(dashboard: unknown, tierListKey: 'tierDef' | 'tie
   const member = asRecord(source.get('membership'));
   const order = tierOrder(member.get('tier'));
   const balance = Math.floor(numberOf(member.get('tierBalance'), 0));
-  const next = order >= 1 && order <= 3 ? labels[order] : '';
+  const next = { 0: '', 1: labels[1], 2: labels[2], 3: labels[3], 4: '' }[order];
   return {
     labels,
     tierOrder: order,
