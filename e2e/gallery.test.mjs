@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { openApp } from './harness.mjs';
 
-const FAMILIES = ['text', 'buttons', 'banners', 'dialogs', 'versionUpdate', 'overlays', 'controls', 'pictures'];
+const FAMILIES = ['text', 'buttons', 'banners', 'dialogs', 'versionUpdate', 'overlays', 'controls', 'pictures', 'giftFilters'];
 const SIZES = ['normal', 'large', 'extra_large'];
 
 test('the component gallery shows every family at the three font sizes', async () => {

@@ -21,6 +21,8 @@ const layerZones = [
       './store/makeAction.ts',
       './store/nonPersist/actions.ts',
       './store/immutableFromJson.ts',
+      // The gift request records, which the request layer sends as the store built them.
+      './store/gifts/requestRecords.ts',
       ...valueReaders,
     ],
     'The request layer imports ports, config, constants, texts and the store reference only.',

@@ -1,13 +1,7 @@
-const { headerValue } = require('../lib/operations');
 const { rows } = require('../lib/rows');
+const { inLang } = require('../lib/texts');
 const { contentAccountOperations } = require('./accountOnPrem');
-
-/** The seed's text for the asked language ("en", "tc", "sc"), English when it has none. */
-function inLang(texts, headers) {
-  if (!texts || typeof texts !== 'object') return texts;
-  const lang = String(headerValue(headers, 'x-lang') ?? 'en');
-  return texts[lang] ?? texts.en;
-}
+const { publicGiftOperations } = require('./publicGifts');
 
 function commonConfig({ headers, backend }) {
   return { body: inLang(backend.seed.commonConfig, headers) };
@@ -47,13 +41,10 @@ module.exports = {
     ...rows([
       ['GET', '/promotions', 'getPromotions'],
       ['GET', '/promotion', 'getPromotionDetail'],
-      ['GET', '/gift-categories', 'getPublicGiftCategories'],
-      ['GET', '/gifts', 'getPublicGifts'],
-      ['GET', '/gift/:giftId', 'getPublicGiftDetail'],
-      ['GET', '/other-images', 'getGiftLocationOtherImages'],
       ['GET', '/about-us', 'getAboutUs'],
       ['GET', '/contact-us', 'getContactUs'],
       ['GET', '/benefits', 'getBenefits'],
     ]),
+    ...publicGiftOperations,
   ],
 };

@@ -1,5 +1,6 @@
 const { rows } = require('../lib/rows');
 const { onPremMobileAccountOperations } = require('./accountOnPrem');
+const { giftOperations } = require('./gifts');
 
 const MEMBER = true;
 const PUSH_TYPES = ['apns', 'fcm', 'baidu'];
@@ -58,14 +59,6 @@ module.exports = {
       ['GET', '/my-promotion-or-player-offer', 'getMyPromotionOrPlayerOffer', MEMBER],
       ['POST', '/opt-in', 'postOptIn', MEMBER],
       ['POST', '/opt-in-player-offer', 'postOptInPlayerOffer', MEMBER],
-      ['GET', '/gifts/:property', 'getGifts', MEMBER],
-      ['GET', '/gift-categories/:property', 'getGiftCategories', MEMBER],
-      ['GET', '/tiers/:property', 'getGiftMemberTiers', MEMBER],
-      ['GET', '/suggested/:property', 'getSuggestedList', MEMBER],
-      ['GET', '/wish-list/:property', 'getWishList', MEMBER],
-      ['PUT', '/wish-list/:property', 'putWishList', MEMBER],
-      ['POST', '/redeem/:property', 'postRedeemGiftItem', MEMBER],
-      ['GET', '/redeem/:property', 'getGiftRedemptionHistory', MEMBER],
       ['GET', '/my-mdr-balance', 'getMdrList', MEMBER],
       ['POST', '/issue-redeem', 'issueMdrRedeem', MEMBER],
       ['GET', '/my-mdr-transaction', 'getMdrRedemptionHistory', MEMBER],
@@ -78,5 +71,6 @@ module.exports = {
       ['POST', '/request-register-verify-code', 'requestRegisterVerifyCode'],
       ['POST', '/verify-register', 'veriftyRegister'],
     ]),
+    ...giftOperations,
   ],
 };

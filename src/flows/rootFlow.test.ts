@@ -1,13 +1,14 @@
 import { takeEvery, takeLatest, takeLeading, type ForkEffect } from 'redux-saga/effects';
 
 import { watcherRegistry, rootFlow } from './rootFlow';
-import { startWatcher, type WatchRule } from './watcher';
+import { startWatcher, takeInOrder, type WatchRule } from './watcher';
 
 const helperOf = (effect: ForkEffect) => effect.payload.fn;
 const ruleHelpers: Record<WatchRule, unknown> = {
   latest: helperOf(takeLatest('x', () => undefined)),
   leading: helperOf(takeLeading('x', () => undefined)),
   every: helperOf(takeEvery('x', () => undefined)),
+  queue: takeInOrder,
 };
 
 describe('watcher registry', () => {
@@ -16,7 +17,7 @@ describe('watcher registry', () => {
     expect(new Set(watcherRegistry.map((w) => w.type)).size).toBe(177);
   });
 
-  it('names the five watchers that do not take the latest action', () => {
+  it('names the six watchers that do not take the latest action', () => {
     const byRule = (rule: WatchRule) =>
       watcherRegistry.filter((w) => w.rule === rule).map((w) => [w.name, w.type]);
     expect(byRule('leading')).toEqual([
@@ -28,7 +29,8 @@ describe('watcher registry', () => {
       ['watchGetVeyraCardAccountStatus', 'GET_VEYRA_CARD_ACCOUNT_STATUS'],
       ['watchUploadLiveChatVoice', 'UPLOAD_LIVE_CHAT_VOICE'],
     ]);
-    expect(byRule('latest')).toHaveLength(172);
+    expect(byRule('queue')).toEqual([['watchUpdateWishListItem', 'UPDATE_WISH_LIST_ITEM']]);
+    expect(byRule('latest')).toHaveLength(171);
   });
 
   it('has the two language watchers of the same name on different types', () => {

@@ -6,6 +6,7 @@ import { makeAction, type AnyAction } from '../store/makeAction';
 import { restoredStore } from '../store/testing/storeHarness';
 import { watchGetMyProfile } from './account/watchers';
 import { withLoading } from './common/withLoading';
+import { watchUpdateWishListItem } from './gifts/watchers';
 import { watchUploadLiveChatVoice } from './liveChatVoice/watchers';
 import { watchSelfRegister } from './register/watchers';
 import { startWatcher, type Watcher } from './watcher';
@@ -116,6 +117,26 @@ describe('watcher rules on a real store', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(results()).toEqual(['second', 'first']);
     expect(first.callback).toHaveBeenCalledWith('first');
+    expect(second.callback).toHaveBeenCalledWith('second');
+    expect(loadingCount()).toBe(0);
+  });
+
+  it('queue: a second action waits for the running flow, then runs to its own end', async () => {
+    expect(watchUpdateWishListItem.rule).toBe('queue');
+    const { store, results, loadingCount } = await storeWatching(watchUpdateWishListItem);
+    const first = request('UPDATE_WISH_LIST_ITEM');
+    const second = request('UPDATE_WISH_LIST_ITEM');
+
+    store.dispatch(first.action);
+    store.dispatch(second.action);
+    second.answer.resolve('second');
+    await settle();
+    expect(loadingCount()).toBe(1);
+    expect(results()).toEqual([]);
+
+    first.answer.resolve('first');
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(results()).toEqual(['first', 'second']);
     expect(second.callback).toHaveBeenCalledWith('second');
     expect(loadingCount()).toBe(0);
   });

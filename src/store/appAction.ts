@@ -30,13 +30,13 @@ type TypeTexts<M> = { [K in keyof M]: K extends Uppercase<K & string> ? (M[K] ex
 /** The kinds a module declares that its typed union does not hold yet, payload untyped. */
 type NotYetTyped<M, Typed extends { readonly type: string }> = PendingAction<Exclude<TypeTexts<M>, Typed['type']>>;
 
-// The account, offers and gifts slices type the rest of their kinds as their features land.
+// The account and offers slices type the rest of their kinds as their features land.
 type AccountSliceAction =
   | accountActions.AccountAction
   | ReturnType<typeof accountActions.checkPin>
   | ReturnType<typeof accountActions.getVeyraCardAccountStatus>;
 type DataSliceAction = dataActions.DataAction | dataActions.OptInSuccessAction;
-type GiftsSliceAction = giftsActions.GiftRedemptionHistoryAction;
+type GiftsSliceAction = giftsActions.GiftsAction;
 
 /** Every action the app dispatches: the union of each slice's own. A slice extends only its union. */
 export type AppAction =

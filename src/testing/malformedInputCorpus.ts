@@ -8,15 +8,17 @@
  * Its reducers need no row: every slice of the registry is covered, with the action types and
  * the shape that createReducer records, and the restore covers every saved slice.
  */
-import { Map as ImmutableMap } from 'immutable';
+import { List, Map as ImmutableMap } from 'immutable';
 
 import { immutableAnswer } from '../api/normalise/immutableAnswer';
 import { replaceApiResponseKeys } from '../api/normalise/replaceApiResponseKeys';
 import { parseHtml } from '../app/splash/html/parseHtml';
 import { isTermsAndConditionsAccepted, readTermsStamp } from '../flows/info/termsAcceptance';
 import { KEY_LATEST_CHECK_VERSION_TS } from '../constants/storageKeys';
-import { readAnswer, recordAsSent, renamedRecord } from '../flows/common/answers';
 import { expectSuccess } from '../flows/orvoCoin/storeRequest';
+import { readAnswer, recordAsSent, renamedRecord, renamedRecordList } from '../flows/common/answers';
+import { okRecordList } from '../flows/gifts/giftAnswers';
+import { clearingWrite, findListedQuantity } from '../flows/gifts/wishListQuantities';
 import { device } from '../platform/device';
 import { CREDIT_TYPES, creditValuesOf } from '../screens/home/credit/creditValues';
 import { earnedTodayOf, tierProgressOf } from '../screens/home/tierCard/tierProgress';
@@ -24,6 +26,9 @@ import { setFakeDevice } from '../platform/device/fake';
 import { storage } from '../platform/storage';
 import { cardContent, dueAdvertisements } from '../services/popup/advertisement';
 import { isDueForShowing, parsePopupTime } from '../services/popup/popupTime';
+import { buildGiftSelection } from '../screens/gifts/selection/giftSelection';
+import { chooseFilterOption } from '../screens/gifts/selection/optionChoice';
+import { buildVariantKeyList } from '../screens/gifts/selection/variantKey';
 import { convertNotificationFormat, toPushNotificationRecord } from '../services/push/pushNotificationRecord';
 import { numberOf, textOf } from '../services/utils/fields';
 import { numberFormat } from '../services/utils/numbers';
@@ -32,6 +37,9 @@ import * as accountSelectors from '../store/account/selectors';
 import { deepMerge } from '../store/deepMerge';
 import * as eventCalendarSelectors from '../store/eventCalendar/selectors';
 import * as infoSelectors from '../store/info/selectors';
+import type { GiftRecord, IWishItem } from '../store/gifts/records';
+import { createGiftRedeemRequest } from '../store/gifts/requestRecords';
+import * as giftSelectors from '../store/gifts/selectors';
 import { immutableFromJson } from '../store/immutableFromJson';
 import * as nonPersistSelectors from '../store/nonPersist/selectors';
 import * as notificationSelectors from '../store/notification/selectors';
@@ -56,7 +64,27 @@ const asMap = (input: unknown) => {
   const value = immutableFromJson(input);
   return ImmutableMap.isMap(value) ? (value as ImmutableMap<string, unknown>) : ImmutableMap<string, unknown>();
 };
+const asList = (input: unknown) => {
+  const value = immutableFromJson(input);
+  return List.isList(value) ? (value as List<GiftRecord>) : List<GiftRecord>();
+};
 const isText = (value: unknown) => typeof value === 'string';
+const isMapOrNone = (value: unknown) => value === null || ImmutableMap.isMap(value);
+
+// The option rule on an arbitrary gift: its first choice, then each offered option in turn.
+function chooseEveryOption(input: unknown) {
+  const gift = asMap(input);
+  const selection = buildGiftSelection(gift);
+  if (!selection) return null;
+  const variantKeys = buildVariantKeyList(gift);
+  let selectedOptions = selection.get('selectedOptions');
+  for (const group of selection.get('availableOptions')) {
+    for (const option of group.get('options')) {
+      selectedOptions = chooseFilterOption({ gift, selectedOptions, variantKeys, filterName: group.get('name'), option }) ?? selectedOptions;
+    }
+  }
+  return selectedOptions;
+}
 const isInstantOrNone = (value: unknown) => value === undefined || (typeof value === 'number' && Number.isFinite(value));
 
 // A body as the back end would send it: the JSON of the value, or the text itself.
@@ -97,6 +125,17 @@ export const CONVERTERS: readonly ConverterRow[] = [
     convert: (input) => readAnswer(answerOf(input, 444), renamedRecord),
     check: (answer) => isText((answer as { description: unknown }).description),
   },
+  { name: 'renamedRecordList', convert: renamedRecordList, check: List.isList },
+  { name: 'okRecordList of a 200', convert: (input) => okRecordList(answerOf(input, 200)), check: List.isList },
+  { name: 'buildVariantKeyList', convert: (input) => buildVariantKeyList(asMap(input)), check: (keys) => keys === null || List.isList(keys) },
+  { name: 'buildGiftSelection and chooseFilterOption', convert: chooseEveryOption, check: isMapOrNone },
+  {
+    name: 'createGiftRedeemRequest',
+    convert: (input) => createGiftRedeemRequest('', '', true, [asMap(input) as IWishItem]),
+    check: (request) => JSON.parse(JSON.stringify(request))['item-list'].length === 1,
+  },
+  { name: 'findListedQuantity', convert: (input) => findListedQuantity(asList(input), 1, 1), check: Number.isFinite },
+  { name: 'clearingWrite', convert: (input) => clearingWrite(asList(input)), check: Array.isArray },
   { name: 'convertNotificationFormat', convert: convertNotificationFormat, check: allTexts },
   {
     name: 'convertNotificationFormat on Android',
@@ -182,6 +221,7 @@ export const SELECTOR_MODULES: readonly Readonly<Record<string, unknown>>[] = [
   accountSelectors,
   eventCalendarSelectors,
   infoSelectors,
+  giftSelectors,
   nonPersistSelectors,
   notificationSelectors,
   orvoCoinSelectors,
@@ -204,6 +244,8 @@ export const FIELD_NAMES: readonly string[] = [
   'redemptionHistory',
   'hasMore',
   'isCancel',
+  'memberTiers',
+  'images',
   // answers and messages
   'payloads',
   'category',
@@ -258,6 +300,17 @@ export const FIELD_NAMES: readonly string[] = [
   'expiryDate',
   'expirationAmount',
   'expirationDate',
+  'itemId',
+  'itemName',
+  'filters',
+  'variants',
+  'variantId',
+  'options',
+  'name',
+  'quantity',
+  'variantPoint',
+  'exclusiveFor',
+  'cid',
 ];
 
 /** Texts that answers use as markers, so that readers take their other paths too. */

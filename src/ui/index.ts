@@ -30,6 +30,7 @@ export { PropertySelector } from './controls/PropertySelector';
 export { StyleScaledText } from './controls/StyleScaledText';
 export { SwitchLabel } from './controls/SwitchLabel';
 export { OrvoCoinBalanceBar } from './controls/OrvoCoinBalanceBar';
+export { MyVPTBalanceView } from './controls/MyVPTBalanceView';
 export { CardTierView } from './controls/CardTierView';
 export { ShoppingCartButton } from './controls/ShoppingCartButton';
 

@@ -16,7 +16,8 @@ export const content = {
   getPromotionDetail: (promotionId: string | number, lang: ApiLang) =>
     getSigned(address('promotion'), { 'promotion-id': promotionId }, langHeader(lang)),
   getPublicGiftCategories: (lang: ApiLang) => getSigned(address('gift-categories'), {}, langHeader(lang)),
-  getPublicGifts: (cardType: string, categoryId: string | number, offset: number, lang: ApiLang) =>
+  // A null card type or category is left out of the query: every card type, every category.
+  getPublicGifts: (cardType: string | null, categoryId: string | number | null, offset: number, lang: ApiLang) =>
     getSigned(
       address('gifts'),
       { 'card-type': cardType, 'category-id': categoryId, offset, limit: 10 },

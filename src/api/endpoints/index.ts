@@ -58,6 +58,6 @@ export type { ChipIssueBody, ChipPinCheckBody } from './passThrough';
 export type {
   EditGiftWishListItem,
   GiftRedeemRequest,
-  GiftVariantLine,
+  IEditGiftWishListItemVariant,
   IssueRedeemRequest,
 } from './types';

@@ -1,19 +1,11 @@
 import type { JsonValue } from '../request/types';
 
-/** One line of a gift order or wish list: the item and its chosen variant. */
-export type GiftVariantLine = { readonly 'variant-id': string | number; readonly quantity: number };
-
-export type EditGiftWishListItem = {
-  readonly 'item-id': string | number;
-  readonly variants: readonly GiftVariantLine[];
-};
-
-export type GiftRedeemRequest = {
-  readonly counter: JsonValue;
-  readonly password: string;
-  readonly 'is-redeem-now': boolean;
-  readonly 'item-list': readonly EditGiftWishListItem[];
-};
+// The gift request records are built by the gift store; the request layer sends them as they are.
+export type {
+  EditGiftWishListItem,
+  GiftRedeemRequest,
+  IEditGiftWishListItemVariant,
+} from '../../store/gifts/requestRecords';
 
 export type IssueRedeemRequest = {
   readonly issuer: { readonly 'employee-id': string; readonly 'employee-name': string };

@@ -1,6 +1,15 @@
 import { List, Map as ImmutableMap } from 'immutable';
 
-import { BusinessError, RefusedAnswer, readAnswer, readOkBody, recordAsSent, renamedList, renamedRecord } from './answers';
+import {
+  BusinessError,
+  RefusedAnswer,
+  readAnswer,
+  readOkBody,
+  recordAsSent,
+  renamedList,
+  renamedRecord,
+  renamedRecordList,
+} from './answers';
 
 const answer = (status: number, body: string) => new Response(body, { status });
 
@@ -35,6 +44,16 @@ describe('readAnswer', () => {
   it('keeps keys as sent when asked', async () => {
     const read = await readAnswer(answer(200, '{"task-x":1}'), recordAsSent);
     expect(read).toEqual({ kind: 'ok', body: ImmutableMap({ 'task-x': 1 }) });
+  });
+});
+
+describe('renamedRecordList', () => {
+  it('reads a list of records with their keys renamed', () => {
+    expect(renamedRecordList([{ 'item-id': 1 }, {}])).toEqual(List([ImmutableMap({ itemId: 1 }), ImmutableMap()]));
+  });
+
+  it.each([[{ 'item-id': 1 }], [[{ id: 1 }, 2]], [[null]], ['[]'], [null]])('fails on %j', (json) => {
+    expect(() => renamedRecordList(json)).toThrow();
   });
 });
 

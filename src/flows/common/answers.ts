@@ -95,6 +95,13 @@ export const renamedList: BodyReader<List<unknown>> = (json) => {
 /** Body reader for answers whose body says nothing the app uses: it only has to be JSON. */
 export const anyBody: BodyReader<unknown> = (json) => json;
 
+/** Body reader: a list of records with their keys renamed; anything else in it fails the answer. */
+export const renamedRecordList: BodyReader<List<AnswerMap>> = (json) => {
+  const value = renamedList(json);
+  if (!value.every((entry) => ImmutableMap.isMap(entry))) throw new MalformedValue('answer is not a list of records');
+  return value as List<AnswerMap>;
+};
+
 /** Body reader: a record with its keys exactly as sent, as an immutable map. */
 export const recordAsSent: BodyReader<AnswerMap> = (json) => {
   const value = immutableFromJson(json);

@@ -1,4 +1,3 @@
-import { standIn } from '../standIn';
 import { watcher } from '../watcher';
 import {
   GET_GIFTS,
@@ -14,19 +13,37 @@ import {
   REMOVE_ALL_WISHLIST_ITEM,
   UPDATE_WISH_LIST_ITEM,
 } from '../../store/gifts/actions';
+import { handleGetGift } from './handleGetGift';
+import { handleGetGiftLocationImage } from './handleGetGiftLocationImage';
+import { handleGetRedemptionHistory } from './handleGetRedemptionHistory';
+import { handleGetWishAndSuggestedList } from './handleGetWishAndSuggestedList';
+import { handlePostRedeemGift } from './handlePostRedeemGift';
+import { handleGetMorePublicGifts, handleGetPublicGiftData, handleGetPublicGifts } from './handlePublicGifts';
+import { handleRemoveAllWishListItem } from './handleRemoveAllWishListItem';
+import { handleGetSuggestedList, handleGetWishList } from './handleSingleLists';
+import { handleUpdateWishList } from './handleUpdateWishList';
 
-export const watchGetGifts = watcher('watchGetGifts', GET_GIFTS, standIn);
-export const watchGetWishList = watcher('watchGetWishList', GET_WISH_LIST, standIn);
-export const watchGetSuggestedList = watcher('watchGetSuggestedList', GET_SUGGESTED_LIST, standIn);
-export const watchUpdateWishListItem = watcher('watchUpdateWishListItem', UPDATE_WISH_LIST_ITEM, standIn);
-export const watchGetWishAndSuggestedList = watcher('watchGetWishAndSuggestedList', GET_WISH_AND_SUGGESTED_LIST, standIn);
-export const watchGetGiftLocationImage = watcher('watchGetGiftLocationImage', GET_GIFT_LOCATION_OTHER_IMAGE, standIn);
-export const watchPostRedeemGift = watcher('watchPostRedeemGift', POST_REDEEM_GIFT, standIn);
-export const watchGetGiftRedemptionHistory = watcher('watchGetGiftRedemptionHistory', GET_GIFT_REDEMPTION_HISTORY, standIn);
-export const watchRemoveAllWishListItem = watcher('watchRemoveAllWishListItem', REMOVE_ALL_WISHLIST_ITEM, standIn);
-export const watchGetPublicGiftsData = watcher('watchGetPublicGiftsData', GET_PUBLIC_GIFTS_DATA, standIn);
-export const watchGetMorePublicGiftData = watcher('watchGetMorePublicGiftData', GET_MORE_PUBLIC_GIFTS_LIST, standIn);
-export const watchGetPublicGifts = watcher('watchGetPublicGifts', GET_PUBLIC_GIFTS_LIST, standIn);
+export const watchGetGifts = watcher('watchGetGifts', GET_GIFTS, handleGetGift);
+export const watchGetWishList = watcher('watchGetWishList', GET_WISH_LIST, handleGetWishList);
+export const watchGetSuggestedList = watcher('watchGetSuggestedList', GET_SUGGESTED_LIST, handleGetSuggestedList);
+// Each write reads the list it adds to: run side by side or superseded, writes would lose edits.
+export const watchUpdateWishListItem = watcher('watchUpdateWishListItem', UPDATE_WISH_LIST_ITEM, handleUpdateWishList, 'queue');
+export const watchGetWishAndSuggestedList = watcher(
+  'watchGetWishAndSuggestedList',
+  GET_WISH_AND_SUGGESTED_LIST,
+  handleGetWishAndSuggestedList,
+);
+export const watchGetGiftLocationImage = watcher('watchGetGiftLocationImage', GET_GIFT_LOCATION_OTHER_IMAGE, handleGetGiftLocationImage);
+export const watchPostRedeemGift = watcher('watchPostRedeemGift', POST_REDEEM_GIFT, handlePostRedeemGift);
+export const watchGetGiftRedemptionHistory = watcher(
+  'watchGetGiftRedemptionHistory',
+  GET_GIFT_REDEMPTION_HISTORY,
+  handleGetRedemptionHistory,
+);
+export const watchRemoveAllWishListItem = watcher('watchRemoveAllWishListItem', REMOVE_ALL_WISHLIST_ITEM, handleRemoveAllWishListItem);
+export const watchGetPublicGiftsData = watcher('watchGetPublicGiftsData', GET_PUBLIC_GIFTS_DATA, handleGetPublicGiftData);
+export const watchGetMorePublicGiftData = watcher('watchGetMorePublicGiftData', GET_MORE_PUBLIC_GIFTS_LIST, handleGetMorePublicGifts);
+export const watchGetPublicGifts = watcher('watchGetPublicGifts', GET_PUBLIC_GIFTS_LIST, handleGetPublicGifts);
 
 export const giftWatchers = [
   watchGetGifts,

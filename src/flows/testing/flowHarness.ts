@@ -33,7 +33,7 @@ export type LocalBackend = {
   backend: {
     journal: { entries: JournalEntry[] };
     faults: {
-      add(order: { path: string; method?: string; status?: number; body?: unknown; drop?: boolean; delayMs?: number }): void;
+      add(order: { path: string; method?: string; status?: number; body?: unknown; drop?: boolean; delayMs?: number; times?: number }): void;
     };
     sessions: { issue(memberId: string): string };
     seed: Record<string, any>;

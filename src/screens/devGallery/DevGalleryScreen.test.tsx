@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { appSettings, configureSettings } from '../../config/settings';
+import { account } from '../../store/account/reducer';
 import { nonPersist } from '../../store/nonPersist/reducer';
 import { settings } from '../../store/settings/reducer';
 import { DevGalleryScreen } from './DevGalleryScreen';
@@ -11,7 +12,7 @@ import { DevGalleryScreen } from './DevGalleryScreen';
 const environment = appSettings.environment;
 
 function renderGallery() {
-  const store = createStore(combineReducers({ settings, nonPersist }));
+  const store = createStore(combineReducers({ settings, nonPersist, account }));
   return render(
     <Provider store={store}>
       <DevGalleryScreen />
@@ -27,7 +28,7 @@ afterEach(() => {
 });
 
 describe('DevGalleryScreen', () => {
-  test.each(['text', 'buttons', 'banners', 'dialogs', 'versionUpdate', 'overlays', 'controls', 'pictures'])(
+  test.each(['text', 'buttons', 'banners', 'dialogs', 'versionUpdate', 'overlays', 'controls', 'pictures', 'giftFilters'])(
     'shows the %s family',
     async (family) => {
       await renderGallery();

@@ -10,6 +10,7 @@ import { BannerSection } from './sections/BannerSection';
 import { ButtonSection } from './sections/ButtonSection';
 import { ControlSection } from './sections/ControlSection';
 import { DialogSection } from './sections/DialogSection';
+import { GiftFilterSection } from './sections/GiftFilterSection';
 import { OverlaySection } from './sections/OverlaySection';
 import { PictureSection } from './sections/PictureSection';
 import { TextSection } from './sections/TextSection';
@@ -36,6 +37,7 @@ function DevGalleryScreenView() {
         <OverlaySection />
         <ControlSection />
         <PictureSection />
+        <GiftFilterSection />
       </ScrollView>
       <VersionUpdateModal
         isVisible={versionInfo !== null}

@@ -133,7 +133,7 @@ describe('migrations', () => {
     const { store } = await restoreFrom(recordText(version, { settings: storedSettings, gifts: storedGifts }));
     const state = store.getState();
     expect(state.settings.toJS()).toEqual({ ...storedSettings, ...settingsChanges });
-    const sizeOf = (key: string) => (state.gifts.get(key) as List<unknown>).size;
+    const sizeOf = (key: 'publicGifts' | 'publicGiftCategories' | 'wishList') => (state.gifts.get(key) as List<unknown>).size;
     expect(sizeOf('publicGifts')).toBe(giftsEmptied ? 0 : 1);
     expect(sizeOf('publicGiftCategories')).toBe(giftsEmptied ? 0 : 1);
     expect(sizeOf('wishList')).toBe(1);

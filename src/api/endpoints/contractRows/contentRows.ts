@@ -24,7 +24,7 @@ export const contentRows: ContractRow[] = [
     'gifts',
     'card-type=veyra&category-id=3&limit=10&offset=0',
   ),
-  get('getPublicGiftDetail', (api) => api.getPublicGiftDetail(15, 'en'), 'gift/15'),
+  get('getPublicGiftDetail', (api) => api.getPublicGiftDetail(5015, 'en'), 'gift/5015'),
   get('getGiftLocationOtherImages', (api) => api.getGiftLocationOtherImages('en', HalvaneProperty), 'other-images', 'location=hv-map-mobile'),
   get('getAboutUs', (api) => api.getAboutUs('en'), 'about-us'),
   get('getContactUs', (api) => api.getContactUs('en'), 'contact-us'),

@@ -15,8 +15,8 @@ const json = (name: string, call: ContractRow['call'], method: 'POST' | 'PUT', p
   name, call, method, path: P + path, headers: { ...LS, ...JSON_TYPE }, body, signedWith: 'onPrem',
 });
 
-const WISH = [{ 'item-id': 1, variants: [{ 'variant-id': 2, quantity: 1 }] }];
-const ORDER = { counter: 'C1', password: '1234', 'is-redeem-now': true, 'item-list': WISH };
+const WISH = [{ 'item-id': 101, variants: [{ 'variant-id': 2, quantity: 1 }] }];
+const ORDER = { counter: 'HV-GIFT-COUNTER', password: '1234', 'is-redeem-now': true, 'item-list': WISH };
 const ISSUE = {
   issuer: { 'employee-id': 'E1', 'employee-name': 'Desk' },
   'issue-location': 'Mobile',
@@ -106,7 +106,7 @@ export const onPremMobileRows: ContractRow[] = [
     (api, sid) => api.putWishList(sid, 'en', HalvaneProperty, WISH),
     'PUT',
     'wish-list/halvane',
-    '{"item-list":[{"item-id":1,"variants":[{"variant-id":2,"quantity":1}]}]}',
+    '{"item-list":[{"item-id":101,"variants":[{"variant-id":2,"quantity":1}]}]}',
   ),
   json(
     'postRedeemGiftItem',

@@ -1,0 +1,40 @@
+import { Map as ImmutableMap } from 'immutable';
+
+import { apiEndpoints } from '../../src/api';
+import { HalvaneProperty, type PropertyRecord } from '../../src/constants/properties';
+import { withLocalBackend } from '../../src/flows/testing/flowHarness';
+
+const server = withLocalBackend();
+const nowhere = HalvaneProperty.set('apiName', 'nowhere') as PropertyRecord;
+const sid = () => server().backend.sessions.issue('80000001');
+const order = (itemList: unknown, extra: object = {}) =>
+  ({ counter: 'HV-GIFT-COUNTER', password: '1234', 'is-redeem-now': true, 'item-list': itemList, ...extra }) as never;
+
+describe('gift counter of the local back end', () => {
+  test.each([
+    ['an unknown property', 404, () => apiEndpoints.getGifts(sid(), 'en', nowhere)],
+    ['a member call without a session', 401, () => apiEndpoints.getWishList('', 'en', HalvaneProperty)],
+    ['a write of an unknown variant', 400, () => apiEndpoints.putWishList(sid(), 'en', HalvaneProperty, [{ 'item-id': 101, variants: [{ 'variant-id': 9, quantity: 1 }] }])],
+    ['a write of a negative quantity', 400, () => apiEndpoints.putWishList(sid(), 'en', HalvaneProperty, [{ 'item-id': 101, variants: [{ 'variant-id': 1, quantity: -1 }] }])],
+    ['a write without its item list', 400, () => apiEndpoints.putWishList(sid(), 'en', HalvaneProperty, 'x' as never)],
+    ['an order of nothing', 400, () => apiEndpoints.postRedeemGiftItem(sid(), 'en', HalvaneProperty, order([]))],
+    ['an order of 0 units', 400, () => apiEndpoints.postRedeemGiftItem(sid(), 'en', HalvaneProperty, order([{ 'item-id': 101, variants: [{ 'variant-id': 1, quantity: 0 }] }]))],
+    ['an order without its PIN', 400, () => apiEndpoints.postRedeemGiftItem(sid(), 'en', HalvaneProperty, order([], { password: 1234 }))],
+    ['a public page with an odd offset', 400, () => apiEndpoints.getPublicGifts('Veyra', null, -1, 'en')],
+    ['counter pictures of an unknown map', 200, () => apiEndpoints.getGiftLocationOtherImages('en', ImmutableMap({ apiMapName: 'x' }) as never)],
+  ])('%s is answered %i', async (_case, status, call) => {
+    expect((await call()).status).toBe(status);
+  });
+
+  test('texts follow the asked language', async () => {
+    const [gifts] = await (await apiEndpoints.getGifts(sid(), 'tc', HalvaneProperty)).json();
+    expect(gifts['item-name']).toBe('Orvo 泰迪熊');
+    const [category] = await (await apiEndpoints.getPublicGiftCategories('sc')).json();
+    expect(category.title).toBe('玩具及儿童');
+  });
+
+  test('the public answer keeps its own fields to itself', async () => {
+    const [gift] = await (await apiEndpoints.getPublicGifts('Veyra', null, 0, 'en')).json();
+    expect(Object.keys(gift).sort()).toEqual(['description', 'gift-id', 'mobile-big-imgs', 'mobile-small-img', 'terms', 'title']);
+  });
+});

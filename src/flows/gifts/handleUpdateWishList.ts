@@ -1,0 +1,36 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'typed-redux-saga';
+
+import { apiEndpoints } from '../../api';
+import { hideLoading, showLoading } from '../../store/settings/actions';
+import { getWishListSuccess, updateWishListItemFail, type GiftsActionOf } from '../../store/gifts/actions';
+import { errorText, expectOk } from '../common/answers';
+import { reply } from '../common/reply';
+import { okRecordList } from './giftAnswers';
+import { memberRequest, reportFailure } from './requestContext';
+import { addListedQuantities } from './wishListQuantities';
+
+// The one caller whose writes the member waits for; the wish list writes as the member leaves it.
+const VEILED_ROUTE = 'GiftsList';
+
+/** Writes the changed lines of the wish list the server keeps, then reads the whole list back. */
+export function* handleUpdateWishList({ payload }: GiftsActionOf<'UPDATE_WISH_LIST_ITEM'>): SagaIterator<void> {
+  const { property, wishItemArr, action, routeName, callback } = payload;
+  const veiled = routeName === VEILED_ROUTE;
+  if (veiled) yield* put(showLoading());
+  try {
+    const { lang, sid } = yield* call(memberRequest);
+    const listed = yield* call(okRecordList, yield* call(apiEndpoints.getWishList, sid, lang, property));
+    const lines = action === 'add' ? addListedQuantities(wishItemArr, listed) : wishItemArr;
+    expectOk(yield* call(apiEndpoints.putWishList, sid, lang, property, lines));
+    const wishList = yield* call(okRecordList, yield* call(apiEndpoints.getWishList, sid, lang, property));
+    yield* put(getWishListSuccess(wishList));
+    reply(callback, { success: true, errorMsg: null });
+  } catch (error) {
+    yield* put(updateWishListItemFail(errorText(error)));
+    reportFailure(error, { connectionAlert: false });
+    reply(callback, { success: false, errorMsg: null });
+  } finally {
+    if (veiled) yield* put(hideLoading());
+  }
+}
