@@ -14,9 +14,12 @@ export const GET_MY_UNREAD_NOTIFICATION_COUNT = 'GET_MY_UNREAD_NOTIFICATION_COUN
 export const HANDLE_PUSH_NOTIFICAITON = 'HANDLE_PUSH_NOTIFICAITON';
 
 export const handlePushNotification = (record: PushMessage) => makeAction(HANDLE_PUSH_NOTIFICAITON, record);
+/** The member's unread count, for the header badge. */
+export const getMyUnreadNotificationCount = () => makeAction(GET_MY_UNREAD_NOTIFICATION_COUNT);
 
 export type NotificationAction =
   | ReturnType<typeof handlePushNotification>
+  | ReturnType<typeof getMyUnreadNotificationCount>
   | PendingAction<
       | typeof GET_NOTIFICATION_CATEGORIES
       | typeof GET_MORE_PUBLIC_NOTIFICATIONS
@@ -27,5 +30,4 @@ export type NotificationAction =
       | typeof UNREAD_MY_NOTIFICATIONS
       | typeof DELETE_MY_NOTIFICATIONS
       | typeof GET_NOTIFICATION_DETAIL
-      | typeof GET_MY_UNREAD_NOTIFICATION_COUNT
     >;

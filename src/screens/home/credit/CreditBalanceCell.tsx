@@ -129,5 +129,5 @@ const styles = StyleSheet.create({
   balance: { ...oFont.heavy, fontSize: fonts.dashboardPoint, fontWeight: fonts.bold, color: oColor.grey100 },
   button: { height: 40, borderRadius: 20, paddingHorizontal: 18, marginTop: metrics.V_PADDING, justifyContent: 'center' },
   buttonFull: { alignSelf: 'stretch' },
-  buttonText: { fontSize: fonts.regular },
+  buttonText: { fontSize: fonts.regular, paddingVertical: 0, paddingHorizontal: 0 },
 });
