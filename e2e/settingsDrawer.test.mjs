@@ -17,6 +17,9 @@ async function whenStill(page, locator) {
   assert.fail('the element kept moving');
 }
 
+/** The app's loading veil and a popup's own, over its sheet, are both gone. */
+const veilGone = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
+
 /** The switch registers the member of the loaded profile; the session alone does not load it. */
 async function profileLoaded() {
   const journal = await backendControl.journal();
@@ -33,6 +36,11 @@ test('a member opens the settings drawer, switches biometric login on with the s
     await Promise.race([accept.waitFor(), page.getByTestId('MyDashboard').waitFor()]);
     if (await accept.isVisible()) await accept.click();
     await page.getByTestId('MyDashboard').waitFor();
+    // Back from the background, the drawer reads the sensor again, whenever it was first shown.
+    await page.evaluate(() => {
+      globalThis.__veyraTest.setAppState('background');
+      globalThis.__veyraTest.setAppState('active');
+    });
     await page.getByTestId('drawer-toggle').first().click();
     const drawer = page.getByTestId('SettingsDrawer');
     await drawer.waitFor();
@@ -57,18 +65,30 @@ test('a member opens the settings drawer, switches biometric login on with the s
     await toggle.click();
     const popup = page.getByTestId('BiometricAuthEnablePopup');
     await popup.waitFor();
-    await page.getByTestId('biometric-enable-pin').fill(DEMO_MEMBER.pin);
     await whenStill(page, popup);
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-    await screenshot(page, 'settings-drawer-enable-popup');
+    await veilGone(page);
+    await screenshot(page, 'settings-drawer-enable-popup-pin');
+
+    // The first scan does not recognise the face, so the scan stage stays for a look.
+    await page.evaluate(() => globalThis.__veyraTest.setBiometrics({ scans: [['AuthenticationNotMatch', 'UserCancel'], 'success'] }));
+    await page.getByTestId('biometric-enable-pin').fill(DEMO_MEMBER.pin);
+    const pinCheck = await backendControl.waitForEntry((entry) => entry.operation === 'verifyPin' && entry.status !== 0);
+    assert.equal(pinCheck.status, 200);
+    await page.getByText('Face ID not recognised, please try again.').waitFor();
+    await veilGone(page);
+    await screenshot(page, 'settings-drawer-enable-popup-scan');
+
+    // A scan that succeeds passes the done stage; the switch closes the popup as soon as it has registered.
     await page.getByTestId('biometric-enable-scan').click();
     await popup.waitFor({ state: 'detached' });
-    const stored = await page.evaluate(() => ({
+    const stored = await page.evaluate((orvoId) => ({
       registered: localStorage.getItem('@orvo:didEnableBiometricLoginOrvoId'),
       id: localStorage.getItem('secure:@orvo:blaID'),
-    }));
+      pin: localStorage.getItem('secure:@orvo:blaPIN'),
+      memberPin: localStorage.getItem(`secure:@orvo:k:${orvoId}`),
+    }), DEMO_MEMBER.orvoId);
     assert.equal(stored.registered, DEMO_MEMBER.orvoId);
-    assert.match(stored.id ?? '', /^U2FsdGVkX1/);
+    for (const enciphered of [stored.id, stored.pin, stored.memberPin]) assert.match(enciphered ?? '', /^U2FsdGVkX1/);
     // The switch moves once the drawer has recorded the registration.
     await page.waitForFunction(
       (label) => document.querySelector(`[role="switch"][aria-label="${label}"]`)?.checked === true,

@@ -1,5 +1,6 @@
 const { headerValue } = require('../lib/operations');
 const { TIER_CODES, badRequest, isText, recordOf } = require('../lib/members');
+const { PIN_LOCKED, PIN_WRONG, checkMemberPin } = require('../lib/pinAttempts');
 
 /** @typedef {import('../lib/operations').OperationContext} Context */
 /** @typedef {import('../lib/operations').Operation} Operation */
@@ -51,13 +52,13 @@ function checkHasPin({ query, memberId, backend }) {
  * @param {Context} context
  */
 function checkPin({ query, memberId, backend }) {
-  const { refused, account } = pinAccount(query, memberId, backend);
+  const { refused } = pinAccount(query, memberId, backend);
   if (refused) return refused;
   if (!isText(query.pin)) return badRequest('pin is required');
-  if (account.status.isPinLock) return envelope(200, { 'result-code': 5 });
-  const member = backend.seed.members.members.find((m) => m.orvoId === memberId);
-  if (member?.pin !== query.pin) return envelope(400, { 'result-code': 3 }, ['The PIN is incorrect.']);
-  return envelope(200, { 'result-code': 0 });
+  const result = checkMemberPin(backend, memberId, query.pin);
+  if (result === PIN_LOCKED) return envelope(200, { 'result-code': PIN_LOCKED });
+  if (result === PIN_WRONG) return envelope(400, { 'result-code': PIN_WRONG }, ['The PIN is incorrect.']);
+  return envelope(200, { 'result-code': result });
 }
 
 /** @param {Context} context */

@@ -1,6 +1,7 @@
 const { rows } = require('../lib/rows');
 const { inLang } = require('../lib/texts');
 const { contentAccountOperations } = require('./accountOnPrem');
+const promotions = require('./promotions');
 const { publicGiftOperations } = require('./publicGifts');
 
 function commonConfig({ headers, backend }) {
@@ -38,9 +39,8 @@ module.exports = {
     { method: 'GET', path: '/content-list', name: 'getContentList', handler: contentList },
     { method: 'GET', path: '/content/:contentId', name: 'getContent', handler: contentPage },
     ...contentAccountOperations,
+    ...promotions.contentOperations,
     ...rows([
-      ['GET', '/promotions', 'getPromotions'],
-      ['GET', '/promotion', 'getPromotionDetail'],
       ['GET', '/about-us', 'getAboutUs'],
       ['GET', '/contact-us', 'getContactUs'],
       ['GET', '/benefits', 'getBenefits'],

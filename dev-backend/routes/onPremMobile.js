@@ -1,6 +1,7 @@
 const { rows } = require('../lib/rows');
 const { onPremMobileAccountOperations } = require('./accountOnPrem');
 const { giftOperations } = require('./gifts');
+const promotions = require('./promotions');
 
 const MEMBER = true;
 const PUSH_TYPES = ['apns', 'fcm', 'baidu'];
@@ -48,17 +49,11 @@ module.exports = {
     { method: 'POST', path: '/pns-preference', name: 'setPnsPeference', handler: pushPreference },
     { method: 'POST', path: '/my-pns-preference', name: 'setMyPnsPeference', member: MEMBER, handler: pushPreference },
     { method: 'POST', path: '/logout', name: 'logoutApi', member: MEMBER, handler: logout },
+    ...promotions.onPremOperations,
     ...rows([
       ['POST', '/login', 'loginApi'],
       ['GET', '/tier-names', 'getTierNames'],
       ['GET', '/member-benefits', 'getMemberBenefits', MEMBER],
-      ['GET', '/my-promotions-and-player-offers', 'getMyPromotions', MEMBER],
-      ['GET', '/my-opt-in-promotions', 'getMyOptInPromotions', MEMBER],
-      ['GET', '/my-generic-promotions', 'getMyGenericPromotions', MEMBER],
-      ['GET', '/my-promotion', 'getMyPromotionDetail', MEMBER],
-      ['GET', '/my-promotion-or-player-offer', 'getMyPromotionOrPlayerOffer', MEMBER],
-      ['POST', '/opt-in', 'postOptIn', MEMBER],
-      ['POST', '/opt-in-player-offer', 'postOptInPlayerOffer', MEMBER],
       ['GET', '/my-mdr-balance', 'getMdrList', MEMBER],
       ['POST', '/issue-redeem', 'issueMdrRedeem', MEMBER],
       ['GET', '/my-mdr-transaction', 'getMdrRedemptionHistory', MEMBER],

@@ -1,5 +1,6 @@
 const { rows } = require('../lib/rows');
 const { onPremProductAccountOperations } = require('./accountOnPrem');
+const { selfCompOperations } = require('./selfComp');
 
 const MEMBER = true;
 
@@ -9,6 +10,7 @@ module.exports = {
   signed: true,
   operations: [
     ...onPremProductAccountOperations,
+    ...selfCompOperations,
     ...rows([
     ['GET', '/public-notifications', 'getPublicNotifications'],
     ['GET', '/notification-categories', 'getNotificationCategories'],
@@ -20,11 +22,6 @@ module.exports = {
     ['GET', '/public-notification', 'getPublicNotificationDetail'],
     ['GET', '/my-notification', 'getMyNotificationDetail', MEMBER],
     ['GET', '/my-chats-history', 'getChatHistory', MEMBER],
-    ['GET', '/my-digital-id', 'getMyDigitalId', MEMBER],
-    ['GET', '/my-self-comp-transaction', 'getMySelfCompTransaction', MEMBER],
-    ['GET', '/my-active-self-comp-transaction', 'getMyActiveSelfCompTransaction', MEMBER],
-    ['POST', '/confirm-self-comp-transaction', 'confirmSelfCompTransaction', MEMBER],
-    ['POST', '/abort-self-comp-transaction', 'abortSelfCompTransaction', MEMBER],
     ['GET', '/public-whats-news', 'getPublicWhatsNew'],
     ['GET', '/my-whats-news', 'getMyWhatsNew', MEMBER],
     ['GET', '/public-whats-new', 'getPublicNewsDetail'],

@@ -1,6 +1,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { buildPromotionSeed } = require('./promotions');
+
 // Records without a prototype: looking up an id such as "__proto__", "constructor" or
 // "toString" finds nothing, as in a real back end's table.
 const withoutPrototype = (_key, value) =>
@@ -14,6 +16,8 @@ function loadSeed() {
     if (!file.endsWith('.json')) continue;
     seed[path.basename(file, '.json')] = JSON.parse(fs.readFileSync(path.join(__dirname, file), 'utf8'), withoutPrototype);
   }
+  // Dated around today, so running, coming and ended promotions stay so.
+  seed.promotions = buildPromotionSeed();
   return seed;
 }
 

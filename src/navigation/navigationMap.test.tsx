@@ -6,7 +6,7 @@ import { renderNavigation } from '../testing/renderNavigation';
 jest.mock('../services/actionLog', () => ({
   ActionLog: { log: jest.fn() },
   ACTION: { VIEW: 'View', BTN_CLICK: 'Click Button' },
-  PAGE: { EXPLORE: 'Explore', E_WALLET: 'eWallet', SHOPPING_CART: { VIEW_CART: 'RS-Open Shopping Cart' } },
+  PAGE: { EXPLORE: 'Explore', E_WALLET: 'eWallet', PROMOTION: 'Promotion', SHOPPING_CART: { VIEW_CART: 'RS-Open Shopping Cart' } },
 }));
 
 jest.useFakeTimers();

@@ -1,9 +1,20 @@
+import type { PromotionRecord } from '../store/data/state';
+import type { PropertyRecord } from '../constants/properties';
 import type { RouteName } from './routeTable';
 
 /** The parameters of a route that has declared none of its own: any record. */
 export type RouteParams = Readonly<Record<string, unknown>>;
 
 type Flag = { readonly isLogined?: boolean };
+
+/** A promotion detail opened with the record its caller holds ("promotion") or by its id. */
+type PromotionDetailParams = {
+  readonly id?: number;
+  readonly dataSource?: 'promotion' | 'id' | 'eventCalId';
+  readonly promotion?: PromotionRecord;
+  /** The caller has just fetched the member detail: nothing is fetched again. */
+  readonly detailCalled?: boolean;
+};
 
 /**
  * The parameters a route's screen reads, by route name. A screen adds (or corrects) its row here
@@ -21,13 +32,17 @@ export type DeclaredRouteParams = {
   DigitalIdTransactionSummary: { readonly transactionId?: unknown; readonly property?: unknown };
   LiveChat: Flag;
   LoginRequiredDialog: { readonly type?: 'MyPrivilege' };
+  OCRedeemPage: { readonly property?: PropertyRecord; readonly type?: 'table' | 'slot' };
+  PCRedeemPage: { readonly property?: PropertyRecord };
+  liveJackpot: { readonly canGoBack?: boolean; readonly webViewGoBack?: () => void };
   MyLiveChat: Flag;
   MyNotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
   MyWhatsNewDetailPage: Flag;
   MyWhatsNewListPage: Flag;
   NotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
-  OfferDetailPage: { readonly id?: number };
-  PromotionDetailPage: { readonly id?: number };
+  OfferDetailPage: PromotionDetailParams;
+  OffersPage: Readonly<Record<string, never>>;
+  PromotionDetailPage: PromotionDetailParams;
   RewardStore: { readonly fromPage?: string };
   ShoppingCart: { readonly fromPage?: string };
   WhatsNewDetailPage: Flag;

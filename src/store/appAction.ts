@@ -2,7 +2,7 @@ import type * as accountActions from './account/actions';
 import type { ActionLogAction } from './actionLog/actions';
 import type { ChatAction } from './chat/actions';
 import type { CreditAction } from './credit/actions';
-import type * as dataActions from './data/actions';
+import type { DataAction } from './data/actions';
 import type { EventCalendarAction } from './eventCalendar/actions';
 import type { EWalletAction } from './eWallet/actions';
 import type * as giftsActions from './gifts/actions';
@@ -30,12 +30,11 @@ type TypeTexts<M> = { [K in keyof M]: K extends Uppercase<K & string> ? (M[K] ex
 /** The kinds a module declares that its typed union does not hold yet, payload untyped. */
 type NotYetTyped<M, Typed extends { readonly type: string }> = PendingAction<Exclude<TypeTexts<M>, Typed['type']>>;
 
-// The account and offers slices type the rest of their kinds as their features land.
+// The account and gifts slices type the rest of their kinds as their features land.
 type AccountSliceAction =
   | accountActions.AccountAction
   | ReturnType<typeof accountActions.checkPin>
   | ReturnType<typeof accountActions.getVeyraCardAccountStatus>;
-type DataSliceAction = dataActions.DataAction | dataActions.OptInSuccessAction;
 type GiftsSliceAction = giftsActions.GiftsAction;
 
 /** Every action the app dispatches: the union of each slice's own. A slice extends only its union. */
@@ -46,8 +45,7 @@ export type AppAction =
   | AppLevelAction
   | ChatAction
   | CreditAction
-  | DataSliceAction
-  | NotYetTyped<typeof dataActions, DataSliceAction>
+  | DataAction
   | EventCalendarAction
   | EWalletAction
   | GiftsSliceAction

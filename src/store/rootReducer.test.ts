@@ -1,4 +1,4 @@
-import { fromJS, List } from 'immutable';
+import { fromJS, List, Map as ImmutableMap } from 'immutable';
 
 import { clearAccount, logout } from './account/actions';
 import { selectLogined, selectProfile } from './account/selectors';
@@ -62,10 +62,11 @@ describe('root reducer', () => {
 
   it('empties only the member promotions on their clear kind', () => {
     const fresh = rootStateAfter();
-    const state = { ...fresh, data: fresh.data.set('myPromotions', List([1])).set('promotions', List([2])) };
+    const entry = (id: number) => List([ImmutableMap<string, unknown>({ id })]);
+    const state = { ...fresh, data: fresh.data.set('myPromotions', entry(1)).set('promotions', entry(2)) };
     const after = rootReducer(state, clearMyPromotions());
     expect(after.data.get('myPromotions')).toEqual(List());
-    expect(after.data.get('promotions')).toEqual(List([2]));
+    expect(after.data.get('promotions')).toEqual(entry(2));
   });
 
   it('drops the open notification detail when a push message is handled', () => {

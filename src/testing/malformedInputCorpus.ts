@@ -16,14 +16,27 @@ import { parseHtml } from '../app/splash/html/parseHtml';
 import { isTermsAndConditionsAccepted, readTermsStamp } from '../flows/info/termsAcceptance';
 import { KEY_LATEST_CHECK_VERSION_TS } from '../constants/storageKeys';
 import { expectSuccess } from '../flows/orvoCoin/storeRequest';
+import {
+  digitalIdRecord,
+  localiseTransactionNames,
+  readSettlement,
+  selfCompResult,
+} from '../flows/account/selfComp/selfCompAnswers';
 import { readAnswer, recordAsSent, renamedRecord, renamedRecordList } from '../flows/common/answers';
 import { okRecordList } from '../flows/gifts/giftAnswers';
 import { clearingWrite, findListedQuantity } from '../flows/gifts/wishListQuantities';
+import { withoutCompletedMeters } from '../flows/promotions/homeFeed';
+import { promotionPage } from '../flows/promotions/promotionPage';
 import { device } from '../platform/device';
 import { CREDIT_TYPES, creditValuesOf } from '../screens/home/credit/creditValues';
 import { earnedTodayOf, tierProgressOf } from '../screens/home/tierCard/tierProgress';
 import { setFakeDevice } from '../platform/device/fake';
+import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
+import { d, didAskEnableBiometricFirstLogin, didEnableBiometric } from '../services/biometrics';
+import { memberCardButton, publicCardButtonLabel } from '../screens/offers/cards/cardButton';
+import { propertyTagsOf } from '../screens/offers/cards/propertyTags';
+import { meterFillPercent, meterHeading, meterProgressLine, promotionMeterOf } from '../screens/offers/meter/promotionMeter';
 import { cardContent, dueAdvertisements } from '../services/popup/advertisement';
 import { isDueForShowing, parsePopupTime } from '../services/popup/popupTime';
 import { buildGiftSelection } from '../screens/gifts/selection/giftSelection';
@@ -34,6 +47,7 @@ import { numberOf, textOf } from '../services/utils/fields';
 import { numberFormat } from '../services/utils/numbers';
 import { checkForceUpdate, isShowUpdateToday } from '../services/versionCheck';
 import * as accountSelectors from '../store/account/selectors';
+import * as dataSelectors from '../store/data/selectors';
 import { deepMerge } from '../store/deepMerge';
 import * as eventCalendarSelectors from '../store/eventCalendar/selectors';
 import * as infoSelectors from '../store/info/selectors';
@@ -113,6 +127,23 @@ function onAndroid<R>(read: () => R): R {
 
 const allTexts = (record: unknown) => Object.values(record as object).every(isText);
 
+const asPage = (input: unknown) => {
+  const value = immutableAnswer(input);
+  return List.isList(value) ? value.filter((entry) => ImmutableMap.isMap(entry)) : List();
+};
+// A meter's texts are texts, its fill a whole per cent, for any record.
+function meterReads(record: ImmutableMap<string, unknown>): boolean {
+  const meter = promotionMeterOf(record);
+  if (meter === null) return true;
+  const fill = meterFillPercent(meter.percentage);
+  return (
+    [meter.scoreText, meter.remainderText, meter.rewardText, meterProgressLine(meter, '', t), meterHeading(meter, t)].every(isText) &&
+    Number.isInteger(fill) &&
+    fill >= 0 &&
+    fill <= 100
+  );
+}
+
 export const CONVERTERS: readonly ConverterRow[] = [
   { name: 'replaceApiResponseKeys', convert: replaceApiResponseKeys },
   { name: 'immutableAnswer', convert: immutableAnswer },
@@ -183,6 +214,53 @@ export const CONVERTERS: readonly ConverterRow[] = [
   },
   { name: 'parseHtml', convert: (input) => parseHtml(asText(input)), check: Array.isArray },
   { name: 'deepMerge', convert: (input) => deepMerge(ImmutableMap<string, unknown>({ a: 1 }), input), check: ImmutableMap.isMap },
+  { name: 'digitalIdRecord', convert: digitalIdRecord, check: ImmutableMap.isMap },
+  {
+    name: 'selfCompResult',
+    convert: selfCompResult,
+    check: (read) => {
+      const { resultCode, result } = read as { resultCode: unknown; result: unknown };
+      return Number.isFinite(resultCode) && ImmutableMap.isMap(result);
+    },
+  },
+  { name: 'localiseTransactionNames', convert: (input) => localiseTransactionNames(input, 'tc') },
+  {
+    name: 'readSettlement of a 200',
+    convert: (input) => readSettlement(answerOf(input, 200)),
+    check: (read) => {
+      const settlement = read as Record<string, unknown>;
+      return settlement.kind === 'result'
+        ? Number.isFinite(settlement.resultCode) && isText(settlement.errorMessage)
+        : Number.isFinite(settlement.errorNo) && isText(settlement.description);
+    },
+  },
+  {
+    name: 'the stored member PIN',
+    convert: async (input) => {
+      await secureStorage.setItem('@orvo:k:80000001', asText(input));
+      return d('80000001');
+    },
+    check: (pin) => pin === undefined || isText(pin),
+  },
+  {
+    name: 'the transaction-biometrics flags',
+    convert: async (input) => {
+      await storage.setItem('@orvo:didEnableBiometric:80000001', asText(input));
+      await storage.setItem('@orvo:didAskEnableBiometricFirstLogin:80000001', asText(input));
+      return [await didEnableBiometric('80000001'), await didAskEnableBiometricFirstLogin('80000001')];
+    },
+    check: (flags) => (flags as unknown[]).every((flag) => typeof flag === 'boolean'),
+  },
+  { name: 'promotionPage', convert: promotionPage, check: List.isList },
+  { name: 'withoutCompletedMeters', convert: (input) => withoutCompletedMeters(asPage(input) as never), check: List.isList },
+  { name: 'promotion meter', convert: (input) => meterReads(asMap(input)), check: (reads) => reads === true },
+  {
+    name: 'member card button',
+    convert: (input) => memberCardButton(asMap(input), new Date()),
+    check: (button) => button === null || isText((button as { label: unknown }).label),
+  },
+  { name: 'public card button', convert: (input) => publicCardButtonLabel(asMap(input)), check: isText },
+  { name: 'propertyTagsOf', convert: propertyTagsOf, check: Array.isArray },
   { name: 'textOf', convert: (input) => textOf(input), check: isText },
   { name: 'numberOf', convert: (input) => numberOf(input, 0), check: Number.isFinite },
   { name: 'numberFormat', convert: (input) => numberFormat(input as number, 2), check: isText },
@@ -219,6 +297,7 @@ export const CONVERTERS: readonly ConverterRow[] = [
 /** Every selector module; each function named select… must answer for any state of its slice. */
 export const SELECTOR_MODULES: readonly Readonly<Record<string, unknown>>[] = [
   accountSelectors,
+  dataSelectors,
   eventCalendarSelectors,
   infoSelectors,
   giftSelectors,
@@ -244,6 +323,11 @@ export const FIELD_NAMES: readonly string[] = [
   'redemptionHistory',
   'hasMore',
   'isCancel',
+  'property',
+  'isOptIn',
+  'offset',
+  'promotionId',
+  'offerId',
   'memberTiers',
   'images',
   // answers and messages
@@ -300,6 +384,35 @@ export const FIELD_NAMES: readonly string[] = [
   'expiryDate',
   'expirationAmount',
   'expirationDate',
+  'digital-id',
+  'orvo-http-status',
+  'orvo-response-body',
+  'result-code',
+  'error-message',
+  'error-no',
+  'TransactionID',
+  'TransactionDetail',
+  'TransactionItems',
+  'DisplayNameTC',
+  'RedeemLocationNameTC',
+  'id',
+  'style',
+  'meterContent',
+  'displayContent',
+  'actual',
+  'base',
+  'totalWon',
+  'remainder',
+  'maxWin',
+  'rewardType',
+  'rewardName',
+  'rewardValue',
+  'optIn',
+  'optInTime',
+  'startTime',
+  'buttonType',
+  'voucherBatchId',
+  'voucherAddedToWallet',
   'itemId',
   'itemName',
   'filters',
@@ -323,4 +436,10 @@ export const FIELD_TEXTS: readonly string[] = [
   'Vantor',
   '2027-01-15T23:59:59',
   '1970-01-01T00:00:00',
+  '4',
+  'GIFT',
+  'opt-in',
+  'redeem',
+  'halvane-and-corvessa',
+  '2026-01-01T10:00:00',
 ];

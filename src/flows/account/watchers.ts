@@ -33,6 +33,11 @@ import { handleVerifyPin } from './handleVerifyPin';
 import { handleVeyraCardAccountStatus } from './handleVeyraCardAccountStatus';
 import { handleVeyraCardLogin } from './handleVeyraCardLogin';
 import { handleGetPatronLanguageSetting, handleSetPatronLanguageSetting } from './patronLanguage';
+import { handleAbortSelfCompTransaction } from './selfComp/handleAbortSelfCompTransaction';
+import { handleConfirmSelfCompTransaction } from './selfComp/handleConfirmSelfCompTransaction';
+import { handleGetMyActiveSelfCompTransaction } from './selfComp/handleGetMyActiveSelfCompTransaction';
+import { handleGetMyDigitalId } from './selfComp/handleGetMyDigitalId';
+import { handleGetMySelfCompTransaction } from './selfComp/handleGetMySelfCompTransaction';
 import { handleGetTransactionPreference, handleSetTransactionPreference } from './transactionPreference';
 
 export const watchLoginApi = watcher('watchLoginApi', LOGIN, standIn);
@@ -45,11 +50,11 @@ export const watchRetrieveOrvoId = watcher('watchRetrieveOrvoId', RETRIEVE_ORVO_
 export const watchGetVeyraCardAccountStatus = watcher('watchGetVeyraCardAccountStatus', GET_VEYRA_CARD_ACCOUNT_STATUS, handleVeyraCardAccountStatus, 'every');
 export const watchSetPatronLanguageSetting = watcher('watchSetPatronLanguageSetting', SET_PATRON_LANGUAGE_SETTING, handleSetPatronLanguageSetting);
 export const watchGetPatronLanguageSetting = watcher('watchGetPatronLanguageSetting', GET_PATRON_LANGUAGE_SETTING, handleGetPatronLanguageSetting);
-export const watchGetMyDigitalId = watcher('watchGetMyDigitalId', GET_MY_DIGITAL_ID, standIn);
-export const watchGetMySelfCompTransaction = watcher('watchGetMySelfCompTransaction', GET_MY_SELF_COMP_TRANSACTION, standIn);
-export const watchGetMyActiveSelfCompTransaction = watcher('watchGetMyActiveSelfCompTransaction', GET_MY_ACTIVE_SELF_COMP_TRANSACTION, standIn);
-export const watchAbortSelfCompTransaction = watcher('watchAbortSelfCompTransaction', ABORT_SELF_COMP_TRANSACTION, standIn);
-export const watchConfirmSelfCompTransaction = watcher('watchConfirmSelfCompTransaction', CONFIRM_SELF_COMP_TRANSACTION, standIn);
+export const watchGetMyDigitalId = watcher('watchGetMyDigitalId', GET_MY_DIGITAL_ID, handleGetMyDigitalId);
+export const watchGetMySelfCompTransaction = watcher('watchGetMySelfCompTransaction', GET_MY_SELF_COMP_TRANSACTION, handleGetMySelfCompTransaction);
+export const watchGetMyActiveSelfCompTransaction = watcher('watchGetMyActiveSelfCompTransaction', GET_MY_ACTIVE_SELF_COMP_TRANSACTION, handleGetMyActiveSelfCompTransaction);
+export const watchAbortSelfCompTransaction = watcher('watchAbortSelfCompTransaction', ABORT_SELF_COMP_TRANSACTION, handleAbortSelfCompTransaction);
+export const watchConfirmSelfCompTransaction = watcher('watchConfirmSelfCompTransaction', CONFIRM_SELF_COMP_TRANSACTION, handleConfirmSelfCompTransaction);
 export const watchCheckPin = watcher('watchCheckPin', CHECK_PIN, handleCheckPin);
 export const watchVerifyPin = watcher('watchVerifyPin', VERIFY_PIN, handleVerifyPin);
 export const watchGetTransactionSetting = watcher('watchGetTransactionSetting', GET_MY_TRANSACTION_PREFERENCE, handleGetTransactionPreference);

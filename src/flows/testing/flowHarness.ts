@@ -36,6 +36,7 @@ export type LocalBackend = {
       add(order: { path: string; method?: string; status?: number; body?: unknown; drop?: boolean; delayMs?: number; times?: number }): void;
     };
     sessions: { issue(memberId: string): string };
+    selfComp: { create(order: object): { transactionId: string }; expire(transactionId: string): void };
     seed: Record<string, any>;
     reset(): void;
   };

@@ -1,4 +1,6 @@
 import { imageAssets } from '../../images';
+import { MyDashboard } from '../../screens/home/dashboard';
+import { Offers } from '../../screens/offers';
 import { memberHomeTree, navigatorOf } from '../routeTable';
 import { buildHome } from './buildHome';
 import { memberHomeHeaders as headers } from './homeHeaders';
@@ -10,14 +12,14 @@ export const MemberHomeNavigator = buildHome('MemberHomeNavigator', navigatorOf(
   MyDashboard: {
     label: 'tab:dashboard',
     icons: [imageAssets.tabDashboard, imageAssets.tabDashboardSelected],
-    pages: { MyDashboard: { options: headers.MyDashboard } },
+    pages: { MyDashboard: { screen: MyDashboard, options: headers.MyDashboard } },
     button: { kind: 'standard', onPress: logExploreView },
   },
   MyOffers: {
     label: 'tab:offers',
     icons: [imageAssets.tabOffer, imageAssets.tabOfferSelected],
     pages: {
-      OffersPage: { options: headers.OffersPage },
+      OffersPage: { screen: Offers, options: headers.OffersPage },
       OfferDetailPage: { options: headers.OfferDetailPage, initialParams: { id: 0 } },
     },
     button: { kind: 'standard' },

@@ -1,3 +1,4 @@
+import { AccountLocked } from '../../screens/settings/accountLocked';
 import { AccountSecurity } from '../../screens/settings/accountSecurity';
 import type { RouteConfigs } from '../buildStack';
 import { openMemberLiveChat } from '../openLiveChat';
@@ -50,7 +51,7 @@ export const memberRootRoutes: RouteConfigs<typeof memberTree> = {
   ChangePw: { options: preset('change_pw:title', false) },
   MyLiveChat: { options: header({ look: 'P' }), initialParams: { isLogined: true } },
   PCReddemNav: { navigator: memberNavigators.PCReddemNav, options: hidden },
-  AccountLocked: { options: hidden },
+  AccountLocked: { screen: AccountLocked, options: hidden },
   EventCalendar: { navigator: memberNavigators.EventCalendar, options: hidden },
   OrvoCoin: { navigator: memberNavigators.OrvoCoin, options: hidden },
   rewardStore: { navigator: memberNavigators.rewardStore, options: hidden },

@@ -1,3 +1,4 @@
+import { AccountLocked } from '../../screens/settings/accountLocked';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { buttonName } from '../../services/analytics/buttonName';
 import type { RouteConfigs } from '../buildStack';
@@ -48,7 +49,7 @@ export const publicRootRoutes: RouteConfigs<typeof publicTree> = {
   OnlineRegisterTnC: { options: preset('register:tnc', false) },
   PublicGiftsList: { options: preset('public_gift:title') },
   PublicGiftDetail: { options: preset('public_gift:title') },
-  AccountLocked: { options: hidden },
+  AccountLocked: { screen: AccountLocked, options: hidden },
   RewardItemDetail: { options: preset('rewardStore:title') },
   LoginRequiredDialog: { screen: LoginRequiredDialog, options: hidden },
 };

@@ -8,15 +8,21 @@ import {
   type ScanPrompt,
 } from './types';
 
+/**
+ * One prompt's outcome: "success" or a failure name; or the attempts the prompt reports while it
+ * stays open, in order, the last one being its final outcome.
+ */
+export type ScriptedScan = string | readonly string[];
+
 /** What a scripted sensor answers: its biometry (null: no sensor), enrolment and the next scans. */
 export type SensorScript = {
   readonly biometryType?: BiometryType | null;
   readonly enrolled?: boolean;
-  /** Outcomes of the next scans, in order: "success" or a failure name. Once used up, scans succeed. */
-  readonly scans?: readonly string[];
+  /** Outcomes of the next prompts, in order. Once used up, scans succeed. */
+  readonly scans?: readonly ScriptedScan[];
 };
 
-type ScriptState = { biometryType: BiometryType | null; enrolled: boolean; scans: string[] };
+type ScriptState = { biometryType: BiometryType | null; enrolled: boolean; scans: ScriptedScan[] };
 
 const noSensor = (): ScriptState => ({ biometryType: null, enrolled: false, scans: [] });
 
@@ -45,12 +51,17 @@ export function createScriptedBiometrics() {
     authenticate: (prompt, onResult) => {
       prompts.push(prompt);
       pending = onResult;
-      // Answered on a later turn, as a real prompt is.
-      setTimeout(() => {
+      const next = state.scans.shift();
+      const attempts = typeof next === 'string' || next === undefined ? [next] : [...next];
+      // Each attempt is answered on a later turn, as a real prompt's are.
+      const answerNext = () => {
         if (pending !== onResult) return;
-        pending = undefined;
-        onResult(outcome(state.scans.shift()));
-      }, 0);
+        const attempt = attempts.shift();
+        if (attempts.length === 0) pending = undefined;
+        onResult(outcome(attempt));
+        if (attempts.length > 0) setTimeout(answerNext, 0);
+      };
+      setTimeout(answerNext, 0);
     },
     release: () => {
       releases += 1;

@@ -13,6 +13,7 @@ import {
   getBiometricScanningDescription,
   getBiometricTypeKey,
   isSensorAvailable,
+  release,
   setEnableBiometricLoginOrvoId,
 } from '.';
 
@@ -105,5 +106,31 @@ describe('sensor', () => {
     );
     expect(result).toEqual({ success: false, error: { errorName: 'AuthenticationNotMatch', errorMessage: 'AuthenticationNotMatch' } });
     expect(fakeBiometrics.prompts).toEqual([{ description: 'Place finger', cancelButton: 'Cancel', fallbackEnabled: true }]);
+  });
+
+  test('a prompt reports the rejected attempts before its final outcome, and a release ends it', async () => {
+    jest.useFakeTimers();
+    try {
+      fakeBiometrics.script({
+        biometryType: 'Face ID',
+        enrolled: true,
+        scans: [['AuthenticationNotMatch', 'AuthenticationFailed', 'success'], ['AuthenticationNotMatch', 'success']],
+      });
+      const heard: string[] = [];
+      const handleAuthResult = (result: { success: boolean; error?: { errorName: string } }) =>
+        heard.push(result.success ? 'success' : (result.error?.errorName ?? ''));
+      authenticate({ description: 'Look', cancelButton: 'Cancel', handleAuthResult });
+      jest.runAllTimers();
+      expect(heard).toEqual(['AuthenticationNotMatch', 'AuthenticationFailed', 'success']);
+
+      heard.length = 0;
+      authenticate({ description: 'Look', cancelButton: 'Cancel', handleAuthResult });
+      jest.advanceTimersByTime(0);
+      release();
+      jest.runAllTimers();
+      expect(heard).toEqual(['AuthenticationNotMatch', 'UserCancel']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

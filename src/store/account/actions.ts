@@ -1,3 +1,5 @@
+import type { MapOf } from 'immutable';
+
 import { type Callback, makeAction } from '../makeAction';
 import type { AccountRecord } from './state';
 
@@ -88,6 +90,30 @@ export type PatronLanguageResult =
 
 export type SelfCompAmount = string | number;
 
+/** A business error told to the caller: the back end's number and description. */
+type BusinessFailure = { readonly success: false; readonly errorNo: number; readonly errorMessage: string };
+
+export type DigitalIdResult = { readonly success: true; readonly myDigitalId: AccountRecord } | BusinessFailure;
+/** `{ success: false }` alone: the member has no transaction waiting. */
+export type ActiveSelfCompResult =
+  | { readonly success: true; readonly transactionId: string; readonly property: string }
+  | { readonly success: false }
+  | BusinessFailure;
+export type SelfCompTransactionResult = { readonly success: true; readonly isActive: boolean } | { readonly success: false };
+
+/**
+ * What a confirmation tells its caller. `resultCode`: the back end's (0 done, 3 wrong PIN, 4 or
+ * 5 attempts used up, 27 expired), -1 when the request failed; `errorNo` only on failures.
+ */
+export type SelfCompConfirmResult = MapOf<{
+  success: boolean;
+  pin: string;
+  resultCode: number;
+  errorMessage: string;
+  errorNo?: number;
+}>;
+export type SelfCompAbortResult = MapOf<{ success: boolean; resultCode: number; errorMessage: string; errorNo?: number }>;
+
 export const logout = () => makeAction(LOGOUT);
 export const clearAccount = () => makeAction(CLEAR_ACCOUNT);
 
@@ -173,17 +199,21 @@ export const setPatronLanguageSetting = (
 export const setPatronLanguageSettingSuccess = () => makeAction(SET_PATRON_LANGUAGE_SETTING_SUCCESS);
 export const setPatronLanguageSettingFail = () => makeAction(SET_PATRON_LANGUAGE_SETTING_FAIL);
 
-export const getMyDigitalId = (callback?: Callback) => makeAction(GET_MY_DIGITAL_ID, { callback });
+export const getMyDigitalId = (callback?: Callback<DigitalIdResult>) => makeAction(GET_MY_DIGITAL_ID, { callback });
 export const getMyDigitalIdSuccess = (digitalId: AccountRecord) => makeAction(GET_MY_DIGITAL_ID_SUCCESS, digitalId);
 export const getMyDigitalIdFail = (error: Error) => makeAction(GET_MY_DIGITAL_ID_FAIL, error);
 
-export const getMySelfCompTransaction = (transactionId: string, property: string, callback?: Callback) =>
+export const getMySelfCompTransaction = (
+  transactionId: string,
+  property: string,
+  callback?: Callback<SelfCompTransactionResult>,
+) =>
   makeAction(GET_MY_SELF_COMP_TRANSACTION, { transactionId, property, callback });
 export const getMySelfCompTransactionSuccess = (transaction: AccountRecord) =>
   makeAction(GET_MY_SELF_COMP_TRANSACTION_SUCCESS, transaction);
 export const getMySelfCompTransactionFail = (error: Error) => makeAction(GET_MY_SELF_COMP_TRANSACTION_FAIL, error);
 
-export const getMyActiveSelfCompTransaction = (callback?: Callback) =>
+export const getMyActiveSelfCompTransaction = (callback?: Callback<ActiveSelfCompResult>) =>
   makeAction(GET_MY_ACTIVE_SELF_COMP_TRANSACTION, { callback });
 export const getMyActiveSelfCompTransactionSuccess = (transaction: AccountRecord) =>
   makeAction(GET_MY_ACTIVE_SELF_COMP_TRANSACTION_SUCCESS, transaction);
@@ -196,7 +226,7 @@ export const confirmSelfCompTransaction = (
   pin: string,
   vptAmount: SelfCompAmount,
   billAmount: SelfCompAmount,
-  callback?: Callback,
+  callback?: Callback<SelfCompConfirmResult>,
 ) => makeAction(CONFIRM_SELF_COMP_TRANSACTION, { property, transactionId, pin, vptAmount, billAmount, callback });
 export const confirmSelfCompTransactionSuccess = () => makeAction(CONFIRM_SELF_COMP_TRANSACTION_SUCCESS);
 export const confirmSelfCompTransactionFail = (error: Error) => makeAction(CONFIRM_SELF_COMP_TRANSACTION_FAIL, error);
@@ -206,7 +236,7 @@ export const abortSelfCompTransaction = (
   transactionId: string,
   vptAmount: SelfCompAmount,
   billAmount: SelfCompAmount,
-  callback?: Callback,
+  callback?: Callback<SelfCompAbortResult>,
 ) => makeAction(ABORT_SELF_COMP_TRANSACTION, { property, transactionId, vptAmount, billAmount, callback });
 export const abortSelfCompTransactionSuccess = () => makeAction(ABORT_SELF_COMP_TRANSACTION_SUCCESS);
 export const abortSelfCompTransactionFail = (error: Error) => makeAction(ABORT_SELF_COMP_TRANSACTION_FAIL, error);

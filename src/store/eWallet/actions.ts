@@ -3,6 +3,7 @@ import type { PagedRedemptionHistoryPayload } from '../nonPersist/actions';
 
 export const GET_EWALLET_REDEMPTION_HISTORY = 'GET_EWALLET_REDEMPTION_HISTORY';
 export const ADD_VOUCHER_TO_WALLET = 'ADD_VOUCHER_TO_WALLET';
+export const ADD_VOUCHER_TO_WALLET_SUCCESS = 'ADD_VOUCHER_TO_WALLET_SUCCESS';
 export const GET_MORE_EVOUCHERS = 'GET_MORE_EVOUCHERS';
 export const GET_MORE_EWALLET_REDEMPTION_HISTORY = 'GET_MORE_EWALLET_REDEMPTION_HISTORY';
 export const GET_EVOUCHER_CATEGORIES = 'GET_EVOUCHER_CATEGORIES';
@@ -19,8 +20,15 @@ export type EWalletRedemptionHistoryAction =
   | Action<typeof GET_EWALLET_REDEMPTION_HISTORY_SUCCESS, PagedRedemptionHistoryPayload>
   | Action<typeof GET_MORE_EWALLET_REDEMPTION_HISTORY_SUCCESS, PagedRedemptionHistoryPayload>;
 
+/** A voucher got into the e-wallet; the promotion lists mark it as got. */
+export type AddVoucherToWalletSuccessAction = Action<
+  typeof ADD_VOUCHER_TO_WALLET_SUCCESS,
+  { readonly promotionId: number | string }
+>;
+
 export type EWalletAction =
   | EWalletRedemptionHistoryAction
+  | AddVoucherToWalletSuccessAction
   | ReturnType<typeof clearEWallet>
   | PendingAction<
       | typeof GET_EWALLET_REDEMPTION_HISTORY

@@ -20,6 +20,17 @@ describe('StyleScaledText', () => {
     expect(screen.getByText('Veyra Rewards, more Rewards')).toBeTruthy();
   });
 
+  it('limits the lines of the whole text only, so the styled runs stay in its lines', async () => {
+    await renderWithStore(
+      <StyleScaledText numberOfLines={2} testID="line" targetText="Rewards" replaceStyle={italic}>
+        Veyra Rewards
+      </StyleScaledText>,
+    );
+    expect(screen.getByTestId('line').props.numberOfLines).toBe(2);
+    expect(screen.getByText('Rewards').props.numberOfLines).toBeUndefined();
+    expect(screen.getAllByTestId('line')).toHaveLength(1);
+  });
+
   it('draws a text without the target plainly', async () => {
     await renderWithStore(
       <StyleScaledText targetText="Rewards" replaceStyle={italic}>

@@ -23,11 +23,13 @@ function StyleScaledTextView({
 }: StyleScaledTextProps) {
   if (typeof children !== 'string' || children === '') return null;
 
+  // A run is a piece of the outer line: a line limit of its own would make it a block (on web).
+  const { numberOfLines: _lines, testID: _id, ...runProps } = textProps;
   const draw = (runs: TextRun[], styleOf: (match: string) => StyleProp<TextStyle>) => (
     <ScaledText {...textProps}>
       {runs.map((run, index) =>
         run.isMatch ? (
-          <ScaledText key={index} {...textProps} style={[textProps.style, styleOf(run.text)]}>
+          <ScaledText key={index} {...runProps} style={[textProps.style, styleOf(run.text)]}>
             {run.text}
           </ScaledText>
         ) : (

@@ -16,7 +16,12 @@ export const contentRows: ContractRow[] = [
     'card-type=Veyra&property=halvane-and-corvessa',
   ),
   get('getPromotions', (api) => api.getPromotions(0, 'en'), 'promotions', 'limit=20&offset=0'),
-  { ...get('getPromotionDetail', (api) => api.getPromotionDetail('A B', 'en'), 'promotion', 'promotion-id=A%20B'), signedText: 'promotion-id=A B' },
+  // No such promotion: the back end answers "no longer available".
+  {
+    ...get('getPromotionDetail', (api) => api.getPromotionDetail('A B', 'en'), 'promotion', 'promotion-id=A%20B'),
+    signedText: 'promotion-id=A B',
+    status: 444,
+  },
   get('getPublicGiftCategories', (api) => api.getPublicGiftCategories('en'), 'gift-categories'),
   get(
     'getPublicGifts',

@@ -84,18 +84,26 @@ export const onPremMobileRows: ContractRow[] = [
     'my-generic-promotions',
     'limit=20&offset=40',
   ),
+  // The ids below are no promotion of the demo member: the back end answers "no longer available".
   {
     ...get('getMyPromotionDetail', (api, sid) => api.getMyPromotionDetail('A B', sid, 'en'), 'my-promotion', 'promotion-id=A%20B'),
     signedText: 'promotion-id=A B',
+    status: 444,
   },
-  get(
-    'getMyPromotionOrPlayerOffer',
-    (api, sid) => api.getMyPromotionOrPlayerOffer(sid, 'en', 'offer', 7),
-    'my-promotion-or-player-offer',
-    'id=7&type=offer',
-  ),
-  form('postOptIn', (api, sid) => api.postOptIn(12, sid, 'en'), 'opt-in', 'promotion-id=12'),
-  form('postOptInPlayerOffer', (api, sid) => api.postOptInPlayerOffer(5, sid, 'en'), 'opt-in-player-offer', 'offer-id=5'),
+  {
+    ...get(
+      'getMyPromotionOrPlayerOffer',
+      (api, sid) => api.getMyPromotionOrPlayerOffer(sid, 'en', 'offer', 7),
+      'my-promotion-or-player-offer',
+      'id=7&type=offer',
+    ),
+    status: 444,
+  },
+  { ...form('postOptIn', (api, sid) => api.postOptIn(12, sid, 'en'), 'opt-in', 'promotion-id=12'), status: 444 },
+  {
+    ...form('postOptInPlayerOffer', (api, sid) => api.postOptInPlayerOffer(5, sid, 'en'), 'opt-in-player-offer', 'offer-id=5'),
+    status: 444,
+  },
   get('getGifts', (api, sid) => api.getGifts(sid, 'en', CorvessaProperty), 'gifts/corvessa'),
   get('getGiftCategories', (api, sid) => api.getGiftCategories(sid, 'en', HalvaneProperty), 'gift-categories/halvane'),
   get('getGiftMemberTiers', (api, sid) => api.getGiftMemberTiers(sid, 'en', HalvaneProperty), 'tiers/halvane'),

@@ -55,12 +55,16 @@ export const onPremProductRows: ContractRow[] = [
   get('getMyNotificationDetail', (api, sid) => api.getMyNotificationDetail(sid, 9, 'en'), 'my-notification', 'id=9'),
   get('getChatHistory', (api, sid) => api.getChatHistory(sid, 'en'), 'my-chats-history'),
   get('getMyDigitalId', (api, sid) => api.getMyDigitalId(sid, 'en'), 'my-digital-id'),
-  get(
-    'getMySelfCompTransaction',
-    (api, sid) => api.getMySelfCompTransaction(sid, 'en', 'T1', 'HV'),
-    'my-self-comp-transaction',
-    'property=HV&transaction-id=T1',
-  ),
+  {
+    // No outlet has raised T1: the back end's business error.
+    ...get(
+      'getMySelfCompTransaction',
+      (api, sid) => api.getMySelfCompTransaction(sid, 'en', 'T1', 'HV'),
+      'my-self-comp-transaction',
+      'property=HV&transaction-id=T1',
+    ),
+    status: 444,
+  },
   get('getMyActiveSelfCompTransaction', (api, sid) => api.getMyActiveSelfCompTransaction(sid, 'en'), 'my-active-self-comp-transaction'),
   form(
     'confirmSelfCompTransaction',

@@ -1,3 +1,4 @@
+import { LiveJackpotHistory, LiveJackpotPage } from '../../../screens/home/liveJackpot';
 import { NavigationService } from '../../NavigationService';
 import { BackButton, JackpotHistoryButton } from '../../header/buttons';
 import { goBackFrom } from '../../header/routeHeader';
@@ -17,6 +18,7 @@ export const LiveJackpotNavigator = memberStack(
   'liveJackpotNav',
   {
     liveJackpot: {
+      screen: LiveJackpotPage,
       options: header({
         title: ({ params }) =>
           params.canGoBack === true ? 'live_jackpots:historical_wins' : 'live_jackpots:slot_jackpots',
@@ -27,7 +29,7 @@ export const LiveJackpotNavigator = memberStack(
           ),
       }),
     },
-    liveJackpotHistory: { options: header({ title: 'live_jackpots:top_historical', left: 'back' }) },
+    liveJackpotHistory: { screen: LiveJackpotHistory, options: header({ title: 'live_jackpots:top_historical', left: 'back' }) },
   },
   undefined,
 );

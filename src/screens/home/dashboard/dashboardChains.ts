@@ -9,6 +9,7 @@ import type { VersionInfo } from '../../../services/versionCheck';
 import { getMyProfile, getVeyraCardAccountStatus, getTransactionPreference, type AccountStatusResult } from '../../../store/account/actions';
 import { selectAccountStatus, selectProfile } from '../../../store/account/selectors';
 import type { AppAction } from '../../../store/appAction';
+import { getMyPromotionDetail, getMyPromotions, type PromotionDetailResult } from '../../../store/data/actions';
 import { selectPropertyPreference } from '../../../store/eventCalendar/selectors';
 import { getPlaceholderReminderMessage } from '../../../store/info/actions';
 import { setHandlingPushNotification, setEnablePhoneBindingPrompted } from '../../../store/nonPersist/actions';
@@ -36,7 +37,7 @@ import { selectAppConfig, selectDidAskedDigitalIdEnablement } from '../../../sto
 import { getVeyraCardMobileConfig } from '../../../store/veyraCardMobileConfig/actions';
 import { getPreviewMyNewsList } from '../../../store/whatsNew/actions';
 import { stripRange } from './calendarRange';
-import { feedRequests, type PromotionDetailResult } from './feedRequests';
+import { feedRequests } from './feedRequests';
 import { opensPrivileges } from './parkedAddress';
 
 /** Everything the dashboard's chains reach outside themselves. */
@@ -201,14 +202,14 @@ export function createDashboardChains(services: DashboardServices) {
       isMyProfileReady = true;
       if (isVersionCheckReady) askEnableDid();
       dispatch(getTransactionPreference());
-      dispatch(feedRequests.myPromotions());
+      dispatch(getMyPromotions(null, null));
       dispatch(getPreviewMyNewsList(null));
       dispatch(getVeyraCardMobileConfig());
     },
     focus(): void {
       dispatch(getMyUnreadNotificationCount());
       if (selectIsNeedReloadOffer(getState())) {
-        dispatch(feedRequests.myPromotions());
+        dispatch(getMyPromotions(null, null));
         dispatch(clearNeedReloadOffer());
       }
       if (selectIsNeedReloadPreviewMyNewsList(getState())) {
@@ -223,7 +224,7 @@ export function createDashboardChains(services: DashboardServices) {
       if (state === 'active') checkNeedHandlePushNotification();
     },
     refresh(): void {
-      dispatch(feedRequests.myPromotions());
+      dispatch(getMyPromotions(null, null));
       dispatch(getPreviewMyNewsList(null));
       dispatch(getMyProfile(handleGetMyProfile));
       if (selectAccountStatus(getState()).get('isPlaceHolder') === true) dispatch(getPlaceholderReminderMessage());
@@ -232,7 +233,7 @@ export function createDashboardChains(services: DashboardServices) {
     newsPressed(news: unknown): void {
       const record = ImmutableMap.isMap(news) ? news : ImmutableMap<string, unknown>();
       if (record.get('refType') === 'promotion-id') {
-        dispatch(feedRequests.myPromotionDetail(Number(record.get('refId')), handlePromotionDetailResult));
+        dispatch(getMyPromotionDetail(Number(record.get('refId')), handlePromotionDetailResult));
         return;
       }
       navigate('MyWhatsNewDetailPage', { newsDetail: news });

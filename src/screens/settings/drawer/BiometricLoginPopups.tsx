@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useTexts } from '../../../i18n/useTexts';
 import { SingleButtonModal } from '../../../ui/dialogs/SingleButtonModal';
 import { TwoButtonModal } from '../../../ui/dialogs/TwoButtonModal';
-import { BiometricAuthEnablePopup } from './BiometricAuthEnablePopup';
+import { BiometricAuthEnablePopup } from '../../account/biometricPopups';
 import type { BiometricLoginSwitch, SwitchState } from './biometricLoginSwitch';
 
 type Props = { state: SwitchState; control: BiometricLoginSwitch };

@@ -5,6 +5,7 @@ import { fakeAlerts } from '../../../platform/alerts/fake';
 import { fakeBiometrics } from '../../../platform/biometrics/fake';
 import { setFakeDevice } from '../../../platform/device/fake';
 import { fakeLinking } from '../../../platform/linking/fake';
+import { fakePermissions } from '../../../platform/permissions/fake';
 import { secureStorage } from '../../../platform/secureStorage/fake';
 import { storage } from '../../../platform/storage/fake';
 import { decryptSalted } from '../../../services/crypto/opensslSalted';
@@ -97,8 +98,11 @@ describe('switching on', () => {
     expect(open()).toEqual(['isBiometricsLoginAuthRequested']);
   });
 
-  test('without an enrolled biometry, an alert offers the settings and nothing else happens', async () => {
-    setFakeDevice({ os: 'ios' });
+  test.each([
+    ['ios', ['App-prefs:'], 0],
+    ['android', [], 1],
+  ] as const)('without an enrolled biometry on %s, an alert offers the system settings and nothing else happens', async (os, addresses, general) => {
+    setFakeDevice({ os });
     fakeBiometrics.script({ biometryType: 'Face ID', enrolled: false });
     const { control, dispatched } = setUp();
     await control.onBiometricAuthValueChanged(true);
@@ -107,7 +111,10 @@ describe('switching on', () => {
     expect(alert?.options).toEqual({ cancelable: false });
     expect(dispatched).toEqual([]);
     fakeAlerts.press('Go To Setting');
-    expect(fakeLinking.state.opened).toEqual(['App-prefs:']);
+    await flush();
+    expect(fakeLinking.state.opened).toEqual(addresses);
+    expect(fakePermissions.generalSettingsOpened).toBe(general);
+    expect(fakeLinking.state.settingsOpened).toBe(0);
   });
 });
 

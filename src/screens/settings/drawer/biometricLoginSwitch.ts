@@ -15,13 +15,13 @@ import {
   setEnableBiometricLoginOrvoId,
 } from '../../../services/biometrics';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { generalSettings } from '../../../services/wifi';
 import { checkPin, getVeyraCardAccountStatus, type AccountStatusResult } from '../../../store/account/actions';
 import { getOtpConfig } from '../../../store/otp/actions';
 import { bioEnable } from '../../../store/settings/actions';
+import { BIOMETRY_AVAILABLE, type IAuthResult } from '../../account/biometricPopups';
 import { noPopup, popupFlags, type BiometricPopup, type PopupFlags } from './biometricPopups';
 import type { AppAction } from '../../../store/appAction';
-
-export const BIOMETRY_AVAILABLE = 'Available';
 
 export type SwitchState = {
   readonly appState: AppLifecycleState;
@@ -30,9 +30,6 @@ export type SwitchState = {
   readonly biometricLoginEnabled: boolean;
   readonly popups: PopupFlags;
 };
-
-/** What the enable popup reports after its scan. */
-export type BiometricAuthResult = { readonly success: boolean; readonly errorMessage?: string; readonly pinCode?: string };
 
 type Deps = {
   readonly dispatch: (action: AppAction) => unknown;
@@ -76,8 +73,11 @@ export function createBiometricLoginSwitch({ dispatch, orvoId, initialAppState }
         {
           text: t('button:btn_go_to_setting'),
           onPress: () => {
-            const opened = device.os === 'ios' ? linking.openURL('App-prefs:') : linking.openSettings();
-            opened.catch(() => warn('could not open the settings'));
+            if (device.os !== 'ios') {
+              generalSettings();
+              return;
+            }
+            linking.openURL('App-prefs:').catch(() => warn('could not open the settings'));
           },
         },
       ],
@@ -150,7 +150,7 @@ export function createBiometricLoginSwitch({ dispatch, orvoId, initialAppState }
     else show('showBiometricLoginAlreadyRegistered');
   }
 
-  async function onBiometricAuthResult(result: BiometricAuthResult): Promise<void> {
+  async function onBiometricAuthResult(result: IAuthResult): Promise<void> {
     if (!result.success) return;
     const member = orvoId();
     try {

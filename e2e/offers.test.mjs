@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { asMember, backendControl, screenshot, skipFirstRun, withApp } from './harness.mjs';
+
+const MY_OFFERS = '/mobile/on-prem/my-promotions-and-player-offers';
+// The spring of the panel has settled well within this.
+const PANEL_SETTLES_MS = 1800;
+
+/** The demo member, logged in, with the app's language set before its first start. */
+async function asMemberIn(page, lang) {
+  await skipFirstRun(page);
+  await asMember(page);
+  await page.addInitScript((language) => {
+    if (sessionStorage.getItem('language-seeded')) return;
+    sessionStorage.setItem('language-seeded', '1');
+    const saved = JSON.parse(localStorage.getItem('root') ?? '{}');
+    saved.settings = JSON.stringify({ ...JSON.parse(saved.settings ?? '{}'), lang: language });
+    localStorage.setItem('root', JSON.stringify(saved));
+  }, lang);
+}
+
+/** The offers tab of the demo member, its first cards drawn. */
+async function openOffers(page) {
+  await page.getByTestId('MyDashboard').waitFor();
+  await page.getByTestId('tab-MyOffers').click();
+  await page.getByTestId('OffersPage').waitFor();
+  await page.getByTestId('offer-card-2004').waitFor();
+}
+
+/** The requests for one operation the local back end received, as sorted queries. */
+async function queriesOf(operation) {
+  const journal = await backendControl.journal();
+  return journal.filter((entry) => entry.operation === operation).map((entry) => entry.query);
+}
+
+/** Opens the panel on a bar button and picks a row; the panel closes after its fade. */
+async function choose(page, tab, row) {
+  await page.getByTestId(`offers-filter-${tab}`).click();
+  await page.getByTestId(`offers-filter-row-${row}`).click();
+  await page.getByTestId('offers-filter-panel').waitFor({ state: 'detached' });
+}
+
+test('the demo member pages through the offers tab, filters it and opens an offer', async () => {
+  await withApp({ before: (page) => asMemberIn(page, 'en') }, async ({ page }) => {
+    await openOffers(page);
+    // Meter cards: a running one with its line over the bar, one without a join state.
+    await page.getByText('2,500 zuVerirez More', { exact: true }).waitFor();
+    assert.ok(await page.getByText('Earn 2,500 zuVerirez more to get 1 Spa Credit').isVisible());
+    // The card pictures come from the back end and are drawn.
+    await page.waitForFunction(() =>
+      [...document.images].some((image) => image.src.includes('/media/promotions/') && image.naturalWidth > 0),
+    );
+    await screenshot(page, 'offers-list-en');
+
+    await page.getByTestId('offers-filter-offer').click();
+    await page.getByTestId('offers-filter-row-joined_offers').waitFor();
+    await page.waitForTimeout(PANEL_SETTLES_MS);
+    await screenshot(page, 'offers-panel-en');
+
+    await page.getByTestId('offers-filter-row-joined_offers').click();
+    await page.getByTestId('offer-card-2001').waitFor();
+    await page.getByTestId('offers-filter-panel').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId(/^offer-card-\d+$/).count(), 3);
+    assert.ok(await page.getByText('1,235 zuVerirez More', { exact: true }).isVisible());
+    await screenshot(page, 'offers-joined-en');
+
+    await choose(page, 'offer', 'my_offers');
+    await page.getByTestId('offer-card-2004').waitFor();
+    // The list asks for the next page as its end comes near.
+    const list = page.getByTestId('my-promotions-list');
+    for (let tries = 0; tries < 30 && (await page.getByTestId('offer-card-2024').count()) === 0; tries += 1) {
+      await list.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+      await page.waitForTimeout(150);
+    }
+    await page.getByTestId('offer-card-2024').scrollIntoViewIfNeeded();
+    await screenshot(page, 'offers-second-page-en');
+    const pages = await queriesOf('getMyPromotions');
+    assert.ok(pages.includes('limit=20&offset=20&opt-in=false'), `asked for ${pages.join(' | ')}`);
+
+    await page.getByTestId('offer-card-2022').click();
+    const detail = page.getByTestId('OfferDetailPage');
+    await detail.waitFor();
+    const params = await detail.getByTestId('route-params').textContent();
+    assert.match(params ?? '', /"dataSource": "promotion"/);
+    assert.match(params ?? '', /"id": 2022/);
+    await screenshot(page, 'offers-detail-route-en');
+  });
+});
+
+test('an empty answer shows the empty list; Chinese texts fit the bar, panel and cards', async () => {
+  await withApp({ before: (page) => asMemberIn(page, 'zh') }, async ({ page }) => {
+    await openOffers(page);
+    await page.getByText('自助餐券').first().waitFor();
+    await screenshot(page, 'offers-list-zh');
+    await page.getByTestId('offers-filter-property').click();
+    await page.getByTestId('offers-filter-row-hv').waitFor();
+    await page.waitForTimeout(PANEL_SETTLES_MS);
+    await screenshot(page, 'offers-panel-zh');
+    await page.getByTestId('offers-filter-property').click();
+    await page.getByTestId('offers-filter-panel').waitFor({ state: 'detached' });
+
+    await backendControl.fault({ path: MY_OFFERS, status: 200, body: [] });
+    await choose(page, 'property', 'hv');
+    await page.getByTestId('promotion-list-empty').waitFor();
+    await screenshot(page, 'offers-empty-zh');
+    assert.ok((await queriesOf('getMyPromotions')).includes('limit=20&offset=0&opt-in=false&property=halvane'));
+  });
+});

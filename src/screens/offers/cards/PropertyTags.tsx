@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { TextLookup } from '../../../i18n/translationCatalogue';
+import { ScaledText } from '../../../ui/text/ScaledText';
+import { fonts, metrics, oColor, oFont } from '../../../ui/theme';
+import { propertyTagsOf } from './propertyTags';
+
+type Props = { property: unknown; t: TextLookup };
+
+function PropertyTagsView({ property, t }: Props) {
+  const tags = propertyTagsOf(property);
+  if (tags.length === 0) return null;
+  return (
+    <View style={styles.row}>
+      {tags.map((tag) => (
+        <View key={tag} style={styles.tag} testID={`property-tag-${tag}`}>
+          <ScaledText style={styles.label} numberOfLines={1} isScalingEnabled={false}>
+            {t(`my_dashboard:${tag}`).toUpperCase()}
+          </ScaledText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The boxed property names of a promotion card. */
+export const PropertyTags = memo(PropertyTagsView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: metrics.V_PADDING_HALF, gap: metrics.H_PADDING_HALF },
+  tag: {
+    width: 120,
+    height: 20,
+    borderWidth: 1,
+    borderColor: oColor.grey60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { ...oFont.medium, fontSize: fonts.smaller, color: oColor.grey80 },
+});
