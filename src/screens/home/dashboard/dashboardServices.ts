@@ -4,7 +4,7 @@ import { showOneButtonAlert } from '../../../api';
 import { forceLogout } from '../../../flows/account/forceLogout';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { alerts } from '../../../platform/alerts';
-import { ActionLog } from '../../../services/actionLog';
+import { ACTION, ActionLog, PAGE, PageInitFlag } from '../../../services/actionLog';
 import { VeyraCardPopUpManger } from '../../../services/popup/VeyraCardPopUpManger';
 import { checkForceUpdate, isShowUpdateToday } from '../../../services/versionCheck';
 import { checkLocation, checkLocationPermission } from '../../../services/wifi';
@@ -34,9 +34,9 @@ export function appDashboardServices(
       forceLogout(store).catch(() => undefined);
     },
     logViewOnce: () => {
-      if (ActionLog.PageInitFlag.myDashboard) return;
-      ActionLog.PageInitFlag.myDashboard = true;
-      ActionLog.log({ actionKey: ActionLog.ACTION.VIEW, pageKey: ActionLog.PAGE.EXPLORE });
+      if (PageInitFlag.myDashboard) return;
+      PageInitFlag.myDashboard = true;
+      ActionLog.log({ actionKey: ACTION.VIEW, pageKey: PAGE.EXPLORE });
     },
     showPopups: () => VeyraCardPopUpManger.show?.(),
     versionCheck: { checkForceUpdate, isShowUpdateToday, setListener },

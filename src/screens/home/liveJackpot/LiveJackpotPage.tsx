@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { device } from '../../../platform/device';
 import { webView, type WebViewHandle, type WebViewNavigation } from '../../../platform/webView';
-import { ActionLog } from '../../../services/actionLog';
+import { ACTION, ActionLog, PAGE } from '../../../services/actionLog';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLang } from '../../../store/settings/selectors';
 import { jackpotPageAddress } from './liveJackpotAddresses';
@@ -24,7 +24,7 @@ export function LiveJackpotPage({ route, navigation }: ScreenProps<'liveJackpot'
     navigation.setParams({ webViewGoBack: () => view.current?.goBack() });
   }, [navigation]);
   useEffect(
-    () => navigation.addListener('focus', () => ActionLog.log({ pageKey: ActionLog.PAGE.SLOT_JACKPOTS, actionKey: ActionLog.ACTION.OPEN })),
+    () => navigation.addListener('focus', () => ActionLog.log({ pageKey: PAGE.SLOT_JACKPOTS, actionKey: ACTION.OPEN })),
     [navigation],
   );
 
