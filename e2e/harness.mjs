@@ -44,7 +44,27 @@ export const DEMO_MEMBER = { orvoId: '80000001', pin: '1234', yearOfBirth: '1985
  * Before load: the member is logged in at the back end and the app holds the session, with the
  * saved record of a returning member. Pass it as `before`, alone or after other steps.
  */
-export async function asMember(page, member = DEMO_MEMBER) {
+/** Seeds the session before the app loads, with a first start behind it in `lang`. */
+async function seedSession(page, sid, lang = 'en') {
+  await page.addInitScript(
+    ({ sessionId, language }) => {
+      // Only the first load is seeded: a reload must find what the app itself saved.
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('secure:@orvo:accessToken', sessionId);
+      // The digital-ID prompt was answered: the member home opens nothing over the page a test shows.
+      const settings = { lang: language, isRememberMe: true, digitalIdSettings: { didAskedEnablement: true, isEnable: false } };
+      localStorage.setItem(
+        'root',
+        JSON.stringify({ settings: JSON.stringify(settings), _persist: JSON.stringify({ version: 5, rehydrated: true }) }),
+      );
+    },
+    { sessionId: sid, language: lang },
+  );
+}
+
+/** Logs the member in by PIN at the back end and hands the session to the app before it loads. */
+export async function asMember(page, member = DEMO_MEMBER, lang = 'en') {
   const answer = await fetch(`${backendOrigin()}/orvoCore/api/VeyraCardAccount/Login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -52,19 +72,31 @@ export async function asMember(page, member = DEMO_MEMBER) {
   });
   assert.equal(answer.status, 200, 'the local back end logs the member in');
   const { xSid } = await answer.json();
-  await page.addInitScript((sid) => {
-    // Only the first load is seeded: a reload must find what the app itself saved.
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('secure:@orvo:accessToken', sid);
-    localStorage.setItem(
-      'root',
-      JSON.stringify({
-        settings: JSON.stringify({ lang: 'en', isRememberMe: true }),
-        _persist: JSON.stringify({ version: 5, rehydrated: true }),
-      }),
-    );
-  }, xSid);
+  await seedSession(page, xSid, lang);
+}
+
+/**
+ * Logs the member in by a one-time code, which the back end hands out whatever the account's
+ * status: the way a restricted member or one without a PIN reaches the member area.
+ */
+export async function asMemberByCode(page, orvoId, lang = 'en') {
+  const code = '246810';
+  await fetch(`${backendOrigin()}/__dev/otp-codes`, { method: 'POST', body: JSON.stringify({ orvoId, code }) });
+  const answer = await fetch(`${backendOrigin()}/orvoCore/api/OTP/Login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ verificationCode: code, platform: 'mobile', orvoId }),
+  });
+  assert.equal(answer.status, 200, 'the local back end logs the member in by code');
+  const { xSid } = await answer.json();
+  await seedSession(page, xSid, lang);
+}
+
+/** The member home, its pop-up advertisements (due at every start) closed. */
+export async function atMemberHome(page) {
+  await page.getByTestId('MyDashboard').waitFor();
+  await page.getByTestId('popup-close').click();
+  await page.getByTestId('VeyraCardPopUp').waitFor({ state: 'detached' });
 }
 
 /** Presses the hardware back button of the web build. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { asMember, backendControl, screenshot, skipFirstRun, withApp } from './harness.mjs';
+import { asMember, atMemberHome, backendControl, screenshot, skipFirstRun, withApp } from './harness.mjs';
 
 const MY_OFFERS = '/mobile/on-prem/my-promotions-and-player-offers';
 // The spring of the panel has settled well within this.
@@ -22,7 +22,7 @@ async function asMemberIn(page, lang) {
 
 /** The offers tab of the demo member, its first cards drawn. */
 async function openOffers(page) {
-  await page.getByTestId('MyDashboard').waitFor();
+  await atMemberHome(page);
   await page.getByTestId('tab-MyOffers').click();
   await page.getByTestId('OffersPage').waitFor();
   await page.getByTestId('offer-card-2004').waitFor();

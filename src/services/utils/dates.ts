@@ -1,10 +1,14 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import 'dayjs/locale/en-gb';
 import 'dayjs/locale/zh-cn';
 import 'dayjs/locale/zh-tw';
 
 import { REGISTER_FORGET_ID_DATE_FORMAT } from '../../constants/dateFormats';
 import { translationCatalogue } from '../../i18n/translationCatalogue';
+
+// The catalogues' patterns write ordinal days ("Do": "5th", "5日").
+dayjs.extend(advancedFormat);
 
 /** A date-time as the app passes it around; nothing and unreadable texts count as invalid. */
 export type DateInput = Dayjs | Date | string | number | null | undefined;

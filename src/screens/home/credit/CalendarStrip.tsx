@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: metrics.H_PADDING_2X,
     paddingBottom: metrics.V_PADDING,
   },
-  title: { ...oFont.title, fontSize: fonts.bigger, color: oColor.grey100 },
+  title: { ...oFont.title, fontSize: fonts.title, color: oColor.grey100 },
   month: { ...oFont.medium, fontSize: fonts.big, color: oColor.grey80 },
   days: { backgroundColor: oColor.pearl },
   dayRows: { height: DAY_ROWS_HEIGHT },

@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     paddingTop: metrics.V_PADDING_2X,
     paddingBottom: metrics.V_PADDING,
   },
-  title: { ...oFont.title, flex: 1, fontSize: fonts.bigger, color: oColor.grey100 },
+  title: { ...oFont.title, flex: 1, fontSize: fonts.title, color: oColor.grey100 },
   button: { marginLeft: metrics.H_PADDING },
   buttonText: { fontSize: fonts.small, paddingVertical: metrics.V_PADDING_HALF },
 });
