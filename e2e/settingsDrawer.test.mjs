@@ -94,6 +94,8 @@ test('a member opens the settings drawer, switches biometric login on with the s
     await screenshot(page, 'settings-drawer-biometric-on');
 
     await page.getByTestId('header-back').click();
+    // Back on the member home, its pop-up advertisements show again.
+    await page.getByTestId('popup-close').click();
     await page.getByTestId('drawer-logout').click();
     await page.getByTestId('MyCardPage').waitFor();
     await screenshot(page, 'settings-drawer-after-logout');

@@ -28,7 +28,10 @@ import { clearingWrite, findListedQuantity } from '../flows/gifts/wishListQuanti
 import { withoutCompletedMeters } from '../flows/promotions/homeFeed';
 import { promotionPage } from '../flows/promotions/promotionPage';
 import { device } from '../platform/device';
+import * as creditSelectors from '../screens/home/credit/creditSelectors';
 import { CREDIT_TYPES, creditValuesOf } from '../screens/home/credit/creditValues';
+import * as dashboardSelectors from '../screens/home/dashboard/dashboardSelectors';
+import * as tierCardSelectors from '../screens/home/tierCard/tierCardSelectors';
 import { earnedTodayOf, tierProgressOf } from '../screens/home/tierCard/tierProgress';
 import { setFakeDevice } from '../platform/device/fake';
 import { secureStorage } from '../platform/secureStorage';
@@ -62,6 +65,7 @@ import * as popupSelectors from '../store/popup/selectors';
 import * as schemeSelectors from '../store/scheme/selectors';
 import * as settingsSelectors from '../store/settings/selectors';
 import * as veyraCardMobileConfigSelectors from '../store/veyraCardMobileConfig/selectors';
+import * as whatsNewSelectors from '../store/whatsNew/selectors';
 
 export type ConverterRow = {
   readonly name: string;
@@ -308,6 +312,10 @@ export const SELECTOR_MODULES: readonly Readonly<Record<string, unknown>>[] = [
   schemeSelectors,
   settingsSelectors,
   veyraCardMobileConfigSelectors,
+  whatsNewSelectors,
+  creditSelectors,
+  dashboardSelectors,
+  tierCardSelectors,
 ];
 
 /**
