@@ -7,7 +7,7 @@ import { textOf } from '../../../services/utils/fields';
 import type { SsidConfig } from '../../../services/wifi';
 import type { VersionInfo } from '../../../services/versionCheck';
 import { getMyProfile, getVeyraCardAccountStatus, getTransactionPreference, type AccountStatusResult } from '../../../store/account/actions';
-import { selectAccountStatus, selectProfile } from '../../../store/account/selectors';
+import { selectMemberId } from '../../../store/account/selectors';
 import type { AppAction } from '../../../store/appAction';
 import { getMyPromotionDetail, getMyPromotions, type PromotionDetailResult } from '../../../store/data/actions';
 import { selectPropertyPreference } from '../../../store/eventCalendar/selectors';
@@ -38,6 +38,7 @@ import { getVeyraCardMobileConfig } from '../../../store/veyraCardMobileConfig/a
 import { getPreviewMyNewsList } from '../../../store/whatsNew/actions';
 import { stripRange } from './calendarRange';
 import { feedRequests } from './feedRequests';
+import { selectIsPlaceholderAccount } from './dashboardSelectors';
 import { opensPrivileges } from './parkedAddress';
 
 /** Everything the dashboard's chains reach outside themselves. */
@@ -164,7 +165,7 @@ export function createDashboardChains(services: DashboardServices) {
       navigate('AccountLocked', { forceLogout: true });
       return;
     }
-    dispatch(searchPatronPhoneNumber(textOf(selectProfile(getState()).get('orvoId')), handlePhoneNumbers));
+    dispatch(searchPatronPhoneNumber(selectMemberId(getState()), handlePhoneNumbers));
     askEnableDid();
   }
 
@@ -227,7 +228,7 @@ export function createDashboardChains(services: DashboardServices) {
       dispatch(getMyPromotions(null, null));
       dispatch(getPreviewMyNewsList(null));
       dispatch(getMyProfile(handleGetMyProfile));
-      if (selectAccountStatus(getState()).get('isPlaceHolder') === true) dispatch(getPlaceholderReminderMessage());
+      if (selectIsPlaceholderAccount(getState())) dispatch(getPlaceholderReminderMessage());
       services.refreshTeaser();
     },
     newsPressed(news: unknown): void {

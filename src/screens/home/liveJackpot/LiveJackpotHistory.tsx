@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { webView } from '../../../platform/webView';
-import { textOf } from '../../../services/utils/fields';
-import { selectProfile } from '../../../store/account/selectors';
+import { selectMemberId } from '../../../store/account/selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLang } from '../../../store/settings/selectors';
 import { JACKPOT_BACKGROUND } from './LiveJackpotPage';
@@ -13,8 +12,8 @@ import { jackpotHistoryAddress } from './liveJackpotAddresses';
 /** The member's top historical wins; loaded again when the language or the profile changes. */
 export function LiveJackpotHistory({ route }: ScreenProps<'liveJackpotHistory'>) {
   const lang = useAppSelector(selectLang);
-  const profile = useAppSelector(selectProfile);
-  const uri = useMemo(() => jackpotHistoryAddress(lang, textOf(profile.get('orvoId'))), [lang, profile]);
+  const orvoId = useAppSelector(selectMemberId);
+  const uri = useMemo(() => jackpotHistoryAddress(lang, orvoId), [lang, orvoId]);
   return (
     <View style={styles.page} testID={route.name}>
       <webView.WebView uri={uri} style={styles.view} cacheEnabled={false} bounces={false} scalesPageToFit testID="live-jackpot-history" />

@@ -1,3 +1,4 @@
+import { Map as ImmutableMap } from 'immutable';
 import { createSelector } from 'reselect';
 
 import { textOf } from '../../../services/utils/fields';
@@ -25,4 +26,6 @@ export const selectHidesNextTierLine = createSelector(
 );
 
 /** The address of the member's card picture, '' while there is none. */
-export const selectCardPicture = createSelector([selectCardImage], (cardImage) => textOf(cardImage.get('img')));
+export const selectCardPicture = createSelector([selectCardImage], (cardImage) =>
+  ImmutableMap.isMap(cardImage) ? textOf(cardImage.get('img')) : '',
+);

@@ -2,8 +2,7 @@ import { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTexts } from '../../../i18n/useTexts';
-import { textOf } from '../../../services/utils/fields';
-import { selectProfile } from '../../../store/account/selectors';
+import { selectMemberId, selectProfile } from '../../../store/account/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getPatronName } from '../../../store/orvoCoin/actions';
 import { selectPatronName } from '../../../store/orvoCoin/selectors';
@@ -16,11 +15,12 @@ function GreetingBannerView() {
   const { t } = useTexts();
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectProfile);
+  const orvoId = useAppSelector(selectMemberId);
   const { title, lastName } = useAppSelector(selectPatronName);
+  // Asked again whenever the profile is loaded anew, not only when the member changes.
   useEffect(() => {
-    const orvoId = textOf(profile.get('orvoId'));
     if (orvoId !== '') dispatch(getPatronName(orvoId));
-  }, [profile, dispatch]);
+  }, [profile, orvoId, dispatch]);
   if (title === '') return null;
   return (
     <ScaledText style={styles.greeting} testID="GreetingBanner">
