@@ -5,6 +5,8 @@ const { DEV_SIGNING_KEY } = require('../src/config/buildSettings');
 const { createFaults } = require('./lib/faults');
 const { createJournal } = require('./lib/journal');
 const { registerFamily } = require('./lib/operations');
+const { createOtpState } = require('./lib/otpCodes');
+const { registerOtpControls } = require('./lib/otpControls');
 const { sortedQuery } = require('./lib/params');
 const { createSelfCompTransaction, expireSelfCompTransaction } = require('./lib/selfComp');
 const { createSessions, DEFAULT_TTL_MS } = require('./lib/sessions');
@@ -22,7 +24,8 @@ const APP_HEADERS = [
  * @typedef {{ signingKey: string, onPremSigningKey: string }} Keys
  * @typedef {{
  *   keys: Keys, journal: ReturnType<typeof createJournal>, faults: ReturnType<typeof createFaults>,
- *   sessions: ReturnType<typeof createSessions>, seed: any, state: { blockedIp: boolean },
+ *   sessions: ReturnType<typeof createSessions>, seed: any,
+ *   state: { blockedIp: boolean, otp: ReturnType<typeof createOtpState> },
  *   selfComp: { create(order: unknown): { transactionId: string }, expire(transactionId: unknown): void },
  *   reset(): void,
  * }} Backend
@@ -56,7 +59,7 @@ function buildServer(options = {}) {
     faults: createFaults(),
     sessions: createSessions({ ttlMs: sessionTtlMs(options) }),
     seed: loadSeed(),
-    state: { blockedIp: false },
+    state: { blockedIp: false, otp: createOtpState() },
     // An outlet raising a transaction, and the time it gives the member running out.
     selfComp: {
       create: (order) => createSelfCompTransaction(backend, order),
@@ -68,6 +71,7 @@ function buildServer(options = {}) {
       backend.sessions.clear();
       backend.seed = loadSeed();
       backend.state.blockedIp = false;
+      backend.state.otp = createOtpState();
     },
   };
 
@@ -156,13 +160,7 @@ function registerControls(app, backend) {
     }
     return {};
   });
-  // A one-time code as if sent to the member: { orvoId } or { phoneNumber, countryCallingCode }, with code and expired.
-  app.post('/__dev/otp-codes', async (request, reply) => {
-    const entry = JSON.parse(String(request.body));
-    if (typeof entry?.code !== 'string') return reply.code(400).send({ message: 'code is required' });
-    backend.seed.otpCodes.push(entry);
-    return {};
-  });
+  registerOtpControls(app, backend, readOrder);
   // A self-comp transaction as an outlet raises it, and its expiry: see lib/selfComp.js.
   app.post('/__dev/self-comp-transactions', async (request, reply) => {
     try {

@@ -38,6 +38,35 @@ function membersByPhone(seed, countryCallingCode, phoneNumber) {
   );
 }
 
+/** The member's phone records of kind "Mobile". */
+function mobilePhones(seed, orvoId) {
+  return (recordOf(seed, 'accounts', orvoId)?.phones ?? []).filter((/** @type {any} */ phone) => phone.phoneType === 'Mobile');
+}
+
+/** The member's first mobile number bound to the app account, or null. */
+function boundMobile(seed, orvoId) {
+  return mobilePhones(seed, orvoId).find((/** @type {any} */ phone) => phone.isVeyraCardBinding === true) ?? null;
+}
+
+/** The members whose bound mobile number is this one (a number is bound to one member at most). */
+function membersByBoundPhone(seed, countryCallingCode, phoneNumber) {
+  return seed.members.members.filter((/** @type {{ orvoId: string }} */ m) => {
+    const bound = boundMobile(seed, m.orvoId);
+    return bound !== null && bound.countryCallingCode === countryCallingCode && bound.phoneNumber === phoneNumber;
+  });
+}
+
+/**
+ * A locked PIN or a restricted login keeps the member from logging in by code too.
+ * @returns {import('./operations').OperationAnswer | null}
+ */
+function lockedOut(seed, orvoId) {
+  const status = recordOf(seed, 'accounts', orvoId)?.status ?? {};
+  if (status.isPinLock) return { status: 452, body: { message: 'The PIN is locked.' } };
+  if (status.isLoginRestricted) return { status: 453, body: { message: 'The login is restricted.' } };
+  return null;
+}
+
 /** What a login answers: the member's names and a new session. */
 function loginReply(member, backend) {
   return {
@@ -51,4 +80,17 @@ function loginReply(member, backend) {
 
 const badRequest = (message) => ({ status: 400, body: { message } });
 
-module.exports = { TIER_CODES, badRequest, isRecord, isText, loginReply, memberById, membersByPhone, recordOf };
+module.exports = {
+  TIER_CODES,
+  badRequest,
+  boundMobile,
+  isRecord,
+  isText,
+  lockedOut,
+  loginReply,
+  memberById,
+  membersByBoundPhone,
+  membersByPhone,
+  mobilePhones,
+  recordOf,
+};

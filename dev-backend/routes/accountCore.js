@@ -1,4 +1,15 @@
-const { badRequest, isRecord, isText, loginReply, memberById, membersByPhone, recordOf } = require('../lib/members');
+const {
+  badRequest,
+  isRecord,
+  isText,
+  lockedOut,
+  loginReply,
+  memberById,
+  membersByBoundPhone,
+  membersByPhone,
+  recordOf,
+} = require('../lib/members');
+const { CODE_EXPIRED, CODE_WRONG, LOGIN, takeCode } = require('../lib/otpCodes');
 
 /** @typedef {import('../lib/operations').OperationContext} Context */
 
@@ -24,33 +35,33 @@ function login({ json, backend }) {
   return { body: loginReply(member, backend) };
 }
 
-/** The one-time code asked for: by member id, else by the phone pair. */
+/** The login code asked for: by member id, else by the phone pair. */
 function codeTarget(json) {
-  if (isText(json.orvoId)) return (entry) => entry.orvoId === json.orvoId;
+  if (isText(json.orvoId)) return { purpose: LOGIN, orvoId: json.orvoId };
   if (isText(json.phoneNumber) && isText(json.countryCallingCode)) {
-    return (entry) => entry.phoneNumber === json.phoneNumber && entry.countryCallingCode === json.countryCallingCode;
+    return { purpose: LOGIN, phoneNumber: json.phoneNumber, countryCallingCode: json.countryCallingCode };
   }
   return null;
 }
 
 /**
  * Login by a one-time code from the code store (filled by the code requests or a test control);
- * a code serves once.
+ * a code serves once, and a locked or restricted member is told so as at the PIN login.
  * @param {Context} context
  */
 function otpLogin({ json, backend }) {
   if (!isRecord(json) || !isText(json.verificationCode)) return badRequest('verificationCode is required');
-  const isTarget = codeTarget(json);
-  if (!isTarget) return badRequest('orvoId or phoneNumber and countryCallingCode are required');
-  const codes = backend.seed.otpCodes;
-  const entry = codes.find(isTarget);
-  if (!entry || entry.code !== json.verificationCode) return { status: 400, body: { message: 'The code is wrong.' } };
-  if (entry.expired) return { status: 459, body: { message: 'The code has expired.' } };
+  const target = codeTarget(json);
+  if (!target) return badRequest('orvoId or phoneNumber and countryCallingCode are required');
   const member = isText(json.orvoId)
     ? memberById(backend.seed, json.orvoId)
-    : membersByPhone(backend.seed, json.countryCallingCode, json.phoneNumber)[0];
+    : membersByBoundPhone(backend.seed, json.countryCallingCode, json.phoneNumber)[0];
+  const locked = member ? lockedOut(backend.seed, member.orvoId) : null;
+  if (locked) return locked;
+  const outcome = takeCode(backend, target, json.verificationCode);
+  if (outcome === 'wrong') return CODE_WRONG;
+  if (outcome === 'expired') return CODE_EXPIRED;
   if (!member) return { status: 457, body: { message: 'The phone is not bound to a member.' } };
-  codes.splice(codes.indexOf(entry), 1);
   return { body: loginReply(member, backend) };
 }
 

@@ -1,20 +1,11 @@
 const { rows } = require('../lib/rows');
 const { coreAccountOperations } = require('./accountCore');
+const { otpOperations } = require('./otpCore');
+const { phoneBindingOperations } = require('./phoneBindingCore');
 
 /** @typedef {import('../lib/operations').Family} Family */
 
 const MEMBER = true;
-
-/** @param {import('../lib/operations').OperationContext} context */
-function otpConfig({ backend }) {
-  return { body: backend.seed.otpConfig };
-}
-
-/** @param {import('../lib/operations').OperationContext} context */
-function searchPhones({ json, backend }) {
-  if (typeof json?.orvoId !== 'string' || !json.orvoId) return { status: 400, body: { message: 'orvoId is required' } };
-  return { body: backend.seed.accounts[json.orvoId]?.phones ?? [] };
-}
 
 /** A member call names its member in "OrvoId"; it must be the session's. */
 function sessionMember(query, memberId) {
@@ -53,21 +44,13 @@ module.exports = {
   signed: false,
   operations: [
     ...coreAccountOperations,
-    { method: 'GET', path: '/OTPConfig', name: 'getOtpConfig', handler: otpConfig },
-    { method: 'POST', path: '/PatronPhone/SearchByOrvoId', name: 'searchPatronPhoneNumber', handler: searchPhones },
+    ...otpOperations,
+    ...phoneBindingOperations,
     { method: 'GET', path: '/VeyraCardPopupAds', name: 'getVeyraCardPopup', member: MEMBER, handler: popupAds },
     { method: 'GET', path: '/MyPrivilege/:refId', name: 'getMyPrivilegeDetail', member: MEMBER, handler: privilegeDetail },
     { method: 'GET', path: '/PlaceHolderReminderMessage', name: 'getPlaceholderReminderMessage', handler: placeholderReminder },
     ...rows([
       ['POST', '/VeyraCardAccount', 'veyraCardAccountRegister'],
-      // The one-time-code and phone requests share addresses; their bodies tell them apart.
-      ['POST', '/OTP/Request', 'requestOtp'],
-      ['POST', '/OTP/Verify', 'verifyOtp'],
-      ['POST', '/PatronPhoneBinding/Request', 'requestPhoneBindingOtp'],
-      ['POST', '/PatronPhoneBinding', 'patronPhoneBinding'],
-      ['POST', '/PatronPhoneBinding/PhoneNumberCheck', 'phoneNumberCheck'],
-      ['POST', '/PatronPhone/Request', 'requestVerifyPatronPhone'],
-      ['POST', '/PatronPhone/Verify', 'verifyPatronPhone'],
       ['POST', '/Patron', 'selfRegister'],
       ['POST', '/Consent', 'signTermsConditions'],
       ['GET', '/Tnc/SearchByName', 'searchTermsConditionsByName'],

@@ -65,3 +65,19 @@ describe('codes and property records', () => {
     ]);
   });
 });
+
+describe('server error codes', () => {
+  it.each([
+    ['ERROR_PIN_LOCKED', 452],
+    ['ERROR_LOGIN_RESTRICTED', 453],
+    ['ERROR_INVALID_PIN', 454],
+    ['ERROR_DUPLICATED_PROFILE', 455],
+    ['ERROR_PHONE_BINDING_NOT_DONE', 456],
+    ['ERROR_NOT_BOUND_TO_PATRON', 457],
+    ['ERROR_EXCEED_OTP_LIMIT', 458],
+    ['ERROR_OTP_EXPIRED', 459],
+    ['ERROR_REGISTER_FAIL_SDS', 460],
+  ])('%s is the plain number %i', (name, status) => {
+    expect((constants as Record<string, unknown>)[name]).toBe(status);
+  });
+});

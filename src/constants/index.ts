@@ -2,3 +2,4 @@ export * from './dateFormats';
 export * from './properties';
 export * from './registration';
 export * from './storageKeys';
+export * from './serverErrorCodes';

@@ -42,6 +42,15 @@ export type DeclaredRouteParams = {
   NotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
   OfferDetailPage: PromotionDetailParams;
   OffersPage: Readonly<Record<string, never>>;
+  /** The account a login code was sent for, and the way the guest chose. */
+  OtpVerificationPage: {
+    readonly orvoId?: string;
+    readonly phoneNumber?: string;
+    readonly countryCode?: string;
+    readonly isPhoneSelected?: boolean;
+  };
+  /** The member and the number being bound. */
+  PhoneBindingVerifyCode: { readonly orvoId?: string; readonly phoneNumber?: string; readonly countryCode?: string };
   PromotionDetailPage: PromotionDetailParams;
   RewardStore: { readonly fromPage?: string };
   ShoppingCart: { readonly fromPage?: string };

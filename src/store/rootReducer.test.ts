@@ -52,7 +52,7 @@ describe('root reducer', () => {
     const fresh = rootStateAfter();
     const state = {
       ...withProfile({ orvoId: '1234' }),
-      phoneBinding: fresh.phoneBinding.set('phoneNumbers', List(['+853 1'])),
+      phoneBinding: fresh.phoneBinding.set('phoneNumbers', List([ImmutableMap({ phoneNumber: '66123456' })])),
     };
     const after = rootReducer(state, action);
     expect(after.account).toBe(fresh.account);

@@ -23,6 +23,7 @@ import {
   selfCompResult,
 } from '../flows/account/selfComp/selfCompAnswers';
 import { readAnswer, recordAsSent, renamedRecord, renamedRecordList } from '../flows/common/answers';
+import { readIsPhoneBinding } from '../flows/phoneBinding/handleCheckPhoneNumberBound';
 import { okRecordList } from '../flows/gifts/giftAnswers';
 import { clearingWrite, findListedQuantity } from '../flows/gifts/wishListQuantities';
 import { withoutCompletedMeters } from '../flows/promotions/homeFeed';
@@ -61,6 +62,8 @@ import { immutableFromJson } from '../store/immutableFromJson';
 import * as nonPersistSelectors from '../store/nonPersist/selectors';
 import * as notificationSelectors from '../store/notification/selectors';
 import * as orvoCoinSelectors from '../store/orvoCoin/selectors';
+import * as otpSelectors from '../store/otp/selectors';
+import * as phoneBindingSelectors from '../store/phoneBinding/selectors';
 import * as popupSelectors from '../store/popup/selectors';
 import * as schemeSelectors from '../store/scheme/selectors';
 import * as settingsSelectors from '../store/settings/selectors';
@@ -161,6 +164,7 @@ export const CONVERTERS: readonly ConverterRow[] = [
     check: (answer) => isText((answer as { description: unknown }).description),
   },
   { name: 'renamedRecordList', convert: renamedRecordList, check: List.isList },
+  { name: 'readIsPhoneBinding', convert: readIsPhoneBinding, check: (flag) => typeof flag === 'boolean' },
   { name: 'okRecordList of a 200', convert: (input) => okRecordList(answerOf(input, 200)), check: List.isList },
   { name: 'buildVariantKeyList', convert: (input) => buildVariantKeyList(asMap(input)), check: (keys) => keys === null || List.isList(keys) },
   { name: 'buildGiftSelection and chooseFilterOption', convert: chooseEveryOption, check: isMapOrNone },
@@ -308,6 +312,8 @@ export const SELECTOR_MODULES: readonly Readonly<Record<string, unknown>>[] = [
   nonPersistSelectors,
   notificationSelectors,
   orvoCoinSelectors,
+  otpSelectors,
+  phoneBindingSelectors,
   popupSelectors,
   schemeSelectors,
   settingsSelectors,
@@ -432,6 +438,13 @@ export const FIELD_NAMES: readonly string[] = [
   'variantPoint',
   'exclusiveFor',
   'cid',
+  'resendCooldown',
+  'phoneNumber',
+  'countryCallingCode',
+  'countryCode',
+  'phoneType',
+  'isVeyraCardBinding',
+  'isPhoneBinding',
 ];
 
 /** Texts that answers use as markers, so that readers take their other paths too. */
@@ -450,4 +463,5 @@ export const FIELD_TEXTS: readonly string[] = [
   'redeem',
   'halvane-and-corvessa',
   '2026-01-01T10:00:00',
+  'Mobile',
 ];

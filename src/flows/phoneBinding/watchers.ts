@@ -1,4 +1,3 @@
-import { standIn } from '../standIn';
 import { watcher } from '../watcher';
 import {
   CHECK_PHONE_NUMBER_BOUND,
@@ -10,16 +9,29 @@ import {
   VERIFY_PATRON_PHONE,
   VERIFY_PHONE_BINDING,
 } from '../../store/phoneBinding/actions';
+import { handleCheckPhoneNumberBound } from './handleCheckPhoneNumberBound';
+import { handlePatronPhoneBinding } from './handlePatronPhoneBinding';
+import {
+  handleRequestPhoneBinding,
+  handleRequestVerifyPatronPhone,
+  handleRequestVerifyPatronPhoneByVotp,
+  handleVerifyPhoneBinding,
+} from './handlePhoneCodeSteps';
 import { handleSearchPatronPhoneNumber } from './handleSearchPatronPhoneNumber';
+import { createHandleVerifyPatronPhone } from './handleVerifyPatronPhone';
 
-export const watchCheckPhoneNumberBound = watcher('watchCheckPhoneNumberBound', CHECK_PHONE_NUMBER_BOUND, standIn);
+/** The binding-code check takes the leading action: codes typed while one is checked are dropped. */
+export const verifyPatronPhoneWatcher = (now?: () => number) =>
+  watcher('watchVerifyPatronPhone', VERIFY_PATRON_PHONE, createHandleVerifyPatronPhone(now), 'leading');
+
+export const watchCheckPhoneNumberBound = watcher('watchCheckPhoneNumberBound', CHECK_PHONE_NUMBER_BOUND, handleCheckPhoneNumberBound);
 export const watchSearchPatronPhoneNumber = watcher('watchSearchPatronPhoneNumber', SEARCH_PATRON_PHONE_NUMBER, handleSearchPatronPhoneNumber);
-export const watchRequestPhoneBinding = watcher('watchRequestPhoneBinding', REQUEST_PHONE_BINDING, standIn);
-export const watchVerifyPhoneBinding = watcher('watchVerifyPhoneBinding', VERIFY_PHONE_BINDING, standIn);
-export const watchRequestVerifyPatronPhone = watcher('watchRequestVerifyPatronPhone', REQUEST_VERIFY_PATRON_PHONE, standIn);
-export const watchRequestVerifyPatronPhoneByVotp = watcher('watchRequestVerifyPatronPhoneByVotp', REQUEST_VERIFY_PATRON_PHONE_BY_VOTP, standIn);
-export const watchVerifyPatronPhone = watcher('watchVerifyPatronPhone', VERIFY_PATRON_PHONE, standIn, 'leading');
-export const watchPatronPhoneBinding = watcher('watchPatronPhoneBinding', PATRON_PHONE_BINDING, standIn);
+export const watchRequestPhoneBinding = watcher('watchRequestPhoneBinding', REQUEST_PHONE_BINDING, handleRequestPhoneBinding);
+export const watchVerifyPhoneBinding = watcher('watchVerifyPhoneBinding', VERIFY_PHONE_BINDING, handleVerifyPhoneBinding);
+export const watchRequestVerifyPatronPhone = watcher('watchRequestVerifyPatronPhone', REQUEST_VERIFY_PATRON_PHONE, handleRequestVerifyPatronPhone);
+export const watchRequestVerifyPatronPhoneByVotp = watcher('watchRequestVerifyPatronPhoneByVotp', REQUEST_VERIFY_PATRON_PHONE_BY_VOTP, handleRequestVerifyPatronPhoneByVotp);
+export const watchVerifyPatronPhone = verifyPatronPhoneWatcher();
+export const watchPatronPhoneBinding = watcher('watchPatronPhoneBinding', PATRON_PHONE_BINDING, handlePatronPhoneBinding);
 
 export const phoneBindingWatchers = [
   watchCheckPhoneNumberBound,

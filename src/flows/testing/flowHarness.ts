@@ -38,6 +38,7 @@ export type LocalBackend = {
     sessions: { issue(memberId: string): string };
     selfComp: { create(order: object): { transactionId: string }; expire(transactionId: string): void };
     seed: Record<string, any>;
+    state: Record<string, any>;
     reset(): void;
   };
 };

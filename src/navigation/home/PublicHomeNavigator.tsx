@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
 import { imageAssets } from '../../images';
+import { OtpVerificationPage } from '../../screens/account/otpLogin/OtpVerificationPage';
+import { SmsLoginPage } from '../../screens/account/otpLogin/SmsLoginPage';
 import { publicHomeTree, navigatorOf } from '../routeTable';
 import type { ScreenProps } from '../screenProps';
 import { buildHome } from './buildHome';
@@ -21,8 +23,8 @@ export const PublicHomeNavigator = buildHome('PublicHomeNavigator', navigatorOf(
     icons: [imageAssets.tabDashboard, imageAssets.tabDashboardSelected],
     pages: {
       MyCardPage: { options: headers.MyCardPage },
-      SmsLoginPage: { options: headers.SmsLoginPage },
-      OtpVerificationPage: { options: headers.OtpVerificationPage },
+      SmsLoginPage: { screen: SmsLoginPage, options: headers.SmsLoginPage },
+      OtpVerificationPage: { screen: OtpVerificationPage, options: headers.OtpVerificationPage },
     },
     button: { kind: 'standard', onPress: logExploreView },
     barOnFirstPageOnly: true,

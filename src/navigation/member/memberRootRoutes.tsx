@@ -1,4 +1,5 @@
 import { AccountLocked } from '../../screens/settings/accountLocked';
+import { PhoneBindingVerifyCode } from '../../screens/account/phoneBinding/PhoneBindingVerifyCode';
 import { AccountSecurity } from '../../screens/settings/accountSecurity';
 import type { RouteConfigs } from '../buildStack';
 import { openMemberLiveChat } from '../openLiveChat';
@@ -14,7 +15,7 @@ const preset = (title: string, withChat = true) =>
 /** The routes of the member stack; screens of later features replace the placeholders here. */
 export const memberRootRoutes: RouteConfigs<typeof memberTree> = {
   HomeDrawer: { navigator: MemberHomeNavigator, options: hidden },
-  PhoneBindingVerifyCode: { options: preset('', false) },
+  PhoneBindingVerifyCode: { screen: PhoneBindingVerifyCode, options: preset('', false) },
   AboutUs: { options: preset('about_us:title') },
   ContactUs: { options: preset('contact_us:title') },
   PrivacyPolicy: { options: preset('privacy_policy:title') },

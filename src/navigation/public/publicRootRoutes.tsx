@@ -1,4 +1,5 @@
 import { AccountLocked } from '../../screens/settings/accountLocked';
+import { PhoneBindingVerifyCode } from '../../screens/account/phoneBinding/PhoneBindingVerifyCode';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { buttonName } from '../../services/analytics/buttonName';
 import type { RouteConfigs } from '../buildStack';
@@ -19,7 +20,7 @@ export const publicRootRoutes: RouteConfigs<typeof publicTree> = {
   HomeDrawer: { navigator: PublicHomeNavigator, options: hidden },
   AboutUs: { options: preset('about_us:title') },
   ContactUs: { options: preset('contact_us:title') },
-  PhoneBindingVerifyCode: { options: preset('', false) },
+  PhoneBindingVerifyCode: { screen: PhoneBindingVerifyCode, options: preset('', false) },
   PrivacyPolicy: { options: preset('privacy_policy:title') },
   Language: { options: preset('language:title') },
   FontSizeSetting: { options: preset('fontSize:title') },

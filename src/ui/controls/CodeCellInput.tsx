@@ -13,6 +13,8 @@ export type CodeCellInputProps = {
   onFulfill?: (code: string) => void;
   /** Shows a dot in place of each digit. */
   masked?: boolean;
+  /** The underline of the cell the next digit goes to, while the field has the focus. */
+  currentCellColor?: string;
   autoFocus?: boolean;
   inputRef?: RefObject<TextInputInstance | null>;
   accessibilityLabel?: string;
@@ -32,6 +34,7 @@ function CodeCellInputView({
   onChangeText,
   onFulfill,
   masked = false,
+  currentCellColor = oColor.grey100,
   autoFocus = true,
   inputRef,
   accessibilityLabel,
@@ -50,7 +53,7 @@ function CodeCellInputView({
     const digit = value.charAt(index);
     const current = focused && index === Math.min(value.length, cellCount - 1);
     return (
-      <View key={index} style={[styles.cell, current && styles.currentCell]}>
+      <View key={index} style={[styles.cell, current && { borderColor: currentCellColor }]}>
         <ScaledText style={styles.digit}>{digit && masked ? MASK : digit}</ScaledText>
       </View>
     );
@@ -92,7 +95,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  currentCell: { borderColor: oColor.grey100 },
   digit: { ...oFont.heavy, fontSize: fonts.bigger, color: oColor.grey100 },
   // Over the cells, so that a tap anywhere on them reaches the field.
   field: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },

@@ -91,20 +91,31 @@ export const coreRows: ContractRow[] = [
     system: 'VeyraCard',
     orvoId: ORVO_ID,
   }),
-  post('requestVotp', (api) => api.requestVotp('en', ORVO_ID, '91234567', '852', 'yue'), 'OTP/Request', {
+  post('requestVotp', (api) => api.requestVotp('en', ORVO_ID, '91234567', '852', 'CAN'), 'OTP/Request', {
     platform: 'mobile',
     lang: 'en',
     channel: 'VOTP',
-    spokenLang: 'yue',
+    spokenLang: 'CAN',
     system: 'VeyraCard',
     orvoId: ORVO_ID,
     ...PHONE,
   }),
-  post('verifyOtp names the OS', (api) => api.verifyOtp('91234567', '852', '123456'), 'OTP/Verify', {
-    ...PHONE,
-    verificationCode: '123456',
-    platform: 'android',
+  post('requestVotp without a spoken language', (api) => api.requestVotp('cn', ORVO_ID, null, null, undefined), 'OTP/Request', {
+    platform: 'mobile',
+    lang: 'cn',
+    channel: 'VOTP',
+    system: 'VeyraCard',
+    orvoId: ORVO_ID,
   }),
+  {
+    // No code was sent to the phone, so any code is wrong.
+    ...post('verifyOtp names the OS', (api) => api.verifyOtp('91234567', '852', '123456'), 'OTP/Verify', {
+      ...PHONE,
+      verificationCode: '123456',
+      platform: 'android',
+    }),
+    status: 400,
+  },
   get('getOtpConfig', (api) => api.getOtpConfig(), 'OTPConfig'),
   {
     // No code was sent to the member, so any code is wrong.
@@ -125,17 +136,24 @@ export const coreRows: ContractRow[] = [
     'PatronPhoneBinding/Request',
     { orvoId: ORVO_ID, ...PHONE, lang: 'cn' },
   ),
-  post(
-    'verifyPhoneBindingOtp',
-    (api) => api.verifyPhoneBindingOtp(ORVO_ID, '91234567', '852', '123456'),
-    'PatronPhoneBinding',
-    { orvoId: ORVO_ID, ...PHONE, verificationCode: '123456' },
-  ),
-  post('patronPhoneBinding', (api) => api.patronPhoneBinding(ORVO_ID, '91234567', '852'), 'PatronPhoneBinding', {
-    orvoId: ORVO_ID,
-    ...PHONE,
-    gcmConnectionMethod: GCM,
-  }),
+  {
+    ...post(
+      'verifyPhoneBindingOtp',
+      (api) => api.verifyPhoneBindingOtp(ORVO_ID, '91234567', '852', '123456'),
+      'PatronPhoneBinding',
+      { orvoId: ORVO_ID, ...PHONE, verificationCode: '123456' },
+    ),
+    status: 400,
+  },
+  {
+    // The number was never verified, so it is not bound.
+    ...post('patronPhoneBinding', (api) => api.patronPhoneBinding(ORVO_ID, '91234567', '852'), 'PatronPhoneBinding', {
+      orvoId: ORVO_ID,
+      ...PHONE,
+      gcmConnectionMethod: GCM,
+    }),
+    status: 400,
+  },
   post('phoneNumberCheck', (api) => api.phoneNumberCheck('91234567', '852'), 'PatronPhoneBinding/PhoneNumberCheck', {
     countryCallingCode: '852',
     phoneNumber: '91234567',
@@ -148,16 +166,25 @@ export const coreRows: ContractRow[] = [
   ),
   post(
     'requestVerifyPatronPhoneByVotp',
-    (api) => api.requestVerifyPatronPhoneByVotp(ORVO_ID, '91234567', '852', 'yue'),
+    (api) => api.requestVerifyPatronPhoneByVotp(ORVO_ID, '91234567', '852', 'ENG'),
     'PatronPhone/Request',
-    { orvoId: ORVO_ID, ...PHONE, verifyFor: 'EditPhone', channel: 'VOTP', spokenLang: 'yue', system: 'VeyraCard' },
+    { orvoId: ORVO_ID, ...PHONE, verifyFor: 'EditPhone', channel: 'VOTP', spokenLang: 'ENG', system: 'VeyraCard' },
   ),
   post(
-    'verifyPatronPhone',
-    (api) => api.verifyPatronPhone(ORVO_ID, '91234567', '852', '123456'),
-    'PatronPhone/Verify',
-    { orvoId: ORVO_ID, ...PHONE, verificationCode: '123456', time: NOW_ISO },
+    'requestVerifyPatronPhoneByVotp without a spoken language',
+    (api) => api.requestVerifyPatronPhoneByVotp(ORVO_ID, '91234567', '852', undefined),
+    'PatronPhone/Request',
+    { orvoId: ORVO_ID, ...PHONE, verifyFor: 'EditPhone', channel: 'VOTP', system: 'VeyraCard' },
   ),
+  {
+    ...post(
+      'verifyPatronPhone',
+      (api) => api.verifyPatronPhone(ORVO_ID, '91234567', '852', '123456'),
+      'PatronPhone/Verify',
+      { orvoId: ORVO_ID, ...PHONE, verificationCode: '123456', time: NOW_ISO },
+    ),
+    status: 400,
+  },
   post(
     'retrieveOrvoId',
     (api) => api.retrieveOrvoId('91234567', '852', 'Solen', '1985-01-02'),
@@ -206,9 +233,9 @@ export const coreRows: ContractRow[] = [
   ),
   post(
     'requestVerifyNewPatronPhoneByVotp',
-    (api) => api.requestVerifyNewPatronPhoneByVotp('91234567', '852', 'yue'),
+    (api) => api.requestVerifyNewPatronPhoneByVotp('91234567', '852', 'MAN'),
     'PatronPhone/Request',
-    { ...PHONE, spokenLang: 'yue', verifyFor: 'CreatePatron', channel: 'VOTP', system: 'VeyraCard' },
+    { ...PHONE, spokenLang: 'MAN', verifyFor: 'CreatePatron', channel: 'VOTP', system: 'VeyraCard' },
   ),
   post(
     'verifyNewPatronPhone',

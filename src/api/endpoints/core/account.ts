@@ -33,7 +33,7 @@ export const coreAccount = {
     orvoId: string | null,
     phoneNumber: Phone,
     countryCallingCode: Phone,
-    spokenLang: string,
+    spokenLang: string | undefined,
   ) =>
     postJson(
       address('OTP/Request'),
@@ -82,7 +82,12 @@ export const coreAccount = {
       { orvoId, phoneNumber, countryCallingCode, lang, verifyFor: 'EditPhone', system: SYSTEM },
       {},
     ),
-  requestVerifyPatronPhoneByVotp: (orvoId: string, phoneNumber: string, countryCallingCode: string, spokenLang: string) =>
+  requestVerifyPatronPhoneByVotp: (
+    orvoId: string,
+    phoneNumber: string,
+    countryCallingCode: string,
+    spokenLang: string | undefined,
+  ) =>
     postJson(
       address('PatronPhone/Request'),
       { orvoId, phoneNumber, countryCallingCode, verifyFor: 'EditPhone', channel: 'VOTP', spokenLang, system: SYSTEM },

@@ -1,18 +1,18 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import { useTexts } from '../../../i18n/useTexts';
+import { useAppDispatch } from '../../../store/hooks';
 import { setEnablePhoneBindingOverlayVisible, setPhoneBindingOverlayVisible } from '../../../store/settings/actions';
 import { Button } from '../../../ui/buttons/Button';
 import { ScaledText } from '../../../ui/text/ScaledText';
-import { colors } from '../../../ui/theme';
-import { useAppDispatch } from '../../../store/hooks';
+import { colors, fonts, metrics, oColor, oFont, oStyle, zIndex } from '../../../ui/theme';
 
 type Props = { visible: boolean };
 
-/** The prompt that offers to bind the member's phone; the root container owns its flag. */
+/** The prompt that offers to bind the member's phone; the root container owns its flag. A tap beside it does nothing. */
 function EnablePhoneBindingOverlayView({ visible }: Props) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const dispatch = useAppDispatch();
   const bindNow = useCallback(() => {
     dispatch(setEnablePhoneBindingOverlayVisible(false));
@@ -25,11 +25,27 @@ function EnablePhoneBindingOverlayView({ visible }: Props) {
   if (!visible) return null;
   return (
     <View style={styles.layer} testID="EnablePhoneBindingOverlay">
-      <View style={styles.box}>
-        <ScaledText style={styles.title}>{t('phone_binding:enable_phone_binding')}</ScaledText>
-        <ScaledText style={styles.text}>{t('phone_binding:enable_phone_binding_desc')}</ScaledText>
-        <Button label={t('button:btn_bind_now')} onPress={bindNow} testID="btn-bind-now" />
-        <Button label={t('button:btn_skip_phone_binding')} onPress={skip} testID="btn-skip-phone-binding" />
+      <View style={styles.popup}>
+        <View style={styles.upper}>
+          <ScaledText style={styles.title}>{t('phone_binding:enable_phone_binding')}</ScaledText>
+          <ScaledText style={styles.text}>{t('phone_binding:enable_phone_binding_desc')}</ScaledText>
+          <Button
+            label={t('button:btn_bind_now')}
+            onPress={bindNow}
+            style={oStyle.button.primary.normal.buttonStyle}
+            textStyle={oStyle.button.primary.normal.textStyle}
+            testID="btn-bind-now"
+          />
+        </View>
+        <View style={styles.lower}>
+          <Button
+            label={t('button:btn_skip_phone_binding')}
+            onPress={skip}
+            style={oStyle.button.secondary.normal.buttonStyle}
+            textStyle={oStyle.button.secondary.normal.textStyle}
+            testID="btn-skip-phone-binding"
+          />
+        </View>
       </View>
     </View>
   );
@@ -40,12 +56,14 @@ export const EnablePhoneBindingOverlay = memo(EnablePhoneBindingOverlayView);
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    zIndex: 30,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    zIndex: zIndex.phoneBinding,
+    backgroundColor: 'rgba(57, 56, 53, 0.5)',
     justifyContent: 'center',
-    padding: 16,
+    paddingHorizontal: metrics.H_PADDING_2X,
   },
-  box: { backgroundColor: colors.white, borderRadius: 8, padding: 20, gap: 12 },
-  title: { fontSize: 18, textAlign: 'center' },
-  text: { textAlign: 'center' },
+  popup: { borderRadius: 4, overflow: 'hidden' },
+  upper: { backgroundColor: colors.white, padding: metrics.H_PADDING_2X, gap: metrics.V_PADDING },
+  lower: { backgroundColor: oColor.grey20, padding: metrics.H_PADDING_2X },
+  title: { ...oFont.heavy, fontWeight: fonts.bold, fontSize: fonts.bigMedium, color: colors.darker, textAlign: 'center' },
+  text: { ...oFont.book, fontSize: fonts.regular, color: colors.dark, textAlign: 'center', marginBottom: metrics.V_PADDING_HALF },
 });
