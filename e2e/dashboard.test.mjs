@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { asMember, asMemberByCode, atMemberHome, backendControl, screenshot, skipFirstRun, withApp } from './harness.mjs';
+import { asMember, atMemberHome, backendControl, DEMO_MEMBER, screenshot, skipFirstRun, withApp } from './harness.mjs';
 
 const UNBOUND_MEMBER = { orvoId: '80000006', pin: '4321', yearOfBirth: '1988' };
 const JACKPOT_FRAME = 'iframe[title="live-jackpot-page"]';
@@ -142,14 +142,14 @@ test('an address naming the privileges, handed to the running app, opens the pri
   });
 });
 
-for (const [lang, locale, title] of [
-  ['en', 'en-GB', 'Your account has been locked'],
-  ['zh', 'zh-HK', '您的帳戶已被鎖定'],
+for (const [lang, locale, title, change] of [
+  ['en', 'en-GB', 'Your account has been locked', { isLoginRestricted: true }],
+  ['zh', 'zh-HK', '您的帳戶已被鎖定', { hasPin: false }],
 ]) {
-  test(`a restricted member is led to the account-locked notice and, logged out, to the public area (${lang})`, async () => {
+  test(`a member whose account changed after the login (${Object.keys(change)}) is led to the account-locked notice and, logged out, to the public area (${lang})`, async () => {
     await withApp({ before: async (page) => {
-      await skipFirstRun(page);
-      await asMemberByCode(page, '50000003', lang);
+      await asDemoMemberIn(lang)(page);
+      await backendControl.accountStatus({ orvoId: DEMO_MEMBER.orvoId, ...change });
     }, locale }, async ({ page }) => {
       await page.getByTestId('AccountLocked').waitFor();
       await page.getByText(title, { exact: true }).waitFor();

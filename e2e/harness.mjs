@@ -17,6 +17,11 @@ export const backendControl = {
   journal: async () => (await fetch(`${backendOrigin()}/__dev/journal`)).json(),
   fault: (order) =>
     fetch(`${backendOrigin()}/__dev/faults`, { method: 'POST', body: JSON.stringify(order) }),
+  /** Changes a member's account status at the back end: { orvoId, isLoginRestricted: true, ... }. */
+  accountStatus: async (order) => {
+    const answer = await fetch(`${backendOrigin()}/__dev/account-status`, { method: 'POST', body: JSON.stringify(order) });
+    assert.equal(answer.status, 200, 'the local back end changes the account status');
+  },
   /** Waits up to ten seconds for a journal entry the predicate accepts, and gives it. */
   async waitForEntry(predicate) {
     for (let tries = 0; tries < 100; tries += 1) {
@@ -40,10 +45,6 @@ export async function skipFirstRun(page) {
 /** The demo member of the local back end. */
 export const DEMO_MEMBER = { orvoId: '80000001', pin: '1234', yearOfBirth: '1985' };
 
-/**
- * Before load: the member is logged in at the back end and the app holds the session, with the
- * saved record of a returning member. Pass it as `before`, alone or after other steps.
- */
 /** Seeds the session before the app loads, with a first start behind it in `lang`. */
 async function seedSession(page, sid, lang = 'en') {
   await page.addInitScript(
@@ -63,7 +64,10 @@ async function seedSession(page, sid, lang = 'en') {
   );
 }
 
-/** Logs the member in by PIN at the back end and hands the session to the app before it loads. */
+/**
+ * Before load: the member is logged in by PIN at the back end and the app holds the session, with
+ * the saved record of a returning member. Pass it as `before`, alone or after other steps.
+ */
 export async function asMember(page, member = DEMO_MEMBER, lang = 'en') {
   const answer = await fetch(`${backendOrigin()}/orvoCore/api/VeyraCardAccount/Login`, {
     method: 'POST',
@@ -71,23 +75,6 @@ export async function asMember(page, member = DEMO_MEMBER, lang = 'en') {
     body: JSON.stringify({ platform: 'mobile', orvoId: member.orvoId, pinNumber: Number(member.pin), yearOfBirth: member.yearOfBirth }),
   });
   assert.equal(answer.status, 200, 'the local back end logs the member in');
-  const { xSid } = await answer.json();
-  await seedSession(page, xSid, lang);
-}
-
-/**
- * Logs the member in by a one-time code, which the back end hands out whatever the account's
- * status: the way a restricted member or one without a PIN reaches the member area.
- */
-export async function asMemberByCode(page, orvoId, lang = 'en') {
-  const code = '246810';
-  await fetch(`${backendOrigin()}/__dev/otp-codes`, { method: 'POST', body: JSON.stringify({ orvoId, code }) });
-  const answer = await fetch(`${backendOrigin()}/orvoCore/api/OTP/Login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ verificationCode: code, platform: 'mobile', orvoId }),
-  });
-  assert.equal(answer.status, 200, 'the local back end logs the member in by code');
   const { xSid } = await answer.json();
   await seedSession(page, xSid, lang);
 }
