@@ -52,6 +52,7 @@ export const drawings = {
   navigationDone: icon('check', ink),
   navigationShoppingCart: icon('shopping-cart', ink),
   navigationDigitalId: icon('id-card', ink),
+  liveJackpotHistoryButton: icon('history', ink),
   // buttons
   mdrCollapse: icon('circle-chevron-up', ink),
   mdrExpand: icon('circle-chevron-down', ink),

@@ -5,16 +5,21 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTexts } from '../../../i18n/useTexts';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { formatMomentWithLocale } from '../../../services/utils/dates';
+import { selectCalendarEvents } from '../../../store/eventCalendar/selectors';
+import { useAppSelector } from '../../../store/hooks';
+import { CalendarGrid } from '../../eventCalendar/grid/CalendarGrid';
+import { FULL_DATE_FORMAT } from '../../eventCalendar/grid/calendarDays';
 import { ScaledText } from '../../../ui/text/ScaledText';
 import { fonts, metrics, oColor, oFont } from '../../../ui/theme';
-
-const DAY_ROWS_HEIGHT = 96;
 
 /** This week and the next of the event calendar; a press anywhere opens the calendar. */
 function CalendarStripView() {
   const { t } = useTexts();
   const openCalendar = useCallback(() => NavigationService.navigate('EventCalendar'), []);
-  const month = formatMomentWithLocale(dayjs(), t('date:date_format_yyyymm')).toUpperCase();
+  const events = useAppSelector(selectCalendarEvents);
+  const now = dayjs();
+  const month = formatMomentWithLocale(now, t('date:date_format_yyyymm')).toUpperCase();
+  const today = now.format(FULL_DATE_FORMAT);
   return (
     <View style={styles.strip} testID="calendar-strip">
       <View style={styles.header}>
@@ -24,7 +29,15 @@ function CalendarStripView() {
         </ScaledText>
       </View>
       <Pressable onPress={openCalendar} style={styles.days} accessibilityRole="button" accessibilityLabel={t('event_calendar:title')}>
-        <View style={styles.dayRows} testID="calendar-strip-days" />
+        <CalendarGrid
+          date={today}
+          selectedDate={today}
+          mode="biweekly"
+          monthsToShow={2}
+          hasEvent={false}
+          events={events}
+          testID="calendar-strip-day"
+        />
       </Pressable>
     </View>
   );
@@ -44,5 +57,4 @@ const styles = StyleSheet.create({
   title: { ...oFont.title, fontSize: fonts.title, color: oColor.grey100 },
   month: { ...oFont.medium, fontSize: fonts.big, color: oColor.grey80 },
   days: { backgroundColor: oColor.pearl },
-  dayRows: { height: DAY_ROWS_HEIGHT },
 });

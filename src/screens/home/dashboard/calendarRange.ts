@@ -1,13 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-/** The event calendar's date pattern. */
-export const FULL_DATE_FORMAT = 'YYYY-MM-DD';
+import { createCalendar, FULL_DATE_FORMAT } from '../../eventCalendar/grid/calendarDays';
 
 /**
- * The two weeks the calendar strip shows: from the Sunday that starts this week to the Saturday
- * that ends the next. Weeks start on Sunday in every language, as the strip's columns do.
+ * The two weeks the calendar strip shows, Sunday to Saturday: the dashboard asks for exactly the
+ * days the strip lays out. Weeks start on Sunday in every language, as the strip's columns do.
  */
 export function stripRange(today: Dayjs = dayjs()): { readonly startDate: string; readonly endDate: string } {
-  const start = today.startOf('day').subtract(today.day(), 'day');
-  return { startDate: start.format(FULL_DATE_FORMAT), endDate: start.add(13, 'day').format(FULL_DATE_FORMAT) };
+  const days = createCalendar(today.format(FULL_DATE_FORMAT)).flat();
+  return { startDate: days[0].fullDate, endDate: days[days.length - 1].fullDate };
 }
