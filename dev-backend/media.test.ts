@@ -2,7 +2,7 @@ import { startServer } from './server';
 
 type Server = Awaited<ReturnType<typeof startServer>>;
 
-describe('promotion pictures', () => {
+describe('pictures of the promotion and calendar rows', () => {
   let server: Server;
   beforeAll(async () => {
     server = await startServer();
@@ -20,5 +20,17 @@ describe('promotion pictures', () => {
 
   it.each(['2001.jpg', '..%2Fserver.js', 'a.b.png'])('refuses the name %s', async (name) => {
     expect((await fetch(`${server.origin}/media/promotions/${name}`)).status).toBe(404);
+  });
+
+  it.each([
+    ['event-7201.png', 200],
+    ['icon-dining.png', 200],
+    ['icon-golf.png', 404],
+    ['7201.png', 404],
+    ['event-..%2Fserver.png', 404],
+  ])('the calendar picture %s answers %i', async (name, status) => {
+    const answer = await fetch(`${server.origin}/media/calendar/${name}`);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.headers.get('content-type')).toBe('image/png');
   });
 });

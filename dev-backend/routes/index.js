@@ -1,6 +1,7 @@
 /** One module per back-end family the app speaks to. */
 module.exports = [
   require('./core'),
+  require('./eventCalendar'),
   require('./onPremMobile'),
   require('./onPremProduct'),
   require('./content'),

@@ -1,3 +1,4 @@
+const { categoryIconPicture } = require('../lib/calendarPictures');
 const { cardPicture, promotionPicture } = require('../lib/picture');
 
 /** @typedef {import('../lib/operations').OperationContext} Context */
@@ -16,8 +17,13 @@ const BADGE_FILE = /^(hv|cv|halvane-and-corvessa)-(veyra|ombrel|kestrine|vantor)
 const NOT_FOUND = { status: 404, body: { message: 'no such picture' } };
 const cache = new Map();
 
+/** A picture drawn once and kept; a drawing that gives nothing answers 404. */
 function drawn(key, draw) {
-  if (!cache.has(key)) cache.set(key, draw());
+  if (!cache.has(key)) {
+    const body = draw();
+    if (!body) return NOT_FOUND;
+    cache.set(key, body);
+  }
   return { body: cache.get(key), headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' } };
 }
 
@@ -44,6 +50,19 @@ function tierBadge({ params }) {
   return drawn(`badge:${params.file}`, () => cardPicture(width, height, TIER_COLOURS[match[2]]));
 }
 
+const EVENT_POSTER = /^event-(\d+)\.png$/;
+const CATEGORY_ICON = /^icon-([a-z]+)\.png$/;
+
+/** Event posters (4:3) and category icons of the calendar seed. @param {Context} context */
+function calendarPicture({ params }) {
+  const file = String(params.picture ?? '');
+  const poster = EVENT_POSTER.exec(file);
+  if (poster) return drawn(`calendar:${file}`, () => promotionPicture(`event-${poster[1]}`, 384, 288));
+  const icon = CATEGORY_ICON.exec(file);
+  if (icon) return drawn(`calendar:${file}`, () => categoryIconPicture(icon[1]));
+  return NOT_FOUND;
+}
+
 /** @type {import('../lib/operations').Family} */
 module.exports = {
   prefix: '/media',
@@ -52,5 +71,6 @@ module.exports = {
     { method: 'GET', path: '/promotions/:picture', name: 'getPromotionPicture', handler: picture },
     { method: 'GET', path: '/cards/:file', name: 'cardPicture', handler: card },
     { method: 'GET', path: '/card-tiers/:file', name: 'cardTierPicture', handler: tierBadge },
+    { method: 'GET', path: '/calendar/:picture', name: 'getCalendarPicture', handler: calendarPicture },
   ],
 };

@@ -1,6 +1,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { buildEventCalendarSeed } = require('./eventCalendar');
 const { buildPromotionSeed } = require('./promotions');
 
 // Records without a prototype: looking up an id such as "__proto__", "constructor" or
@@ -16,6 +17,8 @@ function loadSeed() {
     if (!file.endsWith('.json')) continue;
     seed[path.basename(file, '.json')] = JSON.parse(fs.readFileSync(path.join(__dirname, file), 'utf8'), withoutPrototype);
   }
+  // Dated around today, so the calendar always shows the months around the day it runs.
+  seed.eventCalendar = buildEventCalendarSeed();
   // Dated around today, so running, coming and ended promotions stay so.
   seed.promotions = buildPromotionSeed();
   return seed;

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { AnyAction } from 'redux';
 
@@ -10,6 +10,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { getPreviousScreen } from '../services/screenHistory/previousScreen';
 import { setIsAllowBackgroundVersionCheck } from '../services/versionCheck';
 import { selectIsEnablePhoneBindingOverlayVisible, selectIsPhoneBindingOverlayVisible } from '../store/nonPersist/selectors';
+import { getPropertyPreferenceSuccess } from '../store/eventCalendar/actions';
 import { selectSchemeUrl } from '../store/scheme/selectors';
 import { setEnablePhoneBindingOverlayVisible, setPhoneBindingOverlayVisible, showLoading } from '../store/settings/actions';
 import { restoredStore } from '../store/testing/storeHarness';
@@ -26,10 +27,11 @@ jest.mock('../services/actionLog/ActionLog', () => ({
 
 async function mountRoot() {
   const { store } = await restoredStore(createMemoryStorage());
-  const dispatched: string[] = [];
+  const dispatched = Object.assign([] as string[], { actions: [] as AnyAction[] });
   const dispatch = store.dispatch;
   store.dispatch = ((action: AnyAction) => {
     dispatched.push(action.type);
+    dispatched.actions.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;
   await render(
@@ -99,4 +101,44 @@ test('the listeners go when the root container unmounts', async () => {
   await act(async () => screen.unmount());
   expect(fakeAppState.listenerCount).toBe(0);
   expect(fakeLinking.listenerCount).toBe(0);
+});
+
+describe('the property prompt', () => {
+  const promptShown = () => screen.queryByTestId('PropertyPreferencePopup') !== null;
+
+  test.each([
+    ['', true],
+    ['-', false],
+    ['HV', false],
+  ] as const)('with the preference %j on the dashboard it shows: %s', async (propertyPreference, shown) => {
+    const { store } = await mountRoot();
+    await act(async () => NavigationService.navigate('MyDashboard'));
+    await act(async () => {
+      store.dispatch(getPropertyPreferenceSuccess({ propertyPreference }));
+    });
+    expect(promptShown()).toBe(shown);
+  });
+
+  test('it goes when another page is shown, comes back on the dashboard, and a choice is sent and read back', async () => {
+    const { store, dispatched } = await mountRoot();
+    await act(async () => NavigationService.navigate('MyDashboard'));
+    await act(async () => {
+      store.dispatch(getPropertyPreferenceSuccess({ propertyPreference: '' }));
+    });
+    await act(async () => NavigationService.navigate('AboutUs'));
+    expect(promptShown()).toBe(false);
+    await act(async () => NavigationService.goBack());
+    expect(promptShown()).toBe(true);
+
+    await fireEvent.press(screen.getByTestId('preference-CV'));
+    const set = dispatched.actions.find((action) => action.type === 'SET_PROPERTY_PREFERENCE') as
+      | { payload: { propertyPreference: string; cb: () => void } }
+      | undefined;
+    expect(set?.payload.propertyPreference).toBe('CV');
+    // The dashboard reads the preference at each focus too; the choice reads it back once more.
+    const reads = () => dispatched.filter((type) => type === 'GET_PROPERTY_PREFERENCE').length;
+    const before = reads();
+    await act(async () => set?.payload.cb());
+    expect(reads()).toBe(before + 1);
+  });
 });

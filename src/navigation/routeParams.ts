@@ -29,6 +29,7 @@ export type DeclaredRouteParams = {
     readonly onDrawerItemPress?: (routeKey: RouteName | 'PhoneBinding') => void;
   };
   AddDeliveryAddress: { readonly addOrEdit?: 'add' | 'edit' };
+  EventCalendarList: Flag;
   DigitalIdTransactionSummary: { readonly transactionId?: unknown; readonly property?: unknown };
   LiveChat: Flag;
   LoginRequiredDialog: { readonly type?: 'MyPrivilege' };
@@ -51,6 +52,13 @@ export type DeclaredRouteParams = {
   };
   /** The member and the number being bound. */
   PhoneBindingVerifyCode: { readonly orvoId?: string; readonly phoneNumber?: string; readonly countryCode?: string };
+  /** A calendar promotion, with the ids of the list it was opened from for previous and next. */
+  PromotionDetail: {
+    readonly dataSource?: 'eventCalId';
+    readonly id?: number | string;
+    readonly isBookmarked?: boolean;
+    readonly promotionIds?: readonly (number | string)[];
+  };
   PromotionDetailPage: PromotionDetailParams;
   RewardStore: { readonly fromPage?: string };
   ShoppingCart: { readonly fromPage?: string };

@@ -2,7 +2,7 @@ import { account } from './account/reducer';
 import { address } from './address/reducer';
 import { chat } from './chat/reducer';
 import { dataReducer as data } from './data/reducer';
-import { eventCalendar } from './eventCalendar/reducer';
+import { eventCalendarReducer as eventCalendar } from './eventCalendar/reducer';
 import { eWallet } from './eWallet/reducer';
 import { gifts } from './gifts/reducer';
 import { info } from './info/reducer';

@@ -15,6 +15,7 @@ import { immutableTransform, readSavedJson } from './persistence/immutableTransf
 import { migrate } from './persistence/migrate';
 import { CURRENT_VERSION } from './persistence/migrations';
 import { reconcileRestoredSlices } from './persistence/reconcile';
+import { restoreFixTransform } from './persistence/restoreFixes';
 import { UNSAVED_SLICE_KEYS } from './registry';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootState';
@@ -36,7 +37,8 @@ export function persistConfigFor(storage: KeyValueStorage): PersistConfig<RootSt
     version: CURRENT_VERSION,
     storage,
     blacklist: [...UNSAVED_SLICE_KEYS],
-    transforms: [immutableTransform],
+    // Read back last to first: the fixes see the plain value, then it is made immutable.
+    transforms: [immutableTransform, restoreFixTransform],
     // Each slice text is read on its own, so one unreadable slice does not cost the others.
     getStoredState: (config) =>
       getStoredState(Object.assign({}, config, { deserialize: readSavedJson })) as Promise<PersistedState>,

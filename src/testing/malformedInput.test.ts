@@ -14,6 +14,7 @@ import type { AnyAction } from '../store/makeAction';
 import { SAVED_SLICE_KEYS, SLICE_KEYS, sliceReducers, type SliceKey } from '../store/registry';
 import { rootReducer } from '../store/rootReducer';
 import type { RootState } from '../store/rootState';
+import { fixRestored } from '../store/persistence/restoreFixes';
 import { conformsTo, type SliceShape } from '../store/sliceShape';
 import { restoredStore } from '../store/testing/storeHarness';
 import { anyInput, anyText, conformingTo, immutableTree, jsonTree, textOfInput, type Vocabulary } from './arbitraries';
@@ -141,14 +142,15 @@ describe('malformed input', () => {
         answersEverySelector(store.getState());
         // What was restored is written back; that must not fail either.
         await persistor.flush();
-        // Where the record is of this version, a slice that fits its shape is never lost.
+        // Where the record is of this version, a slice that fits its shape is never lost (a slice's
+        // own restore fix aside).
         const outer = parsedOrNone(text) as Record<string, unknown> | undefined;
         if ((parsedOrNone(outer?._persist) as { version?: unknown } | undefined)?.version !== 5) return;
         for (const key of SAVED_SLICE_KEYS) {
           const raw = parsedOrNone(outer?.[key]);
           let saved: unknown;
           try {
-            saved = immutableFromJson(raw);
+            saved = immutableFromJson(fixRestored(key, raw));
           } catch {
             continue;
           }

@@ -23,6 +23,9 @@ import {
   selfCompResult,
 } from '../flows/account/selfComp/selfCompAnswers';
 import { readAnswer, recordAsSent, renamedRecord, renamedRecordList } from '../flows/common/answers';
+import { dataList, succeeded } from '../flows/eventCalendar/calendarAnswers';
+import { detailAnswer } from '../flows/eventCalendar/handleGetPromotionDetail';
+import { preferenceAnswer } from '../flows/eventCalendar/preferenceFlows';
 import { readIsPhoneBinding } from '../flows/phoneBinding/handleCheckPhoneNumberBound';
 import { okRecordList } from '../flows/gifts/giftAnswers';
 import { clearingWrite, findListedQuantity } from '../flows/gifts/wishListQuantities';
@@ -163,6 +166,10 @@ export const CONVERTERS: readonly ConverterRow[] = [
     convert: (input) => readAnswer(answerOf(input, 444), renamedRecord),
     check: (answer) => isText((answer as { description: unknown }).description),
   },
+  { name: 'calendar dataList', convert: dataList, check: (list) => List.isList(list) && (list as List<unknown>).every(ImmutableMap.isMap) },
+  { name: 'calendar succeeded', convert: succeeded, check: (flag) => typeof flag === 'boolean' },
+  { name: 'calendar preferenceAnswer', convert: preferenceAnswer, check: (value) => value === null || ['', 'HV', 'CV'].includes(value as string) },
+  { name: 'calendar detailAnswer', convert: detailAnswer, check: (detail) => detail === null || ImmutableMap.isMap(detail) },
   { name: 'renamedRecordList', convert: renamedRecordList, check: List.isList },
   { name: 'readIsPhoneBinding', convert: readIsPhoneBinding, check: (flag) => typeof flag === 'boolean' },
   { name: 'okRecordList of a 200', convert: (input) => okRecordList(answerOf(input, 200)), check: List.isList },
@@ -342,6 +349,8 @@ export const FIELD_NAMES: readonly string[] = [
   'offset',
   'promotionId',
   'offerId',
+  'propertyPreference',
+  'promotionDetail',
   'memberTiers',
   'images',
   // answers and messages
@@ -427,6 +436,11 @@ export const FIELD_NAMES: readonly string[] = [
   'buttonType',
   'voucherBatchId',
   'voucherAddedToWallet',
+  'success',
+  'data',
+  'isBookmarked',
+  'localDate',
+  'boundPromotionId',
   'itemId',
   'itemName',
   'filters',
@@ -464,4 +478,6 @@ export const FIELD_TEXTS: readonly string[] = [
   'halvane-and-corvessa',
   '2026-01-01T10:00:00',
   'Mobile',
+  'HV',
+  'CV',
 ];

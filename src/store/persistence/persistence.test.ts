@@ -109,6 +109,20 @@ describe('saved record', () => {
     expect(storedRecord().settings).toEqual({ ...storedSettings, fontSize: 'normal' });
   });
 
+  it('restores the event calendar as saved, except that no day fetch is still running', async () => {
+    const calendar = {
+      events: [{ localDate: '2026-12-26T00:00:00' }],
+      categoryList: [{ id: 11, title: 'Dining' }],
+      promotions: [{ id: 7201 }],
+      bookmarkedPromotions: [{ id: 7202 }],
+      propertyPreference: 'CV',
+      promotionDetail: { id: 7201 },
+      isFetchingPromotionList: true,
+    };
+    const { store } = await restoreFrom(recordText(5, { eventCalendar: calendar }));
+    expect(store.getState().eventCalendar.toJS()).toEqual({ ...calendar, isFetchingPromotionList: false });
+  });
+
   it('restores a slice as stored, without the default keys it lacks', async () => {
     const { store } = await restoreFrom(recordText(5, { settings: storedSettings }));
     const settings = store.getState().settings;

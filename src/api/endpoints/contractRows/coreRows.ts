@@ -293,6 +293,13 @@ export const coreRows: ContractRow[] = [
     { startDate: '2024-05-01', endDate: '2024-05-31', categoryId: 7 },
     { ...CALENDAR, 'x-Lang': 'TC', 'x-Property': 'HV' },
   ),
+  post(
+    'calendarEvents without a category leaves the key out',
+    (api, sid) => api.calendarEvents('2024-05-01', '2024-05-31', 'EN', sid, 'CV', null),
+    'EventCalendar',
+    { startDate: '2024-05-01', endDate: '2024-05-31' },
+    { ...CALENDAR, 'x-Property': 'CV' },
+  ),
   get(
     'promotionListByDate without a bounded promotion',
     (api, sid) => api.promotionListByDate('EN', sid, '2024-05-06', null),
@@ -306,6 +313,13 @@ export const coreRows: ContractRow[] = [
     'EventCalendarPromotionList',
     'categoryId=4&date=2024-05-06',
     { ...CALENDAR, 'x-BoundedPromotionId': '3', 'x-BoundedPromotionTitle': 'Spring Fair' },
+  ),
+  get(
+    'promotionListByDate leaves out a title no client can send',
+    (api, sid) => api.promotionListByDate('EN', sid, '2024-05-06', null, 3, '春節 Fair’s'),
+    'EventCalendarPromotionList',
+    'date=2024-05-06',
+    { ...CALENDAR, 'x-BoundedPromotionId': '3' },
   ),
   get('promotionCategoryList', (api) => api.promotionCategoryList('SC'), 'VeyraCardPromotionCategory', undefined, { 'x-Lang': 'SC' }),
   get('bookmarkedPromotions', (api, sid) => api.bookmarkedPromotions('EN', sid), 'EventCalendarBookmarkedPromotion', undefined, CALENDAR),

@@ -1,8 +1,9 @@
 import type { EventCalendarLang } from '../../lang/langMaps';
+import { isSafeHeaderValue } from '../../request/headerValue';
 import { deleteJson, getPlain, postJson } from '../../request/helpers';
 import type { RequestHeaders } from '../../request/types';
 import { coreAddress as address, piece } from '../addresses';
-import { isGiven, whenGiven } from '../presence';
+import { isGiven, memberWhenGiven, whenGiven } from '../presence';
 
 type Id = string | number;
 
@@ -32,7 +33,7 @@ export const coreCalendar = {
   ) =>
     postJson(
       address('EventCalendar'),
-      { startDate, endDate, categoryId },
+      { startDate, endDate, categoryId: memberWhenGiven(categoryId) },
       { ...calendarHeaders(lang, sid), 'x-Property': property },
     ),
   promotionListByDate: (
@@ -52,7 +53,11 @@ export const coreCalendar = {
           'x-Sid': sid,
           'x-Lang': lang,
           'x-BoundedPromotionId': boundedPromotionId,
-          'x-BoundedPromotionTitle': boundedPromotionTitle,
+          // A title the clients cannot send is left out, so the day's list still loads.
+          'x-BoundedPromotionTitle':
+            typeof boundedPromotionTitle === 'string' && isSafeHeaderValue(boundedPromotionTitle)
+              ? boundedPromotionTitle
+              : null,
         }),
       },
     ),

@@ -1,3 +1,5 @@
+import { BookmarkList } from '../../../screens/eventCalendar/bookmarks/BookmarkList';
+import { EventCalendarList } from '../../../screens/eventCalendar/EventCalendarList';
 import { BookmarkAndChatButtons } from '../../header/buttons';
 import { baseCentred } from '../../nestedDefaults';
 import { openMemberLiveChat } from '../../openLiveChat';
@@ -8,9 +10,14 @@ export const EventCalendarNavigator = memberStack(
   'EventCalendar',
   {
     EventCalendarList: {
+      screen: EventCalendarList,
       options: header({ look: 'F', title: 'event_calendar:title', left: 'dismiss', right: 'chat' }),
+      initialParams: { isLogined: true },
     },
-    Bookmark: { options: header({ look: 'F', title: 'event_calendar:bookmark_title', left: 'back', right: 'chat' }) },
+    Bookmark: {
+      screen: BookmarkList,
+      options: header({ look: 'F', title: 'event_calendar:bookmark_title', left: 'back', right: 'chat' }),
+    },
     PromotionDetail: {
       options: header({
         look: 'F',

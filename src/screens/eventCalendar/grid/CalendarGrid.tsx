@@ -3,29 +3,30 @@ import type { List } from 'immutable';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { textOf } from '../../../services/utils/fields';
+import type { CalendarEvent } from '../../../store/eventCalendar/state';
+import { FULL_DATE_FORMAT } from '../calendarConstants';
+import { createCalendar, type CalendarMode } from '../calendarDates';
+import { markersByDay } from '../markers';
 import { CalendarDayCell } from './CalendarDayCell';
-import { createCalendar, FULL_DATE_FORMAT, type CalendarMode } from './calendarDays';
 
 export type CalendarGridProps = {
-  /** Any day of the first week shown. */
+  /** The month's first day (monthly), any day of the week (weekly) or of the first week (biweekly). */
   readonly date: string;
   readonly mode: CalendarMode;
   readonly hasEvent: boolean;
   readonly monthsToShow: number;
-  /** The event calendar's day markers; a day takes the first whose `localDate` holds its date. */
-  readonly events: List<unknown>;
+  readonly events: List<CalendarEvent>;
   readonly selectedDate: string;
-  /** Prefix of the dated cells' test ids, followed by their dates. */
+  /** When given, every dated cell reports its date on a tap; when absent no cell reacts. */
+  readonly onDayPressed?: (date: string) => void;
+  /** Prefix of the cells' test ids, followed by their dates. */
   readonly testID?: string;
 };
 
-const localDateOf = (marker: unknown) =>
-  marker !== null && typeof marker === 'object' && 'get' in marker ? textOf((marker as { get(key: string): unknown }).get('localDate')) : '';
-
 /** Rows of seven day cells, Sunday to Saturday, as wide as the screen. */
-function CalendarGridView({ date, events, selectedDate, testID }: CalendarGridProps) {
-  const rows = useMemo(() => createCalendar(date), [date]);
+function CalendarGridView({ date, mode, hasEvent, monthsToShow, events, selectedDate, onDayPressed, testID }: CalendarGridProps) {
+  const rows = useMemo(() => createCalendar(date, mode, hasEvent, monthsToShow), [date, mode, hasEvent, monthsToShow]);
+  const byDay = markersByDay(events);
   const today = dayjs().format(FULL_DATE_FORMAT);
   return (
     <View testID={testID}>
@@ -35,10 +36,11 @@ function CalendarGridView({ date, events, selectedDate, testID }: CalendarGridPr
             <CalendarDayCell
               key={entry.key}
               entry={entry}
-              marker={events.find((marker) => localDateOf(marker).includes(entry.fullDate))}
+              marker={entry.fullDate ? byDay.get(entry.fullDate) : undefined}
               isSelected={entry.fullDate === selectedDate}
               isToday={entry.fullDate === today}
-              testID={testID ? `${testID}-${entry.fullDate}` : undefined}
+              onDayPressed={onDayPressed}
+              testID={testID && entry.fullDate ? `${testID}-${entry.fullDate}` : undefined}
             />
           ))}
         </View>

@@ -7,8 +7,8 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { formatMomentWithLocale } from '../../../services/utils/dates';
 import { selectCalendarEvents } from '../../../store/eventCalendar/selectors';
 import { useAppSelector } from '../../../store/hooks';
+import { FULL_DATE_FORMAT } from '../../eventCalendar/calendarConstants';
 import { CalendarGrid } from '../../eventCalendar/grid/CalendarGrid';
-import { FULL_DATE_FORMAT } from '../../eventCalendar/grid/calendarDays';
 import { ScaledText } from '../../../ui/text/ScaledText';
 import { fonts, metrics, oColor, oFont } from '../../../ui/theme';
 

@@ -127,7 +127,7 @@ describe('focus', () => {
     const { chains, last } = dashboard({ slices: { eventCalendar: { propertyPreference: 'CV' } } });
     chains.focus();
     last('GET_PROPERTY_PREFERENCE')?.payload.cb();
-    expect(last('CALENDAR_EVENTS')?.payload).toEqual({ startDate: '2026-12-20', endDate: '2027-01-02', property: 'CV' });
+    expect(last('CALENDAR_EVENTS')?.payload).toEqual({ startDate: '2026-12-20', endDate: '2027-01-02', property: 'CV', categoryId: null, cb: undefined });
   });
 });
 

@@ -10,6 +10,7 @@ import { getMyProfile, getVeyraCardAccountStatus, getTransactionPreference, type
 import { selectMemberId } from '../../../store/account/selectors';
 import type { AppAction } from '../../../store/appAction';
 import { getMyPromotionDetail, getMyPromotions, type PromotionDetailResult } from '../../../store/data/actions';
+import { calendarEvents, getPropertyPreference } from '../../../store/eventCalendar/actions';
 import { selectPropertyPreference } from '../../../store/eventCalendar/selectors';
 import { getPlaceholderReminderMessage } from '../../../store/info/actions';
 import { setHandlingPushNotification, setEnablePhoneBindingPrompted } from '../../../store/nonPersist/actions';
@@ -37,7 +38,6 @@ import { selectAppConfig, selectDidAskedDigitalIdEnablement } from '../../../sto
 import { getVeyraCardMobileConfig } from '../../../store/veyraCardMobileConfig/actions';
 import { getPreviewMyNewsList } from '../../../store/whatsNew/actions';
 import { stripRange } from './calendarRange';
-import { feedRequests } from './feedRequests';
 import { selectIsPlaceholderAccount } from './dashboardSelectors';
 import { opensPrivileges } from './parkedAddress';
 
@@ -185,7 +185,7 @@ export function createDashboardChains(services: DashboardServices) {
 
   function fetchCalendarEvents(): void {
     const { startDate, endDate } = stripRange(services.today());
-    dispatch(feedRequests.calendarEvents(startDate, endDate, selectPropertyPreference(getState())));
+    dispatch(calendarEvents(startDate, endDate, selectPropertyPreference(getState()), null));
   }
 
   function handlePromotionDetailResult(result: PromotionDetailResult): void {
@@ -217,7 +217,7 @@ export function createDashboardChains(services: DashboardServices) {
         dispatch(getPreviewMyNewsList(null));
         dispatch(clearNeedReloadPreviewMyNewsList());
       }
-      dispatch(feedRequests.propertyPreference(fetchCalendarEvents));
+      dispatch(getPropertyPreference(fetchCalendarEvents));
       dispatch(getMyProfile(handleGetMyProfile));
       services.refreshTeaser();
     },

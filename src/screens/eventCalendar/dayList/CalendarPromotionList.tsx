@@ -1,0 +1,81 @@
+import type { List } from 'immutable';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import type { ScreenNavigation } from '../../../navigation/screenProps';
+import type { DoneCallback, PromotionId } from '../../../store/eventCalendar/actions';
+import { selectIsFetchingPromotionList } from '../../../store/eventCalendar/selectors';
+import type { CalendarPromotion } from '../../../store/eventCalendar/state';
+import { selectIsLoading } from '../../../store/nonPersist/selectors';
+import { ScaledText } from '../../../ui/text/ScaledText';
+import { colors, fonts, metrics, oColor, oFont } from '../../../ui/theme';
+import { PROMOTION_CELL_HEIGHT } from '../calendarConstants';
+import { CalendarPromotionItem } from '../items/CalendarPromotionItem';
+import { promotionIdOf } from '../items/promotionFields';
+import { useAppSelector } from '../../../store/hooks';
+
+export type CalendarPromotionListProps = {
+  readonly promotions: List<CalendarPromotion>;
+  readonly noEventMessage: string;
+  /** The bookmarked-events screen: drawn at once, never with the spinner. */
+  readonly isBookmark: boolean;
+  readonly onBookmarkPromotion?: DoneCallback;
+  readonly navigation: ScreenNavigation;
+};
+
+/** The rows of a calendar promotion list, all as high as the highest, never lower than the least. */
+function CalendarPromotionListView({ promotions, noEventMessage, isBookmark, onBookmarkPromotion, navigation }: CalendarPromotionListProps) {
+  const isFetching = useAppSelector(selectIsFetchingPromotionList);
+  const isLoading = useAppSelector(selectIsLoading) === true;
+  const [rowHeight, setRowHeight] = useState(0);
+  const onRowLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    // Never shrinks, also when the entries change.
+    setRowHeight((current) => Math.round(Math.max(height, PROMOTION_CELL_HEIGHT, current)));
+  }, []);
+  const promotionIds = useMemo(
+    () => promotions.toArray().flatMap((promotion) => promotionIdOf(promotion) ?? []) as PromotionId[],
+    [promotions],
+  );
+
+  if (!isBookmark && isFetching && !isLoading) {
+    return <ActivityIndicator size="large" color={colors.gold} style={styles.spinner} testID="promotion-list-spinner" />;
+  }
+  if (promotions.size === 0) {
+    return (
+      <ScaledText style={styles.empty} testID="promotion-list-empty">
+        {noEventMessage}
+      </ScaledText>
+    );
+  }
+  return (
+    <View style={styles.list} testID="promotion-list">
+      {promotions.map((promotion, index) => (
+        <CalendarPromotionItem
+          key={String(promotionIdOf(promotion) ?? `row-${index}`)}
+          promotion={promotion}
+          height={rowHeight}
+          onLayout={onRowLayout}
+          promotionIds={promotionIds}
+          navigation={navigation}
+          onBookmarkPromotion={onBookmarkPromotion}
+        />
+      ))}
+    </View>
+  );
+}
+
+export const CalendarPromotionList = memo(CalendarPromotionListView);
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: metrics.H_PADDING },
+  spinner: { marginTop: metrics.V_PADDING_2X },
+  empty: {
+    ...oFont.book,
+    fontSize: fonts.regular,
+    color: oColor.grey80,
+    textAlign: 'center',
+    marginTop: metrics.V_PADDING_2X,
+    paddingHorizontal: metrics.H_PADDING_2X,
+  },
+});
