@@ -107,6 +107,9 @@ export const drawings = {
   digitalIdInformation: icon('info', ink),
   digitalIdRightArrow: icon('chevron-right', ink),
   digitalIdScrollArrows: icon('chevrons-up-down', ink),
+  // the ticket's tear line, notched in the page's grey (oColor.grey20), and the summary's rule
+  digitalIdSeparator: { kind: 'perforation', color: lightGrey, ground: '#F2F2F2' },
+  digitalIdDottedLine: { kind: 'dottedLine', color: lightGrey },
   offer: icon('ticket-percent', red),
   // tab bars: grey on white, white on the selected tab's red
   tabMdr: icon('calendar-check', grey),

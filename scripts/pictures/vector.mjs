@@ -75,11 +75,35 @@ function patternSvg(width, height, motif) {
     `<g fill="none" stroke="${BRAND_RED}" stroke-width="${stroke}" opacity="0.16">${motifs[motif](width, height)}</g>`);
 }
 
+/**
+ * A tear line across a ticket: a dashed rule between two half-round notches cut out of the panel
+ * in the colour of the page behind it.
+ */
+function perforationSvg(width, height, { color, ground }) {
+  const radius = height / 2;
+  const dash = Math.max(2, height / 3);
+  const notches = `<circle cx="0" cy="${radius}" r="${radius}" fill="${ground}"/><circle cx="${width}" cy="${radius}" r="${radius}" fill="${ground}"/>`;
+  const rule = `<path d="M${radius * 1.5} ${radius} H${width - radius * 1.5}" stroke="${color}" stroke-width="${Math.max(1, height / 12)}" stroke-dasharray="${dash} ${dash}"/>`;
+  return svgDocument(width, height, notches + rule);
+}
+
+/** A row of round dots across the middle of the picture. */
+function dottedLineSvg(width, height, { color }) {
+  const radius = Math.max(1, height / 8);
+  const gap = radius * 4;
+  const count = Math.floor(width / gap);
+  const start = (width - (count - 1) * gap) / 2;
+  const dots = Array.from({ length: count }, (_, i) => `<circle cx="${start + i * gap}" cy="${height / 2}" r="${radius}"/>`).join('');
+  return svgDocument(width, height, `<g fill="${color}">${dots}</g>`);
+}
+
 /** PNG of a drawing from drawings.mjs at the given pixel size. */
 export function renderDrawing(drawing, width, height) {
   if (drawing.kind === 'icon') return render(iconSvg(width, height, drawing));
   if (drawing.kind === 'wordmark') return render(wordmarkSvg(width, height, drawing.color));
   if (drawing.kind === 'appIcon') return render(appIconSvg(width, height));
   if (drawing.kind === 'pattern') return render(patternSvg(width, height, drawing.motif));
+  if (drawing.kind === 'perforation') return render(perforationSvg(width, height, drawing));
+  if (drawing.kind === 'dottedLine') return render(dottedLineSvg(width, height, drawing));
   throw new Error(`no way to draw ${JSON.stringify(drawing)}`);
 }

@@ -1,6 +1,7 @@
 import { isImmutable } from 'immutable';
 
 import { registerTestControl } from '../platform/testControls';
+import { getMyDashboard, getMyProfile } from '../store/account/actions';
 import type { AppStore } from '../store/store';
 
 /** Test builds only: lets the browser tests see what the store restored. */
@@ -13,5 +14,10 @@ export function registerStoreTestControls(store: AppStore): void {
       immutableSlices: slices.filter((key) => isImmutable(state[key])),
       fontSize: (state.settings as { get(key: string): unknown }).get('fontSize'),
     };
+  });
+  // Screens reached by name find the member's records that the member home would have loaded.
+  registerTestControl('loadMemberRecords', () => {
+    store.dispatch(getMyProfile());
+    store.dispatch(getMyDashboard());
   });
 }

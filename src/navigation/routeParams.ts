@@ -6,6 +6,8 @@ import type { RouteName } from './routeTable';
 export type RouteParams = Readonly<Record<string, unknown>>;
 
 type Flag = { readonly isLogined?: boolean };
+/** A route that reads no parameters; a caller may still pass an empty record. */
+type NoParams = Readonly<Record<string, never>>;
 
 /** A promotion detail opened with the record its caller holds ("promotion") or by its id. */
 type PromotionDetailParams = {
@@ -29,8 +31,16 @@ export type DeclaredRouteParams = {
     readonly onDrawerItemPress?: (routeKey: RouteName | 'PhoneBinding') => void;
   };
   AddDeliveryAddress: { readonly addOrEdit?: 'add' | 'edit' };
+  DidAskLogin: NoParams;
+  DidCheckPinLocked: NoParams;
+  DidEnable: NoParams;
+  DigitalIdTransactionSummary: {
+    readonly transactionId?: unknown;
+    readonly property?: unknown;
+    /** Put there by the summary itself, for the header's close button. */
+    readonly onBackPress?: () => void;
+  };
   EventCalendarList: Flag;
-  DigitalIdTransactionSummary: { readonly transactionId?: unknown; readonly property?: unknown };
   LiveChat: Flag;
   LoginRequiredDialog: { readonly type?: 'MyPrivilege' };
   OCRedeemPage: { readonly property?: PropertyRecord; readonly type?: 'table' | 'slot' };

@@ -41,6 +41,8 @@ import { setFakeDevice } from '../platform/device/fake';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
 import { d, didAskEnableBiometricFirstLogin, didEnableBiometric } from '../services/biometrics';
+import { accessTokenOf, bigCardPictureOf, dashboardMemberIdOf, memberLineOf } from '../screens/home/digitalId/qr/qrRecords';
+import { settlementOf, summaryRowsOf } from '../screens/home/digitalId/summary/transactionRecords';
 import { memberCardButton, publicCardButtonLabel } from '../screens/offers/cards/cardButton';
 import { propertyTagsOf } from '../screens/offers/cards/propertyTags';
 import { meterFillPercent, meterHeading, meterProgressLine, promotionMeterOf } from '../screens/offers/meter/promotionMeter';
@@ -266,6 +268,28 @@ export const CONVERTERS: readonly ConverterRow[] = [
     },
     check: (flags) => (flags as unknown[]).every((flag) => typeof flag === 'boolean'),
   },
+  { name: 'the QR page token', convert: (input) => accessTokenOf(asMap(input)), check: isText },
+  { name: 'the QR page member line', convert: (input) => memberLineOf(asMap(input)), check: isText },
+  { name: 'the QR page member id', convert: (input) => dashboardMemberIdOf(asMap(input)), check: isText },
+  {
+    name: 'the QR page card picture',
+    convert: (input) => bigCardPictureOf(asMap(input)),
+    check: (picture) => picture === undefined || isText((picture as { uri: unknown }).uri),
+  },
+  {
+    name: 'the transaction summary rows',
+    convert: (input) => summaryRowsOf(asMap(input)),
+    check: (rows) => Array.isArray(rows) && rows.every((row) => Object.values(row as object).every(isText)),
+  },
+  {
+    name: 'the transaction settlement',
+    convert: (input) => settlementOf(asMap(input)),
+    check: (read) => {
+      const { propertyShortName, transactionId, vptAmount, billAmount } = read as Record<string, unknown>;
+      const isAmount = (amount: unknown) => isText(amount) || Number.isFinite(amount);
+      return isText(propertyShortName) && isText(transactionId) && isAmount(vptAmount) && isAmount(billAmount);
+    },
+  },
   { name: 'promotionPage', convert: promotionPage, check: List.isList },
   { name: 'withoutCompletedMeters', convert: (input) => withoutCompletedMeters(asPage(input) as never), check: List.isList },
   { name: 'promotion meter', convert: (input) => meterReads(asMap(input)), check: (reads) => reads === true },
@@ -452,6 +476,18 @@ export const FIELD_NAMES: readonly string[] = [
   'variantPoint',
   'exclusiveFor',
   'cid',
+  'accessToken',
+  'expiresIn',
+  'bigImg',
+  'orvoId',
+  'transactionItems',
+  'displayName',
+  'amount',
+  'redeemLocationName',
+  'propertyShortName',
+  'transactionId',
+  'vptAmount',
+  'billAmount',
   'resendCooldown',
   'phoneNumber',
   'countryCallingCode',

@@ -17,6 +17,11 @@ export function BackButton({ onPress, color = 'B' }: Press & { color?: 'B' | 'W'
   return <HeaderButton onPress={onPress} source={source} accessibilityLabel={t('button:btn_back')} testID="header-back" />;
 }
 
+export function CloseButton({ onPress }: Press) {
+  const { t } = useTexts();
+  return <HeaderButton onPress={onPress} source={imageAssets.navigationClose} accessibilityLabel={t('button:btn_close')} testID="header-close" />;
+}
+
 export function LiveChatButton({ onPress }: Press) {
   const { t } = useTexts();
   return (

@@ -1,9 +1,12 @@
 import { AccountLocked } from '../../screens/settings/accountLocked';
+import { BiometricEnablement, TestBiometrics } from '../../screens/account/biometricEnablement';
 import { PhoneBindingVerifyCode } from '../../screens/account/phoneBinding/PhoneBindingVerifyCode';
+import { DidCheckPinLockedPopupPage, DidEnablePopupPage } from '../../screens/home/digitalId';
 import { AccountSecurity } from '../../screens/settings/accountSecurity';
 import type { RouteConfigs } from '../buildStack';
 import { openMemberLiveChat } from '../openLiveChat';
 import { hidden, routeHeader, type RouteHeader } from '../header/routeHeader';
+import { hiddenLook } from '../headerLooks';
 import { MemberHomeNavigator } from '../home/MemberHomeNavigator';
 import { memberNavigators } from './memberNestedNavigators';
 import type { memberTree } from '../routeTable';
@@ -43,10 +46,13 @@ export const memberRootRoutes: RouteConfigs<typeof memberTree> = {
   TransactionSetting: { options: preset('digital_id:transaction_setting') },
   DeliveryAddressNav: { navigator: memberNavigators.DeliveryAddressNav, options: hidden },
   DigitalId: { navigator: memberNavigators.DigitalId, options: hidden },
-  DidCheckPinLocked: { options: hidden },
-  DidEnable: { options: hidden },
-  TestBiometrics: { options: header({ look: 'P', fixedTitle: 'TestBiometrics', left: 'back' }) },
-  BiometricEnablement: { options: hidden },
+  DidCheckPinLocked: { screen: DidCheckPinLockedPopupPage, options: hidden },
+  DidEnable: { screen: DidEnablePopupPage, options: hidden },
+  TestBiometrics: { screen: TestBiometrics, options: header({ look: 'P', fixedTitle: 'TestBiometrics', left: 'back' }) },
+  BiometricEnablement: {
+    screen: BiometricEnablement,
+    options: header({ look: hiddenLook, title: 'biometrics_enablement:title' }),
+  },
   EWallet: { navigator: memberNavigators.EWallet, options: hidden },
   MyWhatsNew: { navigator: memberNavigators.MyWhatsNew, options: hidden },
   ChangePw: { options: preset('change_pw:title', false) },

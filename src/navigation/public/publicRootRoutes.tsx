@@ -1,5 +1,7 @@
 import { AccountLocked } from '../../screens/settings/accountLocked';
+import { TestBiometrics } from '../../screens/account/biometricEnablement';
 import { PhoneBindingVerifyCode } from '../../screens/account/phoneBinding/PhoneBindingVerifyCode';
+import { DidAskLoginPopupPage } from '../../screens/home/digitalId';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { buttonName } from '../../services/analytics/buttonName';
 import type { RouteConfigs } from '../buildStack';
@@ -27,8 +29,8 @@ export const publicRootRoutes: RouteConfigs<typeof publicTree> = {
   WebPage: { options: preset('', false) },
   Benefits: { options: preset('benefits:title') },
   Notification: { navigator: publicNavigators.Notification, options: hidden },
-  TestBiometrics: { options: header({ look: 'P', fixedTitle: 'TestBiometrics', left: 'back' }) },
-  DidAskLogin: { options: hidden },
+  TestBiometrics: { screen: TestBiometrics, options: header({ look: 'P', fixedTitle: 'TestBiometrics', left: 'back' }) },
+  DidAskLogin: { screen: DidAskLoginPopupPage, options: hidden },
   WhatsNew: { navigator: publicNavigators.WhatsNew, options: hidden },
   LiveChat: { options: header({ look: 'P' }) },
   ForgetPw: { navigator: publicNavigators.ForgetPw, options: hidden },

@@ -7,6 +7,7 @@ import {
   SCAN_USER_CANCEL,
   SENSOR_NOT_AVAILABLE,
   SENSOR_NOT_ENROLLED,
+  SENSOR_NOT_SUPPORTED,
   type BiometricScanResult,
   type BiometricsPort,
   type BiometryType,
@@ -45,7 +46,7 @@ export const biometrics: BiometricsPort = {
     try {
       const biometric = biometryOf(await LocalAuthentication.supportedAuthenticationTypesAsync());
       if (!(await LocalAuthentication.hasHardwareAsync()) || !biometric) {
-        return { available: false, name: SENSOR_NOT_AVAILABLE, biometric, message: 'no biometric sensor' };
+        return { available: false, name: SENSOR_NOT_SUPPORTED, biometric, message: 'no biometric sensor' };
       }
       if (!(await LocalAuthentication.isEnrolledAsync())) {
         return { available: false, name: SENSOR_NOT_ENROLLED, biometric, message: 'nothing enrolled' };

@@ -1,7 +1,7 @@
 import {
   SCAN_USER_CANCEL,
-  SENSOR_NOT_AVAILABLE,
   SENSOR_NOT_ENROLLED,
+  SENSOR_NOT_SUPPORTED,
   type BiometricScanResult,
   type BiometricsPort,
   type BiometryType,
@@ -18,13 +18,15 @@ export type ScriptedScan = string | readonly string[];
 export type SensorScript = {
   readonly biometryType?: BiometryType | null;
   readonly enrolled?: boolean;
+  /** A failure name the availability check answers with, e.g. a permission refused; null: none. */
+  readonly failure?: string | null;
   /** Outcomes of the next prompts, in order. Once used up, scans succeed. */
   readonly scans?: readonly ScriptedScan[];
 };
 
-type ScriptState = { biometryType: BiometryType | null; enrolled: boolean; scans: ScriptedScan[] };
+type ScriptState = { biometryType: BiometryType | null; enrolled: boolean; failure: string | null; scans: ScriptedScan[] };
 
-const noSensor = (): ScriptState => ({ biometryType: null, enrolled: false, scans: [] });
+const noSensor = (): ScriptState => ({ biometryType: null, enrolled: false, failure: null, scans: [] });
 
 function outcome(name: string | undefined): BiometricScanResult {
   if (name === undefined || name === 'success') return { success: true };
@@ -40,8 +42,11 @@ export function createScriptedBiometrics() {
 
   const port: BiometricsPort = {
     isSensorAvailable: async () => {
+      if (state.failure !== null) {
+        return { available: false, name: state.failure, biometric: state.biometryType ?? undefined, message: state.failure };
+      }
       if (state.biometryType === null) {
-        return { available: false, name: SENSOR_NOT_AVAILABLE, message: 'no biometric sensor' };
+        return { available: false, name: SENSOR_NOT_SUPPORTED, message: 'no biometric sensor' };
       }
       if (!state.enrolled) {
         return { available: false, name: SENSOR_NOT_ENROLLED, biometric: state.biometryType, message: 'nothing enrolled' };
@@ -77,6 +82,7 @@ export function createScriptedBiometrics() {
       state = {
         biometryType: next.biometryType === undefined ? state.biometryType : next.biometryType,
         enrolled: next.enrolled ?? state.enrolled,
+        failure: next.failure === undefined ? state.failure : next.failure,
         scans: next.scans ? [...next.scans] : state.scans,
       };
     },

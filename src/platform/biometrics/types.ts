@@ -4,8 +4,10 @@ export type BiometryType = 'Face ID' | 'Touch ID' | 'Fingerprint' | 'Biometrics'
 /** No finger or face enrolled: the app offers the system settings. */
 export const SENSOR_NOT_ENROLLED = 'FingerprintScannerNotEnrolled';
 export const SENSOR_UNKNOWN_ERROR = 'FingerprintScannerUnknownError';
-/** The app may not use the sensor, or there is none. */
+/** The app may not use the sensor. */
 export const SENSOR_NOT_AVAILABLE = 'FingerprintScannerNotAvailable';
+/** The phone has no biometric hardware at all. */
+export const SENSOR_NOT_SUPPORTED = 'FingerprintScannerNotSupported';
 
 export type SensorCheck =
   | { readonly available: true; readonly biometryType: BiometryType }

@@ -1,6 +1,7 @@
-import type { BrightnessMode, BrightnessPort } from './types';
+import { createListenerSet } from '../listenerSet';
+import type { BrightnessMode, BrightnessPermissionEvent, BrightnessPort } from './types';
 
-export type { BrightnessMode, BrightnessPort } from './types';
+export type { BrightnessMode, BrightnessPermissionEvent, BrightnessPort } from './types';
 
 type FakeBrightnessState = {
   /** What `getLevel` answers: a fraction, or a 0..255 level to play an Android phone. */
@@ -25,6 +26,7 @@ let state: FakeBrightnessState = { ...defaults };
 const levelsSet: number[] = [];
 const modesSet: BrightnessMode[] = [];
 let permissionRequests = 0;
+const permissionListeners = createListenerSet<BrightnessPermissionEvent>();
 
 function guard(): void {
   if (state.failing) throw new Error('brightness module failed');
@@ -59,6 +61,7 @@ export const brightness: BrightnessPort = {
     if (state.grantOnRequest) state.permission = true;
     return state.permission;
   },
+  addPermissionListener: permissionListeners.add,
 };
 
 export const fakeBrightness = {
@@ -78,6 +81,15 @@ export const fakeBrightness = {
   set(partial: Partial<FakeBrightnessState>): void {
     state = { ...state, ...partial };
   },
+  /** The listeners of the permission event still attached. */
+  get permissionListeners(): number {
+    return permissionListeners.size;
+  },
+  /** Plays the system granting or taking back the permission. */
+  emitPermission(hasPermission: boolean): void {
+    state.permission = hasPermission;
+    permissionListeners.emit({ hasPermission });
+  },
 };
 
 export function reset(): void {
@@ -85,4 +97,5 @@ export function reset(): void {
   levelsSet.length = 0;
   modesSet.length = 0;
   permissionRequests = 0;
+  permissionListeners.clear();
 }

@@ -1,10 +1,19 @@
-import type { BrightnessMode, BrightnessPort } from './types';
+import { createListenerSet } from '../listenerSet';
+import { registerTestControl } from '../testControls';
+import type { BrightnessMode, BrightnessPermissionEvent, BrightnessPort } from './types';
 
-export type { BrightnessMode, BrightnessPort } from './types';
+export type { BrightnessMode, BrightnessPermissionEvent, BrightnessPort } from './types';
 
 // A browser cannot change the screen brightness: the web build keeps the level in memory so
 // the digital-ID page behaves as on a phone.
 const state: { level: number; mode: BrightnessMode } = { level: 0.5, mode: 'auto' };
+const permissionListeners = createListenerSet<BrightnessPermissionEvent>();
+
+registerTestControl('brightnessLevel', () => state.level);
+registerTestControl('setBrightnessLevel', (level: number) => {
+  state.level = level;
+});
+registerTestControl('emitBrightnessPermission', (hasPermission: boolean) => permissionListeners.emit({ hasPermission }));
 
 export const brightness: BrightnessPort = {
   getLevel: async () => state.level,
@@ -17,4 +26,5 @@ export const brightness: BrightnessPort = {
   },
   hasPermission: async () => true,
   requestPermission: async () => true,
+  addPermissionListener: permissionListeners.add,
 };

@@ -6,6 +6,7 @@ export type {
   BaiduPushAdapter,
   PlayServicesStatus,
   PushConfiguration,
+  PushPermissions,
   PushPort,
   PushRegistration,
   RawPushMessage,
@@ -24,6 +25,8 @@ const state = {
   baiduStarted: 0,
   baiduInitialMessage: null as RawPushMessage | null,
   baiduInitialMessageReads: 0,
+  alertsAllowed: true,
+  permissionsFailing: false,
 };
 
 const baiduAdapter: BaiduPushAdapter = {
@@ -57,6 +60,10 @@ export const push: PushPort = {
   },
   setBadgeCount: async (count) => {
     badges.push(count);
+  },
+  checkPermissions: async () => {
+    if (state.permissionsFailing) throw new Error('push permission check failed');
+    return { alert: state.alertsAllowed };
   },
   get addForegroundListener() {
     return state.withForegroundSource ? foregroundMessages.add : null;
@@ -104,5 +111,7 @@ export function reset(): void {
     baiduStarted: 0,
     baiduInitialMessage: null,
     baiduInitialMessageReads: 0,
+    alertsAllowed: true,
+    permissionsFailing: false,
   });
 }

@@ -8,6 +8,7 @@ export type {
   BaiduPushAdapter,
   PlayServicesStatus,
   PushConfiguration,
+  PushPermissions,
   PushPort,
   PushRegistration,
   RawPushMessage,
@@ -74,6 +75,12 @@ export const push: PushPort = {
   baidu: null,
   setBadgeCount: async (count) => {
     await Notifications.setBadgeCountAsync(count);
+  },
+  checkPermissions: async () => {
+    const answer = await Notifications.getPermissionsAsync();
+    // iOS may allow notifications that only sit in the list; only banners and alerts count.
+    const alert = answer.ios ? answer.ios.allowsAlert === true : answer.granted;
+    return { alert };
   },
   addForegroundListener: isIos ? foregroundMessages.add : null,
 };

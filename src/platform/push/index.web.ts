@@ -7,6 +7,7 @@ export type {
   BaiduPushAdapter,
   PlayServicesStatus,
   PushConfiguration,
+  PushPermissions,
   PushPort,
   PushRegistration,
   RawPushMessage,
@@ -17,6 +18,8 @@ export type {
 let configuration: PushConfiguration | null = null;
 let pendingToken: string | null = null;
 let launchMessage: RawPushMessage | null = null;
+// A test may say the member has switched the app's alerts off in the phone's settings.
+let alertsAllowed = true;
 const foregroundMessages = createListenerSet<RawPushMessage>();
 
 function deliverToken(token: string): void {
@@ -39,6 +42,9 @@ function tapMessage(message: Record<string, unknown>): void {
 registerTestControl('deliverPushToken', deliverToken);
 registerTestControl('deliverPushMessage', deliverMessage);
 registerTestControl('tapPushMessage', tapMessage);
+registerTestControl('setPushAlertsAllowed', (allowed: boolean) => {
+  alertsAllowed = allowed;
+});
 
 type BadgingNavigator = Navigator & { setAppBadge?: (count: number) => Promise<void> };
 
@@ -52,6 +58,7 @@ export const push: PushPort = {
   },
   checkPlayServices: async () => 'success',
   baidu: null,
+  checkPermissions: async () => ({ alert: alertsAllowed }),
   setBadgeCount: async (count) => {
     await (navigator as BadgingNavigator).setAppBadge?.(count);
   },

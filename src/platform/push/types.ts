@@ -34,6 +34,9 @@ export type BaiduPushAdapter = {
   getInitialMessage(): Promise<RawPushMessage | null>;
 };
 
+/** What the member allows the app's notifications to do. */
+export type PushPermissions = { readonly alert: boolean };
+
 export type PushPort = {
   /** Registers with the platform push service (FCM on Android, APNs on iOS). */
   configure(configuration: PushConfiguration): void;
@@ -41,6 +44,8 @@ export type PushPort = {
   /** null where no Baidu module is built in. */
   readonly baidu: BaiduPushAdapter | null;
   setBadgeCount(count: number): Promise<void>;
+  /** Asks nothing: reads what the member allowed in the system settings. */
+  checkPermissions(): Promise<PushPermissions>;
   /** The native foreground-message event; null where the platform has no such source. */
   readonly addForegroundListener: ((listener: (message: RawPushMessage) => void) => () => void) | null;
 };

@@ -87,7 +87,7 @@ describe('text keys by biometry', () => {
 
 describe('sensor', () => {
   test.each([
-    ['no sensor', {}, { available: false, name: 'FingerprintScannerNotAvailable' }],
+    ['no sensor', {}, { available: false, name: 'FingerprintScannerNotSupported' }],
     [
       'a sensor with nothing enrolled',
       { biometryType: 'Face ID', enrolled: false },

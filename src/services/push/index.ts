@@ -11,6 +11,7 @@ export {
   type PushNotificationRecord,
 } from './pushNotificationRecord';
 export { PushService, type OnNotification, type OnRegister } from './PushService';
+export { hasPushPermission } from './pushPermission';
 export {
   createSplashPushCallbacks,
   startPushService,

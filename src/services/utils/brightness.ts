@@ -1,5 +1,5 @@
 import { brightness } from '../../platform/brightness';
-import type { BrightnessMode } from '../../platform/brightness';
+import type { BrightnessMode, BrightnessPermissionEvent } from '../../platform/brightness';
 import { device } from '../../platform/device';
 import { checkWriteSettingPermission } from '../wifi';
 
@@ -25,6 +25,15 @@ async function mayChangeBrightness(): Promise<boolean> {
 export async function getBrightness(): Promise<number> {
   const level = await brightness.getLevel();
   return device.os === 'android' && level > 1 ? level / ANDROID_SCALE : level;
+}
+
+/** The system's brightness mode; a module that cannot tell answers "auto", the system's default. */
+export async function getBrightnessMode(): Promise<BrightnessMode> {
+  try {
+    return await brightness.getMode();
+  } catch {
+    return 'auto';
+  }
 }
 
 /** Raises the level by 0.01 every 10 ms from `from` until it reaches `to`. */
@@ -61,4 +70,9 @@ export async function decreaseBrightness(from: number, to: number, mode: Brightn
   } catch {
     // As above: the ramp ends quietly.
   }
+}
+
+/** Listens to the "screenBrightnessPermission" event; returns the removal. */
+export function addScreenBrightnessPermissionListener(listener: (event: BrightnessPermissionEvent) => void): () => void {
+  return brightness.addPermissionListener(listener);
 }

@@ -9,4 +9,11 @@ export {
   requestMicrophonePermission,
 } from './otherPermissions';
 export { isAskLocationPermissionAfterFirstInstall, setAskLocationPermissionAfterFirstInstall } from './permissionMemory';
-export { appDetailsSettings, generalSettings, iosAppSettings, IOS_APP_SETTINGS_URL } from './settingsOpeners';
+export {
+  appDetailsSettings,
+  generalSettings,
+  iosAppSettings,
+  iosGeneralSettings,
+  IOS_APP_SETTINGS_URL,
+  IOS_GENERAL_SETTINGS_URL,
+} from './settingsOpeners';

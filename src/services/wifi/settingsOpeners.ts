@@ -3,6 +3,8 @@ import { permissions } from '../../platform/permissions';
 
 /** The address that opens this app's own page of the iOS settings. */
 export const IOS_APP_SETTINGS_URL = 'app-settings:';
+/** The address that opens the iOS settings at their main page. */
+export const IOS_GENERAL_SETTINGS_URL = 'App-prefs:';
 
 // Openers never fail their caller: a page that cannot open leaves the user where they are.
 const quietly = (open: () => Promise<void>) => (): void => {
@@ -17,3 +19,6 @@ export const generalSettings = quietly(() => permissions.openGeneralSettings());
 
 /** This app's settings page on iOS, by its address. */
 export const iosAppSettings = quietly(() => linking.openURL(IOS_APP_SETTINGS_URL));
+
+/** The main page of the iOS settings, by its address. */
+export const iosGeneralSettings = quietly(() => linking.openURL(IOS_GENERAL_SETTINGS_URL));

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Button } from '../buttons/Button';
 import { metrics, oStyle } from '../theme';
@@ -15,6 +15,8 @@ export type TwoButtonModalProps = BackdropProps & {
   onPressButtonRight: () => void;
   /** Extra label style for both buttons; the presets' own label entries win over it. */
   buttonTextStyle?: StyleProp<TextStyle>;
+  /** Extra frame style for both buttons, after the presets (a fixed height, say). */
+  buttonStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -27,10 +29,13 @@ function TwoButtonModalView({
   buttonRightText,
   onPressButtonRight,
   buttonTextStyle,
+  buttonStyle,
   ...frame
 }: TwoButtonModalProps) {
   const leftText = useMemo(() => [buttonTextStyle, left.textStyle], [buttonTextStyle]);
   const rightText = useMemo(() => [buttonTextStyle, right.textStyle], [buttonTextStyle]);
+  const leftFrame = useMemo(() => [left.buttonStyle, buttonStyle], [buttonStyle]);
+  const rightFrame = useMemo(() => [right.buttonStyle, buttonStyle], [buttonStyle]);
   const id = frame.testID;
   return (
     <DialogFrame
@@ -41,7 +46,7 @@ function TwoButtonModalView({
             <Button
               label={buttonLeftText}
               onPress={onPressButtonLeft}
-              style={left.buttonStyle}
+              style={leftFrame}
               textStyle={leftText}
               testID={id ? `${id}-left` : undefined}
             />
@@ -51,7 +56,7 @@ function TwoButtonModalView({
             <Button
               label={buttonRightText}
               onPress={onPressButtonRight}
-              style={right.buttonStyle}
+              style={rightFrame}
               textStyle={rightText}
               testID={id ? `${id}-right` : undefined}
             />

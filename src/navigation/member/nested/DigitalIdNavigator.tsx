@@ -1,17 +1,30 @@
-import { hidden } from '../../header/routeHeader';
+import { DigitalIdQr, TransactionComplete, TransactionFailLimitReach, TransactionSummary } from '../../../screens/home/digitalId';
+import { CloseButton } from '../../header/buttons';
+import { hiddenLook } from '../../headerLooks';
 import { baseNoSwipe } from '../../nestedDefaults';
+import type { OptionsContext } from '../../screenProps';
 import { darkerTint, memberHeader as header } from '../memberHeader';
 import { memberStack } from '../memberStack';
+
+// The summary puts its abort question into its parameters once it is open.
+const askToAbort = ({ params }: OptionsContext) => <CloseButton onPress={() => (params.onBackPress as (() => void) | undefined)?.()} />;
 
 export const DigitalIdNavigator = memberStack(
   'DigitalId',
   {
-    DigitalIdQrPage: { options: hidden },
+    DigitalIdQrPage: { screen: DigitalIdQr, options: header({ look: hiddenLook, title: 'digital_id:title' }) },
     DigitalIdTransactionSummary: {
-      options: header({ look: 'P', title: 'digital_id:transaction_summary', extra: darkerTint }),
+      screen: TransactionSummary,
+      options: header({ look: 'P', title: 'digital_id:transaction_summary', left: askToAbort, extra: darkerTint }),
     },
-    TransactionComplete: { options: hidden },
-    TransactionFailLimitReach: { options: hidden },
+    TransactionComplete: {
+      screen: TransactionComplete,
+      options: header({ look: hiddenLook, title: 'digital_id:transaction_completed_title' }),
+    },
+    TransactionFailLimitReach: {
+      screen: TransactionFailLimitReach,
+      options: header({ look: hiddenLook, title: 'digital_id:transaction_fail' }),
+    },
   },
   baseNoSwipe,
 );

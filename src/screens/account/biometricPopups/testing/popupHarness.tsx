@@ -14,17 +14,28 @@ export const MEMBER = '80000001';
 export type PinAnswer = Partial<PinCheckResult> & { readonly resultCode: number };
 export type ConfirmAnswer = { readonly success: boolean; readonly resultCode: number; readonly pin?: string; readonly errorNo?: number; readonly errorMessage?: string };
 
+export type PopupStoreOptions = {
+  pins?: PinAnswer[];
+  confirmations?: ConfirmAnswer[];
+  /** The callback answers of any other request, by its action type, in order. */
+  answers?: Partial<Record<string, unknown[]>>;
+  /** Changes the state the store starts with, after the member's profile is in. */
+  prepare?: (state: RootState) => RootState;
+};
+
 /**
- * A store with the member's profile whose PIN checks and confirmations answer as the test says,
- * in order; without an answer left, the request waits for ever.
+ * A store with the member's profile whose PIN checks, confirmations and other requests answer as
+ * the test says, in order; without an answer left, the request waits for ever.
  */
-export function popupStore({ pins = [], confirmations = [] }: { pins?: PinAnswer[]; confirmations?: ConfirmAnswer[] } = {}) {
+export function popupStore({ pins = [], confirmations = [], answers = {}, prepare = (state) => state }: PopupStoreOptions = {}) {
   const dispatched: AnyAction[] = [];
   const answering: Middleware = () => (next) => (action) => {
     const request = action as AnyAction;
     dispatched.push(request);
     const result = next(action);
     const callback = (request.payload as { callback?: (answer: unknown) => void } | undefined)?.callback;
+    const queue = answers[request.type];
+    if (queue && queue.length > 0) callback?.(queue.shift());
     if (request.type === 'VERIFY_PIN' && pins.length > 0) callback?.({ orvoId: MEMBER, errorMessage: '', ...pins.shift() });
     if (request.type === 'CONFIRM_SELF_COMP_TRANSACTION' && confirmations.length > 0) {
       const answer = confirmations.shift();
@@ -35,7 +46,7 @@ export function popupStore({ pins = [], confirmations = [] }: { pins?: PinAnswer
   };
   const reducer: Reducer<RootState, AnyAction> = (state, action) => {
     const next = rootReducer(state, action) as RootState;
-    return state === undefined ? { ...next, account: next.account.set('myProfile', fromJS({ orvoId: MEMBER })) } : next;
+    return state === undefined ? prepare({ ...next, account: next.account.set('myProfile', fromJS({ orvoId: MEMBER })) }) : next;
   };
   const store = createStore(reducer, applyMiddleware(answering));
   const requests = (type: string) => dispatched.filter((action) => action.type === type).map((action) => action.payload);

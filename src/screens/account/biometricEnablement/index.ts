@@ -1,0 +1,2 @@
+export { BiometricEnablement } from './BiometricEnablement';
+export { TestBiometrics } from './TestBiometrics';
