@@ -18,6 +18,13 @@ describe('pictures of the promotion and calendar rows', () => {
     expect(again.equals(bytes)).toBe(true);
   });
 
+  it('draws the news and notification pictures in their own folders', async () => {
+    for (const folder of ['news', 'notifications']) {
+      const answer = await fetch(`${server.origin}/media/${folder}/9001.png`);
+      expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'image/png']);
+    }
+  });
+
   it.each(['2001.jpg', '..%2Fserver.js', 'a.b.png'])('refuses the name %s', async (name) => {
     expect((await fetch(`${server.origin}/media/promotions/${name}`)).status).toBe(404);
   });

@@ -208,11 +208,19 @@ for (const lang of ['en', 'zh']) {
       await page.getByTestId('gate-ask-login-left').click();
       await page.getByTestId('gate-ask-login').waitFor({ state: 'detached' });
 
+      // The prompt's Login asks the card page to scroll back up; the page does so and takes the request back.
+      await page.getByTestId('news-carousel').getByTestId('news-card-9001').waitFor();
+      const cardScroll = page.getByTestId('my-card-scroll');
+      await cardScroll.evaluate((element) => {
+        element.scrollTop = 400;
+      });
+      assert.ok((await cardScroll.evaluate((element) => element.scrollTop)) > 0, 'the card page scrolled down');
       await page.getByTestId('header-digital-id').first().click();
       await page.getByTestId('gate-ask-login-right').click();
       await page.getByTestId('MyCardPage').waitFor();
       await page.getByTestId('DidAskLogin').waitFor({ state: 'detached' });
-      assert.equal(await page.evaluate(() => localStorage.getItem('@scrollToTop')), 'true');
+      await page.waitForFunction(() => localStorage.getItem('@scrollToTop') === 'false');
+      await page.waitForFunction(() => document.querySelector('[data-testid="my-card-scroll"]')?.scrollTop === 0);
     });
   });
 }

@@ -34,15 +34,19 @@ test('the keyboard walks the home page, not the closed drawer, and every picture
   const { page } = app;
   try {
     await page.getByTestId('MyCardPage').waitFor();
-    const stops = await tabThrough(page, 9);
+    await page.getByTestId('news-carousel').waitFor();
+    // The card page's panel, See All buttons and carousel cards come before the tab bar.
+    const stops = await tabThrough(page, 30);
     assert.deepEqual(stops.filter((stop) => stop.inDrawer), [], 'Tab lands inside the closed drawer');
     assert.equal(stops[0].id, 'drawer-toggle', 'the first stop is the menu button');
     assert.ok(stops.some((stop) => stop.id === 'tab-More'), 'the tab bar is reached');
 
     const home = await pressables(page);
     assert.deepEqual(home.filter((entry) => entry.name === ''), [], 'buttons without a name');
+    // The menu button's name carries the guests' unread count when there is one: "Settings (3)".
+    const named = (entry, name) => entry.name === name || entry.name.startsWith(`${name} (`);
     for (const name of ['Settings', 'My Digital ID', 'Live Chat']) {
-      assert.ok(home.some((entry) => entry.role === 'button' && entry.name === name), `no button named ${name}`);
+      assert.ok(home.some((entry) => entry.role === 'button' && named(entry, name)), `no button named ${name}`);
     }
     for (const name of ['Explore', 'Promotions', 'My Privileges', 'Rewards Store', 'More']) {
       assert.ok(home.some((entry) => entry.role === 'tab' && entry.name.includes(name)), `no tab named ${name}`);

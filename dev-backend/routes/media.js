@@ -16,6 +16,8 @@ const CARD_FILE = /^(halvane|corvessa|halvane-and-corvessa)-(veyra|ombrel|kestri
 const BADGE_FILE = /^(hv|cv|halvane-and-corvessa)-(veyra|ombrel|kestrine|vantor)\.png$/;
 const NOT_FOUND = { status: 404, body: { message: 'no such picture' } };
 const cache = new Map();
+// News cards are the widest cards the homes show: 0.8 of the window, drawn for three pixels a point.
+const SIZES = { promotions: [400, 272], news: [1020, 696], notifications: [210, 210] };
 
 /** A picture drawn once and kept; a drawing that gives nothing answers 404. */
 function drawn(key, draw) {
@@ -27,13 +29,13 @@ function drawn(key, draw) {
   return { body: cache.get(key), headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' } };
 }
 
-/** Card and banner pictures of the promotion rows, drawn on first request. @param {Context} context */
-function picture({ params }) {
+/** Card and banner pictures of the seed rows, drawn on first request, one look per folder and name. */
+const picture = (folder) => (/** @type {Context} */ { params }) => {
   const name = String(params.picture ?? '');
   if (!PICTURE_NAME.test(name)) return NOT_FOUND;
-  return drawn(`promotion:${name}`, () => promotionPicture(name.slice(0, -'.png'.length)));
-}
-
+  const key = `${folder}/${name}`;
+  return drawn(key, () => promotionPicture(folder === 'promotions' ? name.slice(0, -'.png'.length) : key, ...SIZES[folder]));
+};
 /** The member's card of a property and tier, as the card-art answer points at it. @param {Context} context */
 function card({ params }) {
   const match = CARD_FILE.exec(params.file);
@@ -68,7 +70,9 @@ module.exports = {
   prefix: '/media',
   signed: false,
   operations: [
-    { method: 'GET', path: '/promotions/:picture', name: 'getPromotionPicture', handler: picture },
+    { method: 'GET', path: '/promotions/:picture', name: 'getPromotionPicture', handler: picture('promotions') },
+    { method: 'GET', path: '/news/:picture', name: 'getNewsPicture', handler: picture('news') },
+    { method: 'GET', path: '/notifications/:picture', name: 'getNotificationPicture', handler: picture('notifications') },
     { method: 'GET', path: '/cards/:file', name: 'cardPicture', handler: card },
     { method: 'GET', path: '/card-tiers/:file', name: 'cardTierPicture', handler: tierBadge },
     { method: 'GET', path: '/calendar/:picture', name: 'getCalendarPicture', handler: calendarPicture },

@@ -1,6 +1,7 @@
 const { rows } = require('../lib/rows');
 const { onPremMobileAccountOperations } = require('./accountOnPrem');
 const { giftOperations } = require('./gifts');
+const notifications = require('./notifications');
 const promotions = require('./promotions');
 
 const MEMBER = true;
@@ -46,13 +47,13 @@ module.exports = {
   operations: [
     { method: 'GET', path: '/mobile-app-config/v2', name: 'getAppConfig', handler: appConfig },
     ...onPremMobileAccountOperations,
+    ...notifications.onPremMobileOperations,
     { method: 'POST', path: '/pns-preference', name: 'setPnsPeference', handler: pushPreference },
     { method: 'POST', path: '/my-pns-preference', name: 'setMyPnsPeference', member: MEMBER, handler: pushPreference },
     { method: 'POST', path: '/logout', name: 'logoutApi', member: MEMBER, handler: logout },
     ...promotions.onPremOperations,
     ...rows([
       ['POST', '/login', 'loginApi'],
-      ['GET', '/tier-names', 'getTierNames'],
       ['GET', '/member-benefits', 'getMemberBenefits', MEMBER],
       ['GET', '/my-mdr-balance', 'getMdrList', MEMBER],
       ['POST', '/issue-redeem', 'issueMdrRedeem', MEMBER],

@@ -1,5 +1,7 @@
 const { rows } = require('../lib/rows');
 const { onPremProductAccountOperations } = require('./accountOnPrem');
+const news = require('./news');
+const notifications = require('./notifications');
 const { selfCompOperations } = require('./selfComp');
 
 const MEMBER = true;
@@ -10,20 +12,18 @@ module.exports = {
   signed: true,
   operations: [
     ...onPremProductAccountOperations,
+    ...notifications.onPremProductOperations,
+    ...news.onPremProductOperations,
     ...selfCompOperations,
     ...rows([
-    ['GET', '/public-notifications', 'getPublicNotifications'],
     ['GET', '/notification-categories', 'getNotificationCategories'],
     ['GET', '/my-notifications', 'getMyNotifications', MEMBER],
     ['POST', '/read-notifications', 'readMyNotifications', MEMBER],
     ['POST', '/unread-notifications', 'unreadMyNotifications', MEMBER],
     ['POST', '/delete-notifications', 'deleteMyNotifications', MEMBER],
-    ['GET', '/my-unread-notification-count', 'getMyUnreadNotificationCount', MEMBER],
     ['GET', '/public-notification', 'getPublicNotificationDetail'],
     ['GET', '/my-notification', 'getMyNotificationDetail', MEMBER],
     ['GET', '/my-chats-history', 'getChatHistory', MEMBER],
-    ['GET', '/public-whats-news', 'getPublicWhatsNew'],
-    ['GET', '/my-whats-news', 'getMyWhatsNew', MEMBER],
     ['GET', '/public-whats-new', 'getPublicNewsDetail'],
     ['GET', '/my-whats-new', 'getMyNewsDetail', MEMBER],
     ['GET', '/voucher-categories', 'getVoucherCategories'],

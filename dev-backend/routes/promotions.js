@@ -1,49 +1,12 @@
-const { headerValue } = require('../lib/operations');
+const { badRequest, localised, pageOf } = require('../lib/localised');
 const { localTime } = require('../seed/promotions');
 
 /** @typedef {import('../lib/operations').OperationContext} Context */
 
 const MEMBER = true;
-const LANGS = ['en', 'tc', 'sc'];
 const BOTH = 'halvane-and-corvessa';
 const SLUGS = ['halvane', 'corvessa', BOTH];
-const MAX_LIMIT = 50;
 const NOT_AVAILABLE = { status: 444, body: { errorNo: -151, description: 'The promotion content is no longer available.' } };
-
-const badRequest = (message) => ({ status: 400, body: { message } });
-
-function langOf(headers) {
-  const lang = String(headerValue(headers, 'x-lang') ?? 'en');
-  return LANGS.includes(lang) ? lang : 'en';
-}
-
-const isTexts = (value) =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) && LANGS.every((lang) => lang in value);
-
-/** A row as answered: texts in the asked language, pictures on the host the app called. */
-function answered(row, { headers }) {
-  const lang = langOf(headers);
-  const origin = `http://${headerValue(headers, 'host') ?? '127.0.0.1'}`;
-  const walk = (value) => {
-    if (isTexts(value)) return value[lang];
-    if (typeof value === 'string' && value.startsWith('/media/')) return origin + value;
-    if (Array.isArray(value)) return value.map(walk);
-    if (value !== null && typeof value === 'object') {
-      return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, walk(inner)]));
-    }
-    return value;
-  };
-  return walk(row);
-}
-
-/** "limit" and "offset" are required whole numbers. */
-function pageOf(query) {
-  const limit = Number(query.limit);
-  const offset = Number(query.offset);
-  if (!Number.isInteger(limit) || limit < 1 || limit > MAX_LIMIT) return { error: badRequest('limit must be 1 to 50') };
-  if (!Number.isInteger(offset) || offset < 0) return { error: badRequest('offset must be a whole number') };
-  return { limit, offset };
-}
 
 /** A property slug also finds the promotions that run at both properties. */
 function atProperty(rows, property) {
@@ -58,7 +21,7 @@ function paged(context, rows) {
   if (page.error) return page.error;
   const placed = atProperty(rows, context.query.property);
   if (placed.error) return placed.error;
-  return { body: placed.rows.slice(page.offset, page.offset + page.limit).map((row) => answered(row, context)) };
+  return { body: placed.rows.slice(page.offset, page.offset + page.limit).map((row) => localised(row, context.headers)) };
 }
 
 /** @param {Context} context */
@@ -87,7 +50,7 @@ function publicDetail(context) {
   const id = context.query['promotion-id'];
   if (!id) return badRequest('promotion-id is required');
   const row = findRow(context.backend, context.backend.seed.promotions.public, 'id', id);
-  return row ? { body: answered(row, context) } : NOT_AVAILABLE;
+  return row ? { body: localised(row, context.headers) } : NOT_AVAILABLE;
 }
 
 /** Personalised offers and player offers; "opt-in" picks the joined or the other ones. */
@@ -110,7 +73,7 @@ function myActiveJoins(context) {
   const { personal, generic } = memberRows(context);
   const joined = [...personal, ...generic].filter((row) => isJoined(row) && (status === 'all' || isRunning(row)));
   const placed = atProperty(joined, context.query.property);
-  return placed.error ?? { body: placed.rows.map((row) => answered(row, context)) };
+  return placed.error ?? { body: placed.rows.map((row) => localised(row, context.headers)) };
 }
 
 function memberPromotion(context, id) {
@@ -124,7 +87,7 @@ function myDetail(context) {
   const id = context.query['promotion-id'];
   if (!id) return badRequest('promotion-id is required');
   const row = memberPromotion(context, id);
-  return row ? { body: answered(row, context) } : NOT_AVAILABLE;
+  return row ? { body: localised(row, context.headers) } : NOT_AVAILABLE;
 }
 
 /** "player-level" finds a player offer by its offer id; any other kind a promotion by its id. */
@@ -135,7 +98,7 @@ function myPromotionOrPlayerOffer(context) {
     type === 'player-level'
       ? findRow(context.backend, memberRows(context).personal, 'offer-id', id)
       : memberPromotion(context, id);
-  return row ? { body: answered(row, context) } : NOT_AVAILABLE;
+  return row ? { body: localised(row, context.headers) } : NOT_AVAILABLE;
 }
 
 function joined(row) {

@@ -178,6 +178,9 @@ export const drawings = {
   logoWhite: { kind: 'wordmark', color: white },
   orvoRewardLog: { kind: 'wordmark', color: '#B90619' },
   appIcon: { kind: 'appIcon' },
+  // button faces and picture shades, under texts the app draws
+  loginRegister: { kind: 'face', color: red },
+  whatsNewImageCardMask: { kind: 'shade' },
   // background decorations, faint on white pages
   pattern1: { kind: 'pattern', motif: 'arcs' },
   pattern2: { kind: 'pattern', motif: 'dots' },

@@ -75,6 +75,23 @@ function patternSvg(width, height, motif) {
     `<g fill="none" stroke="${BRAND_RED}" stroke-width="${stroke}" opacity="0.16">${motifs[motif](width, height)}</g>`);
 }
 
+/** A shade that darkens towards the foot, laid over a picture so that white text on it reads. */
+function shadeSvg(width, height) {
+  const gradient =
+    '<linearGradient id="shade" x1="0" y1="0" x2="0" y2="1">' +
+    '<stop offset="0.35" stop-color="#000000" stop-opacity="0"/><stop offset="1" stop-color="#000000" stop-opacity="0.75"/>' +
+    '</linearGradient>';
+  return svgDocument(width, height, `<defs>${gradient}</defs><rect width="${width}" height="${height}" fill="url(#shade)"/>`);
+}
+
+/** A plain button face in one colour, darker at the foot. */
+function faceSvg(width, height, color) {
+  const gradient =
+    `<linearGradient id="face" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${color}"/>` +
+    `<stop offset="1" stop-color="${color}" stop-opacity="0.82"/></linearGradient>`;
+  return svgDocument(width, height, `<defs>${gradient}</defs><rect width="${width}" height="${height}" fill="url(#face)"/>`);
+}
+
 /**
  * A tear line across a ticket: a dashed rule between two half-round notches cut out of the panel
  * in the colour of the page behind it.
@@ -103,6 +120,8 @@ export function renderDrawing(drawing, width, height) {
   if (drawing.kind === 'wordmark') return render(wordmarkSvg(width, height, drawing.color));
   if (drawing.kind === 'appIcon') return render(appIconSvg(width, height));
   if (drawing.kind === 'pattern') return render(patternSvg(width, height, drawing.motif));
+  if (drawing.kind === 'shade') return render(shadeSvg(width, height));
+  if (drawing.kind === 'face') return render(faceSvg(width, height, drawing.color));
   if (drawing.kind === 'perforation') return render(perforationSvg(width, height, drawing));
   if (drawing.kind === 'dottedLine') return render(dottedLineSvg(width, height, drawing));
   throw new Error(`no way to draw ${JSON.stringify(drawing)}`);

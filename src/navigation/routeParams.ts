@@ -1,5 +1,6 @@
 import type { PromotionRecord } from '../store/data/state';
 import type { PropertyRecord } from '../constants/properties';
+import type { BackendRecord } from '../store/record';
 import type { RouteName } from './routeTable';
 
 /** The parameters of a route that has declared none of its own: any record. */
@@ -17,6 +18,9 @@ type PromotionDetailParams = {
   /** The caller has just fetched the member detail: nothing is fetched again. */
   readonly detailCalled?: boolean;
 };
+
+/** A news detail opened with the item its caller holds. */
+type NewsDetailParams = Flag & { readonly newsDetail?: BackendRecord };
 
 /**
  * The parameters a route's screen reads, by route name. A screen adds (or corrects) its row here
@@ -48,7 +52,7 @@ export type DeclaredRouteParams = {
   liveJackpot: { readonly canGoBack?: boolean; readonly webViewGoBack?: () => void };
   MyLiveChat: Flag;
   MyNotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
-  MyWhatsNewDetailPage: Flag;
+  MyWhatsNewDetailPage: NewsDetailParams;
   MyWhatsNewListPage: Flag;
   NotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
   OfferDetailPage: PromotionDetailParams;
@@ -72,7 +76,7 @@ export type DeclaredRouteParams = {
   PromotionDetailPage: PromotionDetailParams;
   RewardStore: { readonly fromPage?: string };
   ShoppingCart: { readonly fromPage?: string };
-  WhatsNewDetailPage: Flag;
+  WhatsNewDetailPage: NewsDetailParams;
   WhatsNewListPage: Flag;
   myPrivilegesDetail: { readonly item?: unknown };
 };

@@ -29,6 +29,9 @@ import { preferenceAnswer } from '../flows/eventCalendar/preferenceFlows';
 import { readIsPhoneBinding } from '../flows/phoneBinding/handleCheckPhoneNumberBound';
 import { okRecordList } from '../flows/gifts/giftAnswers';
 import { clearingWrite, findListedQuantity } from '../flows/gifts/wishListQuantities';
+import { newsPage } from '../flows/news/newsPage';
+import { countGuestUnread } from '../flows/notification/guestUnread';
+import { notificationPage, tierNameList, unreadCount } from '../flows/notification/notificationAnswers';
 import { withoutCompletedMeters } from '../flows/promotions/homeFeed';
 import { promotionPage } from '../flows/promotions/promotionPage';
 import { device } from '../platform/device';
@@ -331,6 +334,15 @@ export const CONVERTERS: readonly ConverterRow[] = [
         ({ balance, expiry }) => Number.isFinite(balance) && Number.isFinite(expiry.amount) && isText(expiry.date),
       ),
   },
+  { name: 'newsPage', convert: newsPage, check: (page) => page === undefined || List.isList(page) },
+  { name: 'notificationPage', convert: notificationPage, check: List.isList },
+  { name: 'tierNameList', convert: tierNameList, check: List.isList },
+  { name: 'unreadCount', convert: unreadCount, check: Number.isInteger },
+  {
+    name: 'countGuestUnread',
+    convert: (input) => countGuestUnread(notificationPage({ notifications: input }), asMap(input)),
+    check: Number.isInteger,
+  },
 ];
 
 /** Every selector module; each function named select… must answer for any state of its slice. */
@@ -394,6 +406,10 @@ export const FIELD_NAMES: readonly string[] = [
   'body',
   'message',
   'notificationId',
+  'whatsNews',
+  'notifications',
+  'expired',
+  'id',
   'iosAppMinimumVersion',
   'iosAppVersion',
   'iosAppAppStoreLink',
@@ -499,6 +515,7 @@ export const FIELD_NAMES: readonly string[] = [
 
 /** Texts that answers use as markers, so that readers take their other paths too. */
 export const FIELD_TEXTS: readonly string[] = [
+  'mdr',
   'EnterToMyPrivilegesDetail',
   'EnterToRewardStore',
   '1.0.0',

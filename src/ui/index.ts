@@ -35,6 +35,8 @@ export { CardTierView } from './controls/CardTierView';
 export { CodeCellInput } from './controls/CodeCellInput';
 export { ShoppingCartButton } from './controls/ShoppingCartButton';
 
+export { CardCarousel } from './lists/CardCarousel';
+
 export { ImageViewerModal } from './media';
 
 export {

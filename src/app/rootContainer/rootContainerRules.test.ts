@@ -5,7 +5,7 @@ import { storage } from '../../platform/storage/fake';
 import { getCurrentRouteName } from './currentRouteName';
 import { createForegroundWatch } from './foregroundCheck';
 import { handleBackPress, type BackPressContext } from './handleBackPress';
-import { decideVersionDialog } from './versionCheckResult';
+import { decideVersionDialog } from '../../services/versionCheck';
 
 describe('hardware back button', () => {
   function context(flags: Partial<BackPressContext>) {

@@ -1,9 +1,8 @@
 import { showNoNetwortRetryAlert } from '../../api';
-import { isAllowBackgroundVersionCheck } from '../../services/versionCheck';
+import { decideVersionDialog, isAllowBackgroundVersionCheck } from '../../services/versionCheck';
 import type { RootState } from '../../store/rootState';
 import { selectIsShowVersionUpdateModal } from '../../store/nonPersist/selectors';
 import { getVersionInfo, hideVersionUpdateModal, showVersionUpdateModal } from '../../store/settings/actions';
-import { decideVersionDialog } from './versionCheckResult';
 import type { AppAction } from '../../store/appAction';
 
 type ConfigSource = Parameters<typeof decideVersionDialog>[0];

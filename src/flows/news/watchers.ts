@@ -1,5 +1,6 @@
 import { standIn } from '../standIn';
 import { watcher } from '../watcher';
+import { handleGetPreviewMyNewsList, handleGetPreviewPublicNewsList } from './previewFlows';
 import {
   GET_MORE_MY_NEWS_LIST,
   GET_MORE_PUBLIC_NEWS_LIST,
@@ -11,8 +12,8 @@ import {
   GET_PUBLIC_NEWS_LIST,
 } from '../../store/whatsNew/actions';
 
-export const watchGetPreviewPublicNewsList = watcher('watchGetPreviewPublicNewsList', GET_PREVIEW_PUBLIC_NEWS_LIST, standIn);
-export const watchGetPreviewMyNewsList = watcher('watchGetPreviewMyNewsList', GET_PREVIEW_MY_NEWS_LIST, standIn);
+export const watchGetPreviewPublicNewsList = watcher('watchGetPreviewPublicNewsList', GET_PREVIEW_PUBLIC_NEWS_LIST, handleGetPreviewPublicNewsList);
+export const watchGetPreviewMyNewsList = watcher('watchGetPreviewMyNewsList', GET_PREVIEW_MY_NEWS_LIST, handleGetPreviewMyNewsList);
 export const watchGetPublicNewsList = watcher('watchGetPublicNewsList', GET_PUBLIC_NEWS_LIST, standIn);
 export const watchGetMorePublicNewsList = watcher('watchGetMorePublicNewsList', GET_MORE_PUBLIC_NEWS_LIST, standIn);
 export const watchGetMyNewsList = watcher('watchGetMyNewsList', GET_MY_NEWS_LIST, standIn);

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { imageAssets } from '../../images';
+import { MyCard } from '../../screens/account/myCard/MyCard';
 import { OtpVerificationPage } from '../../screens/account/otpLogin/OtpVerificationPage';
 import { SmsLoginPage } from '../../screens/account/otpLogin/SmsLoginPage';
 import { publicHomeTree, navigatorOf } from '../routeTable';
@@ -22,7 +23,7 @@ export const PublicHomeNavigator = buildHome('PublicHomeNavigator', navigatorOf(
     label: 'tab:my_card',
     icons: [imageAssets.tabDashboard, imageAssets.tabDashboardSelected],
     pages: {
-      MyCardPage: { options: headers.MyCardPage },
+      MyCardPage: { screen: MyCard, options: headers.MyCardPage },
       SmsLoginPage: { screen: SmsLoginPage, options: headers.SmsLoginPage },
       OtpVerificationPage: { screen: OtpVerificationPage, options: headers.OtpVerificationPage },
     },

@@ -2,3 +2,5 @@ export { isAllowBackgroundVersionCheck, setIsAllowBackgroundVersionCheck } from 
 export { checkForceUpdate, isLowerVersion } from './checkForceUpdate';
 export type { VersionInfo } from '../../store/nonPersist/state';
 export { isShowUpdateToday, setShowUpdateToday } from './dayMemory';
+export { decideVersionDialog } from './versionDialog';
+export type { VersionDialogDecision } from './versionDialog';

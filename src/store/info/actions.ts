@@ -6,6 +6,7 @@ export const GET_ABOUT_US = 'GET_ABOUT_US';
 export const GET_CONTACT_US = 'GET_CONTACT_US';
 export const GET_PRIVACY_POLICY = 'GET_PRIVACY_POLICY';
 export const GET_TIER_NAMES = 'GET_TIER_NAMES';
+export const GET_TIER_NAMES_SUCCESS = 'GET_TIER_NAMES_SUCCESS';
 export const GET_BENEFITS = 'GET_BENEFITS';
 export const GET_MEMBER_BENEFITS = 'GET_MEMBER_BENEFITS';
 export const GET_AND_CHECK_TERMS_AND_CONDITIONS = 'GET_AND_CHECK_TERMS_AND_CONDITIONS';
@@ -38,11 +39,15 @@ export const getPlaceholderReminderMessageSuccess = (reminders: List<unknown>) =
   makeAction(GET_PLACEHOLDER_REMINDER_MESSAGE_SUCCESS, reminders);
 export const getPlaceholderReminderMessageFail = (error: unknown) => makeAction(GET_PLACEHOLDER_REMINDER_MESSAGE_FAIL, error);
 
+/** The tiers' display names in the request language, lowest tier first. */
+export const getTierNamesSuccess = (tierNames: List<unknown>) => makeAction(GET_TIER_NAMES_SUCCESS, tierNames);
+
 export type InfoAction =
   | ReturnType<typeof getPlaceholderReminderMessage>
   | ReturnType<typeof getPlaceholderReminderMessageSuccess>
   | ReturnType<typeof getPlaceholderReminderMessageFail>
   | ReturnType<typeof getAndCheckTermsAndConditions>
+  | ReturnType<typeof getTierNamesSuccess>
   | ReturnType<typeof getAndCheckTermsAndConditionsSuccess>
   | ReturnType<typeof getAndCheckTermsAndConditionsFail>
   | PendingAction<

@@ -1,3 +1,4 @@
+import { List } from 'immutable';
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../rootState';
@@ -8,4 +9,12 @@ export const selectMyUnread = createSelector([selectNotification], (s) => s.get(
 export const selectPublicUnread = createSelector(
   [selectNotification],
   (s) => s.get('publicUnread') ?? 0,
+);
+export const selectPublicNotifications = createSelector([selectNotification], (s): List<unknown> => {
+  const list: unknown = s.get('publicNotifications');
+  return List.isList(list) ? list : List();
+});
+export const selectHasMorePublicNotification = createSelector(
+  [selectNotification],
+  (s) => s.get('hasMorePublicNotifiaction') === true,
 );

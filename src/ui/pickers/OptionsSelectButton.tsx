@@ -27,6 +27,7 @@ export type OptionsSelectButtonProps = {
   onButtonPress?: () => void;
   onSelectedOption?: (option: Option | undefined) => void;
   ref?: Ref<OptionsSelectButtonHandle>;
+  testID?: string;
 };
 
 function OptionsSelectButtonView({
@@ -42,6 +43,7 @@ function OptionsSelectButtonView({
   onButtonPress,
   onSelectedOption,
   ref,
+  testID,
 }: OptionsSelectButtonProps) {
   const [held, setHeld] = useState(() => ({ currentOptionList: optionList, selectedItem }));
   const state = syncFieldState({ optionList, selectedItem }, held);
@@ -70,7 +72,7 @@ function OptionsSelectButtonView({
 
   return (
     <>
-      <TouchableOpacity style={[styles.field, containerStyle]} onPress={open} accessibilityRole="button">
+      <TouchableOpacity style={[styles.field, containerStyle]} onPress={open} accessibilityRole="button" testID={testID}>
         <ScaledText style={[styles.label, isSet ? textStyle : styles.placeholder]}>{label}</ScaledText>
         <Image source={imageAssets.iconArrowDown} style={styles.arrow} />
       </TouchableOpacity>

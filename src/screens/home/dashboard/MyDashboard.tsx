@@ -13,7 +13,7 @@ import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../../ui/tracking/screenName';
 import { colors, metrics } from '../../../ui/theme';
 import { MyPromotionItemRevamp } from '../../offers/cards';
-import { NewsImageCard } from '../../offers/news/NewsImageCard';
+import { NewsImageCard, type NewsItem } from '../../offers/news/NewsImageCard';
 import { GreetingBanner, PlaceholderBanner } from '../../settings/banners';
 import { DashboardCreditSection } from '../credit/DashboardCreditSection';
 import { LiveJackpotTeaser, type LiveJackpotTeaserHandle } from '../liveJackpot/LiveJackpotTeaser';
@@ -66,7 +66,9 @@ export function MyDashboard({ navigation, route, t, fontSizeMultiplier }: Screen
     [offerWidth, t],
   );
   const renderNews = useCallback(
-    (entry: unknown) => <NewsImageCard news={entry} itemWidth={newsWidth} itemHeight={newsHeight} onPressed={onNewsPressed} />,
+    (entry: unknown) => (
+      <NewsImageCard news={entry as NewsItem} itemWidth={newsWidth} itemHeight={newsHeight} onPressed={onNewsPressed} />
+    ),
     [newsWidth, newsHeight, onNewsPressed],
   );
 

@@ -1,47 +1,52 @@
-import { Map as ImmutableMap } from 'immutable';
+import type { Map as ImmutableMap } from 'immutable';
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { imageAssets } from '../../../images';
 import { textOf } from '../../../services/utils/fields';
 import { ScaledText } from '../../../ui/text/ScaledText';
-import { colors, fonts, metrics, oFont } from '../../../ui/theme';
+import { fonts, metrics, oColor, oFont } from '../../../ui/theme';
+
+/** A news item as the request layer read it. */
+export type NewsItem = ImmutableMap<string, unknown>;
 
 export type NewsImageCardProps = {
-  readonly news: unknown;
-  readonly itemWidth: number;
-  readonly itemHeight: number;
-  readonly onPressed: (news: unknown) => void;
+  news?: NewsItem;
+  itemWidth: number;
+  itemHeight: number;
+  onPressed?: (news: NewsItem) => void;
 };
 
-const fieldOf = (news: unknown, key: string): string => (ImmutableMap.isMap(news) ? textOf(news.get(key)) : '');
-
-/** A news item of the home carousels: its cover picture under a mask, its title at the bottom. */
+/** A carousel tile: the cover across the top, the shading mask over it and the title at the foot. */
 function NewsImageCardView({ news, itemWidth, itemHeight, onPressed }: NewsImageCardProps) {
-  const onPress = useCallback(() => onPressed(news), [news, onPressed]);
-  const cover = fieldOf(news, 'coverImage');
+  const press = useCallback(() => {
+    if (news && onPressed) onPressed(news);
+  }, [news, onPressed]);
+  const cover = textOf(news?.get('coverImage'));
   return (
-    <Pressable onPress={onPress} style={[styles.card, { width: itemWidth, height: itemHeight }]} accessibilityRole="button">
-      {cover !== '' && (
-        <Image
-          source={{ uri: cover }}
-          style={{ width: itemWidth, height: itemWidth * metrics.WHATS_NEW_CARD_IMAGE_RATIO }}
-          resizeMode="contain"
-        />
-      )}
-      <Image source={imageAssets.whatsNewImageCardMask} style={styles.mask} resizeMode="stretch" />
+    <TouchableOpacity
+      onPress={press}
+      style={[styles.card, { width: itemWidth, height: itemHeight }]}
+      accessibilityRole="button"
+      testID={`news-card-${textOf(news?.get('id'))}`}
+    >
+      <Image
+        source={cover ? { uri: cover } : undefined}
+        style={{ width: itemWidth, height: itemWidth * metrics.WHATS_NEW_CARD_IMAGE_RATIO }}
+        resizeMode="contain"
+      />
+      <Image source={imageAssets.whatsNewImageCardMask} style={[StyleSheet.absoluteFill, { width: itemWidth, height: itemHeight }]} resizeMode="stretch" />
       <ScaledText style={styles.title} numberOfLines={2}>
-        {fieldOf(news, 'title')}
+        {textOf(news?.get('title'))}
       </ScaledText>
-    </Pressable>
+    </TouchableOpacity>
   );
 }
 
 export const NewsImageCard = memo(NewsImageCardView);
 
 const styles = StyleSheet.create({
-  card: { overflow: 'hidden', backgroundColor: colors.darkGrey },
-  mask: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  card: { overflow: 'hidden', backgroundColor: oColor.grey100 },
   title: {
     ...oFont.heavy,
     position: 'absolute',
@@ -50,6 +55,6 @@ const styles = StyleSheet.create({
     bottom: metrics.V_PADDING_2X,
     fontSize: fonts.big,
     fontWeight: fonts.bold,
-    color: colors.white,
+    color: oColor.white100,
   },
 });

@@ -1,4 +1,6 @@
-import { checkForceUpdate, isShowUpdateToday, type VersionInfo } from '../../services/versionCheck';
+import type { VersionInfo } from '../../store/nonPersist/state';
+import { checkForceUpdate } from './checkForceUpdate';
+import { isShowUpdateToday } from './dayMemory';
 
 export type VersionDialogDecision = { readonly show: true; readonly versionInfo: VersionInfo } | { readonly show: false };
 

@@ -1,0 +1,58 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'typed-redux-saga';
+
+import { apiEndpoints } from '../../api';
+import { setAppBadgeNUmber } from '../../services/push/badge';
+import { getTierNamesSuccess } from '../../store/info/actions';
+import {
+  getMyUnreadNotificationCountFail,
+  getMyUnreadNotificationCountSuccess,
+  getPublicNotificationsFail,
+  getPublicNotificationsSuccess,
+  setHasMorePublicNotification,
+  setPublicUnread,
+  type getPublicNotifications,
+} from '../../store/notification/actions';
+import { selectMyUnread, selectPublicUnread } from '../../store/notification/selectors';
+import { selectReadPublicNotification } from '../../store/settings/selectors';
+import { memberRequest, requestLang } from '../common/memberRequest';
+import { countGuestUnread } from './guestUnread';
+import { NOTIFICATION_PAGE_SIZE, readNotificationPage, readTierNames, readUnreadCount } from './notificationAnswers';
+
+/**
+ * The guests' first page, which also gives their badge count. The tier names come first; when
+ * they fail, the page is not asked for. No veil, no status handling, no message.
+ */
+export function* handleGetPublicNotifications({ payload }: ReturnType<typeof getPublicNotifications>): SagaIterator<void> {
+  try {
+    const lang = yield* call(requestLang);
+    const tierNames = yield* call(readTierNames, yield* call(apiEndpoints.getTierNames, lang));
+    yield* put(getTierNamesSuccess(tierNames));
+    const response = yield* call(
+      apiEndpoints.getPublicNotifications,
+      0,
+      payload.noExpired === true,
+      payload.categories,
+      lang,
+    );
+    const page = yield* call(readNotificationPage, response);
+    yield* put(setHasMorePublicNotification(page.size === NOTIFICATION_PAGE_SIZE));
+    yield* put(setPublicUnread(countGuestUnread(page, yield* select(selectReadPublicNotification))));
+    setAppBadgeNUmber(yield* select(selectPublicUnread));
+    yield* put(getPublicNotificationsSuccess(page));
+  } catch (error) {
+    yield* put(getPublicNotificationsFail(error));
+  }
+}
+
+/** The member's unread count for the header badge (and the app icon on iOS); a 401 logs nobody out. */
+export function* handleGetMyUnreadNotificationCount(): SagaIterator<void> {
+  try {
+    const { lang, sid } = yield* call(memberRequest);
+    const count = yield* call(readUnreadCount, yield* call(apiEndpoints.getMyUnreadNotificationCount, sid, lang));
+    yield* put(getMyUnreadNotificationCountSuccess(count));
+    setAppBadgeNUmber(yield* select(selectMyUnread));
+  } catch (error) {
+    yield* put(getMyUnreadNotificationCountFail(error));
+  }
+}

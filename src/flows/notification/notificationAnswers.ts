@@ -1,0 +1,35 @@
+import { List, Map as ImmutableMap } from 'immutable';
+
+import { immutableAnswer } from '../../api/normalise/immutableAnswer';
+import { MalformedValue } from '../../services/utils/malformed';
+import type { NotificationPage } from '../../store/notification/actions';
+import { readOkBody, renamedRecord, type BodyReader } from '../common/answers';
+
+export const NOTIFICATION_PAGE_SIZE = 20;
+
+const isListOfRecords = (value: unknown): value is List<unknown> =>
+  List.isList(value) && value.every((entry) => ImmutableMap.isMap(entry));
+
+/** Body reader of a notification page: the answer's `notifications`, keys renamed. */
+export const notificationPage: BodyReader<NotificationPage> = (json) => {
+  const page = renamedRecord(json).get('notifications');
+  if (!isListOfRecords(page)) throw new MalformedValue('notifications is not a list of records');
+  return page;
+};
+
+/** Body reader of the tier names: a list of records, keys renamed. */
+export const tierNameList: BodyReader<List<unknown>> = (json) => {
+  const value = immutableAnswer(json);
+  if (!isListOfRecords(value)) throw new MalformedValue('tier names are not a list of records');
+  return value;
+};
+
+/** Body reader of the member's unread count: a bare whole number, never below 0. */
+export const unreadCount: BodyReader<number> = (json) => {
+  if (typeof json !== 'number' || !Number.isInteger(json) || json < 0) throw new MalformedValue('unread count is no count');
+  return json;
+};
+
+export const readNotificationPage = (response: Response) => readOkBody(response, notificationPage);
+export const readTierNames = (response: Response) => readOkBody(response, tierNameList);
+export const readUnreadCount = (response: Response) => readOkBody(response, unreadCount);
