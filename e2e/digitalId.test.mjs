@@ -35,6 +35,7 @@ function demoMemberIn(lang) {
   return async (page) => {
     await skipFirstRun(page);
     await asMember(page);
+    await backendControl.noPopups();
     await page.addInitScript((language) => {
       if (sessionStorage.getItem('language-seeded')) return;
       sessionStorage.setItem('language-seeded', '1');
@@ -49,10 +50,9 @@ function demoMemberIn(lang) {
 async function memberHome(page) {
   await page.getByTestId('MyDashboard').waitFor();
   await control(page, 'setBiometrics', { biometryType: 'Touch ID', enrolled: true });
-  const journal = await backendControl.journal();
-  // Until the member home loads them itself, the test build's control does.
-  if (!journal.some((entry) => entry.operation === 'getMyProfile')) await control(page, 'loadMemberRecords');
   await answered('getMyProfile');
+  // The member home loads no member dashboard record; the test build's control does.
+  await control(page, 'loadMemberRecords');
   await answered('getMyDashboard');
 }
 

@@ -17,6 +17,9 @@ export const backendControl = {
   journal: async () => (await fetch(`${backendOrigin()}/__dev/journal`)).json(),
   fault: (order) =>
     fetch(`${backendOrigin()}/__dev/faults`, { method: 'POST', body: JSON.stringify(order) }),
+  /** The pop-up advertisements answer none, so that the member home shows none over a test's pages. */
+  noPopups: () =>
+    backendControl.fault({ path: '/orvoCore/api/VeyraCardPopupAds', status: 200, body: { payloads: [] }, times: 100 }),
   /** Changes a member's account status at the back end: { orvoId, isLoginRestricted: true, ... }. */
   accountStatus: async (order) => {
     const answer = await fetch(`${backendOrigin()}/__dev/account-status`, { method: 'POST', body: JSON.stringify(order) });

@@ -96,6 +96,8 @@ test('a member opens the settings drawer, switches biometric login on with the s
     await page.getByTestId('header-back').click();
     // Back on the member home, its pop-up advertisements show again.
     await page.getByTestId('popup-close').click();
+    // The card page then offers the scan by itself: the member declines it and stays logged out.
+    await page.evaluate(() => globalThis.__veyraTest.setBiometrics({ biometryType: 'Face ID', enrolled: true, scans: ['UserCancel'] }));
     await page.getByTestId('drawer-logout').click();
     await page.getByTestId('MyCardPage').waitFor();
     await screenshot(page, 'settings-drawer-after-logout');
