@@ -36,6 +36,14 @@ export const backendControl = {
   },
 };
 
+/** Talks to the static server of the browser tests, from Node. */
+export const staticControl = {
+  /** The next request of a file whose path holds `path` is refused (503), once: a dropped network. */
+  refuseNext: (path) => fetch(`${appOrigin()}/__static/refuse`, { method: 'POST', body: JSON.stringify({ path }) }),
+  /** The next request of a file whose path holds `path` is answered `ms` late: a slow network. */
+  delayNext: (path, ms) => fetch(`${appOrigin()}/__static/delay`, { method: 'POST', body: JSON.stringify({ path, ms }) }),
+};
+
 /** Before load: the terms are accepted and the first-run permission questions were asked. */
 export async function skipFirstRun(page) {
   await page.addInitScript(() => {

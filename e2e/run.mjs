@@ -25,7 +25,7 @@ if (!process.env.E2E_SKIP_EXPORT) {
   await exportWeb(OUT_DIR, { VEYRA_TEST_CONTROLS: '1', VEYRA_BACKEND_ORIGIN: backendOrigin });
 }
 const server = await backend.startServer({ port: BACKEND_PORT, controls: true });
-const site = await serveStatic(OUT_DIR);
+const site = await serveStatic(OUT_DIR, 0, '127.0.0.1', { controls: true });
 process.env.E2E_APP_ORIGIN = site.origin;
 process.env.E2E_BACKEND_ORIGIN = server.origin;
 process.env.CHROMIUM = chromium;

@@ -1,12 +1,18 @@
-// Performance figures in one run: bundle sizes, time to the first screen beside a minimal page
-// of the same toolchain, the JS heap after start, and the in-process benchmarks of the app core.
+// Performance figures in one run: bundle sizes and chunks, time to the first screen beside a
+// minimal page of the same toolchain (in English and with a stored Chinese language), the JS the
+// first screen loads, the time to open a screen that loads on demand, the JS heap after start,
+// and the in-process benchmarks of the app core.
 import { runAppCoreBenches } from './bench/appCore.mjs';
-import { bundleSizes, exportMinimalPage, timeToFirstScreen } from './bench/webFigures.mjs';
+import { bundleSizes, exportMinimalPage, storedLanguage, timeToFirstScreen, timeToOpen } from './bench/webFigures.mjs';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
 import { exportWeb } from './webExport.mjs';
 import backend from '../dev-backend/server.js';
 
 const RUNS = 7;
+const FIRST_SCREENS = '[data-testid="AppTnC"], [data-testid="MyCardPage"], [data-testid="MyDashboard"]';
+// The guests' home, then the tab whose page arrives on demand.
+const OPENING = { home: '[data-testid="MyCardPage"]', press: 'tab-More', target: '[data-testid="MorePage"]' };
+
 const chromium = findChromium();
 if (!chromium) {
   console.error(MISSING_CHROMIUM);
@@ -14,25 +20,40 @@ if (!chromium) {
 }
 
 console.log('building the app and a minimal page for the bench…');
-const server = await backend.startServer({ port: 4812 });
+// Port 0: a bench run never takes a port another run or test holds.
+const server = await backend.startServer({ port: 0 });
 await exportWeb('dist-bench', { VEYRA_BACKEND_ORIGIN: server.origin });
 const minimalDir = await exportMinimalPage();
 
 const sizes = bundleSizes('dist-bench');
-const app = await timeToFirstScreen('dist-bench', '[data-testid="AppTnC"], [data-testid="MyCardPage"], [data-testid="MyDashboard"]', RUNS, chromium);
+const fresh = await timeToFirstScreen('dist-bench', FIRST_SCREENS, RUNS, chromium);
+const english = await timeToFirstScreen('dist-bench', FIRST_SCREENS, RUNS, chromium, storedLanguage('en'));
+const chinese = await timeToFirstScreen('dist-bench', FIRST_SCREENS, RUNS, chromium, storedLanguage('zh'));
 const minimal = await timeToFirstScreen(minimalDir, '[data-testid="first-screen"]', RUNS, chromium);
+const opening = await timeToOpen('dist-bench', { ...OPENING, before: storedLanguage('en') }, RUNS, chromium);
 await server.close();
 
+const kib = (value) => `${value.toFixed(1)} KiB`;
+const ratio = (ms) => (ms / Math.max(1, minimal.medianMs)).toFixed(2);
 const rows = [
-  ['initial JS (gzip)', `${sizes.initialJsGzipKb.toFixed(1)} KiB`],
-  ['all JS (gzip)', `${sizes.allJsGzipKb.toFixed(1)} KiB`],
-  [`first screen, median of ${RUNS}`, `${app.medianMs} ms`],
+  ['initial JS (gzip)', kib(sizes.initialJsGzipKb)],
+  ['all JS (gzip)', kib(sizes.allJsGzipKb)],
+  ['chunks', String(sizes.chunks)],
+  ['largest chunk (gzip)', kib(sizes.largestChunkGzipKb)],
+  ['JS the first screen loads (gzip)', `${kib(fresh.firstScreenJsGzipKb)}   (target ≤ 450 KiB)`],
+  [`first screen, median of ${RUNS}`, `${fresh.medianMs} ms`],
+  ['first screen, stored English', `${english.medianMs} ms   (JS ${kib(english.firstScreenJsGzipKb)})`],
+  ['first screen, stored Chinese', `${chinese.medianMs} ms   (JS ${kib(chinese.firstScreenJsGzipKb)})`],
   ['minimal page, same toolchain', `${minimal.medianMs} ms`],
-  ['ratio app / minimal', (app.medianMs / Math.max(1, minimal.medianMs)).toFixed(2)],
-  ['JS heap after start', `${app.heapMb.toFixed(1)} MiB`],
+  ['ratio app / minimal', `${ratio(fresh.medianMs)}   (target ≤ 2.5)`],
+  ['ratio, stored English', `${ratio(english.medianMs)}   (target ≤ 2.5)`],
+  ['ratio, stored Chinese', `${ratio(chinese.medianMs)}   (target ≤ 2.5)`],
+  ['open a screen from the home', `${opening.medianMs} ms`],
+  ['chunk requests to open it', `${opening.chunkRequests}   (target ≤ 1)`],
+  ['JS heap after start', `${fresh.heapMb.toFixed(1)} MiB`],
 ];
 console.log('\nweb build');
-for (const [name, value] of rows) console.log(`  ${name.padEnd(32)} ${value}`);
+for (const [name, value] of rows) console.log(`  ${name.padEnd(34)} ${value}`);
 
 console.log('');
 await runAppCoreBenches();

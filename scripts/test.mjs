@@ -1,5 +1,5 @@
-// The one test command: typecheck, lint, jest and the browser tests, then one closing line
-// "N passed, N failed" counting jest and browser tests.
+// The one test command: typecheck, lint, jest, the phone bundles and the browser tests, then one
+// closing line "N passed, N failed" counting jest and browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -29,6 +29,7 @@ rmSync('test-results/e2e.json', { force: true });
 step('typecheck', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('jest', 'npx', ['jest', '--json', '--outputFile=test-results/jest.json']);
+step('phone bundles', 'node', ['scripts/phoneBundles.mjs']);
 step('browser tests', 'node', ['e2e/run.mjs']);
 
 const jest = readCounts('test-results/jest.json', (r) => ({
@@ -40,8 +41,9 @@ const failedSteps = steps.filter((s) => !s.ok).map((s) => s.name);
 
 console.log('');
 if (failedSteps.length) console.log(`failed steps: ${failedSteps.join(', ')}`);
-// A step that failed without failing a test (typecheck, lint, a missing browser) still counts.
-const failed = jest.failed + e2e.failed + failedSteps.filter((s) => s === 'typecheck' || s === 'lint').length
+// A step that failed without failing a test (typecheck, lint, the phone bundles, a missing
+// browser) still counts.
+const failed = jest.failed + e2e.failed + failedSteps.filter((s) => ['typecheck', 'lint', 'phone bundles'].includes(s)).length
   + (failedSteps.includes('browser tests') && e2e.failed === 0 ? 1 : 0)
   + (failedSteps.includes('jest') && jest.failed === 0 ? 1 : 0);
 console.log(`${jest.passed + e2e.passed} passed, ${failed} failed`);

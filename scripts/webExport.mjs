@@ -4,10 +4,11 @@ import { existsSync, renameSync, rmSync } from 'node:fs';
 /**
  * Runs `expo export` for web into outDir with the given build settings in the environment. The
  * bundler's cache is cleared: it would keep the settings of an earlier build inlined.
+ * `sourceMaps` writes a map beside each script, for checks of what a chunk holds.
  */
-export function exportWeb(outDir, env = {}) {
+export function exportWeb(outDir, env = {}, { sourceMaps = false } = {}) {
   return new Promise((resolve, reject) => {
-    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
     const child = spawn('npx', args, {
       env: { ...process.env, CI: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],

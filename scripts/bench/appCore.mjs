@@ -28,7 +28,8 @@ export async function runAppCoreBenches() {
       format: 'esm',
       target: 'node20',
       outfile: bundle,
-      define: { 'process.env.NODE_ENV': '"production"' },
+      // A development run, so the local back end's settings stand in for the absent build settings.
+      define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'true' },
       plugins: [NO_EXPO_CONSTANTS],
       logLevel: 'warning',
     });

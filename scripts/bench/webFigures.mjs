@@ -17,12 +17,23 @@ function jsFiles(dir) {
 
 const gzipKb = (path) => gzipSync(readFileSync(path)).length / 1024;
 
-/** Gzip sizes of the scripts index.html loads first and of all scripts of the export. */
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Gzip sizes of the scripts index.html loads first and of all scripts of the export, the number
+ * of scripts (chunks) and the largest one.
+ */
 export function bundleSizes(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const initial = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => join(dir, m[1]));
-  const sum = (paths) => paths.reduce((total, path) => total + gzipKb(path), 0);
-  return { initialJsGzipKb: sum(initial), allJsGzipKb: sum(jsFiles(dir)) };
+  const all = jsFiles(dir).map(gzipKb);
+  const sum = (sizes) => sizes.reduce((total, kb) => total + kb, 0);
+  return {
+    initialJsGzipKb: sum(initial.map(gzipKb)),
+    allJsGzipKb: sum(all),
+    chunks: all.length,
+    largestChunkGzipKb: Math.max(...all),
+  };
 }
 
 /** Exports a page that draws one text, with the same toolchain, as the yardstick. */
@@ -50,32 +61,94 @@ AppRegistry.runApplication('minimal', { rootTag: document.getElementById('root')
   return out;
 }
 
-/**
- * Median milliseconds from navigation to the first screen (an element with the given test id),
- * and the JS heap once it shows, over several fresh browser contexts.
- */
-export async function timeToFirstScreen(dir, selector, runs, executablePath) {
+/** Before load: a returning visitor who chose `lang` and accepted the terms. */
+export function storedLanguage(lang) {
+  return (page) =>
+    page.addInitScript((chosen) => {
+      localStorage.setItem('@orvo:latest_accept_tnc', '2999-01-01T00:00:00+08:00');
+      localStorage.setItem('@orvo:ios:didFirstInstallAskPermission:', 'true');
+      localStorage.setItem('@orvo:android:didFirstInstallAskPermission:', 'true');
+      localStorage.setItem(
+        'root',
+        JSON.stringify({
+          settings: JSON.stringify({ lang: chosen }),
+          _persist: JSON.stringify({ version: 5, rehydrated: true }),
+        }),
+      );
+    }, lang);
+}
+
+/** Records the scripts a page fetches; their size is the gzip size of the exported file. */
+function scriptLog(page, dir) {
+  const fetched = [];
+  page.on('requestfinished', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) fetched.push(path);
+  });
+  return {
+    count: () => fetched.length,
+    gzipKb: () => fetched.reduce((total, path) => total + gzipKb(join(dir, path)), 0),
+  };
+}
+
+/** A fresh browser context per run, with the export served; `measure(page, origin)` gives one run's figures. */
+async function inFreshBrowsers(dir, runs, executablePath, before, measure) {
   const site = await serveStatic(dir);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  const times = [];
-  const heaps = [];
+  const figures = [];
   try {
     for (let i = 0; i < runs; i += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
-      const started = Date.now();
-      await page.goto(site.origin);
-      await page.locator(selector).first().waitFor();
-      times.push(Date.now() - started);
-      const cdp = await context.newCDPSession(page);
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      heaps.push(usedSize / (1024 * 1024));
+      if (before) await before(page);
+      figures.push(await measure(page, site.origin, context));
       await context.close();
     }
   } finally {
     await browser.close();
     await site.close();
   }
-  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  return { medianMs: median(times), heapMb: median(heaps) };
+  return figures;
+}
+
+/**
+ * The median milliseconds from navigation to the first screen (a visible element matching
+ * `selector`), the JS heap once it shows and the JS loaded until then.
+ */
+export async function timeToFirstScreen(dir, selector, runs, executablePath, before) {
+  const figures = await inFreshBrowsers(dir, runs, executablePath, before, async (page, origin, context) => {
+    const log = scriptLog(page, dir);
+    const started = Date.now();
+    await page.goto(origin);
+    await page.locator(selector).filter({ visible: true }).first().waitFor();
+    const ms = Date.now() - started;
+    const jsKb = log.gzipKb();
+    const cdp = await context.newCDPSession(page);
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { ms, jsKb, heapMb: usedSize / (1024 * 1024) };
+  });
+  return {
+    medianMs: median(figures.map((f) => f.ms)),
+    heapMb: median(figures.map((f) => f.heapMb)),
+    firstScreenJsGzipKb: median(figures.map((f) => f.jsKb)),
+  };
+}
+
+/**
+ * From `home` shown and settled: the median milliseconds from pressing the element with test id
+ * `press` until `target` shows, and the most scripts one opening fetched.
+ */
+export async function timeToOpen(dir, { home, press, target, before }, runs, executablePath) {
+  const figures = await inFreshBrowsers(dir, runs, executablePath, before, async (page, origin) => {
+    const log = scriptLog(page, dir);
+    await page.goto(origin);
+    await page.locator(home).filter({ visible: true }).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const fetchedBefore = log.count();
+    const started = Date.now();
+    await page.getByTestId(press).click();
+    await page.locator(target).filter({ visible: true }).first().waitFor();
+    return { ms: Date.now() - started, requests: log.count() - fetchedBefore };
+  });
+  return { medianMs: median(figures.map((f) => f.ms)), chunkRequests: Math.max(...figures.map((f) => f.requests)) };
 }

@@ -1,5 +1,3 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { fromJS } from 'immutable';
 
 import type { BenchGroup } from '../../scripts/bench/benchCase';
@@ -78,12 +76,6 @@ export function signingGroup(): BenchGroup {
         label: 'MD5 of the signed texts alone',
         work: () => {
           for (const text of signedTexts) md5Hex(text);
-        },
-      },
-      {
-        label: 'MD5 of the signed texts, @noble/hashes (for comparison)',
-        work: () => {
-          for (const text of signedTexts) bytesToHex(md5(utf8ToBytes(text)));
         },
       },
     ],

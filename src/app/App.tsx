@@ -1,17 +1,15 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { appSettings } from '../config/settings';
 import '../i18n/translationCatalogue';
 import { orientation } from '../platform/orientation';
 import { persistor, store } from './appStore';
 import { connectFlows } from './connectFlows';
-import { RenderFault } from './errorBoundary/RenderFault';
 import { RootErrorBoundary } from './errorBoundary/RootErrorBoundary';
+import { GestureRoot } from './GestureRoot';
+import { TestBuildSlot } from './testBuildSlot';
 import { TranslatedRoot } from './TranslatedRoot';
 
 connectFlows(store);
@@ -25,19 +23,17 @@ export function App() {
     void orientation.lockPortrait();
   }, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <RootErrorBoundary>
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>
               <TranslatedRoot />
+              <TestBuildSlot />
             </PersistGate>
           </Provider>
-          {appSettings.testControls ? <RenderFault /> : null}
         </RootErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

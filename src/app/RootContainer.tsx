@@ -14,7 +14,6 @@ import { AlertHost } from '../platform/alerts/AlertHost';
 import { linking } from '../platform/linking';
 import { EnablePhoneBindingOverlay } from '../screens/account/phoneBinding/EnablePhoneBindingOverlay';
 import { PhoneBindingOverlay } from '../screens/account/phoneBinding/PhoneBindingOverlay';
-import { DevGalleryHost } from '../screens/devGallery/DevGalleryHost';
 import { PropertyPreferencePopup } from '../screens/offers/PropertyPreferencePopup';
 import { NavigationService } from '../navigation/NavigationService';
 import { VeyraCardPopUp } from '../services/popup/VeyraCardPopUp';
@@ -37,10 +36,12 @@ import {
   setPhoneBindingOverlayVisible,
 } from '../store/settings/actions';
 import { VersionUpdateModal } from '../ui/dialogs/VersionUpdateModal';
+import { CodeLoadingVeil } from '../ui/overlays/CodeLoadingVeil';
 import { LoadingOverlay } from '../ui/overlays/LoadingOverlay';
 import { SplashScreen } from './splash/SplashScreen';
 import { getCurrentRouteName, type RouteTreeState } from './rootContainer/currentRouteName';
 import { handleBackPress as decideBackPress } from './rootContainer/handleBackPress';
+import { StartLanguageGate } from './rootContainer/StartLanguageGate';
 import { useRootListeners } from './rootContainer/useRootListeners';
 import { createVersionCheckHandlers } from './rootContainer/versionCheckHandlers';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
@@ -111,15 +112,17 @@ function RootContainerView({ t, setNavigationRef }: Props) {
   return (
     <View style={styles.window}>
       {currentScreen === 'MyDashboard' && propertyPreference === '' ? <PropertyPreferencePopup /> : null}
-      <NavigationContainer
-        ref={navigationRef}
-        // The browser tab keeps the app's name from the page, not the name of the route on top.
-        documentTitle={{ enabled: false }}
-        onReady={() => onNavigationStateChange(navigationRef.getRootState())}
-        onStateChange={onNavigationStateChange}
-      >
-        <RootSwitch splash={SplashScreen} />
-      </NavigationContainer>
+      <StartLanguageGate>
+        <NavigationContainer
+          ref={navigationRef}
+          // The browser tab keeps the app's name from the page, not the name of the route on top.
+          documentTitle={{ enabled: false }}
+          onReady={() => onNavigationStateChange(navigationRef.getRootState())}
+          onStateChange={onNavigationStateChange}
+        >
+          <RootSwitch splash={SplashScreen} />
+        </NavigationContainer>
+      </StartLanguageGate>
       <VersionUpdateModal
         t={t}
         isVisible={isShowVersionUpdateModal}
@@ -132,8 +135,8 @@ function RootContainerView({ t, setNavigationRef }: Props) {
       <VeyraCardPopUp />
       <PushBanner />
       <LoadingOverlay />
+      <CodeLoadingVeil />
       <AlertHost />
-      <DevGalleryHost />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { useTexts } from '../i18n/useTexts';
 import { NavigationService } from '../navigation/NavigationService';
-import './navigationTestControls';
 import { RootContainer } from './RootContainer';
 
 /** Draws the root container again with a new `t` whenever the language changes. */

@@ -110,6 +110,7 @@ function readBuildSettings(env) {
 }
 
 module.exports = {
+  PRODUCTION_VARIABLES,
   DEV_BACKEND_ORIGIN,
   DEV_SIGNING_KEY,
   DEV_AES_PASSPHRASE,

@@ -1,11 +1,12 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { languagePackCn } from './cn';
+import { createCodeModule } from '../services/codeLoading/codeModule';
+import { codeLoadsOnDemand } from '../services/codeLoading/onDemand';
 import { languagePackEn } from './en';
 import { escapeHtml } from './htmlEscape';
 import { isLanguageCode, type LanguageCode } from './languages';
-import { languagePackZh } from './zh';
+import type { NamespaceTable } from './types';
 
 /** Values of the named placeholders; an absent or null value leaves its placeholder empty. */
 export type TextValues = Readonly<Record<string, string | number | null | undefined>>;
@@ -17,7 +18,8 @@ export type TextLookup = (address: string, values?: TextValues) => string;
 const instance = createInstance().use(initReactI18next);
 
 void instance.init({
-  resources: { en: languagePackEn, zh: languagePackZh, cn: languagePackCn },
+  // English is always here; another language's catalogue is added when it is first needed.
+  resources: { en: languagePackEn },
   // No lng: until the splash screen picks one, every lookup reads the English catalogue.
   fallbackLng: 'en',
   ns: Object.keys(languagePackEn),
@@ -37,7 +39,29 @@ const t: TextLookup = (address, values) =>
   // instead of switching on i18next's plural and context lookups.
   values === undefined ? instance.t(address) : instance.t(address, { replace: values });
 
+function addCatalogue(code: LanguageCode, catalogue: NamespaceTable): true {
+  for (const [namespace, texts] of Object.entries(catalogue)) instance.addResourceBundle(code, namespace, texts);
+  return true;
+}
+
+const otherCatalogues = {
+  zh: createCodeModule(() => import('./zh').then((module) => addCatalogue('zh', module.languagePackZh))),
+  cn: createCodeModule(() => import('./cn').then((module) => addCatalogue('cn', module.languagePackCn))),
+} as const;
+
+if (!codeLoadsOnDemand) for (const catalogue of Object.values(otherCatalogues)) catalogue.load().catch(() => undefined);
+
+/** Whether the language's texts are here, so a switch to it is done at once. */
+const isReady = (code: LanguageCode): boolean => code === 'en' || otherCatalogues[code].current() === true;
+
+/** Fetches the language's catalogue (the web build has English only at start); rejects when it cannot. */
+const prepare = async (code: LanguageCode): Promise<void> => {
+  if (code !== 'en') await otherCatalogues[code].load();
+};
+
+/** Switches the texts, at once when the language is ready, else once its catalogue arrived. */
 const changeLanguage = async (code: LanguageCode): Promise<void> => {
+  if (!isReady(code)) await prepare(code);
   await instance.changeLanguage(code);
 };
 
@@ -53,6 +77,8 @@ const onLanguageChanged = (listener: (code: LanguageCode) => void): (() => void)
 export const translationCatalogue = {
   t,
   changeLanguage,
+  isReady,
+  prepare,
   onLanguageChanged,
   /** The current language; English until the first change. */
   get language(): LanguageCode {

@@ -7,7 +7,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { resolveRoute } from './resolveRoute';
+import { needCode } from '../services/codeLoading/needCode';
+import { codeToShow } from './lazy/screenCodes';
+import { resolveRoute, type NestedNavigate } from './resolveRoute';
 import type { ParamsOf, RouteParams } from './routeParams';
 import { isAreaName, type RouteName } from './routeTable';
 
@@ -19,6 +21,8 @@ type Pending = { readonly routeName: string; readonly params?: RouteParams };
 let navigator: TopLevelNavigator | undefined;
 let pending: Pending[] = [];
 let stopWaiting: (() => void) | undefined;
+// Navigations waiting for their screen's code, in the order they were asked for.
+let waitingForCode: Promise<void> | undefined;
 
 function activeRoute(state: AnyState | undefined) {
   if (!state?.routes?.length) return undefined;
@@ -34,18 +38,49 @@ function whereabouts(root: AnyState | undefined) {
   return { area, openPages };
 }
 
-function dispatchNavigate({ routeName, params }: Pending): void {
-  if (!navigator) return;
+function resolveNow({ routeName, params }: Pending): NestedNavigate | undefined {
+  if (!navigator) return undefined;
   const where = whereabouts(navigator.getRootState());
-  const action = resolveRoute(routeName, params, { area: where.area, openPages: where.openPages });
-  if (!action) return;
+  return resolveRoute(routeName, params, { area: where.area, openPages: where.openPages });
+}
+
+function dispatchNavigate(request: Pending): void {
+  const action = resolveNow(request);
+  if (!navigator || !action) return;
   navigator.dispatch(CommonActions.navigate(action.name, action.params as object | undefined));
+}
+
+// The navigators take in one navigation before the next: a nested navigate dispatched before
+// the last one reached its navigator would replace it.
+const navigatorsSettled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Navigates once the page it brings up has its code, so the current page stays as it is while
+ * the code loads; later navigations wait their turn behind a waiting one.
+ */
+function navigateWithCode(request: Pending): void {
+  const action = resolveNow(request);
+  const code = action && codeToShow(action);
+  const missing = code && !code.current() ? code : undefined;
+  if (!waitingForCode && !missing) {
+    dispatchNavigate(request);
+    return;
+  }
+  const turn: Promise<void> = (waitingForCode ?? Promise.resolve())
+    .then(() => (missing ? needCode(missing.load) : undefined))
+    .then(() => dispatchNavigate(request))
+    .then(navigatorsSettled)
+    .catch((error: unknown) => console.error('navigation failed', error))
+    .finally(() => {
+      if (waitingForCode === turn) waitingForCode = undefined;
+    });
+  waitingForCode = turn;
 }
 
 function flush(): void {
   const queued = pending;
   pending = [];
-  queued.forEach(dispatchNavigate);
+  queued.forEach(navigateWithCode);
 }
 
 /** Holds the navigator of the navigation container; navigations asked for before it is ready wait for it. */
@@ -68,7 +103,7 @@ export function setTopLevelNavigator(next: TopLevelNavigator | null | undefined)
 /** Shows the named route wherever it sits in the navigation map. */
 export function navigate<N extends RouteName>(routeName: N, params?: ParamsOf<N>): void {
   const request: Pending = params === undefined ? { routeName } : { routeName, params };
-  if (navigator?.isReady()) dispatchNavigate(request);
+  if (navigator?.isReady()) navigateWithCode(request);
   else pending.push(request);
 }
 

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { useTexts } from '../i18n/useTexts';
 import { layerOptions } from './headerLayers';
+import { codeOf, type LazyScreen } from './lazy/lazyScreen';
+import { registerScreenCode } from './lazy/screenCodes';
 import type { RouteParams } from './routeParams';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { ChildName, NavigatorNode } from './routeTable';
@@ -15,9 +17,12 @@ import {
   type ScreenComponent,
 } from './screenProps';
 
-/** What route `N` of a navigator shows: a screen (a placeholder until its feature arrives) or a navigator. */
+/**
+ * What route `N` of a navigator shows: a screen (a placeholder until its feature arrives) or a
+ * navigator. A screen is always named by its loader, `lazyScreen(() => import('…'), 'Export')`.
+ */
 export type RouteConfig<N extends string = string> = {
-  readonly screen?: ScreenComponent<N>;
+  readonly screen?: LazyScreen<N>;
   readonly navigator?: ComponentType;
   readonly options?: OptionsLayer;
   readonly initialParams?: RouteParams;
@@ -39,7 +44,8 @@ export type StackDefinition<N extends NavigatorNode> = {
 type BuiltRoute<N extends NavigatorNode> = {
   name: ChildName<N>;
   component: ComponentType;
-  screenOwn?: OptionsLayer;
+  /** The screen's own header options, read when drawn: an on-demand screen has them once loaded. */
+  screenOwn: () => OptionsLayer | undefined;
   options?: OptionsLayer;
   initialParams?: RouteParams;
 };
@@ -49,10 +55,12 @@ export function builtRoutes<N extends NavigatorNode>(stack: StackDefinition<N>):
     const name = route.name as ChildName<N>;
     const config = stack.routes[name] as RouteConfig;
     const screen: ScreenComponent<string> = config.screen ?? RoutePlaceholder;
+    const code = codeOf(config.screen);
+    if (code) registerScreenCode(stack.node, name, code);
     return {
       name,
       component: config.navigator ?? (withScreenProps(screen) as ComponentType),
-      screenOwn: config.navigator ? undefined : screen.navigationOptions,
+      screenOwn: () => (config.navigator ? undefined : screen.navigationOptions),
       options: config.options,
       initialParams: config.initialParams,
     };
@@ -85,7 +93,7 @@ export function buildStack<N extends NavigatorNode>(stack: StackDefinition<N>): 
                 screenFontSizeMultiplier,
               };
               return {
-                ...layerOptions(context, stack.defaults, route.screenOwn, route.options),
+                ...layerOptions(context, stack.defaults, route.screenOwn(), route.options),
                 ...stack.transition?.(route.name),
               };
             }}

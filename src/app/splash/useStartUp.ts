@@ -12,9 +12,10 @@ import { setIsAllowBackgroundVersionCheck } from '../../services/versionCheck';
 import { getAndCheckTermsAndConditions, type TermsCheckResult } from '../../store/info/actions';
 import { updateLang } from '../../store/settings/actions';
 import { selectLang } from '../../store/settings/selectors';
+import { codeReadyToShow, prefetchCodeToShow } from '../../navigation/lazy/screenCodes';
 import type { AreaName } from '../../navigation/routeTable';
 import { askFirstRunPermissions } from './firstRunPermissions';
-import { languageFromLocale } from './languageFromLocale';
+import { startLanguage } from './startLanguage';
 import { acceptTermsAndConditions } from '../../flows/info/termsAcceptance';
 import { useAppStore } from '../../store/hooks';
 
@@ -50,7 +51,9 @@ export function useStartUp(navigation: SplashNavigation) {
     setIsAllowBackgroundVersionCheck(true);
     const known = session.current;
     const sessionId = known?.isRememberMe ? await known.sessionId : '';
-    navigation.navigate(sessionId ? 'Member' : 'Public');
+    const area: AreaName = sessionId ? 'Member' : 'Public';
+    await codeReadyToShow({ name: area });
+    navigation.navigate(area);
   }, [navigation]);
 
   const handleTNC = useCallback(
@@ -76,11 +79,12 @@ export function useStartUp(navigation: SplashNavigation) {
     setIsAllowBackgroundVersionCheck(false);
 
     const settings = store.getState().settings;
-    const storedLang = settings.get('lang');
-    const lang = storedLang || languageFromLocale(device.locales);
+    const lang = startLanguage(settings.get('lang'), device.locales);
     const isRememberMe = settings.get('isRememberMe') !== false;
     const sessionId = readSessionId();
     session.current = { isRememberMe, sessionId };
+    // The area's first page loads while start-up runs, not after it.
+    void sessionId.then((sid) => prefetchCodeToShow({ name: isRememberMe && sid ? 'Member' : 'Public' }));
     const begin = () => {
       store.dispatch(updateLang(lang, ''));
       store.dispatch(getAndCheckTermsAndConditions((result) => void handleTNC(result)));

@@ -4,6 +4,7 @@ import { call, put } from 'typed-redux-saga';
 import { apiEndpoints, convertStateLangToApiLang, type ApiLang } from '../../api';
 import type { PushType } from '../../api/endpoints';
 import { isLanguageCode, translationCatalogue, type LanguageCode } from '../../i18n';
+import { needCode } from '../../services/codeLoading/needCode';
 import type { Action } from '../../store/makeAction';
 import {
   getCommonConfig,
@@ -24,9 +25,11 @@ export const NO_PUSH_TOKEN = 'No push token';
 // The same token, language, session and type need registering only once.
 export const pushRegistration = createLastRequest<void>();
 
-// The catalogue holds every language in memory, so the switch is done once started; not waiting
-// for its promise lets the new language reach the store before anything dispatched after it.
-function switchCatalogue(lang: LanguageCode): void {
+// A language whose catalogue is here switches at once, so the new language reaches the store
+// before anything dispatched after it; another waits for its catalogue (the veil after a moment,
+// the connection alert with Retry when it cannot be fetched) and never shows a key meanwhile.
+function* switchCatalogue(lang: LanguageCode): SagaIterator<void> {
+  if (!translationCatalogue.isReady(lang)) yield* call(needCode, () => translationCatalogue.prepare(lang));
   translationCatalogue.changeLanguage(lang).catch(() => undefined);
 }
 

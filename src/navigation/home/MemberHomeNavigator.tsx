@@ -1,7 +1,6 @@
 import { imageAssets } from '../../images';
-import { MyDashboard } from '../../screens/home/dashboard';
-import { Offers } from '../../screens/offers';
 import { memberHomeTree, navigatorOf } from '../routeTable';
+import { lazyScreen } from '../lazy/lazyScreen';
 import { buildHome } from './buildHome';
 import { memberHomeHeaders as headers } from './homeHeaders';
 import { rewardAndMoreTabs } from './rewardAndMoreTabs';
@@ -12,14 +11,14 @@ export const MemberHomeNavigator = buildHome('MemberHomeNavigator', navigatorOf(
   MyDashboard: {
     label: 'tab:dashboard',
     icons: [imageAssets.tabDashboard, imageAssets.tabDashboardSelected],
-    pages: { MyDashboard: { screen: MyDashboard, options: headers.MyDashboard } },
+    pages: { MyDashboard: { screen: lazyScreen(() => import('../../screens/home/dashboard'), 'MyDashboard'), options: headers.MyDashboard } },
     button: { kind: 'standard', onPress: logExploreView },
   },
   MyOffers: {
     label: 'tab:offers',
     icons: [imageAssets.tabOffer, imageAssets.tabOfferSelected],
     pages: {
-      OffersPage: { screen: Offers, options: headers.OffersPage },
+      OffersPage: { screen: lazyScreen(() => import('../../screens/offers'), 'Offers'), options: headers.OffersPage },
       OfferDetailPage: { options: headers.OfferDetailPage, initialParams: { id: 0 } },
     },
     button: { kind: 'standard' },

@@ -1,21 +1,11 @@
-import { View } from 'react-native';
-
 import { imageAssets } from '../../images';
-import { MyCard } from '../../screens/account/myCard/MyCard';
-import { OtpVerificationPage } from '../../screens/account/otpLogin/OtpVerificationPage';
-import { SmsLoginPage } from '../../screens/account/otpLogin/SmsLoginPage';
 import { publicHomeTree, navigatorOf } from '../routeTable';
-import type { ScreenProps } from '../screenProps';
 import { buildHome } from './buildHome';
 import { publicHomeHeaders as headers } from './homeHeaders';
 import { hidden } from '../header/routeHeader';
+import { lazyScreen } from '../lazy/lazyScreen';
 import { rewardAndMoreTabs } from './rewardAndMoreTabs';
 import { logExploreView, pressGuestPrivilegeTab } from './tabPresses';
-
-/** The guests' privileges tab is never selected; its page only holds the place. */
-function EmptyPage({ route }: ScreenProps<string>) {
-  return <View testID={route.name} />;
-}
 
 /** The guests' home: the drawer over the six-tab bar. */
 export const PublicHomeNavigator = buildHome('PublicHomeNavigator', navigatorOf(publicHomeTree.navigator, 'HomeTab'), {
@@ -23,9 +13,15 @@ export const PublicHomeNavigator = buildHome('PublicHomeNavigator', navigatorOf(
     label: 'tab:my_card',
     icons: [imageAssets.tabDashboard, imageAssets.tabDashboardSelected],
     pages: {
-      MyCardPage: { screen: MyCard, options: headers.MyCardPage },
-      SmsLoginPage: { screen: SmsLoginPage, options: headers.SmsLoginPage },
-      OtpVerificationPage: { screen: OtpVerificationPage, options: headers.OtpVerificationPage },
+      MyCardPage: { screen: lazyScreen(() => import('../../screens/account/myCard/MyCard'), 'MyCard'), options: headers.MyCardPage },
+      SmsLoginPage: {
+        screen: lazyScreen(() => import('../../screens/account/otpLogin/SmsLoginPage'), 'SmsLoginPage'),
+        options: headers.SmsLoginPage,
+      },
+      OtpVerificationPage: {
+        screen: lazyScreen(() => import('../../screens/account/otpLogin/OtpVerificationPage'), 'OtpVerificationPage'),
+        options: headers.OtpVerificationPage,
+      },
     },
     button: { kind: 'standard', onPress: logExploreView },
     barOnFirstPageOnly: true,
@@ -43,7 +39,7 @@ export const PublicHomeNavigator = buildHome('PublicHomeNavigator', navigatorOf(
   MyPrivilege: {
     label: 'tab:my_privileges',
     icons: [imageAssets.tabMyPrivilege, imageAssets.tabMyPrivilegeSelected],
-    pages: { MyPrivilegePage: { screen: EmptyPage, options: hidden } },
+    pages: { MyPrivilegePage: { screen: lazyScreen(() => import('./GuestPrivilegePage'), 'GuestPrivilegePage'), options: hidden } },
     button: { kind: 'gate', onPress: pressGuestPrivilegeTab },
   },
   ...rewardAndMoreTabs('public', headers),

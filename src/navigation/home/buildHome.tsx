@@ -1,13 +1,21 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  type EventArg,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../i18n/useTexts';
 import { device } from '../../platform/device';
-import { buildStack, type RouteConfigs } from '../buildStack';
+import { needCode } from '../../services/codeLoading/needCode';
+import { buildStack, type RouteConfig, type RouteConfigs } from '../buildStack';
+import { codeOf, type ScreenCode } from '../lazy/lazyScreen';
 import { scaledTitleStyle } from '../headerLooks';
 import type { ChildName, ChildNavigator, NavigatorNode } from '../routeTable';
 import type { OptionsLayer } from '../screenProps';
@@ -70,16 +78,37 @@ function tabButton(route: string, button: TabButton) {
   return GateTabButton;
 }
 
+type TabPressEvent = EventArg<'tabPress', true, unknown>;
+
+/**
+ * The press's own action, and a tab whose first page has no code yet opens once it has: the
+ * current tab stays shown meanwhile.
+ */
+function tabListeners(name: string, onPress: (() => void) | undefined, firstPageCode: ScreenCode | undefined) {
+  if (!onPress && !firstPageCode) return undefined;
+  return ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
+    tabPress: (event: TabPressEvent) => {
+      onPress?.();
+      if (!firstPageCode || firstPageCode.current()) return;
+      event.preventDefault();
+      void needCode(firstPageCode.load).then(() => navigation.navigate(name));
+    },
+  });
+}
+
 /** A home: a drawer whose one route holds the tab bar `tabsNode`, each tab a stack of its pages. */
 export function buildHome<T extends NavigatorNode>(name: string, tabsNode: T, tabs: TabDefinitions<T>): ComponentType {
   const built = tabsNode.routes.map((tabRoute) => {
     const definition: TabDefinition = tabs[tabRoute.name as ChildName<T>];
     if (!tabRoute.navigator) throw new Error(`${name}: tab ${tabRoute.name} holds no stack`);
     const firstPage = tabRoute.navigator.routes[0].name;
+    const firstPageConfig = (definition.pages as Readonly<Record<string, RouteConfig>>)[firstPage];
+    const onPress = definition.button.kind === 'standard' ? definition.button.onPress : undefined;
     return {
       name: tabRoute.name,
       definition,
       firstPage,
+      listeners: tabListeners(tabRoute.name, onPress, codeOf(firstPageConfig?.screen)),
       component: buildStack({ name: tabRoute.name, node: tabRoute.navigator, routes: definition.pages, defaults: tabStackDefaults }),
       button: tabButton(tabRoute.name, definition.button),
     };
@@ -99,7 +128,7 @@ export function buildHome<T extends NavigatorNode>(name: string, tabsNode: T, ta
             key={tab.name}
             name={tab.name}
             component={tab.component}
-            listeners={tab.definition.button.kind === 'standard' && tab.definition.button.onPress ? { tabPress: tab.definition.button.onPress } : undefined}
+            listeners={tab.listeners}
             options={({ route }: { route: RouteProp<ParamListBase> }) => {
               const onTop = getFocusedRouteNameFromRoute(route) ?? tab.firstPage;
               const hideBar = tab.definition.barOnFirstPageOnly === true && onTop !== tab.firstPage;

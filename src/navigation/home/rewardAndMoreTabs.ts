@@ -1,6 +1,6 @@
 import { imageAssets } from '../../images';
-import { More } from '../../screens/more/More';
 import type { RouteConfig } from '../buildStack';
+import { lazyScreen } from '../lazy/lazyScreen';
 import type { ChildNavigator, memberHomeTree } from '../routeTable';
 import type { TabDefinitions } from './buildHome';
 import { pressMdrTab, pressRewardStoreTab } from './tabPresses';
@@ -29,7 +29,7 @@ export function rewardAndMoreTabs(from: RewardTabFrom, headers: Headers): Shared
     More: {
       label: 'tab:more',
       icons: [imageAssets.tabMore, imageAssets.tabMoreSelected],
-      pages: { MorePage: { screen: More, options: headers.MorePage } },
+      pages: { MorePage: { screen: lazyScreen(() => import('../../screens/more/More'), 'More'), options: headers.MorePage } },
       button: { kind: 'standard' },
     },
   };

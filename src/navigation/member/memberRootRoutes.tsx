@@ -1,12 +1,8 @@
-import { AccountLocked } from '../../screens/settings/accountLocked';
-import { BiometricEnablement, TestBiometrics } from '../../screens/account/biometricEnablement';
-import { PhoneBindingVerifyCode } from '../../screens/account/phoneBinding/PhoneBindingVerifyCode';
-import { DidCheckPinLockedPopupPage, DidEnablePopupPage } from '../../screens/home/digitalId';
-import { AccountSecurity } from '../../screens/settings/accountSecurity';
 import type { RouteConfigs } from '../buildStack';
 import { openMemberLiveChat } from '../openLiveChat';
 import { hidden, routeHeader, type RouteHeader } from '../header/routeHeader';
 import { hiddenLook } from '../headerLooks';
+import { lazyScreen } from '../lazy/lazyScreen';
 import { MemberHomeNavigator } from '../home/MemberHomeNavigator';
 import { memberNavigators } from './memberNestedNavigators';
 import type { memberTree } from '../routeTable';
@@ -18,11 +14,16 @@ const preset = (title: string, withChat = true) =>
 /** The routes of the member stack; screens of later features replace the placeholders here. */
 export const memberRootRoutes: RouteConfigs<typeof memberTree> = {
   HomeDrawer: { navigator: MemberHomeNavigator, options: hidden },
-  PhoneBindingVerifyCode: { screen: PhoneBindingVerifyCode, options: preset('', false) },
+  PhoneBindingVerifyCode: {
+    screen: lazyScreen(() => import('../../screens/account/phoneBinding/PhoneBindingVerifyCode'), 'PhoneBindingVerifyCode'),
+    options: preset('', false),
+  },
   AboutUs: { options: preset('about_us:title') },
   ContactUs: { options: preset('contact_us:title') },
   PrivacyPolicy: { options: preset('privacy_policy:title') },
-  AccountSecurity: { screen: AccountSecurity, options: preset('account_security:title', false) },
+  AccountSecurity: {
+    screen: lazyScreen(() => import('../../screens/settings/accountSecurity'), 'AccountSecurity'),
+    options: preset('account_security:title', false) },
   GeneralSettings: { options: preset('general_setting:title', false) },
   Language: { options: preset('language:title') },
   FontSizeSetting: { options: preset('fontSize:title') },
@@ -46,11 +47,17 @@ export const memberRootRoutes: RouteConfigs<typeof memberTree> = {
   TransactionSetting: { options: preset('digital_id:transaction_setting') },
   DeliveryAddressNav: { navigator: memberNavigators.DeliveryAddressNav, options: hidden },
   DigitalId: { navigator: memberNavigators.DigitalId, options: hidden },
-  DidCheckPinLocked: { screen: DidCheckPinLockedPopupPage, options: hidden },
-  DidEnable: { screen: DidEnablePopupPage, options: hidden },
-  TestBiometrics: { screen: TestBiometrics, options: header({ look: 'P', fixedTitle: 'TestBiometrics', left: 'back' }) },
+  DidCheckPinLocked: {
+    screen: lazyScreen(() => import('../../screens/home/digitalId'), 'DidCheckPinLockedPopupPage'),
+    options: hidden,
+  },
+  DidEnable: { screen: lazyScreen(() => import('../../screens/home/digitalId'), 'DidEnablePopupPage'), options: hidden },
+  TestBiometrics: {
+    screen: lazyScreen(() => import('../../screens/account/biometricEnablement'), 'TestBiometrics'),
+    options: header({ look: 'P', fixedTitle: 'TestBiometrics', left: 'back' }),
+  },
   BiometricEnablement: {
-    screen: BiometricEnablement,
+    screen: lazyScreen(() => import('../../screens/account/biometricEnablement'), 'BiometricEnablement'),
     options: header({ look: hiddenLook, title: 'biometrics_enablement:title' }),
   },
   EWallet: { navigator: memberNavigators.EWallet, options: hidden },
@@ -58,7 +65,7 @@ export const memberRootRoutes: RouteConfigs<typeof memberTree> = {
   ChangePw: { options: preset('change_pw:title', false) },
   MyLiveChat: { options: header({ look: 'P' }), initialParams: { isLogined: true } },
   PCReddemNav: { navigator: memberNavigators.PCReddemNav, options: hidden },
-  AccountLocked: { screen: AccountLocked, options: hidden },
+  AccountLocked: { screen: lazyScreen(() => import('../../screens/settings/accountLocked'), 'AccountLocked'), options: hidden },
   EventCalendar: { navigator: memberNavigators.EventCalendar, options: hidden },
   OrvoCoin: { navigator: memberNavigators.OrvoCoin, options: hidden },
   rewardStore: { navigator: memberNavigators.rewardStore, options: hidden },

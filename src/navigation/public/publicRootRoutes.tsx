@@ -1,15 +1,11 @@
-import { AccountLocked } from '../../screens/settings/accountLocked';
-import { TestBiometrics } from '../../screens/account/biometricEnablement';
-import { PhoneBindingVerifyCode } from '../../screens/account/phoneBinding/PhoneBindingVerifyCode';
-import { DidAskLoginPopupPage } from '../../screens/home/digitalId';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { buttonName } from '../../services/analytics/buttonName';
 import type { RouteConfigs } from '../buildStack';
 import { BackButton } from '../header/buttons';
 import { goBackFrom, hidden, routeHeader, type RouteHeader } from '../header/routeHeader';
 import { PublicHomeNavigator } from '../home/PublicHomeNavigator';
+import { lazyScreen } from '../lazy/lazyScreen';
 import { openPublicLiveChat } from '../openLiveChat';
-import { LoginRequiredDialog } from './LoginRequiredDialog';
 import { publicNavigators } from './publicNestedNavigators';
 import type { publicTree } from '../routeTable';
 
@@ -22,15 +18,21 @@ export const publicRootRoutes: RouteConfigs<typeof publicTree> = {
   HomeDrawer: { navigator: PublicHomeNavigator, options: hidden },
   AboutUs: { options: preset('about_us:title') },
   ContactUs: { options: preset('contact_us:title') },
-  PhoneBindingVerifyCode: { screen: PhoneBindingVerifyCode, options: preset('', false) },
+  PhoneBindingVerifyCode: {
+    screen: lazyScreen(() => import('../../screens/account/phoneBinding/PhoneBindingVerifyCode'), 'PhoneBindingVerifyCode'),
+    options: preset('', false),
+  },
   PrivacyPolicy: { options: preset('privacy_policy:title') },
   Language: { options: preset('language:title') },
   FontSizeSetting: { options: preset('fontSize:title') },
   WebPage: { options: preset('', false) },
   Benefits: { options: preset('benefits:title') },
   Notification: { navigator: publicNavigators.Notification, options: hidden },
-  TestBiometrics: { screen: TestBiometrics, options: header({ look: 'P', fixedTitle: 'TestBiometrics', left: 'back' }) },
-  DidAskLogin: { screen: DidAskLoginPopupPage, options: hidden },
+  TestBiometrics: {
+    screen: lazyScreen(() => import('../../screens/account/biometricEnablement'), 'TestBiometrics'),
+    options: header({ look: 'P', fixedTitle: 'TestBiometrics', left: 'back' }),
+  },
+  DidAskLogin: { screen: lazyScreen(() => import('../../screens/home/digitalId'), 'DidAskLoginPopupPage'), options: hidden },
   WhatsNew: { navigator: publicNavigators.WhatsNew, options: hidden },
   LiveChat: { options: header({ look: 'P' }) },
   ForgetPw: { navigator: publicNavigators.ForgetPw, options: hidden },
@@ -52,7 +54,7 @@ export const publicRootRoutes: RouteConfigs<typeof publicTree> = {
   OnlineRegisterTnC: { options: preset('register:tnc', false) },
   PublicGiftsList: { options: preset('public_gift:title') },
   PublicGiftDetail: { options: preset('public_gift:title') },
-  AccountLocked: { screen: AccountLocked, options: hidden },
+  AccountLocked: { screen: lazyScreen(() => import('../../screens/settings/accountLocked'), 'AccountLocked'), options: hidden },
   RewardItemDetail: { options: preset('rewardStore:title') },
-  LoginRequiredDialog: { screen: LoginRequiredDialog, options: hidden },
+  LoginRequiredDialog: { screen: lazyScreen(() => import('./LoginRequiredDialog'), 'LoginRequiredDialog'), options: hidden },
 };

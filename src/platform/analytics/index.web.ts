@@ -1,4 +1,3 @@
-import { registerTestControl } from '../testControls';
 import { createRecordingSink } from './recordingSink';
 import type { AnalyticsPort } from './types';
 
@@ -12,4 +11,5 @@ export const analytics: AnalyticsPort = {
   logEvent: sink.logEvent,
 };
 
-registerTestControl('analyticsEvents', () => [...sink.events]);
+/** What test builds read: a copy of the events recorded. */
+export const analyticsStandIn = { events: () => [...sink.events] };

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type * as Settings from '../../config/settings';
 import type * as WebAnalytics from './index.web';
+import type * as Controls from './testControls';
 import { createRecordingSink } from './recordingSink';
 
 describe('recording sink', () => {
@@ -36,6 +37,7 @@ describe('web analytics', () => {
     jest.isolateModules(() => {
       (require('../../config/settings') as typeof Settings).configureSettings({ testControls: true });
       web = require('./index.web') as typeof WebAnalytics;
+      (require('./testControls') as typeof Controls).registerAnalyticsTestControls();
     });
     const { analytics } = web as typeof WebAnalytics;
 

@@ -1,5 +1,4 @@
 import { createListenerSet } from '../listenerSet';
-import { registerTestControl } from '../testControls';
 import type { AppLifecycleState, AppStatePort } from './types';
 
 export type { AppLifecycleState, AppStatePort } from './types';
@@ -13,6 +12,7 @@ if (typeof document !== 'undefined') {
   );
 }
 
-registerTestControl('setAppState', (next: AppLifecycleState) => listeners.emit(next));
-
 export const appState: AppStatePort = { addListener: listeners.add };
+
+/** What test builds drive: the app going to the background and back. */
+export const appStateStandIn = { set: (next: AppLifecycleState): void => listeners.emit(next) };

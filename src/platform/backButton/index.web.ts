@@ -1,4 +1,3 @@
-import { registerTestControl } from '../testControls';
 import { createHandlerStack } from './handlerStack';
 import type { BackButtonPort } from './types';
 
@@ -9,4 +8,5 @@ const bus = createHandlerStack();
 
 export const backButton: BackButtonPort = { addListener: bus.add };
 
-registerTestControl('pressBack', () => bus.press());
+/** What test builds drive: a press of the back key. */
+export const backButtonStandIn = { press: (): boolean => bus.press() };

@@ -1,5 +1,4 @@
-import { registerTestControl } from '../testControls';
-import { createScriptedBiometrics, type SensorScript } from './scripted';
+import { createScriptedBiometrics } from './scripted';
 
 export * from './types';
 
@@ -7,6 +6,7 @@ export * from './types';
 // scripts one.
 const scripted = createScriptedBiometrics();
 
-registerTestControl('setBiometrics', (script: SensorScript) => scripted.script(script));
-
 export const biometrics = scripted.port;
+
+/** What test builds drive: the sensor's answers. */
+export const biometricsStandIn = { script: scripted.script };

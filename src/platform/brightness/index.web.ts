@@ -1,5 +1,4 @@
 import { createListenerSet } from '../listenerSet';
-import { registerTestControl } from '../testControls';
 import type { BrightnessMode, BrightnessPermissionEvent, BrightnessPort } from './types';
 
 export type { BrightnessMode, BrightnessPermissionEvent, BrightnessPort } from './types';
@@ -9,11 +8,14 @@ export type { BrightnessMode, BrightnessPermissionEvent, BrightnessPort } from '
 const state: { level: number; mode: BrightnessMode } = { level: 0.5, mode: 'auto' };
 const permissionListeners = createListenerSet<BrightnessPermissionEvent>();
 
-registerTestControl('brightnessLevel', () => state.level);
-registerTestControl('setBrightnessLevel', (level: number) => {
-  state.level = level;
-});
-registerTestControl('emitBrightnessPermission', (hasPermission: boolean) => permissionListeners.emit({ hasPermission }));
+/** What test builds drive: the level as the system has it and the write-settings answer. */
+export const brightnessStandIn = {
+  level: () => state.level,
+  setLevel: (level: number) => {
+    state.level = level;
+  },
+  emitPermission: (hasPermission: boolean) => permissionListeners.emit({ hasPermission }),
+};
 
 export const brightness: BrightnessPort = {
   getLevel: async () => state.level,

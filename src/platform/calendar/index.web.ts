@@ -1,4 +1,3 @@
-import { registerTestControl } from '../testControls';
 import { createScriptedCalendar } from './scripted';
 import type { DialogOutcome } from './types';
 
@@ -9,6 +8,9 @@ const scripted = createScriptedCalendar();
 
 export const calendar = scripted.port;
 
-registerTestControl('calendarExports', () => [...scripted.exports]);
-registerTestControl('scriptCalendarDialog', (outcome: DialogOutcome, hold?: boolean) => scripted.script({ outcome, hold }));
-registerTestControl('closeCalendarDialog', (outcome?: DialogOutcome) => scripted.closeDialog(outcome));
+/** What test builds drive: the system dialog's answer and what the app exported. */
+export const calendarStandIn = {
+  exports: () => [...scripted.exports],
+  scriptDialog: (outcome: DialogOutcome, hold?: boolean) => scripted.script({ outcome, hold }),
+  closeDialog: (outcome?: DialogOutcome) => scripted.closeDialog(outcome),
+};

@@ -1,6 +1,5 @@
 import Constants from 'expo-constants';
 
-import { registerTestControl } from '../testControls';
 import { isSmallWindow, type DevicePort, type OperatingSystem } from './types';
 
 export type { DevicePort, OperatingSystem, WindowSize } from './types';
@@ -28,9 +27,11 @@ export const device: DevicePort = {
   isSmallDevice: typeof window !== 'undefined' && isSmallWindow({ width: window.innerWidth, height: window.innerHeight }),
 };
 
-// The browser tests play a phone of either kind so both branches of the behaviour run.
-registerTestControl('setDevice', (os: OperatingSystem, osVersion: string, locales?: string[]) => {
-  state.os = os;
-  state.osVersion = osVersion;
-  if (locales) state.locales = locales;
-});
+/** What test builds drive: a phone of either kind, so both branches of the behaviour run. */
+export const deviceStandIn = {
+  play: (os: OperatingSystem, osVersion: string, locales?: string[]): void => {
+    state.os = os;
+    state.osVersion = osVersion;
+    if (locales) state.locales = locales;
+  },
+};

@@ -1,5 +1,4 @@
 import { createListenerSet } from '../listenerSet';
-import { registerTestControl } from '../testControls';
 import type { LinkingPort, OpenedAddress } from './types';
 
 export type { LinkingPort, OpenedAddress } from './types';
@@ -7,8 +6,11 @@ export type { LinkingPort, OpenedAddress } from './types';
 const listeners = createListenerSet<OpenedAddress>();
 const opened: string[] = [];
 
-registerTestControl('openAppWith', (url: string) => listeners.emit({ url }));
-registerTestControl('openedUrls', () => [...opened]);
+/** What test builds drive and read: the app opened with an address, the addresses it opened. */
+export const linkingStandIn = {
+  open: (url: string): void => listeners.emit({ url }),
+  opened: (): string[] => [...opened],
+};
 
 export const linking: LinkingPort = {
   // The page's own address is where the web app lives, not an address it was opened with.

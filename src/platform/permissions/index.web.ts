@@ -1,5 +1,4 @@
 import { alerts } from '../alerts';
-import { registerTestControl } from '../testControls';
 import { askForLocationServices } from './locationServicesDialog';
 import type { AndroidPermission, AndroidPermissionResult, PermissionStatus, PermissionsPort } from './types';
 
@@ -33,9 +32,12 @@ const answers: WebPermissionAnswers = {
   locationServicesOn: true,
 };
 
-registerTestControl('setPermissions', (partial: Partial<WebPermissionAnswers>) => {
-  Object.assign(answers, partial);
-});
+/** What test builds drive: the answers a phone would give. */
+export const permissionsStandIn = {
+  setAnswers: (partial: Partial<WebPermissionAnswers>): void => {
+    Object.assign(answers, partial);
+  },
+};
 
 export const permissions: PermissionsPort = {
   checkLocationWhenInUse: async () => answers.location,

@@ -1,6 +1,5 @@
 import { device } from '../device';
 import { createListenerSet } from '../listenerSet';
-import { registerTestControl } from '../testControls';
 import type { PushConfiguration, PushPort, RawPushMessage } from './types';
 
 export type {
@@ -39,12 +38,12 @@ function tapMessage(message: Record<string, unknown>): void {
   else launchMessage = tapped;
 }
 
-registerTestControl('deliverPushToken', deliverToken);
-registerTestControl('deliverPushMessage', deliverMessage);
-registerTestControl('tapPushMessage', tapMessage);
-registerTestControl('setPushAlertsAllowed', (allowed: boolean) => {
+function setAlertsAllowed(allowed: boolean): void {
   alertsAllowed = allowed;
-});
+}
+
+/** What test builds drive: the device push service and the phone's alert setting. */
+export const pushStandIn = { deliverToken, deliverMessage, tapMessage, setAlertsAllowed };
 
 type BadgingNavigator = Navigator & { setAppBadge?: (count: number) => Promise<void> };
 

@@ -20,15 +20,10 @@ describe('whether the app may show push alerts', () => {
   });
 
   it('the browser build answers as a test sets it, alerts allowed until then', async () => {
-    let push: PushPort | undefined;
-    jest.isolateModules(() => {
-      const { configureSettings } = require('../../config/settings') as typeof import('../../config/settings');
-      configureSettings({ testControls: true });
-      push = (require('./index.web') as { push: PushPort }).push;
-    });
-    await expect(push!.checkPermissions()).resolves.toEqual({ alert: true });
-    (globalThis.__veyraTest as Record<string, (allowed: boolean) => void>).setPushAlertsAllowed(false);
-    await expect(push!.checkPermissions()).resolves.toEqual({ alert: false });
-    globalThis.__veyraTest = undefined;
+    const { push, pushStandIn } = require('./index.web') as typeof import('./index.web');
+    await expect(push.checkPermissions()).resolves.toEqual({ alert: true });
+    pushStandIn.setAlertsAllowed(false);
+    await expect(push.checkPermissions()).resolves.toEqual({ alert: false });
+    pushStandIn.setAlertsAllowed(true);
   });
 });

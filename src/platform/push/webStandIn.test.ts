@@ -8,6 +8,7 @@ function loadStandIn(): PushPort {
     const { configureSettings } = require('../../config/settings') as typeof import('../../config/settings');
     configureSettings({ testControls: true });
     port = (require('./index.web') as { push: PushPort }).push;
+    (require('./testControls') as typeof import('./testControls')).registerPushTestControls();
   });
   return port as PushPort;
 }

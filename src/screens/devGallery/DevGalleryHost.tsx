@@ -1,14 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { registerTestControl } from '../../platform/testControls';
 import { DevGalleryScreen } from './DevGalleryScreen';
 import { isDevGalleryAvailable } from './isDevGalleryAvailable';
 
 let openGallery: ((open: boolean) => void) | null = null;
-registerTestControl('showDevGallery', (open: boolean) => openGallery?.(open));
 
-/** Development builds only: the component gallery over the whole window, outside the route map. */
+/** Opens or closes the gallery of the mounted host. */
+export function showDevGallery(open: boolean): void {
+  openGallery?.(open);
+}
+
+/** Test builds only: the component gallery over the whole window, outside the route map. */
 export function DevGalleryHost() {
   const [open, setOpen] = useState(false);
   useEffect(() => {

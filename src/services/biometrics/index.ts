@@ -5,6 +5,7 @@ export {
   didAskEnableBiometricFirstLogin,
   didEnableBiometric,
   e,
+  preparePinCipher,
   setAskedEnableBiometricFirstLogin,
   setEnableBiometric,
 } from './memberBiometrics';

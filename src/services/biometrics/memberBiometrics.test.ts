@@ -113,3 +113,39 @@ describe('the member PIN copy', () => {
     expect(warn.mock.calls.flat().join(' ')).not.toContain('1234');
   });
 });
+
+describe('the member PIN copy while the cipher is on its way (web)', () => {
+  type Web = { biometrics: typeof import('.'); stored: typeof secureStorage };
+  /** The modules as the web build has them: the cipher fetched with its first user. */
+  function onWeb(): Web {
+    let web: Web | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../codeLoading/onDemand', () => ({ codeLoadsOnDemand: true }));
+      web = {
+        biometrics: jest.requireActual<typeof import('.')>('.'),
+        stored: jest.requireActual<typeof import('../../platform/secureStorage/fake')>('../../platform/secureStorage/fake')
+          .secureStorage,
+      };
+    });
+    return web as Web;
+  }
+
+  test.each([
+    ['forgotten', ({ biometrics }: Web) => biometrics.clearPin(MEMBER), undefined],
+    ['replaced', ({ biometrics }: Web) => biometrics.e(MEMBER, '5678'), '5678'],
+  ])('a PIN %s before the cipher arrived stays so', async (_case, after, read) => {
+    const web = onWeb();
+    web.biometrics.e(MEMBER, '1234');
+    after(web);
+    await written();
+    await expect(web.biometrics.d(MEMBER)).resolves.toBe(read);
+  });
+
+  test('once the cipher is here a PIN is written before the caller goes on', async () => {
+    const web = onWeb();
+    web.biometrics.preparePinCipher();
+    await written();
+    web.biometrics.e(MEMBER, '1234');
+    expect(opensslOpens(web.stored.entries.get('@orvo:k:80000001') as string)).toBe('1234');
+  });
+});

@@ -6,7 +6,7 @@ import {
 } from '../../constants/storageKeys';
 import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
-import { encryptSalted } from '../crypto/opensslSalted';
+import { cipher } from '../crypto/cipher';
 import { gd } from './loginRegistration';
 
 // Transaction biometrics is per member: several members may share one phone.
@@ -48,9 +48,24 @@ export function setAskedEnableBiometricFirstLogin(orvoId: string): void {
   startWrite(() => storage.setItem(askedKey(orvoId), 'true'));
 }
 
+// The last write started for a member's PIN wins, even over an earlier one still waiting for the cipher.
+const lastPinWrite = new Map<string, symbol>();
+
 /** Keeps the member's PIN enciphered; the empty PIN is how the transaction settings forget it. */
 export function e(orvoId: string, pin: string): void {
-  startWrite(() => secureStorage.setItem(pinKey(orvoId), encryptSalted(pin, appSettings.biometricPassphrase)));
+  const key = pinKey(orvoId);
+  const write = Symbol(key);
+  lastPinWrite.set(key, write);
+  startWrite(async () => {
+    const { encryptSalted } = cipher.current() ?? (await cipher.load());
+    if (lastPinWrite.get(key) !== write) return;
+    await secureStorage.setItem(key, encryptSalted(pin, appSettings.biometricPassphrase));
+  });
+}
+
+/** Starts fetching the cipher where a PIN is about to be kept, so keeping it does not wait. */
+export function preparePinCipher(): void {
+  cipher.load().catch(() => undefined);
 }
 
 /** The member's stored PIN; undefined when none, cleared or unreadable. */
@@ -60,5 +75,7 @@ export function d(orvoId: string): Promise<string | undefined> {
 
 /** Forgets the member's PIN with a plain empty text, which `d` reads as no PIN. */
 export function clearPin(orvoId: string): void {
-  startWrite(() => secureStorage.setItem(pinKey(orvoId), ''));
+  const key = pinKey(orvoId);
+  lastPinWrite.set(key, Symbol(key));
+  startWrite(() => secureStorage.setItem(key, ''));
 }

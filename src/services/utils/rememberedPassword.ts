@@ -1,7 +1,7 @@
 import { appSettings } from '../../config/settings';
 import { KEY_ORVO_ID_SAVED_PASSWORD } from '../../constants/storageKeys';
 import { secureStorage } from '../../platform/secureStorage';
-import { encryptSalted } from '../crypto/opensslSalted';
+import { cipher } from '../crypto/cipher';
 
 const keyFor = (orvoId: string) => `${KEY_ORVO_ID_SAVED_PASSWORD}:${orvoId}`;
 
@@ -9,9 +9,10 @@ const keyFor = (orvoId: string) => `${KEY_ORVO_ID_SAVED_PASSWORD}:${orvoId}`;
 export async function savePassword(orvoId: string, password: string): Promise<void> {
   let cipherText: string;
   try {
+    const { encryptSalted } = await cipher.load();
     cipherText = encryptSalted(password, appSettings.aesPassphrase);
   } catch {
-    return; // without a secure random source nothing is stored rather than a weak cipher text
+    return; // without the cipher or a secure random source nothing is stored rather than a weak cipher text
   }
   secureStorage.setItem(keyFor(orvoId), cipherText).catch(() => undefined);
 }

@@ -12,13 +12,11 @@ export type LoadingOverlayProps = {
 
 const takeTouch = () => true;
 
-/** The dimmed veil with a spinner that covers its parent while any request runs. */
-function LoadingOverlayView({ zIndex = layers.loading }: LoadingOverlayProps) {
-  const isLoading = useAppSelector(selectIsLoading);
-  if (!isLoading) return null;
+/** The dimmed veil with a spinner over its whole parent; it takes every touch. */
+export function LoadingVeil({ zIndex = layers.loading, testID }: LoadingOverlayProps & { testID: string }) {
   return (
     <View
-      testID="loading-overlay"
+      testID={testID}
       style={[styles.veil, { zIndex }]}
       onStartShouldSetResponder={takeTouch}
       accessibilityRole="progressbar"
@@ -29,6 +27,13 @@ function LoadingOverlayView({ zIndex = layers.loading }: LoadingOverlayProps) {
       </View>
     </View>
   );
+}
+
+/** The loading veil while any request runs. */
+function LoadingOverlayView({ zIndex }: LoadingOverlayProps) {
+  const isLoading = useAppSelector(selectIsLoading);
+  if (!isLoading) return null;
+  return <LoadingVeil zIndex={zIndex} testID="loading-overlay" />;
 }
 
 const styles = StyleSheet.create({

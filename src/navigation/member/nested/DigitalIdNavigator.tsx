@@ -1,6 +1,6 @@
-import { DigitalIdQr, TransactionComplete, TransactionFailLimitReach, TransactionSummary } from '../../../screens/home/digitalId';
 import { CloseButton } from '../../header/buttons';
 import { hiddenLook } from '../../headerLooks';
+import { lazyScreen } from '../../lazy/lazyScreen';
 import { baseNoSwipe } from '../../nestedDefaults';
 import type { OptionsContext } from '../../screenProps';
 import { darkerTint, memberHeader as header } from '../memberHeader';
@@ -12,17 +12,20 @@ const askToAbort = ({ params }: OptionsContext) => <CloseButton onPress={() => (
 export const DigitalIdNavigator = memberStack(
   'DigitalId',
   {
-    DigitalIdQrPage: { screen: DigitalIdQr, options: header({ look: hiddenLook, title: 'digital_id:title' }) },
+    DigitalIdQrPage: {
+      screen: lazyScreen(() => import('../../../screens/home/digitalId'), 'DigitalIdQr'),
+      options: header({ look: hiddenLook, title: 'digital_id:title' }),
+    },
     DigitalIdTransactionSummary: {
-      screen: TransactionSummary,
+      screen: lazyScreen(() => import('../../../screens/home/digitalId'), 'TransactionSummary'),
       options: header({ look: 'P', title: 'digital_id:transaction_summary', left: askToAbort, extra: darkerTint }),
     },
     TransactionComplete: {
-      screen: TransactionComplete,
+      screen: lazyScreen(() => import('../../../screens/home/digitalId'), 'TransactionComplete'),
       options: header({ look: hiddenLook, title: 'digital_id:transaction_completed_title' }),
     },
     TransactionFailLimitReach: {
-      screen: TransactionFailLimitReach,
+      screen: lazyScreen(() => import('../../../screens/home/digitalId'), 'TransactionFailLimitReach'),
       options: header({ look: hiddenLook, title: 'digital_id:transaction_fail' }),
     },
   },

@@ -1,6 +1,5 @@
-import { BookmarkList } from '../../../screens/eventCalendar/bookmarks/BookmarkList';
-import { EventCalendarList } from '../../../screens/eventCalendar/EventCalendarList';
 import { BookmarkAndChatButtons } from '../../header/buttons';
+import { lazyScreen } from '../../lazy/lazyScreen';
 import { baseCentred } from '../../nestedDefaults';
 import { openMemberLiveChat } from '../../openLiveChat';
 import { memberHeader as header } from '../memberHeader';
@@ -10,12 +9,12 @@ export const EventCalendarNavigator = memberStack(
   'EventCalendar',
   {
     EventCalendarList: {
-      screen: EventCalendarList,
+      screen: lazyScreen(() => import('../../../screens/eventCalendar/EventCalendarList'), 'EventCalendarList'),
       options: header({ look: 'F', title: 'event_calendar:title', left: 'dismiss', right: 'chat' }),
       initialParams: { isLogined: true },
     },
     Bookmark: {
-      screen: BookmarkList,
+      screen: lazyScreen(() => import('../../../screens/eventCalendar/bookmarks/BookmarkList'), 'BookmarkList'),
       options: header({ look: 'F', title: 'event_calendar:bookmark_title', left: 'back', right: 'chat' }),
     },
     PromotionDetail: {

@@ -4,7 +4,7 @@ import { Image, Keyboard, StyleSheet, type TextInputInstance } from 'react-nativ
 import { imageAssets } from '../../../images';
 import { useTexts } from '../../../i18n/useTexts';
 import type { BiometricScanResult } from '../../../platform/biometrics';
-import { e, getBiometricScanningDescription, release } from '../../../services/biometrics';
+import { e, getBiometricScanningDescription, preparePinCipher, release } from '../../../services/biometrics';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { verifyPin, type PinCheckResult } from '../../../store/account/actions';
 import { useAppDispatch } from '../../../store/hooks';
@@ -64,6 +64,7 @@ function EnableSheet({
   const dispatch = useAppDispatch();
   const orvoId = useMemberId();
   const open = usePopupLife();
+  useEffect(preparePinCipher, []);
   const input = useRef<TextInputInstance>(null);
   const [stage, setStage] = useState<Stage>('pin');
   const [pinCode, setPinCode] = useState('');

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View, type TextInputInstance } from 'r
 
 import { useTexts } from '../../../i18n/useTexts';
 import type { BiometricScanResult } from '../../../platform/biometrics';
-import { d, e, getBiometricScanningDescription, release } from '../../../services/biometrics';
+import { d, e, getBiometricScanningDescription, preparePinCipher, release } from '../../../services/biometrics';
 import {
   confirmSelfCompTransaction,
   type SelfCompAmount,
@@ -63,6 +63,7 @@ function TransactionSheet({
   const dispatch = useAppDispatch();
   const orvoId = useMemberId();
   const open = usePopupLife();
+  useEffect(preparePinCipher, []);
   const { style: shakeStyle, shake } = useShake();
   const input = useRef<TextInputInstance>(null);
   const scannable = isEnabledBiometric && canScan(biometryType, biometryState);

@@ -1,19 +1,18 @@
 import { useSyncExternalStore } from 'react';
 
-import { registerTestControl } from '../../platform/testControls';
-
-// Test builds only: the browser tests make the drawing fail to reach the restart page.
+// The browser tests make the drawing fail to reach the restart page.
 let failing = false;
 const listeners = new Set<() => void>();
 
-registerTestControl('failNextRender', () => {
+/** Makes the next drawing of RenderFault fail. */
+export function failNextRender(): void {
   failing = true;
   listeners.forEach((listener) => listener());
   // The failed drawing (and React's one retry of it) runs before this; the restarted app draws.
   setTimeout(() => {
     failing = false;
   }, 0);
-});
+}
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);

@@ -1,10 +1,10 @@
 import { isImmutable } from 'immutable';
 
-import { registerTestControl } from '../platform/testControls';
-import { getMyDashboard, getMyProfile } from '../store/account/actions';
-import type { AppStore } from '../store/store';
+import { registerTestControl } from '../../platform/testControls';
+import { getMyDashboard, getMyProfile } from '../../store/account/actions';
+import type { AppStore } from '../../store/store';
 
-/** Test builds only: lets the browser tests see what the store restored. */
+/** Lets the browser tests see what the store restored. */
 export function registerStoreTestControls(store: AppStore): void {
   registerTestControl('inspectStore', () => {
     const state = store.getState() as unknown as Record<string, unknown>;

@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { before, describe, test } from 'node:test';
+
+import { exportWeb } from '../scripts/webExport.mjs';
+
+const { PRODUCTION_VARIABLES } = createRequire(import.meta.url)('../src/config/buildSettings.js');
+
+const TEST_BUILD = process.env.E2E_OUT_DIR ?? 'dist-e2e';
+const PRODUCTION_BUILD = `${TEST_BUILD}-production`;
+
+// A production build's settings, each with a stand-in value: the build refuses to be made without.
+const productionSettings = {
+  ...Object.fromEntries(PRODUCTION_VARIABLES.map((name) => [name, `bundle-check-${name.toLowerCase()}`])),
+  VEYRA_ENV: 'PROD',
+  VEYRA_BACKEND_ORIGIN: 'https://backend.invalid',
+  VEYRA_API_PORT: '',
+  VEYRA_TEST_CONTROLS: '',
+};
+
+const sourceFiles = (dir) =>
+  readdirSync(dir, { recursive: true })
+    .map(String)
+    .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+    .map((name) => join(dir, name));
+
+/**
+ * The names the test builds' handle carries, and the texts only the component gallery draws. A
+ * control is looked for as its registration reads in a bundle: some names (`navigate`) are also
+ * words the libraries use.
+ */
+function testBuildMarkers() {
+  const controls = sourceFiles('src').flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(/registerTestControl\('([^']+)'/g)].map(
+      (match) => `registerTestControl)('${match[1]}'`,
+    ),
+  );
+  const gallery = sourceFiles('src/screens/devGallery').flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(/testID="([^"]+)"/g)].map((match) => match[1]),
+  );
+  return ['__veyraTest', 'registerTestControl', ...new Set(controls), ...new Set(gallery)];
+}
+
+/** Every module a route row loads on demand: `lazyScreen(() => import('…'), …)`. */
+function routeScreenModules() {
+  return sourceFiles('src/navigation').flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(/lazyScreen\(\s*\(\)\s*=>\s*import\('([^']+)'\)/g)].map((match) =>
+      relative('.', resolve(dirname(file), match[1])),
+    ),
+  );
+}
+
+const scriptsOf = (dir) =>
+  readdirSync(join(dir, '_expo/static/js/web')).filter((name) => name.endsWith('.js')).map((name) => join(dir, '_expo/static/js/web', name));
+
+const initialScripts = (dir) =>
+  [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) => join(dir, match[1]));
+
+/** The project-relative paths of the modules in a script, from its source map. */
+function modulesIn(script) {
+  const map = JSON.parse(readFileSync(`${script}.map`, 'utf8'));
+  const sources = map.sections ? map.sections.flatMap((section) => section.map.sources) : map.sources;
+  return sources.map((source) => {
+    const at = source.lastIndexOf('node_modules/');
+    if (at !== -1) return source.slice(at);
+    return source.replace(/^.*?\/?(src\/)/, '$1');
+  });
+}
+
+// Libraries only some screens need: they come with those screens, never in the first scripts.
+const ON_DEMAND_LIBRARIES = [
+  'node_modules/react-native-reanimated/',
+  'node_modules/react-native-gesture-handler/',
+  'node_modules/react-native-worklets/',
+  'node_modules/@noble/ciphers/',
+  'node_modules/jsencrypt/',
+  'node_modules/react-native-qrcode-svg/',
+  'node_modules/react-native-calendars/',
+  'node_modules/expo-video/',
+  'node_modules/react-native-webview/',
+  'src/i18n/zh/',
+  'src/i18n/cn/',
+];
+
+describe('the production web build', () => {
+  before(async () => {
+    await exportWeb(PRODUCTION_BUILD, productionSettings, { sourceMaps: true });
+  });
+
+  test('holds no test control and nothing of the component gallery; the test build holds them all', () => {
+    const markers = testBuildMarkers();
+    assert.ok(markers.length > 2, 'the markers were found in the source');
+    const text = (dir) => scriptsOf(dir).map((script) => readFileSync(script, 'utf8')).join('\n');
+    const production = text(PRODUCTION_BUILD);
+    const testBuild = text(TEST_BUILD);
+    assert.deepEqual(markers.filter((marker) => !testBuild.includes(marker)), [], 'every marker is in the test build');
+    assert.deepEqual(markers.filter((marker) => production.includes(marker)), [], 'no marker is in the production build');
+    const modules = scriptsOf(PRODUCTION_BUILD).flatMap(modulesIn);
+    assert.deepEqual(modules.filter((path) => /^src\/(screens\/devGallery|app\/testBuild)\//.test(path)), []);
+  });
+
+  test('the first scripts hold no screen of the route table and no library that only some screens need', () => {
+    const first = initialScripts(PRODUCTION_BUILD).flatMap(modulesIn);
+    const screens = routeScreenModules();
+    assert.ok(screens.length > 0, 'the route rows were read');
+    const screenFiles = (path) => [`${path}.ts`, `${path}.tsx`, `${path}/index.ts`, `${path}/index.tsx`];
+    assert.deepEqual(
+      screens.filter((path) => screenFiles(path).some((file) => first.includes(file))),
+      [],
+      'every screen loads on demand',
+    );
+    assert.deepEqual(
+      first.filter((path) => ON_DEMAND_LIBRARIES.some((library) => path.startsWith(library))),
+      [],
+      'libraries of some screens only load with them',
+    );
+    assert.ok(first.includes('src/i18n/en/index.ts'), 'the English catalogue is in the first scripts');
+  });
+});

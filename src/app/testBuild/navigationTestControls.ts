@@ -1,0 +1,11 @@
+import { NavigationService } from '../../navigation/NavigationService';
+import { isRouteName } from '../../navigation/routeTable';
+import { registerTestControl } from '../../platform/testControls';
+
+/** The browser tests open a route by name, as the app's own links would. */
+export function registerNavigationTestControls(): void {
+  registerTestControl('navigate', (routeName: string, params?: Readonly<Record<string, unknown>>) => {
+    if (!isRouteName(routeName)) throw new Error(`no route ${routeName}`);
+    NavigationService.navigate(routeName, params as never);
+  });
+}

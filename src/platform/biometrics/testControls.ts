@@ -1,0 +1,6 @@
+import { registerTestControl } from '../testControls';
+import { biometricsStandIn } from './index.web';
+
+export function registerBiometricsTestControls(): void {
+  registerTestControl('setBiometrics', biometricsStandIn.script);
+}
