@@ -94,8 +94,9 @@ test('a member switches the digital ID on, confirms one transaction, aborts one 
 
     await page.getByTestId('DigitalIdQrPage').waitFor();
     await page.getByTestId('digital-id-qr').waitFor();
-    await veilGone(page);
+    // Read at once: the member home's own veil may still be down for a second.
     assert.equal(await countdownOf(page), '05:00');
+    await veilGone(page);
     await page.waitForFunction(() => document.querySelector('[data-testid="digital-id-countdown"]')?.textContent?.startsWith('04:5'));
     await page.waitForFunction(() => window.__veyraTest.brightnessLevel() >= 0.699);
     await page.getByTestId('digital-id-reminder-biometric').waitFor();
