@@ -34,3 +34,9 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView };
 });
+
+// jest-expo's picture loader answers sizes through a callback; this React Native asks for a promise.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: { getSize: jest.fn(() => Promise.resolve([320, 240])), prefetchImage: jest.fn(() => Promise.resolve(true)) },
+}));

@@ -1,31 +1,17 @@
 const { rows } = require('../lib/rows');
+const { sessionMember } = require('../lib/sessionMember');
 const { coreAccountOperations } = require('./accountCore');
 const { otpOperations } = require('./otpCore');
 const { phoneBindingOperations } = require('./phoneBindingCore');
+const { privilegeOperations } = require('./privilegesCore');
 
 /** @typedef {import('../lib/operations').Family} Family */
 
 const MEMBER = true;
 
-/** A member call names its member in "OrvoId"; it must be the session's. */
-function sessionMember(query, memberId) {
-  const orvoId = query.OrvoId;
-  if (typeof orvoId !== 'string' || !orvoId) return { status: 400, body: { message: 'OrvoId is required' } };
-  if (orvoId !== memberId) return { status: 403, body: { message: 'not this session\'s member' } };
-  return null;
-}
-
 /** @param {import('../lib/operations').OperationContext} context */
 function popupAds({ query, memberId, backend }) {
   return sessionMember(query, memberId) ?? { body: backend.seed.popupAds };
-}
-
-/** @param {import('../lib/operations').OperationContext} context */
-function privilegeDetail({ params, query, memberId, backend }) {
-  const refused = sessionMember(query, memberId);
-  if (refused) return refused;
-  const task = backend.seed.privileges[params.refId];
-  return task ? { body: task } : { status: 404, body: { message: 'no such privilege' } };
 }
 
 /** @param {import('../lib/operations').OperationContext} context */
@@ -47,7 +33,7 @@ module.exports = {
     ...otpOperations,
     ...phoneBindingOperations,
     { method: 'GET', path: '/VeyraCardPopupAds', name: 'getVeyraCardPopup', member: MEMBER, handler: popupAds },
-    { method: 'GET', path: '/MyPrivilege/:refId', name: 'getMyPrivilegeDetail', member: MEMBER, handler: privilegeDetail },
+    ...privilegeOperations,
     { method: 'GET', path: '/PlaceHolderReminderMessage', name: 'getPlaceholderReminderMessage', handler: placeholderReminder },
     ...rows([
       ['POST', '/VeyraCardAccount', 'veyraCardAccountRegister'],
@@ -55,8 +41,6 @@ module.exports = {
       ['POST', '/Consent', 'signTermsConditions'],
       ['GET', '/Tnc/SearchByName', 'searchTermsConditionsByName'],
       ['GET', '/ReferralDescription', 'getReferralDescription'],
-      ['GET', '/MyPrivileges', 'getTaskList', MEMBER],
-      ['GET', '/MyPrivileges/history', 'getTaskListHistory', MEMBER],
       ['POST', '/Logging/OrvoRewardsAppAction', 'actionlog'],
     ]),
     // The one signed core call.

@@ -2,6 +2,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { buildEventCalendarSeed } = require('./eventCalendar');
+const { buildPrivilegeSeed } = require('./privileges');
 const { buildPromotionSeed } = require('./promotions');
 
 // Records without a prototype: looking up an id such as "__proto__", "constructor" or
@@ -21,6 +22,7 @@ function loadSeed() {
   seed.eventCalendar = buildEventCalendarSeed();
   // Dated around today, so running, coming and ended promotions stay so.
   seed.promotions = buildPromotionSeed();
+  seed.privileges = buildPrivilegeSeed();
   return seed;
 }
 

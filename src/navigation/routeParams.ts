@@ -1,5 +1,6 @@
 import type { PromotionRecord } from '../store/data/state';
 import type { PropertyRecord } from '../constants/properties';
+import type { PrivilegeTask } from '../store/privileges/task';
 import type { BackendRecord } from '../store/record';
 import type { RouteName } from './routeTable';
 
@@ -78,7 +79,7 @@ export type DeclaredRouteParams = {
   ShoppingCart: { readonly fromPage?: string };
   WhatsNewDetailPage: NewsDetailParams;
   WhatsNewListPage: Flag;
-  myPrivilegesDetail: { readonly item?: unknown };
+  myPrivilegesDetail: { readonly item?: PrivilegeTask };
 };
 
 /** What route `N` takes as parameters. */

@@ -44,6 +44,11 @@ import { setFakeDevice } from '../platform/device/fake';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
 import { d, didAskEnableBiometricFirstLogin, didEnableBiometric } from '../services/biometrics';
+import { taskListAnswer } from '../flows/privileges/taskListAnswer';
+import { cardButton, cardEarnings } from '../screens/home/privileges/cardRules';
+import { campaignBlock, detailButton } from '../screens/home/privileges/detailRules';
+import { taskFields } from '../screens/home/privileges/taskFields';
+import { tasksOfTab } from '../screens/home/privileges/taskTabs';
 import { accessTokenOf, bigCardPictureOf, dashboardMemberIdOf, memberLineOf } from '../screens/home/digitalId/qr/qrRecords';
 import { settlementOf, summaryRowsOf } from '../screens/home/digitalId/summary/transactionRecords';
 import { memberCardButton, publicCardButtonLabel } from '../screens/offers/cards/cardButton';
@@ -303,6 +308,20 @@ export const CONVERTERS: readonly ConverterRow[] = [
   },
   { name: 'public card button', convert: (input) => publicCardButtonLabel(asMap(input)), check: isText },
   { name: 'propertyTagsOf', convert: propertyTagsOf, check: Array.isArray },
+  { name: 'taskListAnswer', convert: taskListAnswer, check: (tasks) => tasks === undefined || List.isList(tasks) },
+  {
+    name: 'privilege task rules',
+    convert: (input) => {
+      const task = taskFields(asMap(input));
+      return [cardEarnings(task), cardButton(task), campaignBlock(task), detailButton(task)];
+    },
+    check: (read) => isText((read as [unknown, { labelKey: unknown }])[1].labelKey),
+  },
+  {
+    name: 'privilege tabs',
+    convert: (input) => tasksOfTab(asList(input).filter((entry) => ImmutableMap.isMap(entry)) as never, 'all'),
+    check: List.isList,
+  },
   { name: 'textOf', convert: (input) => textOf(input), check: isText },
   { name: 'numberOf', convert: (input) => numberOf(input, 0), check: Number.isFinite },
   { name: 'numberFormat', convert: (input) => numberFormat(input as number, 2), check: isText },
@@ -511,6 +530,18 @@ export const FIELD_NAMES: readonly string[] = [
   'phoneType',
   'isVeyraCardBinding',
   'isPhoneBinding',
+  'myTasks',
+  'status',
+  'refType',
+  'internalName',
+  'toDate',
+  'currentTier',
+  'nextTier',
+  'progress',
+  'progressMax',
+  'day',
+  'rewardAmt',
+  'totalRewardAmt',
 ];
 
 /** Texts that answers use as markers, so that readers take their other paths too. */
@@ -533,4 +564,12 @@ export const FIELD_TEXTS: readonly string[] = [
   'Mobile',
   'HV',
   'CV',
+  'Completed',
+  'InProgress',
+  'Expired',
+  'ActionTrigger',
+  'EarnAndGet',
+  'SpecialEarnAndGet',
+  'orvoCampMultiHurdleWR',
+  'orvoCampDailyPlayEarnSlot',
 ];

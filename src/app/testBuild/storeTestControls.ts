@@ -2,6 +2,7 @@ import { isImmutable } from 'immutable';
 
 import { registerTestControl } from '../../platform/testControls';
 import { getMyDashboard, getMyProfile } from '../../store/account/actions';
+import { updateLang } from '../../store/settings/actions';
 import type { AppStore } from '../../store/store';
 
 /** Lets the browser tests see what the store restored. */
@@ -19,5 +20,9 @@ export function registerStoreTestControls(store: AppStore): void {
   registerTestControl('loadMemberRecords', () => {
     store.dispatch(getMyProfile());
     store.dispatch(getMyDashboard());
+  });
+  // As the language page switches it, until that page is in.
+  registerTestControl('switchLanguage', (lang: string) => {
+    store.dispatch(updateLang(lang));
   });
 }

@@ -1,4 +1,3 @@
-import { standIn } from '../standIn';
 import { watcher } from '../watcher';
 import {
   GET_MY_PRIVILEGE_DETAIL,
@@ -6,9 +5,10 @@ import {
   GET_TASK_LIST_HISTORY,
 } from '../../store/privileges/actions';
 import { handleGetMyPrivilegeDetail } from './handleGetMyPrivilegeDetail';
+import { handleGetTaskList, handleGetTaskListHistory } from './handleTaskList';
 
-export const watchGetTaskList = watcher('watchGetTaskList', GET_TASK_LIST, standIn);
-export const watchGetTaskListHistory = watcher('watchGetTaskListHistory', GET_TASK_LIST_HISTORY, standIn);
+export const watchGetTaskList = watcher('watchGetTaskList', GET_TASK_LIST, handleGetTaskList);
+export const watchGetTaskListHistory = watcher('watchGetTaskListHistory', GET_TASK_LIST_HISTORY, handleGetTaskListHistory);
 export const watchGetMyPrivitegeDetail = watcher('watchGetMyPrivitegeDetail', GET_MY_PRIVILEGE_DETAIL, handleGetMyPrivilegeDetail);
 
 export const privilegeWatchers = [

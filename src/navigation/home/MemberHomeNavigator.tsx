@@ -27,7 +27,7 @@ export const MemberHomeNavigator = buildHome('MemberHomeNavigator', navigatorOf(
   MyPrivilege: {
     label: 'tab:my_privileges',
     icons: [imageAssets.tabMyPrivilege, imageAssets.tabMyPrivilegeSelected],
-    pages: { TaskList: { options: headers.TaskList } },
+    pages: { TaskList: { screen: lazyScreen(() => import('../../screens/home/privileges'), 'TaskList'), options: headers.TaskList } },
     button: { kind: 'standard' },
   },
   ...rewardAndMoreTabs('member', headers),

@@ -7,6 +7,7 @@ export type PropertyFilter = string | null;
  * the same list.
  */
 export function memberListKey(kind: 'generic' | 'offers', property: PropertyFilter, isOptIn: boolean | null = null): string {
-  const where = property ?? '';
+  // A property that is no text (an action read by shape) names no property.
+  const where = typeof property === 'string' ? property : '';
   return kind === 'generic' ? `generic|${where}` : `offers|${String(isOptIn)}|${where}`;
 }

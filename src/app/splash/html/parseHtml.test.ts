@@ -6,7 +6,7 @@ function shape(nodes: readonly HtmlNode[]): string {
     .map((node) =>
       node.kind === 'text'
         ? JSON.stringify(node.text)
-        : `${node.tag}${node.href === undefined ? '' : `[${node.href}]`}(${shape(node.children)})`,
+        : `${node.tag}${node.href === undefined ? '' : `[${node.href}]`}${node.src === undefined ? '' : `{${node.src}}`}(${shape(node.children)})`,
     )
     .join(' ');
 }
@@ -16,7 +16,8 @@ test.each([
   ['lists', '<ol><li>one</li><li>two</li></ol>', 'ol(li("one") li("two"))'],
   ['a link keeps its address', '<a href="https://x.example/a?b=1&amp;c=2">x</a>', 'a[https://x.example/a?b=1&c=2](\"x\")'],
   ['single-quoted and bare addresses', "<a href='https://a'>a</a><a href=https://b>b</a>", 'a[https://a]("a") a[https://b]("b")'],
-  ['line breaks and void tags', 'a<br>b<br/><img src="x">c', '"a" br() "b" br() img() "c"'],
+  ['line breaks and void tags', 'a<br>b<br/><img src="x">c', '"a" br() "b" br() img{x}() "c"'],
+  ['a picture keeps its source, not a look-alike', '<img data-src="a" width=3 SRC=\'b&amp;c\'><img alt="x">', 'img{b&c}() img()'],
   ['unclosed tags close at the end', '<p>open <b>bold', 'p("open " b("bold"))'],
   ['a stray closing tag is ignored', 'a</div>b', '"a" "b"'],
   ['a closing tag closes what it opened', '<div><p>x</div>y', 'div(p("x")) "y"'],

@@ -1,6 +1,12 @@
 export type HtmlNode =
   | { readonly kind: 'text'; readonly text: string }
-  | { readonly kind: 'element'; readonly tag: string; readonly href?: string; readonly children: HtmlNode[] };
+  | {
+      readonly kind: 'element';
+      readonly tag: string;
+      readonly href?: string;
+      readonly src?: string;
+      readonly children: HtmlNode[];
+    };
 
 type ElementNode = Extract<HtmlNode, { kind: 'element' }>;
 
@@ -10,12 +16,27 @@ const SKIPPED_TAGS = new Set(['script', 'style', 'head', 'title', 'iframe', 'obj
 // Deeper tags no longer nest: a page deeper than any real one must not overflow the drawing.
 const MAX_DEPTH = 200;
 const TAG = /<!--[\s\S]*?-->|<(\/?)([a-zA-Z][a-zA-Z0-9]*)([^>]*)>/g;
-const HREF = /\bhref\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i;
+// Preceded by a blank, so "data-src" is not "src".
+const attribute = (name: string) => new RegExp(`(?:^|\\s)${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i');
+const HREF = attribute('href');
+const SRC = attribute('src');
 
 const NAMED: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
 
 function codePoint(value: number): string {
   return Number.isInteger(value) && value > 0 && value <= 0x10ffff ? String.fromCodePoint(value) : '';
+}
+
+function attributeValue(pattern: RegExp, attributes: string): string | undefined {
+  const match = pattern.exec(attributes);
+  return match ? decodeEntities(match[1] ?? match[2] ?? match[3] ?? '') : undefined;
+}
+
+/** The one attribute each tag keeps: a link's address, a picture's source. */
+function keptAttribute(tag: string, attributes: string): { href?: string; src?: string } {
+  const value = tag === 'a' ? attributeValue(HREF, attributes) : tag === 'img' ? attributeValue(SRC, attributes) : undefined;
+  if (value === undefined) return {};
+  return tag === 'a' ? { href: value } : { src: value };
 }
 
 export function decodeEntities(text: string): string {
@@ -60,10 +81,7 @@ export function parseHtml(html: string): HtmlNode[] {
       if (depth > 0) stack.length = depth;
       continue;
     }
-    const hrefMatch = tag === 'a' ? HREF.exec(attributes) : null;
-    const href = hrefMatch ? decodeEntities(hrefMatch[1] ?? hrefMatch[2] ?? hrefMatch[3] ?? '') : undefined;
-    const element: ElementNode =
-      href === undefined ? { kind: 'element', tag, children: [] } : { kind: 'element', tag, href, children: [] };
+    const element: ElementNode = { kind: 'element', tag, ...keptAttribute(tag, attributes), children: [] };
     stack[stack.length - 1].children.push(element);
     const opens = !VOID_TAGS.has(tag) && !attributes.trimEnd().endsWith('/');
     if (opens && stack.length <= MAX_DEPTH) stack.push(element);

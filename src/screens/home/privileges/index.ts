@@ -1,0 +1,2 @@
+export { MyPrivilegeDetail } from './MyPrivilegeDetail';
+export { TaskList } from './TaskList';

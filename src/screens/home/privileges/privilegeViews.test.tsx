@@ -1,0 +1,169 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fromJS } from 'immutable';
+
+import type { PrivilegeTask } from '../../../store/privileges/task';
+import { renderWithUiStore } from '../../../testing/renderComponent';
+import { renderScreen } from '../../../testing/renderScreen';
+import { memberSlices } from '../../../testing/testStore';
+import { DrawerHelper } from '../../settings/drawer/DrawerHelper';
+import { CampaignBlock } from './CampaignBlock';
+import { campaignBlock } from './detailRules';
+import { taskFields } from './taskFields';
+import { TaskListCard } from './TaskListCard';
+import { TaskProgressBar } from './TaskProgressBar';
+import { TaskStatusTag } from './TaskStatusTag';
+
+jest.mock('../../../services/actionLog', () => ({
+  ActionLog: { log: jest.fn() },
+  ACTION: { VIEW: 'View', BTN_CLICK: 'Click Button' },
+  PAGE: { MY_PRIVILEGES: 'MyPrivileges' },
+}));
+
+const task = (record: object) => fromJS({ id: 7, name: 'Task', ...record }) as PrivilegeTask;
+
+describe('status tag', () => {
+  test.each([
+    ['', null],
+    [undefined, null],
+    ['InProgress', 'In Progress'],
+    ['Completed', 'Completed'],
+    ['Expired', ''],
+  ])('status %p shows %p', async (type, label) => {
+    await renderWithUiStore(<TaskStatusTag type={type} />);
+    const tag = screen.queryByTestId('task-status-tag');
+    const shown = tag && (within(tag).queryByText(/./)?.props.children ?? '');
+    expect(shown).toBe(label);
+  });
+});
+
+describe('progress bar', () => {
+  test.each([
+    [0, 120],
+    [30, 0],
+    [undefined, 120],
+  ])('draws nothing for %p of %p', async (value, total) => {
+    await renderWithUiStore(<TaskProgressBar value={value} total={total} />);
+    expect(screen.queryByTestId('task-progress-bar')).toBeNull();
+  });
+
+  test.each([
+    [30, 120, 75],
+    [200, 120, 500],
+  ])('%p of %p fills %p of a 300-point track, the overflow clipped', async (value, total, fill) => {
+    await renderWithUiStore(<TaskProgressBar value={value} total={total} />);
+    const track = screen.getByTestId('task-progress-bar');
+    await act(async () => fireEvent(track, 'layout', { nativeEvent: { layout: { width: 300, height: 20 } } }));
+    expect(screen.getByTestId('task-progress-fill').props.style).toEqual(expect.arrayContaining([{ width: fill }]));
+    expect([track.props.style].flat()).toEqual(expect.arrayContaining([expect.objectContaining({ overflow: 'hidden' })]));
+    expect(screen.getByText(`${value} / ${total}`)).toBeTruthy();
+  });
+});
+
+describe('task card', () => {
+  const card = async (record: object) => {
+    const navigate = jest.fn();
+    await renderWithUiStore(<TaskListCard item={task(record)} navigate={navigate} width={300} />);
+    return navigate;
+  };
+
+  test.each([
+    ['a table task in progress', { refType: 'EarnAndGet', internalName: 'orvoCampDailyPlayEarnTable', status: 'InProgress', rewardAmt: 10, totalRewardAmt: 30, toDate: '2027-03-05T00:00:00' }, ['Total extra earning', '30 PC', 'Promotion expires on Mar 05', 'View Details']],
+    ['a completed trigger', { refType: 'ActionTrigger', status: 'Completed', rewardAmt: 50, toDate: '2027-03-05' }, ['Total earning:', '50 zuVerirez', 'Go Redeem']],
+    ['an unreadable end date', { status: 'InProgress', toDate: 'soon' }, ['Promotion expires on -', 'View Details']],
+  ])('%s', async (_case, record, texts) => {
+    await card(record);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('task-card-expiry') !== null).toBe(texts.some((text) => text.startsWith('Promotion')));
+  });
+
+  test('the button and the card are tap targets of their own', async () => {
+    const navigate = await card({ status: 'Completed', mobileCardSmallImg: 'https://x/p.png' });
+    await act(async () => fireEvent.press(screen.getByTestId('task-card-button-7')));
+    expect(navigate).toHaveBeenLastCalledWith('rewardStore');
+    await act(async () => fireEvent.press(screen.getByTestId('task-card-7')));
+    expect(navigate).toHaveBeenLastCalledWith('myPrivilegesDetail', { item: expect.anything() });
+  });
+});
+
+describe('campaign block italics', () => {
+  // Catalogue texts that hold the words, so the rule shows in any language.
+  const t = (key: string) => ({ 'task_list:your_current_tier': 'Tiers Rewards', 'task_list:earn_x_tier_more': 'Earn Tiers ', 'task_list:will_be_unlock': 'More Rewards!' })[key] ?? key;
+  const italics = () =>
+    screen.queryAllByText(/^(Rewards|Tiers)$/).filter((node) => [node.props.style].flat(5).some((style) => style?.fontStyle === 'italic'));
+
+  test('"Rewards" and "Tiers" lean in the notes; the first line and the unlock note stay upright', async () => {
+    const block = campaignBlock(taskFields(task({ internalName: 'orvoCampAcceleratedRewards', progress: 1, progressMax: 2, nextTier: 1 })));
+    await renderWithUiStore(<CampaignBlock block={block!} picture="" t={t} />);
+    expect(italics().map((node) => node.props.children)).toEqual(['Tiers']);
+    expect(screen.getByText('More Rewards!')).toBeTruthy();
+    expect(screen.getByTestId('campaign-line-a').props.children).toBe('task_list:tier_task');
+  });
+
+  test('the first line of a tier campaign stays upright', async () => {
+    const block = campaignBlock(taskFields(task({ internalName: 'orvoCampMultiHurdleWR', progress: 4 })));
+    await renderWithUiStore(<CampaignBlock block={block!} picture="" t={t} />);
+    expect(screen.getByTestId('campaign-line-a').props.children).toBe('Tiers Rewards: 4');
+  });
+});
+
+describe('privilege detail', () => {
+  const showDetail = (record: object) =>
+    renderScreen('myPrivilegesDetail', { state: memberSlices(), params: { item: task(record) }, flows: [] });
+
+  test('a running accelerated task shows its tier, the bar and the unlock note, no picture and no button', async () => {
+    await showDetail({
+      internalName: 'orvoCampAcceleratedRewards',
+      refType: 'EarnAndGet',
+      status: 'InProgress',
+      currentTier: 2,
+      nextTier: 3,
+      progress: 30,
+      progressMax: 120,
+      progressDelta: 90,
+      rewardAmt: 200,
+      mobileDetailImg: 'https://x/d.png',
+      description: '<p>Body</p>',
+      terms: '<ol><li>One</li></ol>',
+      toDate: '2027-03-31T23:59:59',
+    });
+    expect(screen.getByText('Tier 2 Task')).toBeTruthy();
+    expect(screen.getByTestId('task-progress-bar')).toBeTruthy();
+    expect(screen.getByText(/Once current tier is completed/)).toBeTruthy();
+    expect(screen.getByText('Promotion expires on Mar 31')).toBeTruthy();
+    expect(screen.queryByTestId('campaign-picture')).toBeNull();
+    expect(screen.queryByTestId('privilege-button')).toBeNull();
+  });
+
+  test('a picture-only campaign without a picture keeps its filled block', async () => {
+    await showDetail({ internalName: 'orvoCampDailyPCBC', status: 'InProgress' });
+    expect(screen.getByTestId('campaign-block-picture')).toBeTruthy();
+    expect(screen.queryByTestId('campaign-picture')).toBeNull();
+    expect(screen.queryByTestId('privilege-end-date')).toBeNull();
+  });
+
+  test.each([
+    ['InProgress', 'Bind My Phone Number', 'AccountSecurity'],
+    ['Completed', 'Go Redeem', 'RewardStore'],
+  ])('the app-download task %s: %s opens %s', async (status, label, route) => {
+    const view = await showDetail({ internalName: 'orvoCampNSUAppDownload', refType: 'ActionTrigger', status });
+    const button = screen.getByTestId('privilege-button');
+    expect(within(button).getByText(label)).toBeTruthy();
+    await act(async () => fireEvent.press(button));
+    await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe(route));
+    // The handlers of the mounted settings drawer.
+    if (route === 'AccountSecurity') {
+      expect(DrawerHelper.func).toBeDefined();
+      expect(view.navigationRef.getCurrentRoute()?.params).toEqual(DrawerHelper.func);
+    }
+  });
+
+  test('a task handed over as plain data reads the same', async () => {
+    await renderScreen('myPrivilegesDetail', {
+      state: memberSlices(),
+      params: { item: { name: 'Plain', internalName: 'orvoCampMultiHurdleWR', status: 'Completed', totalRewardAmt: 9 } as never },
+      flows: [],
+    });
+    expect(screen.getByText('Plain')).toBeTruthy();
+    expect(screen.getByText('9 zuVerirez')).toBeTruthy();
+  });
+});
