@@ -63,10 +63,6 @@ async function alertSays(page, text, button) {
   if (button) await alert.getByText(button, { exact: true }).click();
 }
 
-async function countdownOf(page) {
-  return page.getByTestId('digital-id-countdown').innerText();
-}
-
 async function openSummaryByCheckOrder(page) {
   await page.getByTestId('digital-id-scroll-arrows').click();
   await page.getByTestId('digital-id-check-order').click();
@@ -94,8 +90,8 @@ test('a member switches the digital ID on, confirms one transaction, aborts one 
 
     await page.getByTestId('DigitalIdQrPage').waitFor();
     await page.getByTestId('digital-id-qr').waitFor();
-    // Read at once: the member home's own veil may still be down for a second.
-    assert.equal(await countdownOf(page), '05:00');
+    // The token's five minutes show once it has come; the member home's own veil may stay a second longer.
+    await page.waitForFunction(() => ['05:00', '04:59'].includes(document.querySelector('[data-testid="digital-id-countdown"]')?.textContent ?? ''));
     await veilGone(page);
     await page.waitForFunction(() => document.querySelector('[data-testid="digital-id-countdown"]')?.textContent?.startsWith('04:5'));
     await page.waitForFunction(() => window.__veyraTest.brightnessLevel() >= 0.699);
