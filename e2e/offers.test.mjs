@@ -86,9 +86,10 @@ test('the demo member pages through the offers tab, filters it and opens an offe
     await card(page, 2022).click();
     const detail = page.getByTestId('OfferDetailPage');
     await detail.waitFor();
-    const params = await detail.getByTestId('route-params').textContent();
-    assert.match(params ?? '', /"dataSource": "promotion"/);
-    assert.match(params ?? '', /"id": 2022/);
+    // The detail shows the card's record at once and asks for it again.
+    const cardTitle = await page.getByTestId('offer-card-2022').getByText(/^Your /).first().textContent();
+    assert.equal(await detail.getByTestId('promotion-title').textContent(), cardTitle);
+    await backendControl.waitForEntry((entry) => entry.operation === 'getMyPromotionDetail' && entry.query.includes('promotion-id=2022'));
     await screenshot(page, 'offers-detail-route-en');
   });
 });

@@ -1,3 +1,4 @@
+const { bannerClip } = require('../lib/clip');
 const { categoryIconPicture } = require('../lib/calendarPictures');
 const { cardPicture, promotionPicture } = require('../lib/picture');
 
@@ -16,8 +17,21 @@ const CARD_FILE = /^(halvane|corvessa|halvane-and-corvessa)-(veyra|ombrel|kestri
 const BADGE_FILE = /^(hv|cv|halvane-and-corvessa)-(veyra|ombrel|kestrine|vantor)\.png$/;
 const NOT_FOUND = { status: 404, body: { message: 'no such picture' } };
 const cache = new Map();
-// News cards are the widest cards the homes show: 0.8 of the window, drawn for three pixels a point.
-const SIZES = { promotions: [400, 272], news: [1020, 696], notifications: [210, 210] };
+
+// Drawn at three pixels a point of the largest size the app shows each: detail banners span a
+// 390-point window, pictures in a body 327 points, news covers 342.
+const BANNER = [1170, 795];
+const BODY_PICTURE = [981, 490];
+const NEWS_COVER = [1026, 700];
+const NOTIFICATION = [210, 210];
+
+function sizeOf(family, key) {
+  if (/-body$/.test(key)) return BODY_PICTURE;
+  if (family === 'notifications') return NOTIFICATION;
+  if (family === 'news') return /-[a-z]$/.test(key) ? BANNER : NEWS_COVER;
+  // Promotion cards and banners keep the size the cards were made for.
+  return [];
+}
 
 /** A picture drawn once and kept; a drawing that gives nothing answers 404. */
 function drawn(key, draw) {
@@ -29,13 +43,6 @@ function drawn(key, draw) {
   return { body: cache.get(key), headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' } };
 }
 
-/** Card and banner pictures of the seed rows, drawn on first request, one look per folder and name. */
-const picture = (folder) => (/** @type {Context} */ { params }) => {
-  const name = String(params.picture ?? '');
-  if (!PICTURE_NAME.test(name)) return NOT_FOUND;
-  const key = `${folder}/${name}`;
-  return drawn(key, () => promotionPicture(folder === 'promotions' ? name.slice(0, -'.png'.length) : key, ...SIZES[folder]));
-};
 /** The member's card of a property and tier, as the card-art answer points at it. @param {Context} context */
 function card({ params }) {
   const match = CARD_FILE.exec(params.file);
@@ -50,6 +57,25 @@ function tierBadge({ params }) {
   if (!match) return NOT_FOUND;
   const [width, height] = CARD_SIZES.badge;
   return drawn(`badge:${params.file}`, () => cardPicture(width, height, TIER_COLOURS[match[2]]));
+}
+
+/** Pictures of the seed rows, drawn on first request, one look per folder and name. */
+const picture =
+  (family) =>
+  (/** @type {Context} */ { params }) => {
+    const name = String(params.picture ?? '');
+    if (!PICTURE_NAME.test(name)) return NOT_FOUND;
+    const key = name.slice(0, -'.png'.length);
+    return drawn(`${family}/${name}`, () => promotionPicture(family === 'promotions' ? key : `${family}-${key}`, ...sizeOf(family, key)));
+  };
+
+let clip;
+
+/** The one banner clip every video banner points at. */
+function video({ params }) {
+  if (params.clip !== 'banner.wav') return { status: 404, body: { message: 'no such clip' } };
+  clip ??= bannerClip();
+  return { body: clip, headers: { 'content-type': 'audio/wav', 'cache-control': 'max-age=3600' } };
 }
 
 const EVENT_POSTER = /^event-(\d+)\.png$/;
@@ -72,6 +98,7 @@ module.exports = {
   operations: [
     { method: 'GET', path: '/promotions/:picture', name: 'getPromotionPicture', handler: picture('promotions') },
     { method: 'GET', path: '/news/:picture', name: 'getNewsPicture', handler: picture('news') },
+    { method: 'GET', path: '/video/:clip', name: 'getBannerVideo', handler: video },
     { method: 'GET', path: '/notifications/:picture', name: 'getNotificationPicture', handler: picture('notifications') },
     { method: 'GET', path: '/cards/:file', name: 'cardPicture', handler: card },
     { method: 'GET', path: '/card-tiers/:file', name: 'cardTierPicture', handler: tierBadge },

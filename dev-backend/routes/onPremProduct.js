@@ -2,6 +2,7 @@ const { rows } = require('../lib/rows');
 const { onPremProductAccountOperations } = require('./accountOnPrem');
 const news = require('./news');
 const notifications = require('./notifications');
+const promotions = require('./promotions');
 const { selfCompOperations } = require('./selfComp');
 
 const MEMBER = true;
@@ -14,6 +15,7 @@ module.exports = {
     ...onPremProductAccountOperations,
     ...notifications.onPremProductOperations,
     ...news.onPremProductOperations,
+    ...promotions.onPremProductOperations,
     ...selfCompOperations,
     ...rows([
     ['GET', '/notification-categories', 'getNotificationCategories'],
@@ -24,12 +26,9 @@ module.exports = {
     ['GET', '/public-notification', 'getPublicNotificationDetail'],
     ['GET', '/my-notification', 'getMyNotificationDetail', MEMBER],
     ['GET', '/my-chats-history', 'getChatHistory', MEMBER],
-    ['GET', '/public-whats-new', 'getPublicNewsDetail'],
-    ['GET', '/my-whats-new', 'getMyNewsDetail', MEMBER],
     ['GET', '/voucher-categories', 'getVoucherCategories'],
     ['GET', '/my-vouchers', 'getMyVouchers', MEMBER],
     ['POST', '/voucher-has-read', 'voucherHasRead', MEMBER],
-    ['POST', '/add-voucher-to-wallet', 'addVoucherToWallet', MEMBER],
     ['GET', '/my-voucher-redemption', 'getMyEVoucherRedemptionRecord', MEMBER],
   ]),
   ],

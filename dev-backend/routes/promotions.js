@@ -1,5 +1,6 @@
 const { badRequest, localised, pageOf } = require('../lib/localised');
-const { localTime } = require('../seed/promotions');
+const { withMediaHost } = require('../lib/mediaLinks');
+const { localTime, voucherTime } = require('../seed/promotions');
 
 /** @typedef {import('../lib/operations').OperationContext} Context */
 
@@ -7,6 +8,15 @@ const MEMBER = true;
 const BOTH = 'halvane-and-corvessa';
 const SLUGS = ['halvane', 'corvessa', BOTH];
 const NOT_AVAILABLE = { status: 444, body: { errorNo: -151, description: 'The promotion content is no longer available.' } };
+
+const HTML_FIELDS = ['description', 'terms'];
+
+/** A row as answered: texts in the asked language, pictures (in its HTML too) on the host the app called. */
+function answered(row, { headers }) {
+  const shown = localised(row, headers);
+  for (const field of HTML_FIELDS) if (field in shown) shown[field] = withMediaHost(shown[field], headers);
+  return shown;
+}
 
 /** A property slug also finds the promotions that run at both properties. */
 function atProperty(rows, property) {
@@ -21,7 +31,9 @@ function paged(context, rows) {
   if (page.error) return page.error;
   const placed = atProperty(rows, context.query.property);
   if (placed.error) return placed.error;
-  return { body: placed.rows.slice(page.offset, page.offset + page.limit).map((row) => localised(row, context.headers)) };
+  const member = context.memberId !== null;
+  const shown = placed.rows.slice(page.offset, page.offset + page.limit);
+  return { body: shown.map((row) => answered(member ? withWallet(context, row) : row, context)) };
 }
 
 /** @param {Context} context */
@@ -50,7 +62,7 @@ function publicDetail(context) {
   const id = context.query['promotion-id'];
   if (!id) return badRequest('promotion-id is required');
   const row = findRow(context.backend, context.backend.seed.promotions.public, 'id', id);
-  return row ? { body: localised(row, context.headers) } : NOT_AVAILABLE;
+  return row ? { body: answered(row, context) } : NOT_AVAILABLE;
 }
 
 /** Personalised offers and player offers; "opt-in" picks the joined or the other ones. */
@@ -73,7 +85,7 @@ function myActiveJoins(context) {
   const { personal, generic } = memberRows(context);
   const joined = [...personal, ...generic].filter((row) => isJoined(row) && (status === 'all' || isRunning(row)));
   const placed = atProperty(joined, context.query.property);
-  return placed.error ?? { body: placed.rows.map((row) => localised(row, context.headers)) };
+  return placed.error ?? { body: placed.rows.map((row) => answered(row, context)) };
 }
 
 function memberPromotion(context, id) {
@@ -87,7 +99,7 @@ function myDetail(context) {
   const id = context.query['promotion-id'];
   if (!id) return badRequest('promotion-id is required');
   const row = memberPromotion(context, id);
-  return row ? { body: localised(row, context.headers) } : NOT_AVAILABLE;
+  return row ? { body: answered(withWallet(context, row), context) } : NOT_AVAILABLE;
 }
 
 /** "player-level" finds a player offer by its offer id; any other kind a promotion by its id. */
@@ -98,7 +110,7 @@ function myPromotionOrPlayerOffer(context) {
     type === 'player-level'
       ? findRow(context.backend, memberRows(context).personal, 'offer-id', id)
       : memberPromotion(context, id);
-  return row ? { body: localised(row, context.headers) } : NOT_AVAILABLE;
+  return row ? { body: answered(withWallet(context, row), context) } : NOT_AVAILABLE;
 }
 
 function joined(row) {
@@ -124,6 +136,35 @@ function joinPlayerOffer(context) {
   return row ? joined(row) : NOT_AVAILABLE;
 }
 
+const SOLD_OUT = { status: 444, body: { errorNo: -170, description: 'The items are out of stock.' } };
+const ALREADY_GOT = { status: 444, body: { errorNo: -171, description: 'The item is already in your e-wallet.' } };
+const NO_VOUCHER = { status: 444, body: { errorNo: -172, description: 'The promotion has no e-voucher.' } };
+
+/**
+ * The member's copy of a row: public promotions are shared, so a voucher got from one is kept
+ * in the member's wallet and shown on the member's answers only.
+ */
+function withWallet(context, row) {
+  const got = memberRows(context).wallet?.[String(row.id)];
+  return got === undefined ? row : { ...row, 'voucher-added-to-wallet': true, 'voucher-issue-time': got };
+}
+
+/** Saves the promotion's e-voucher in the member's e-wallet, once, while the batch lasts. */
+function addVoucher(context) {
+  const id = context.form['promotion-id'];
+  if (!id) return badRequest('promotion-id is required');
+  const row = memberPromotion(context, id);
+  if (!row) return NOT_AVAILABLE;
+  const batch = row['voucher-batch-id'];
+  if (batch === undefined || batch === null) return NO_VOUCHER;
+  if (withWallet(context, row)['voucher-added-to-wallet'] === true) return ALREADY_GOT;
+  if (context.backend.seed.promotions.soldOut.includes(batch)) return SOLD_OUT;
+  const member = context.backend.seed.promotions.members[context.memberId ?? ''];
+  if (!member) return NOT_AVAILABLE;
+  member.wallet = { ...member.wallet, [String(row.id)]: voucherTime(new Date()) };
+  return { body: {} };
+}
+
 /** @type {import('../lib/operations').Operation[]} */
 const contentOperations = [
   { method: 'GET', path: '/promotions', name: 'getPromotions', handler: publicList },
@@ -147,4 +188,9 @@ const onPremOperations = [
   { method: 'POST', path: '/opt-in-player-offer', name: 'postOptInPlayerOffer', member: MEMBER, handler: joinPlayerOffer },
 ];
 
-module.exports = { contentOperations, onPremOperations };
+/** @type {import('../lib/operations').Operation[]} */
+const onPremProductOperations = [
+  { method: 'POST', path: '/add-voucher-to-wallet', name: 'addVoucherToWallet', member: MEMBER, handler: addVoucher },
+];
+
+module.exports = { contentOperations, onPremOperations, onPremProductOperations };

@@ -2,6 +2,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { buildEventCalendarSeed } = require('./eventCalendar');
+const { buildNewsSeed } = require('./news');
 const { buildPrivilegeSeed } = require('./privileges');
 const { buildPromotionSeed } = require('./promotions');
 
@@ -20,8 +21,9 @@ function loadSeed() {
   }
   // Dated around today, so the calendar always shows the months around the day it runs.
   seed.eventCalendar = buildEventCalendarSeed();
-  // Dated around today, so running, coming and ended promotions stay so.
+  // Dated around today, so running, coming and ended promotions and news expiries stay so.
   seed.promotions = buildPromotionSeed();
+  seed.news = buildNewsSeed();
   seed.privileges = buildPrivilegeSeed();
   return seed;
 }

@@ -38,6 +38,9 @@ const SEASONS = [
 const PUBLIC_BUTTONS = ['learn-more', 'opt-in', 'reserve', 'book-now', 'redeem', null];
 const PROPERTY_CYCLE = [SLUG.hv, SLUG.cv, SLUG.both];
 
+const TERMS_PAGE = 'https://orvo.example/terms';
+const HOTLINE = 'tel:+85328880000';
+
 const pad = (n) => String(n).padStart(2, '0');
 
 /** ISO 8601 local date and time, as the back ends write it. */
@@ -55,33 +58,41 @@ function voucherTime(date) {
 const texts = (make) => ({ en: make('en'), tc: make('tc'), sc: make('sc') });
 const join = (a, b, lang) => (lang === 'en' ? `${a[lang]} ${b[lang]}` : `${a[lang]}${b[lang]}`);
 
-function bodies(title, property) {
+function bodies(title, property, pictureKey) {
   const where = PROPERTY_NAMES[property];
+  const picturePath = `/media/promotions/${pictureKey}-body.png`;
   return {
     brief: texts((l) =>
       ({ en: `Enjoy ${title.en} with Veyra Card Rewards at ${where.en}.`, tc: `憑 Veyra Card Rewards 於 ${where.tc} 盡享${title.tc}。`, sc: `凭 Veyra Card Rewards 于 ${where.sc} 尽享${title.sc}。` })[l],
     ),
     description: texts((l) =>
       ({
-        en: `<p>Join us for <strong>${title.en}</strong>.</p><ul><li>Open to Veyra Card members</li><li>Available at ${where.en}</li></ul>`,
-        tc: `<p>誠邀您參與<strong>${title.tc}</strong>。</p><ul><li>Veyra Card 會員專享</li><li>適用於 ${where.tc}</li></ul>`,
-        sc: `<p>诚邀您参与<strong>${title.sc}</strong>。</p><ul><li>Veyra Card 会员专享</li><li>适用于 ${where.sc}</li></ul>`,
+        en: `<p>Join us for <strong>${title.en}</strong>.<br>Members enjoy it first.</p><ol><li>Register at the service counter<ol><li>Show your Veyra Card</li><li>Pick a session</li></ol></li><li>Enjoy the day</li></ol><img src="${picturePath}" width="200" height="100"><ul><li>Open to Veyra Card members</li><li>Available at ${where.en}</li></ul>`,
+        tc: `<p>誠邀您參與<strong>${title.tc}</strong>。<br>會員優先體驗。</p><ol><li>於服務櫃檯登記<ol><li>出示 Veyra Card</li><li>選擇場次</li></ol></li><li>盡情享受</li></ol><img src="${picturePath}" width="200" height="100"><ul><li>Veyra Card 會員專享</li><li>適用於 ${where.tc}</li></ul>`,
+        sc: `<p>诚邀您参与<strong>${title.sc}</strong>。<br>会员优先体验。</p><ol><li>于服务柜台登记<ol><li>出示 Veyra Card</li><li>选择场次</li></ol></li><li>尽情享受</li></ol><img src="${picturePath}" width="200" height="100"><ul><li>Veyra Card 会员专享</li><li>适用于 ${where.sc}</li></ul>`,
       })[l],
     ),
     terms: texts((l) =>
       ({
-        en: '<ol><li>Present your Veyra Card when redeeming.</li><li>Offers cannot be exchanged for cash.</li><li>Orvo reserves the right of final decision.</li></ol>',
-        tc: '<ol><li>兌換時請出示 Veyra Card。</li><li>優惠不可兌換現金。</li><li>Orvo 保留最終決定權。</li></ol>',
-        sc: '<ol><li>兑换时请出示 Veyra Card。</li><li>优惠不可兑换现金。</li><li>Orvo 保留最终决定权。</li></ol>',
+        en: `<ol><li>Present your Veyra Card when redeeming.</li><li>Offers cannot be exchanged for cash.</li><li>Orvo reserves the right of final decision.</li></ol><p>Details: <a href="${TERMS_PAGE}">orvo.example/terms</a> or call <a href="${HOTLINE}">+853 2888 0000</a>.</p>`,
+        tc: `<ol><li>兌換時請出示 Veyra Card。</li><li>優惠不可兌換現金。</li><li>Orvo 保留最終決定權。</li></ol><p>詳情：<a href="${TERMS_PAGE}">orvo.example/terms</a> 或致電 <a href="${HOTLINE}">+853 2888 0000</a>。</p>`,
+        sc: `<ol><li>兑换时请出示 Veyra Card。</li><li>优惠不可兑换现金。</li><li>Orvo 保留最终决定权。</li></ol><p>详情：<a href="${TERMS_PAGE}">orvo.example/terms</a> 或致电 <a href="${HOTLINE}">+853 2888 0000</a>。</p>`,
       })[l],
     ),
   };
 }
 
+// These promotions open on a video banner; the clip is this server's stand-in.
+const WITH_VIDEO = ['2004', '1002'];
+
 function pictures(key) {
+  const video = WITH_VIDEO.includes(key)
+    ? [{ type: 'video', image: `/media/promotions/${key}-v.png`, video: '/media/video/banner.wav' }]
+    : [];
   return {
     'mobile-card-small-img': `/media/promotions/${key}.png`,
     'mobile-detail-imgs': [
+      ...video,
       { type: 'image', image: `/media/promotions/${key}-a.png`, video: '' },
       { type: 'image', image: `/media/promotions/${key}-b.png`, video: '' },
     ],
@@ -103,14 +114,14 @@ function promotion(now, { id, title, property, buttonType, window = 'running', e
   const row = {
     id,
     title,
-    ...bodies(title, property),
+    ...bodies(title, property, pictureKey),
     property,
     style: '1',
     ...timed(now, window),
     ...pictures(pictureKey),
     'voucher-batch-id': null,
     'org-price': '',
-    'special-price': 0,
+    'special-price': '',
     show: true,
     ...extra,
   };
@@ -149,6 +160,9 @@ function meter(actual, base, totalWon, remainder, maxWin, rewardType, rewardName
     'display-content': { 'max-win': maxWin, 'reward-type': rewardType, 'reward-name': rewardName, 'reward-value': rewardValue },
   };
 }
+
+// Every voucher of this batch is given out: getting one answers 444 -170.
+const OUT_OF_STOCK = 'VB-2018';
 
 const BUFFET = { en: 'Buffet Voucher', tc: '自助餐券', sc: '自助餐券' };
 const FREE_PLAY = { en: 'Free Play', tc: '免費遊戲額', sc: '免费游戏额' };
@@ -212,6 +226,7 @@ function personalOffers(now) {
     const voucher =
       n === 3 ? { 'voucher-batch-id': 'VB-2010', 'voucher-added-to-wallet': false }
       : n === 7 ? { 'voucher-batch-id': 'VB-2014', 'voucher-added-to-wallet': true, 'voucher-issue-time': voucherTime(new Date(now.getTime() - 3 * DAY)) }
+      : n === 11 ? { 'voucher-batch-id': OUT_OF_STOCK, 'voucher-added-to-wallet': false }
       : {};
     return promotion(now, {
       id: 2007 + n,
@@ -246,7 +261,8 @@ function buildPromotionSeed(now = new Date()) {
     members: { 80000001: { personal: personalOffers(now), generic: genericOffers(now) } },
     // Still listed, but taken down: their detail and join answer "no longer available".
     withdrawn: [1045, 2024],
+    soldOut: [OUT_OF_STOCK],
   };
 }
 
-module.exports = { buildPromotionSeed, localTime };
+module.exports = { buildPromotionSeed, localTime, voucherTime };

@@ -1,4 +1,5 @@
 export * from './dateFormats';
+export * from './offerButtons';
 export * from './properties';
 export * from './registration';
 export * from './storageKeys';

@@ -1,7 +1,9 @@
-import type { PromotionRecord } from '../store/data/state';
 import type { PropertyRecord } from '../constants/properties';
+import type { PromotionId, PromotionRecord } from '../store/data/state';
+import type { OrderLineList } from '../store/gifts/actions';
+import type { GiftRecord, PublicGiftRecord } from '../store/gifts/records';
 import type { PrivilegeTask } from '../store/privileges/task';
-import type { BackendRecord } from '../store/record';
+import type { NewsItem } from '../store/whatsNew/state';
 import type { RouteName } from './routeTable';
 
 /** The parameters of a route that has declared none of its own: any record. */
@@ -11,17 +13,41 @@ type Flag = { readonly isLogined?: boolean };
 /** A route that reads no parameters; a caller may still pass an empty record. */
 type NoParams = Readonly<Record<string, never>>;
 
-/** A promotion detail opened with the record its caller holds ("promotion") or by its id. */
+/**
+ * A promotion detail opened with the record its caller holds ("promotion"), by its id, or from
+ * the event calendar ("eventCalId"). The page sets the header's parameters itself.
+ */
 type PromotionDetailParams = {
-  readonly id?: number;
+  readonly id?: PromotionId;
   readonly dataSource?: 'promotion' | 'id' | 'eventCalId';
   readonly promotion?: PromotionRecord;
   /** The caller has just fetched the member detail: nothing is fetched again. */
   readonly detailCalled?: boolean;
+  /** Calendar: the ids of the day's promotions in list order, for previous and next. */
+  readonly promotionIds?: readonly PromotionId[];
+  /** Calendar: the bookmark state the header shows. */
+  readonly isBookmarked?: boolean;
+  /** A video plays full screen (Android): no header. */
+  readonly fullscreen?: boolean;
+  readonly onLiveChatPress?: () => void;
+  readonly addPromotionBookmark?: () => void;
+  readonly removePromotionBookmark?: () => void;
 };
 
-/** A news detail opened with the item its caller holds. */
-type NewsDetailParams = Flag & { readonly newsDetail?: BackendRecord };
+/** The news list; it hands the header its live-chat handler. */
+type NewsListParams = Flag & { readonly onBackPress?: () => void };
+
+/** One news item, handed over by its opener; the page sets the header's parameters itself. */
+type NewsDetailParams = Flag & {
+  readonly newsDetail?: NewsItem;
+  /** The opener has just fetched the item: nothing is fetched again. */
+  readonly detailCalled?: boolean;
+  /** Fetch the item by id and show the stored one. */
+  readonly newsId?: number | string;
+  /** A video plays full screen (Android): no header. */
+  readonly fullscreen?: boolean;
+  readonly onLiveChatPress?: () => void;
+};
 
 /**
  * The parameters a route's screen reads, by route name. A screen adds (or corrects) its row here
@@ -46,6 +72,7 @@ export type DeclaredRouteParams = {
     readonly onBackPress?: () => void;
   };
   EventCalendarList: Flag;
+  GiftDetail: { readonly gift?: GiftRecord; readonly property?: PropertyRecord };
   LiveChat: Flag;
   LoginRequiredDialog: { readonly type?: 'MyPrivilege' };
   OCRedeemPage: { readonly property?: PropertyRecord; readonly type?: 'table' | 'slot' };
@@ -53,11 +80,20 @@ export type DeclaredRouteParams = {
   liveJackpot: { readonly canGoBack?: boolean; readonly webViewGoBack?: () => void };
   MyLiveChat: Flag;
   MyNotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
+  MyOrder: {
+    readonly redeemItemList?: OrderLineList;
+    /** True for an order of one choice on a gift screen, false for one from the wish list. */
+    readonly redeemNow?: boolean;
+    /** The route the order started from, and its key to go back to. */
+    readonly redeemFrom?: string;
+    readonly backToKey?: string;
+  };
   MyWhatsNewDetailPage: NewsDetailParams;
-  MyWhatsNewListPage: Flag;
+  MyWhatsNewListPage: NewsListParams;
   NotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
   OfferDetailPage: PromotionDetailParams;
   OffersPage: Readonly<Record<string, never>>;
+  PromotionDetail: PromotionDetailParams;
   /** The account a login code was sent for, and the way the guest chose. */
   OtpVerificationPage: {
     readonly orvoId?: string;
@@ -67,18 +103,13 @@ export type DeclaredRouteParams = {
   };
   /** The member and the number being bound. */
   PhoneBindingVerifyCode: { readonly orvoId?: string; readonly phoneNumber?: string; readonly countryCode?: string };
-  /** A calendar promotion, with the ids of the list it was opened from for previous and next. */
-  PromotionDetail: {
-    readonly dataSource?: 'eventCalId';
-    readonly id?: number | string;
-    readonly isBookmarked?: boolean;
-    readonly promotionIds?: readonly (number | string)[];
-  };
   PromotionDetailPage: PromotionDetailParams;
+  PublicGiftDetail: { readonly gift?: PublicGiftRecord };
+  RedemptionPromotionDetail: PromotionDetailParams;
   RewardStore: { readonly fromPage?: string };
   ShoppingCart: { readonly fromPage?: string };
   WhatsNewDetailPage: NewsDetailParams;
-  WhatsNewListPage: Flag;
+  WhatsNewListPage: NewsListParams;
   myPrivilegesDetail: { readonly item?: PrivilegeTask };
 };
 

@@ -12,7 +12,8 @@ import { List, Map as ImmutableMap } from 'immutable';
 
 import { immutableAnswer } from '../api/normalise/immutableAnswer';
 import { replaceApiResponseKeys } from '../api/normalise/replaceApiResponseKeys';
-import { parseHtml } from '../app/splash/html/parseHtml';
+import { parseHtml } from '../ui/html/parseHtml';
+import { styleFromAttribute } from '../ui/html/styleAttribute';
 import { isTermsAndConditionsAccepted, readTermsStamp } from '../flows/info/termsAcceptance';
 import { KEY_LATEST_CHECK_VERSION_TS } from '../constants/storageKeys';
 import { expectSuccess } from '../flows/orvoCoin/storeRequest';
@@ -56,6 +57,16 @@ import { propertyTagsOf } from '../screens/offers/cards/propertyTags';
 import { meterFillPercent, meterHeading, meterProgressLine, promotionMeterOf } from '../screens/offers/meter/promotionMeter';
 import { cardContent, dueAdvertisements } from '../services/popup/advertisement';
 import { isDueForShowing, parsePopupTime } from '../services/popup/popupTime';
+import { giftTags } from '../screens/gifts/card/TagRow';
+import { tierBadges } from '../screens/gifts/card/tierBadges';
+import { accountStatusOutcome } from '../screens/gifts/choiceActions/accountStatusOutcome';
+import { resortNetworkNames } from '../screens/gifts/entry/UnavailableView';
+import { createGiftListFilter } from '../screens/gifts/filter';
+import { filterGiftList } from '../screens/gifts/memberList/filterGiftList';
+import { memberTierId } from '../screens/gifts/memberList/memberTierId';
+import { nowShowingText } from '../screens/gifts/memberList/nowShowing';
+import { buildOptionEntries } from '../screens/gifts/memberList/useGiftOptionEntries';
+import { wishListSummary } from '../screens/gifts/wishSummary/wishListSummary';
 import { buildGiftSelection } from '../screens/gifts/selection/giftSelection';
 import { chooseFilterOption } from '../screens/gifts/selection/optionChoice';
 import { buildVariantKeyList } from '../screens/gifts/selection/variantKey';
@@ -118,6 +129,14 @@ function chooseEveryOption(input: unknown) {
     }
   }
   return selectedOptions;
+}
+// The member list rule on an arbitrary catalogue, with its own first choices, in every order.
+function listEveryOrder(input: unknown) {
+  const gifts = asList(input);
+  const { optionsMap } = buildOptionEntries(gifts, List());
+  return (['', 'Az', 'Za', 'priceAsc', 'priceDesc'] as const).map((order) =>
+    filterGiftList(createGiftListFilter().set('order', order), gifts, optionsMap, '1', 'en-GB'),
+  );
 }
 const isInstantOrNone = (value: unknown) => value === undefined || (typeof value === 'number' && Number.isFinite(value));
 
@@ -190,6 +209,18 @@ export const CONVERTERS: readonly ConverterRow[] = [
     convert: (input) => createGiftRedeemRequest('', '', true, [asMap(input) as IWishItem]),
     check: (request) => JSON.parse(JSON.stringify(request))['item-list'].length === 1,
   },
+  { name: 'filterGiftList', convert: listEveryOrder, check: (lists) => (lists as unknown[]).every(Array.isArray) },
+  { name: 'memberTierId', convert: (input) => memberTierId(asList(input), 'Veyra'), check: (id) => isText(id) || Number.isFinite(id) },
+  {
+    name: 'wishListSummary',
+    convert: (input) => wishListSummary(asList(input)),
+    check: (summary) => Object.values(summary as object).every(Number.isFinite),
+  },
+  { name: 'tierBadges', convert: (input) => tierBadges(List(asMap(input).values()), asList(input)), check: Array.isArray },
+  { name: 'nowShowingText', convert: (input) => nowShowingText(List([1, '2']), asList(input)), check: isText },
+  { name: 'giftTags', convert: (input) => giftTags(asMap(input), t), check: Array.isArray },
+  { name: 'accountStatusOutcome', convert: (input) => accountStatusOutcome({ success: true, accountStatus: asMap(input) }), check: isText },
+  { name: 'resortNetworkNames', convert: (input) => resortNetworkNames(immutableFromJson(input)), check: allTexts },
   { name: 'findListedQuantity', convert: (input) => findListedQuantity(asList(input), 1, 1), check: Number.isFinite },
   { name: 'clearingWrite', convert: (input) => clearingWrite(asList(input)), check: Array.isArray },
   { name: 'convertNotificationFormat', convert: convertNotificationFormat, check: allTexts },
@@ -238,6 +269,11 @@ export const CONVERTERS: readonly ConverterRow[] = [
     check: ImmutableMap.isMap,
   },
   { name: 'parseHtml', convert: (input) => parseHtml(asText(input)), check: Array.isArray },
+  {
+    name: 'styleFromAttribute',
+    convert: (input) => styleFromAttribute(asText(input)),
+    check: (style) => Object.values(style as object).every((value) => isText(value) || Number.isFinite(value)),
+  },
   { name: 'deepMerge', convert: (input) => deepMerge(ImmutableMap<string, unknown>({ a: 1 }), input), check: ImmutableMap.isMap },
   { name: 'digitalIdRecord', convert: digitalIdRecord, check: ImmutableMap.isMap },
   {
@@ -299,6 +335,7 @@ export const CONVERTERS: readonly ConverterRow[] = [
     },
   },
   { name: 'promotionPage', convert: promotionPage, check: List.isList },
+  { name: 'newsPage', convert: newsPage, check: (page) => page === undefined || List.isList(page) },
   { name: 'withoutCompletedMeters', convert: (input) => withoutCompletedMeters(asPage(input) as never), check: List.isList },
   { name: 'promotion meter', convert: (input) => meterReads(asMap(input)), check: (reads) => reads === true },
   {
@@ -353,7 +390,6 @@ export const CONVERTERS: readonly ConverterRow[] = [
         ({ balance, expiry }) => Number.isFinite(balance) && Number.isFinite(expiry.amount) && isText(expiry.date),
       ),
   },
-  { name: 'newsPage', convert: newsPage, check: (page) => page === undefined || List.isList(page) },
   { name: 'notificationPage', convert: notificationPage, check: List.isList },
   { name: 'tierNameList', convert: tierNameList, check: List.isList },
   { name: 'unreadCount', convert: unreadCount, check: Number.isInteger },
@@ -511,6 +547,20 @@ export const FIELD_NAMES: readonly string[] = [
   'variantPoint',
   'exclusiveFor',
   'cid',
+  'whatsNews',
+  'refType',
+  'newsId',
+  'news',
+  'isLimited',
+  'isHot',
+  'isNew',
+  'thumbnail',
+  'id',
+  'currentTier',
+  'isLoginRestricted',
+  'isPinLock',
+  'hvSsid',
+  'cvSsid',
   'accessToken',
   'expiresIn',
   'bigImg',
@@ -561,6 +611,8 @@ export const FIELD_TEXTS: readonly string[] = [
   'redeem',
   'halvane-and-corvessa',
   '2026-01-01T10:00:00',
+  'Veyra',
+  '1',
   'Mobile',
   'HV',
   'CV',

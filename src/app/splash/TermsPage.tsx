@@ -6,10 +6,10 @@ import type { TextLookup } from '../../i18n';
 import { linking } from '../../platform/linking';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { Button } from '../../ui/buttons/Button';
+import { HtmlRenderer, isWebLink } from '../../ui/html';
 import { ScaledText } from '../../ui/text/ScaledText';
 import { colors, fonts, metrics, oFont, oHTMLStyle, oStyle } from '../../ui/theme';
 import { screenName } from '../../ui/tracking/screenName';
-import { HtmlText } from './html/HtmlText';
 
 type Props = {
   readonly t: TextLookup;
@@ -19,11 +19,11 @@ type Props = {
   readonly onDecline: () => void;
 };
 
-const WEB_LINK = /^https?:\/\//i;
+const TEXT_PROPS = { maxFontSizeMultiplier: 1 } as const;
 
 function openLink(href: string): void {
   // Server HTML may hold any scheme; only web pages leave the app.
-  if (WEB_LINK.test(href)) void linking.openURL(href).catch(() => undefined);
+  if (isWebLink(href)) void linking.openURL(href).catch(() => undefined);
 }
 
 const secondary = oStyle.button.secondary.normal;
@@ -44,7 +44,14 @@ export function TermsPage({ t, title, html, onAccept, onDecline }: Props) {
         </ScaledText>
       </View>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        <HtmlText html={html} tagsStyles={oHTMLStyle} linkColor={colors.gold} onLinkPress={openLink} />
+        <HtmlRenderer
+          html={html}
+          stylesheet={oHTMLStyle}
+          textComponentProps={TEXT_PROPS}
+          addLineBreaks
+          linkColor={colors.gold}
+          onLinkPress={openLink}
+        />
       </ScrollView>
       <View style={styles.buttons}>
         <View style={styles.half}>

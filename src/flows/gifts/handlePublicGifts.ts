@@ -1,6 +1,7 @@
 import type { List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'typed-redux-saga';
+import { call as callEffect, take } from 'redux-saga/effects';
+import { call, put, race } from 'typed-redux-saga';
 
 import { apiEndpoints, type ApiLang } from '../../api';
 import {
@@ -10,6 +11,8 @@ import {
   getPublicGiftsDataSuccess,
   getPublicGiftsFail,
   getPublicGiftsSuccess,
+  GET_PUBLIC_GIFTS_DATA,
+  GET_PUBLIC_GIFTS_LIST,
   type GiftsActionOf,
   type PublicCardType,
   type PublicCategoryId,
@@ -67,11 +70,18 @@ export function* handleGetPublicGifts({ payload }: GiftsActionOf<'GET_PUBLIC_GIF
   });
 }
 
-/** A later public page, appended; quiet: the list stays as it was when it fails. */
+/**
+ * A later public page, appended; quiet: the list stays as it was when it fails. A first page
+ * asked for meanwhile (another filter, a refresh) replaces the list, so this page is dropped.
+ */
 export function* handleGetMorePublicGifts({ payload }: GiftsActionOf<'GET_MORE_PUBLIC_GIFTS_LIST'>): SagaIterator<void> {
   try {
     const lang = yield* call(apiLanguage);
-    const gifts = yield* call(fetchPage, payload, payload.offset, lang);
+    const { gifts } = yield* race({
+      gifts: callEffect(fetchPage, payload, payload.offset, lang),
+      superseded: take([GET_PUBLIC_GIFTS_LIST, GET_PUBLIC_GIFTS_DATA]),
+    });
+    if (!gifts) return;
     yield* put(getMorePublicGiftsSuccess(gifts, hasMoreAfter(gifts)));
   } catch (error) {
     yield* put(getMorePublicGiftsFail(errorText(error)));

@@ -67,6 +67,23 @@ describe('public catalogue', () => {
   });
 
   test.each([
+    ['another filter', getPublicGifts('Vantor', null), 'GET_PUBLIC_GIFTS_LIST_SUCCESS', 5],
+    ['a refresh of the same filter', getPublicGifts('Veyra', null), 'GET_PUBLIC_GIFTS_LIST_SUCCESS', 10],
+  ])('a later page still on its way when %s is asked for is dropped', async (_case, firstPage, success, size) => {
+    const { store, ids, types, loaded } = catalogue();
+    store.dispatch(getPublicGiftsData('Veyra', null));
+    await loaded('GET_PUBLIC_GIFTS_DATA_SUCCESS');
+    server().backend.faults.add({ path: GIFTS, delayMs: 150 });
+    store.dispatch(getMorePublicGifts('Veyra', null, 10));
+    store.dispatch(firstPage);
+    await loaded(success);
+    // Past the later page's answer: nothing of it is added.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(ids()).toHaveLength(size);
+    expect(types()).not.toContain('GET_MORE_PUBLIC_GIFTS_LIST_SUCCESS');
+  });
+
+  test.each([
     ['a refusal', { status: 500 }],
     ['a lost connection', { drop: true }],
   ])('%s of a later page changes nothing and shows no alert', async (_case, fault) => {

@@ -63,7 +63,7 @@ describe.each(feeds)('$name news preview', ({ path, key, ask, type, member }) =>
     ['a body that is not JSON', { status: 200, body: 'nope' }, `${type}_FAIL`],
     ['a list that is not one of records', { status: 200, body: { 'whats-news': [1, 'two'] } }, `${type}_FAIL`],
     ['an answer without a list', { status: 200, body: {} }, `${type}_SUCCESS`],
-  ])('%s keeps the carousel and its loading mark', async (_case, fault, ends) => {
+  ])('%s keeps the carousel and stops its loading mark', async (_case, fault, ends) => {
     const app = startFlows(watchers);
     app.store.dispatch(ask(null));
     await until(() => app.types().includes(`${type}_SUCCESS`));
@@ -73,7 +73,8 @@ describe.each(feeds)('$name news preview', ({ path, key, ask, type, member }) =>
     app.store.dispatch(ask(null));
     await until(() => app.seen.filter((action) => action.type === ends).length === (ends.endsWith('SUCCESS') ? 2 : 1));
     expect(shown(app, key)).toEqual(before);
-    expect(app.store.getState().whatsNew.get('isGettingNewsList')).toBe(true);
+    // A settled request never leaves the indicator turning.
+    expect(app.store.getState().whatsNew.get('isGettingNewsList')).toBe(false);
   });
 });
 
@@ -95,5 +96,6 @@ test('the member news leaves at logout, the public news stays', async () => {
   app.store.dispatch(clearMyNewsList());
   expect(shown(app, 'previewMyNewsList')).toEqual([]);
   expect(shown(app, 'myNewsList')).toEqual([]);
-  expect(shown(app, 'previewNewsList')).toEqual([9001, 9002, 9003, 9004]);
+  // The first page of the public news: 20 of the 45.
+  expect(shown(app, 'previewNewsList')).toEqual(Array.from({ length: 20 }, (_, n) => 9001 + n));
 });

@@ -19,7 +19,11 @@ export const MemberHomeNavigator = buildHome('MemberHomeNavigator', navigatorOf(
     icons: [imageAssets.tabOffer, imageAssets.tabOfferSelected],
     pages: {
       OffersPage: { screen: lazyScreen(() => import('../../screens/offers'), 'Offers'), options: headers.OffersPage },
-      OfferDetailPage: { options: headers.OfferDetailPage, initialParams: { id: 0 } },
+      OfferDetailPage: {
+        screen: lazyScreen(() => import('../../screens/offers'), 'OfferDetail'),
+        options: headers.OfferDetailPage,
+        initialParams: { id: 0 },
+      },
     },
     button: { kind: 'standard' },
     barOnFirstPageOnly: true,

@@ -30,8 +30,12 @@ export const PublicHomeNavigator = buildHome('PublicHomeNavigator', navigatorOf(
     label: 'tab:promotions',
     icons: [imageAssets.tabOffer, imageAssets.tabOfferSelected],
     pages: {
-      PromotionsPage: { options: headers.PromotionsPage },
-      PromotionDetailPage: { options: headers.PromotionDetailPage, initialParams: { id: 0 } },
+      PromotionsPage: { screen: lazyScreen(() => import('../../screens/offers'), 'Promotions'), options: headers.PromotionsPage },
+      PromotionDetailPage: {
+        screen: lazyScreen(() => import('../../screens/offers'), 'PromotionDetail'),
+        options: headers.PromotionDetailPage,
+        initialParams: { id: 0 },
+      },
     },
     button: { kind: 'standard' },
     barOnFirstPageOnly: true,

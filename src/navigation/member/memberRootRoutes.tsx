@@ -31,9 +31,9 @@ export const memberRootRoutes: RouteConfigs<typeof memberTree> = {
   WebPage: { options: preset('', false) },
   MyBenefits: { options: preset('benefits:title_my_benefits') },
   MyProfile: { options: preset('my_profile:title') },
-  GiftsList: { options: preset('gift:title') },
+  GiftsList: { screen: lazyScreen(() => import('../../screens/gifts'), 'GiftsList'), options: preset('gift:title') },
   WishList: { options: header({ look: 'P', title: 'more:nav_my_list', right: 'chat' }) },
-  GiftDetail: { options: preset('gift:title') },
+  GiftDetail: { screen: lazyScreen(() => import('../../screens/gifts'), 'GiftDetail'), options: preset('gift:title') },
   PublicGiftDetail: { options: preset('gift:title') },
   MyNotification: { navigator: memberNavigators.MyNotification, options: hidden },
   RedemptionRecord: {
@@ -41,7 +41,10 @@ export const memberRootRoutes: RouteConfigs<typeof memberTree> = {
     options: preset('more:nav_my_redemption_record'),
   },
   OrvoCoinRedemptionRecord: { navigator: memberNavigators.OrvoCoinRedemptionRecord, options: hidden },
-  RedemptionPromotionDetail: { options: preset('offer:title') },
+  RedemptionPromotionDetail: {
+    screen: lazyScreen(() => import('../../screens/offers'), 'OfferDetail'),
+    options: preset('offer:title'),
+  },
   MyOrder: { navigator: memberNavigators.MyOrder, options: hidden },
   MdrRedeemNav: { navigator: memberNavigators.MdrRedeemNav, options: hidden },
   TransactionSetting: { options: preset('digital_id:transaction_setting') },

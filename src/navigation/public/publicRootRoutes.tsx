@@ -52,7 +52,7 @@ export const publicRootRoutes: RouteConfigs<typeof publicTree> = {
     }),
   },
   OnlineRegisterTnC: { options: preset('register:tnc', false) },
-  PublicGiftsList: { options: preset('public_gift:title') },
+  PublicGiftsList: { screen: lazyScreen(() => import('../../screens/gifts'), 'GiftsList'), options: preset('public_gift:title') },
   PublicGiftDetail: { options: preset('public_gift:title') },
   AccountLocked: { screen: lazyScreen(() => import('../../screens/settings/accountLocked'), 'AccountLocked'), options: hidden },
   RewardItemDetail: { options: preset('rewardStore:title') },

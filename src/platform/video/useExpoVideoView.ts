@@ -61,12 +61,15 @@ export function useExpoVideoView(playback: Playback, events: Events, ref: Ref<Vi
   useEffect(() => setPaused(player, paused), [player, paused]);
   useEffect(() => applySettings(player, { muted, volume, rate, repeat }), [player, muted, volume, rate, repeat]);
 
+  // A browser refuses full screen it did not grant (or has already left): the page stays as it is.
+  const settled = (request: Promise<void> | undefined) => void request?.catch(() => undefined);
+
   useImperativeHandle(
     ref,
     () => ({
       seek: (seconds) => seek(player, seconds),
-      presentFullscreenPlayer: () => void viewRef.current?.enterFullscreen(),
-      dismissFullscreenPlayer: () => void viewRef.current?.exitFullscreen(),
+      presentFullscreenPlayer: () => settled(viewRef.current?.enterFullscreen()),
+      dismissFullscreenPlayer: () => settled(viewRef.current?.exitFullscreen()),
     }),
     [player],
   );

@@ -2,7 +2,7 @@ import { createElement, useEffect, useImperativeHandle, useLayoutEffect } from '
 import { View } from 'react-native';
 
 import { isAllowedAddress } from './allowedAddress';
-import type { WebViewNavigation, WebViewPort, WebViewProps } from './types';
+import type { HtmlPageProps, WebViewNavigation, WebViewPort, WebViewProps } from './types';
 
 export type * from './types';
 
@@ -11,9 +11,11 @@ type FakeWebViewState = {
   views: Map<string, WebViewProps>;
   reloads: string[];
   goBacks: string[];
+  /** Props of the HTML page drawn last. */
+  htmlPage: HtmlPageProps | undefined;
 };
 
-const state: FakeWebViewState = { views: new Map(), reloads: [], goBacks: [] };
+const state: FakeWebViewState = { views: new Map(), reloads: [], goBacks: [], htmlPage: undefined };
 const idOf = (props: WebViewProps) => props.testID ?? 'web-view';
 
 function FakeWebView({ ref, ...props }: WebViewProps) {
@@ -34,7 +36,14 @@ function FakeWebView({ ref, ...props }: WebViewProps) {
   return createElement(View, { testID: id, style: props.style });
 }
 
-export const webView: WebViewPort = { WebView: FakeWebView };
+function FakeHtmlPage(props: HtmlPageProps) {
+  useLayoutEffect(() => {
+    state.htmlPage = props;
+  });
+  return createElement(View, { testID: props.testID ?? 'fake-html-page', style: props.style });
+}
+
+export const webView: WebViewPort = { WebView: FakeWebView, HtmlPage: FakeHtmlPage };
 
 function mounted(id: string): WebViewProps {
   const props = state.views.get(id);
@@ -59,7 +68,22 @@ export const fakeWebView = {
   loadProgress: (navigation: WebViewNavigation, id = 'web-view') => mounted(id).onLoadProgress?.(navigation),
 };
 
+function shownHtmlPage(): HtmlPageProps {
+  if (!state.htmlPage) throw new Error('no HTML page is drawn');
+  return state.htmlPage;
+}
+
+/** Plays the HTML page: tests report its height and tap its links from here. */
+export const fakeHtmlPage = {
+  get props(): HtmlPageProps | undefined {
+    return state.htmlPage;
+  },
+  reportHeight: (height: number) => shownHtmlPage().onContentHeight?.(height),
+  tapLink: (address: string) => shownHtmlPage().onLeave?.(address),
+};
+
 export function reset(): void {
+  state.htmlPage = undefined;
   state.views.clear();
   state.reloads = [];
   state.goBacks = [];

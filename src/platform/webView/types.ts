@@ -37,6 +37,22 @@ export type WebViewProps = {
   ref?: Ref<WebViewHandle>;
 };
 
+/** A page of the app's own HTML (terms sent by a back end), drawn in a web view. */
+export type HtmlPageProps = {
+  readonly html: string;
+  /** A style sheet laid over the page's own. */
+  readonly css?: string;
+  readonly style?: StyleProp<ViewStyle>;
+  /** The height the page's content takes, each time it changes. */
+  readonly onContentHeight?: (height: number) => void;
+  /** A navigation away from the page (a tapped link): it is stopped, and its address handed here. */
+  readonly onLeave?: (address: string) => void;
+  readonly testID?: string;
+};
+
 export type WebViewPort = {
+  /** A web page of a configured host, with its own history. */
   readonly WebView: ComponentType<WebViewProps>;
+  /** Not zoomable, no scrolling of its own, the phone's text size not applied. */
+  readonly HtmlPage: ComponentType<HtmlPageProps>;
 };

@@ -235,8 +235,10 @@ describe('member offers list on the local back end', () => {
     await offers.press('offer-card-2002');
     await waitFor(() => expect(screen.getByTestId('OfferDetailPage')).toBeTruthy());
     expect(ActionLog.log).toHaveBeenCalledWith({ actionKey: 'Click Button', pageKey: 'Promotion', itemId: '2002' });
-    const params = JSON.parse(String(within(screen.getByTestId('OfferDetailPage')).getByTestId('route-params').props.children));
-    expect(params).toMatchObject({ dataSource: 'promotion', promotion: { id: 2002, optIn: true } });
+    // The detail shows the record the card handed over: joined, so its button reads "Joined on".
+    const detail = within(screen.getByTestId('OfferDetailPage'));
+    expect(detail.getByTestId('promotion-title').props.children).toBe('Free Play Meter');
+    await waitFor(() => expect(detail.getByText(/^Joined on /)).toBeTruthy());
     await until(() => offers.types().includes('GET_MY_PROMOTIONS_LIST_SUCCESS'));
     offers.unmount();
   });

@@ -1,14 +1,16 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
 import 'dayjs/locale/en-gb';
 import 'dayjs/locale/zh-cn';
 import 'dayjs/locale/zh-tw';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { REGISTER_FORGET_ID_DATE_FORMAT } from '../../constants/dateFormats';
 import { translationCatalogue } from '../../i18n/translationCatalogue';
 
-// The catalogues' patterns write ordinal days ("Do": "5th", "5日").
+// The catalogues' patterns write ordinal days ("Do"); some answers need their own reading pattern.
 dayjs.extend(advancedFormat);
+dayjs.extend(customParseFormat);
 
 /** A date-time as the app passes it around; nothing and unreadable texts count as invalid. */
 export type DateInput = Dayjs | Date | string | number | null | undefined;
@@ -40,4 +42,15 @@ export function formatLocalizedDate(languageCode: string, date: DateInput): stri
 
 export function formatDateOfBirth(date: DateInput): string {
   return toDay(date).format(REGISTER_FORGET_ID_DATE_FORMAT);
+}
+
+/** A date-time text read with the pattern, in English; an invalid date when it does not fit. */
+export function parseDateWith(text: unknown, pattern: string): Dayjs {
+  if (typeof text !== 'string' || text === '') return dayjs(null);
+  return dayjs(text, pattern, 'en');
+}
+
+/** A date-time text as the back ends write it (ISO 8601); an invalid date for anything else. */
+export function parseDate(text: unknown): Dayjs {
+  return typeof text === 'string' && text !== '' ? dayjs(text) : dayjs(null);
 }

@@ -2,7 +2,17 @@ import { List, Map as ImmutableMap, type MapOf } from 'immutable';
 
 import type { BackendList, BackendRecord } from '../record';
 
+/**
+ * One news item as answered, keys renamed. Every field may be missing; `refType` "promotion-id"
+ * makes it stand for the promotion `refId`.
+ */
+export type NewsItem = ImmutableMap<string, unknown>;
+
+/** News ids stay as the back end sent them. */
+export type NewsId = number | string;
+
 export type WhatsNewState = MapOf<{
+  /** A first page or preview is on its way. */
   isGettingNewsList: boolean;
   previewNewsList: BackendList;
   previewMyNewsList: BackendList;
@@ -10,6 +20,7 @@ export type WhatsNewState = MapOf<{
   myNewsList: BackendList;
   hasMorePublicNewsList: boolean;
   hasMoreMyNewsList: boolean;
+  // An empty map until an item arrives by its id.
   newsDetail: BackendRecord;
 }>;
 

@@ -65,6 +65,6 @@ export const ImageViewerModal = memo(ImageViewerModalView);
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: colors.darkOpacity },
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.transparent },
-  close: { position: 'absolute', top: 48, right: 24 },
+  close: { position: 'absolute', top: 48, left: 24 },
   closePicture: { width: 30, height: 30 },
 });

@@ -101,8 +101,8 @@ export const onPremProductRows: ContractRow[] = [
     'my-whats-news',
     'limit=20&offset=20&property=corvessa',
   ),
-  get('getPublicNewsDetail', (api) => api.getPublicNewsDetail(3, 'en'), 'public-whats-new', 'id=3', LC),
-  get('getMyNewsDetail', (api, sid) => api.getMyNewsDetail(sid, 3, 'en'), 'my-whats-new', 'id=3'),
+  get('getPublicNewsDetail', (api) => api.getPublicNewsDetail(9003, 'en'), 'public-whats-new', 'id=9003', LC),
+  get('getMyNewsDetail', (api, sid) => api.getMyNewsDetail(sid, 9103, 'en'), 'my-whats-new', 'id=9103'),
   get('getVoucherCategories', (api) => api.getVoucherCategories('en'), 'voucher-categories', undefined, LC),
   {
     ...get(
@@ -120,7 +120,7 @@ export const onPremProductRows: ContractRow[] = [
     'page-num=1&status=Expired',
   ),
   form('voucherHasRead', (api, sid) => api.voucherHasRead('V1', sid, 'en'), 'voucher-has-read', 'voucher-id=V1'),
-  form('addVoucherToWallet', (api, sid) => api.addVoucherToWallet(12, sid, 'en'), 'add-voucher-to-wallet', 'promotion-id=12'),
+  form('addVoucherToWallet', (api, sid) => api.addVoucherToWallet(2010, sid, 'en'), 'add-voucher-to-wallet', 'promotion-id=2010'),
   get(
     'getMyEVoucherRedemptionRecord with the default page count',
     (api, sid) => api.getMyEVoucherRedemptionRecord(sid, 'en', 0, 20),

@@ -18,6 +18,7 @@ export const EventCalendarNavigator = memberStack(
       options: header({ look: 'F', title: 'event_calendar:bookmark_title', left: 'back', right: 'chat' }),
     },
     PromotionDetail: {
+      screen: lazyScreen(() => import('../../../screens/offers'), 'OfferDetail'),
       options: header({
         look: 'F',
         title: 'event_calendar:detail_title',

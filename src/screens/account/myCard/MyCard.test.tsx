@@ -63,7 +63,8 @@ test('a guest sees the panel collapsed over the promotions and the news of the l
     'news-card-9002',
     'news-card-9003',
   ]);
-  expect(view.store.getState().whatsNew.get('previewNewsList').size).toBe(4);
+  // The carousel holds the first page of the public news.
+  expect(view.store.getState().whatsNew.get('previewNewsList').size).toBe(20);
   await act(() => fireEvent.press(screen.getByTestId('login-expand')));
   expect(screen.getByTestId('login-form')).toBeOnTheScreen();
   await act(() => fireEvent.press(screen.getByTestId('login-collapse')));

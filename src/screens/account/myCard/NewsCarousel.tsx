@@ -4,7 +4,8 @@ import { useTexts } from '../../../i18n/useTexts';
 import { useAppSelector } from '../../../store/hooks';
 import { selectPreviewNewsList } from '../../../store/whatsNew/selectors';
 import { CardCarousel } from '../../../ui/lists/CardCarousel';
-import { NewsImageCard, type NewsItem } from '../../offers/news/NewsImageCard';
+import type { NewsItem } from '../../../store/whatsNew/state';
+import { NewsImageCard } from '../../whatsNew/cards';
 
 type Props = { itemWidth: number; itemHeight: number; onNewsPressed: (news: NewsItem) => void };
 

@@ -22,7 +22,7 @@ import {
   showVersionUpdateModal,
 } from '../../../store/settings/actions';
 import { getPreviewPublicNewsList } from '../../../store/whatsNew/actions';
-import type { NewsItem } from '../../offers/news/NewsImageCard';
+import type { NewsItem } from '../../../store/whatsNew/state';
 
 const SCROLL_TO_TOP_DELAY_MS = 500;
 const PROMOTION_GONE = -151;

@@ -5,3 +5,5 @@ export { PublicGiftFilterTab, type PublicGiftFilterTabProps } from './PublicGift
 export { PublicGiftFilterView, type PublicGiftFilterViewProps } from './PublicGiftFilterView';
 export { SelectButton, type SelectButtonProps } from '../../../ui/pickers/SelectButton';
 export * from './filterRecords';
+export { FilterPanelArea } from './FilterPanelArea';
+export { PANEL_HEIGHT, useFilterPanelHost, type FilterPanelHost } from './useFilterPanelHost';

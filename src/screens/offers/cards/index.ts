@@ -4,3 +4,4 @@ export { MyPromotionItemRevamp } from './MyPromotionItemRevamp';
 export { MyPromotionsList } from './MyPromotionsList';
 export { PromotionItemRevamp } from './PromotionItemRevamp';
 export { PromotionsList } from './PromotionsList';
+export { PropertyTags } from './PropertyTags';

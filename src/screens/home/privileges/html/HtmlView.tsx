@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, type TextStyle } from 'react-native';
 
-import { parseHtml, type HtmlNode } from '../../../../app/splash/html/parseHtml';
+import { parseHtml, type HtmlNode } from '../../../../ui/html/parseHtml';
 import { device } from '../../../../platform/device';
 import { linking } from '../../../../platform/linking';
 import { ScaledText } from '../../../../ui/text/ScaledText';
@@ -28,16 +28,16 @@ function openLink(href: string): void {
 
 /** The default rendering: text runs with the source's line breaks as blanks, links, spans, blocks. */
 function defaultElement(node: HtmlElement, pass: RenderPass, children: ReactNode[], key: string): ReactNode {
-  const href = node.href;
-  if (node.tag === 'a') {
+  const href = node.attribs.href;
+  if (node.name === 'a') {
     return (
       <Text key={key} style={styles.link} onPress={href ? () => pass.onLinkPress(href) : undefined} accessibilityRole="link">
         {children}
       </Text>
     );
   }
-  const style = pass.styles[node.tag];
-  const block = BLOCK_TAGS.has(node.tag);
+  const style = pass.styles[node.name];
+  const block = BLOCK_TAGS.has(node.name);
   if (!style && !block) return children;
   return (
     <Text key={key} style={style}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type { HtmlNode } from '../../../../app/splash/html/parseHtml';
+import type { HtmlNode } from '../../../../ui/html/parseHtml';
 import { ScaledText } from '../../../../ui/text/ScaledText';
 import { fonts, oColor } from '../../../../ui/theme';
 
@@ -33,7 +33,7 @@ const PICTURE_SEARCH = new Set(['p', 'li', 'strong']);
 /** An `img` among the children, or inside the `p`, `li` and `strong` below them. */
 export function holdsPicture(node: HtmlElement): boolean {
   return node.children.some(
-    (child) => child.kind === 'element' && (child.tag === 'img' || (PICTURE_SEARCH.has(child.tag) && holdsPicture(child))),
+    (child) => child.kind === 'element' && (child.name === 'img' || (PICTURE_SEARCH.has(child.name) && holdsPicture(child))),
   );
 }
 
@@ -41,7 +41,7 @@ const sized = (pass: RenderPass, tag: string, extra?: TextStyle) => [pass.styles
 
 /** The privilege screens' own drawing of paragraphs, bold text, list items, pictures and breaks. */
 export const privilegeNodeRenderer: HtmlNodeRenderer = (node, parent, pass, renderChildren, key) => {
-  switch (node.tag) {
+  switch (node.name) {
     case 'br':
       return '\n';
     case 'p':
@@ -70,7 +70,7 @@ export const privilegeNodeRenderer: HtmlNodeRenderer = (node, parent, pass, rend
 };
 
 function listItem(node: HtmlElement, parent: HtmlElement | null, pass: RenderPass, renderChildren: () => ReactNode[], key: string) {
-  if (parent?.tag === 'ol') {
+  if (parent?.name === 'ol') {
     pass.olCount += 1;
     return (
       <ScaledText key={key} style={sized(pass, 'li', styles.olItem)} maxFontSizeMultiplier={1}>
@@ -80,7 +80,7 @@ function listItem(node: HtmlElement, parent: HtmlElement | null, pass: RenderPas
       </ScaledText>
     );
   }
-  if (parent?.tag === 'ul') {
+  if (parent?.name === 'ul') {
     return (
       <ScaledText key={key} style={sized(pass, 'li')} maxFontSizeMultiplier={1}>
         {holdsPicture(node) ? '  ' : ' \u2022  '}
@@ -104,7 +104,7 @@ function picture(node: HtmlElement, pass: RenderPass, key: string) {
   return (
     <Text key={key} style={{ height: width * 0.68 }}>
       <View style={[styles.pictureBox, { width, height: width * 0.68 }]} testID="html-picture">
-        {node.src ? <Image source={{ uri: node.src }} style={StyleSheet.absoluteFill} resizeMode="stretch" /> : null}
+        {node.attribs.src ? <Image source={{ uri: node.attribs.src }} style={StyleSheet.absoluteFill} resizeMode="stretch" /> : null}
       </View>
       {pass.spacerUnderPictures ? <View style={{ width, height: width * 0.34 }} /> : null}
       {'\n'}

@@ -1,14 +1,14 @@
-export type HtmlNode =
-  | { readonly kind: 'text'; readonly text: string }
-  | {
-      readonly kind: 'element';
-      readonly tag: string;
-      readonly href?: string;
-      readonly src?: string;
-      readonly children: HtmlNode[];
-    };
+export type HtmlAttributes = Readonly<Record<string, string>>;
 
-type ElementNode = Extract<HtmlNode, { kind: 'element' }>;
+export type HtmlTextNode = { readonly kind: 'text'; readonly text: string };
+/** An element: its tag name in lower case, its attributes (names in lower case, values decoded). */
+export type HtmlElementNode = {
+  readonly kind: 'element';
+  readonly name: string;
+  readonly attribs: HtmlAttributes;
+  readonly children: HtmlNode[];
+};
+export type HtmlNode = HtmlTextNode | HtmlElementNode;
 
 const VOID_TAGS = new Set(['br', 'hr', 'img', 'meta', 'link', 'input', 'wbr']);
 // Their content is never text to show.
@@ -16,27 +16,14 @@ const SKIPPED_TAGS = new Set(['script', 'style', 'head', 'title', 'iframe', 'obj
 // Deeper tags no longer nest: a page deeper than any real one must not overflow the drawing.
 const MAX_DEPTH = 200;
 const TAG = /<!--[\s\S]*?-->|<(\/?)([a-zA-Z][a-zA-Z0-9]*)([^>]*)>/g;
-// Preceded by a blank, so "data-src" is not "src".
-const attribute = (name: string) => new RegExp(`(?:^|\\s)${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i');
-const HREF = attribute('href');
-const SRC = attribute('src');
+const ATTRIBUTE = /([^\s=/"'<>]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
+// More than any real tag carries; the rest are dropped.
+const MAX_ATTRIBUTES = 50;
 
 const NAMED: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
 
 function codePoint(value: number): string {
   return Number.isInteger(value) && value > 0 && value <= 0x10ffff ? String.fromCodePoint(value) : '';
-}
-
-function attributeValue(pattern: RegExp, attributes: string): string | undefined {
-  const match = pattern.exec(attributes);
-  return match ? decodeEntities(match[1] ?? match[2] ?? match[3] ?? '') : undefined;
-}
-
-/** The one attribute each tag keeps: a link's address, a picture's source. */
-function keptAttribute(tag: string, attributes: string): { href?: string; src?: string } {
-  const value = tag === 'a' ? attributeValue(HREF, attributes) : tag === 'img' ? attributeValue(SRC, attributes) : undefined;
-  if (value === undefined) return {};
-  return tag === 'a' ? { href: value } : { src: value };
 }
 
 export function decodeEntities(text: string): string {
@@ -47,14 +34,28 @@ export function decodeEntities(text: string): string {
   });
 }
 
+/** The attributes of a tag; a name given twice keeps its first value, as browsers do. */
+function readAttributes(text: string): HtmlAttributes {
+  const attribs: Record<string, string> = Object.create(null);
+  let count = 0;
+  for (const [, rawName, double, single, bare] of text.matchAll(ATTRIBUTE)) {
+    const name = rawName.toLowerCase();
+    if (name in attribs) continue;
+    attribs[name] = decodeEntities(double ?? single ?? bare ?? '');
+    count += 1;
+    if (count === MAX_ATTRIBUTES) break;
+  }
+  return attribs;
+}
+
 /**
  * A forgiving reading of server HTML into a tree: unknown tags keep their text, unclosed ones
  * close at the end, a stray closing tag is ignored, scripts and styles are dropped, and tags
  * beyond 200 levels add their text to the deepest element instead of nesting further.
  */
 export function parseHtml(html: string): HtmlNode[] {
-  const root: ElementNode = { kind: 'element', tag: '#root', children: [] };
-  const stack: ElementNode[] = [root];
+  const root: HtmlElementNode = { kind: 'element', name: '#root', attribs: {}, children: [] };
+  const stack: HtmlElementNode[] = [root];
   let skipping: string | undefined;
   let at = 0;
   const addText = (raw: string) => {
@@ -77,11 +78,11 @@ export function parseHtml(html: string): HtmlNode[] {
     }
     if (closing) {
       let depth = stack.length - 1;
-      while (depth > 0 && stack[depth].tag !== tag) depth -= 1;
+      while (depth > 0 && stack[depth].name !== tag) depth -= 1;
       if (depth > 0) stack.length = depth;
       continue;
     }
-    const element: ElementNode = { kind: 'element', tag, ...keptAttribute(tag, attributes), children: [] };
+    const element: HtmlElementNode = { kind: 'element', name: tag, attribs: readAttributes(attributes), children: [] };
     stack[stack.length - 1].children.push(element);
     const opens = !VOID_TAGS.has(tag) && !attributes.trimEnd().endsWith('/');
     if (opens && stack.length <= MAX_DEPTH) stack.push(element);

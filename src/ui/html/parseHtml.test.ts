@@ -1,12 +1,15 @@
 import { decodeEntities, parseHtml, type HtmlNode } from './parseHtml';
 
-/** The tree as compact text: tag(children) and "text". */
+const attributesOf = (attribs: Readonly<Record<string, string>>) => {
+  const pairs = Object.entries(attribs).map(([name, value]) => `${name}=${value}`);
+  return pairs.length === 0 ? '' : `[${pairs.join(' ')}]`;
+};
+
+/** The tree as compact text: tag[attributes](children) and "text". */
 function shape(nodes: readonly HtmlNode[]): string {
   return nodes
     .map((node) =>
-      node.kind === 'text'
-        ? JSON.stringify(node.text)
-        : `${node.tag}${node.href === undefined ? '' : `[${node.href}]`}${node.src === undefined ? '' : `{${node.src}}`}(${shape(node.children)})`,
+      node.kind === 'text' ? JSON.stringify(node.text) : `${node.name}${attributesOf(node.attribs)}(${shape(node.children)})`,
     )
     .join(' ');
 }
@@ -14,10 +17,16 @@ function shape(nodes: readonly HtmlNode[]): string {
 test.each([
   ['paragraphs and inline tags', '<p>A <strong>B</strong></p><p>C</p>', 'p("A " strong("B")) p("C")'],
   ['lists', '<ol><li>one</li><li>two</li></ol>', 'ol(li("one") li("two"))'],
-  ['a link keeps its address', '<a href="https://x.example/a?b=1&amp;c=2">x</a>', 'a[https://x.example/a?b=1&c=2](\"x\")'],
-  ['single-quoted and bare addresses', "<a href='https://a'>a</a><a href=https://b>b</a>", 'a[https://a]("a") a[https://b]("b")'],
-  ['line breaks and void tags', 'a<br>b<br/><img src="x">c', '"a" br() "b" br() img{x}() "c"'],
-  ['a picture keeps its source, not a look-alike', '<img data-src="a" width=3 SRC=\'b&amp;c\'><img alt="x">', 'img{b&c}() img()'],
+  ['a link keeps its address', '<a href="https://x.example/a?b=1&amp;c=2">x</a>', 'a[href=https://x.example/a?b=1&c=2](\"x\")'],
+  ['single-quoted and bare addresses', "<a href='https://a'>a</a><a href=https://b>b</a>", 'a[href=https://a]("a") a[href=https://b]("b")'],
+  ['line breaks and void tags', 'a<br>b<br/><img src="x">c', '"a" br() "b" br() img[src=x]() "c"'],
+  [
+    'attributes in every quoting, names in lower case, the first of a repeated one',
+    `<img SRC="/a.png" width='200' height=100 alt="A &amp; B" width="9" hidden/>`,
+    'img[src=/a.png width=200 height=100 alt=A & B hidden=]()',
+  ],
+  ['a style attribute as written', '<li style="color: red; font-size: 12px">x</li>', 'li[style=color: red; font-size: 12px]("x")'],
+  ['a picture keeps its source, not a look-alike', '<img data-src="a" width=3 SRC=\'b&amp;c\'><img alt="x">', 'img[data-src=a width=3 src=b&c]() img[alt=x]()'],
   ['unclosed tags close at the end', '<p>open <b>bold', 'p("open " b("bold"))'],
   ['a stray closing tag is ignored', 'a</div>b', '"a" "b"'],
   ['a closing tag closes what it opened', '<div><p>x</div>y', 'div(p("x")) "y"'],

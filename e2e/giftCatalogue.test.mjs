@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { asMember, backendControl, screenshot, skipFirstRun, withApp } from './harness.mjs';
+
+// The resort networks of the seeded app configuration ("hv-ssid", "cv-ssid").
+const HALVANE_WIFI = 'Halvane-Guest';
+const CORVESSA_WIFI = 'Corvessa-Guest';
+// The panel's spring has settled well within this.
+const PANEL_SETTLES_MS = 2500;
+// The options modal fades in within this.
+const MODAL_FADES_MS = 600;
+
+/**
+ * Before the first load: the app's language, and the resorts' network names an earlier run
+ * saved with the configuration (nothing at start loads it before the version check does).
+ */
+const inLanguage = (lang) => async (page) => {
+  await page.addInitScript(
+    ([language, appConfig]) => {
+      if (sessionStorage.getItem('language-seeded')) return;
+      sessionStorage.setItem('language-seeded', '1');
+      const saved = JSON.parse(localStorage.getItem('root') ?? '{}');
+      saved.settings = JSON.stringify({ ...JSON.parse(saved.settings ?? '{}'), lang: language, appConfig });
+      saved._persist ??= JSON.stringify({ version: 5, rehydrated: true });
+      localStorage.setItem('root', JSON.stringify(saved));
+    },
+    [lang, { hvSsid: HALVANE_WIFI, cvSsid: CORVESSA_WIFI }],
+  );
+};
+
+const asMemberIn = (lang) => async (page) => {
+  await skipFirstRun(page);
+  await asMember(page);
+  await inLanguage(lang)(page);
+};
+
+const asGuestIn = (lang) => async (page) => {
+  await skipFirstRun(page);
+  await inLanguage(lang)(page);
+};
+
+const control = (page, name, ...args) =>
+  page.evaluate(([controlName, controlArgs]) => globalThis.__veyraTest[controlName](...controlArgs), [name, args]);
+
+const answered = (operation) => backendControl.waitForEntry((entry) => entry.operation === operation && entry.status === 200);
+
+const veilGone = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
+
+async function operations(name) {
+  return (await backendControl.journal()).filter((entry) => entry.operation === name);
+}
+
+/**
+ * The member area on the given network, then the catalogue. Until the member home loads the
+ * coin-player flag, the More grid offers no catalogue: it is opened by name.
+ */
+async function openMemberCatalogue(page, network) {
+  await page.getByTestId('MyDashboard').waitFor();
+  // Until the member home loads them itself, the test build's control does.
+  const journal = await backendControl.journal();
+  if (!journal.some((entry) => entry.operation === 'getMyProfile')) await control(page, 'loadMemberRecords');
+  await answered('getMyProfile');
+  await answered('getMyDashboard');
+  await control(page, 'setWifiName', network);
+  await control(page, 'navigate', 'GiftsList');
+}
+
+const card = (page, name) => page.getByTestId('gift-item').filter({ hasText: name });
+
+for (const lang of ['en', 'zh']) {
+  test(`the demo member on the Halvane Wi-Fi: catalogue, a panel, the options modal, an add, the detail and a redeem (${lang})`, async () => {
+    await withApp({ before: asMemberIn(lang) }, async ({ page }) => {
+      await openMemberCatalogue(page, HALVANE_WIFI);
+      await page.getByTestId('GiftsListView').waitFor();
+      const teddy = card(page, lang === 'en' ? 'Orvo Teddy Bear' : 'Orvo 泰迪熊');
+      await teddy.waitFor();
+      await page.getByTestId('wish-list-total').waitFor();
+      await veilGone(page);
+      assert.deepEqual((await operations('getGifts')).map((entry) => entry.path), ['/mobile/on-prem/gifts/halvane']);
+      await screenshot(page, `gift-catalogue-member-${lang}`);
+      // The list scrolls inside the screen, so the summary of the member's list stays in view.
+      const footer = await page.getByTestId('wish-list-footer').boundingBox();
+      assert.ok(footer && footer.y + footer.height <= page.viewportSize().height, 'the footer lies in the window');
+
+      await page.getByTestId('gift-filter-tab-category').click();
+      await page.getByTestId('gift-filter-done').waitFor();
+      await page.waitForTimeout(PANEL_SETTLES_MS);
+      await screenshot(page, `gift-catalogue-panel-${lang}`);
+      await page.getByText(lang === 'en' ? 'Toys' : '玩具', { exact: true }).click();
+      await page.getByTestId('gift-filter-done').click();
+      await page.getByTestId('gift-now-showing').waitFor();
+      assert.equal(await page.getByTestId('gift-item').count(), 3);
+      await page.waitForTimeout(PANEL_SETTLES_MS);
+      await screenshot(page, `gift-catalogue-toys-${lang}`);
+
+      await teddy.getByTestId('gift-option-Size').click();
+      await page.getByTestId('options-modal-panel').waitFor();
+      await page.waitForTimeout(MODAL_FADES_MS);
+      await screenshot(page, `gift-options-modal-${lang}`);
+      await page.getByTestId('options-modal-panel').getByText('L', { exact: true }).click();
+      await page.getByTestId('options-modal-ok').click();
+      await page.getByTestId('options-modal').waitFor({ state: 'detached' });
+      assert.equal(await teddy.getByTestId('gift-item-price').textContent(), '1,200 VPT');
+
+      await teddy.getByTestId('gift-item-add').click();
+      const added = page.getByText(lang === 'en' ? 'Item added in wish list.' : '已將項目加入願望清單。', { exact: false });
+      await added.waitFor();
+      await screenshot(page, `gift-added-${lang}`);
+      const [write] = await operations('putWishList');
+      assert.deepEqual(JSON.parse(write.body), { 'item-list': [{ 'item-id': 101, variants: [{ 'variant-id': 2, quantity: 1 }] }] });
+      await page.getByRole('button', { name: lang === 'en' ? 'OK' : '確定' }).click();
+      await page.getByTestId('wish-list-count').filter({ hasText: '4' }).waitFor();
+
+      await teddy.getByTestId('gift-item-body').click();
+      await page.getByTestId('gift-detail-price').waitFor();
+      await veilGone(page);
+      await screenshot(page, `gift-detail-${lang}`);
+
+      await page.getByTestId('gift-detail-redeem').click();
+      const order = page.getByTestId('MyOrder');
+      await order.waitFor();
+      const params = JSON.parse((await order.getByTestId('route-params').textContent()) ?? '{}');
+      assert.equal(params.redeemNow, true);
+      assert.equal(params.redeemFrom, 'GiftDetail');
+      assert.equal(params.redeemItemList[0].giftVarinatId, '101_1');
+      await veilGone(page);
+      await screenshot(page, `gift-order-route-${lang}`);
+    });
+  });
+}
+
+test('the demo member away from the resorts gets the public catalogue under the member title', async () => {
+  await withApp({ before: asMemberIn('en') }, async ({ page }) => {
+    await openMemberCatalogue(page, 'Cafe-Free');
+    await page.getByTestId('PublicGiftsListView').waitFor();
+    await page.getByTestId('public-gift-item').first().waitFor();
+    await veilGone(page);
+    assert.ok(await page.getByText('My Gift Catalog').first().isVisible());
+    // A member's balance shows above the public catalogue; a guest has none.
+    await page.getByTestId('vpt-balance').waitFor();
+    await screenshot(page, 'gift-catalogue-away-en');
+  });
+});
+
+for (const lang of ['en', 'zh']) {
+  test(`a guest pages the public catalogue and filters it by card type (${lang})`, async () => {
+    await withApp({ before: asGuestIn(lang) }, async ({ page }) => {
+      await page.getByTestId('MyCardPage').waitFor();
+      await control(page, 'navigate', 'PublicGiftsList');
+      await page.getByTestId('PublicGiftsListView').waitFor();
+      await page.getByTestId('public-gift-item').first().waitFor();
+      await veilGone(page);
+      assert.equal(await page.getByTestId('vpt-balance').count(), 0);
+      await screenshot(page, `gift-public-grid-${lang}`);
+
+      const list = page.getByTestId('public-gift-list');
+      for (let tries = 0; tries < 30 && (await operations('getPublicGifts')).length < 2; tries += 1) {
+        await list.evaluate((element) => {
+          element.scrollTop = element.scrollHeight;
+        });
+        await page.waitForTimeout(150);
+      }
+      const pages = (await operations('getPublicGifts')).map((entry) => entry.query);
+      assert.deepEqual(pages.slice(0, 2), ['card-type=Veyra&limit=10&offset=0', 'card-type=Veyra&limit=10&offset=10']);
+      await page.getByTestId('public-gift-item').nth(19).scrollIntoViewIfNeeded();
+      await screenshot(page, `gift-public-page-two-${lang}`);
+
+      await page.getByTestId('public-gift-filter-tab-cardType').click();
+      await page.getByTestId('gift-filter-done').waitFor();
+      await page.waitForTimeout(PANEL_SETTLES_MS);
+      await screenshot(page, `gift-public-panel-${lang}`);
+      await page.getByText(lang === 'en' ? 'Vantor Card' : '岫卡', { exact: true }).click();
+      await page.getByTestId('gift-filter-done').click();
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="public-gift-item"]').length === 5);
+      await veilGone(page);
+      await page.waitForTimeout(PANEL_SETTLES_MS);
+      assert.equal((await operations('getPublicGifts')).at(-1).query, 'card-type=Vantor&limit=10&offset=0');
+      assert.equal(await list.evaluate((element) => element.scrollTop), 0, 'the new list starts at its top');
+      await screenshot(page, `gift-public-vantor-${lang}`);
+    });
+  });
+}

@@ -1,0 +1,3 @@
+// The news screens' one export point.
+export { NewsDetail } from './detail/NewsDetail';
+export { WhatsNewList } from './WhatsNewList';
