@@ -160,6 +160,23 @@ function registerControls(app, backend) {
     }
     return {};
   });
+  // The account of a logged-in member changes at the back end: { orvoId, <status field>: true | false, ... }.
+  app.post('/__dev/account-status', async (request, reply) => {
+    let order;
+    try {
+      order = readOrder(request.body);
+    } catch {
+      return reply.code(400).send({ message: 'malformed order' });
+    }
+    const { orvoId, ...changes } = order;
+    const status = typeof orvoId === 'string' ? backend.seed.accounts[orvoId]?.status : undefined;
+    if (!status) return reply.code(404).send({ message: 'no such member' });
+    if (!Object.entries(changes).every(([field, value]) => field in status && typeof value === 'boolean')) {
+      return reply.code(400).send({ message: 'status fields with true or false only' });
+    }
+    Object.assign(status, changes);
+    return {};
+  });
   registerOtpControls(app, backend, readOrder);
   // A self-comp transaction as an outlet raises it, and its expiry: see lib/selfComp.js.
   app.post('/__dev/self-comp-transactions', async (request, reply) => {

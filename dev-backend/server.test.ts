@@ -293,6 +293,18 @@ describe('the test controls', () => {
     }
   });
 
+  test.each<[string, object, number, boolean]>([
+    ['restricts a login', { orvoId: '80000001', isLoginRestricted: true }, 200, true],
+    ['refuses an unknown member', { orvoId: '89999999', isLoginRestricted: true }, 404, false],
+    ['refuses a field the status does not have', { orvoId: '80000001', isAdmin: true }, 400, false],
+    ['refuses a value that is no flag', { orvoId: '80000001', isLoginRestricted: 'yes' }, 400, false],
+  ])('the account-status control %s', async (_case, order, status, restricted) => {
+    await fetch(`${server.origin}/__dev/reset`, { method: 'POST', body: '{}' });
+    expect((await fetch(`${server.origin}/__dev/account-status`, { method: 'POST', body: JSON.stringify(order) })).status).toBe(status);
+    const answer = await fetch(`${server.origin}/orvoCore/api/VeyraCardAccountStatus/80000001`);
+    expect((await answer.json()).isLoginRestricted).toBe(restricted);
+  });
+
   test('a one-time code set by the test control logs the member in once', async () => {
     const post = (path: string, body: object) =>
       fetch(server.origin + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });

@@ -35,6 +35,7 @@ function demoMemberIn(lang) {
   return async (page) => {
     await skipFirstRun(page);
     await asMember(page);
+    await backendControl.noPopups();
     await page.addInitScript((language) => {
       if (sessionStorage.getItem('language-seeded')) return;
       sessionStorage.setItem('language-seeded', '1');
@@ -49,10 +50,9 @@ function demoMemberIn(lang) {
 async function memberHome(page) {
   await page.getByTestId('MyDashboard').waitFor();
   await control(page, 'setBiometrics', { biometryType: 'Touch ID', enrolled: true });
-  const journal = await backendControl.journal();
-  // Until the member home loads them itself, the test build's control does.
-  if (!journal.some((entry) => entry.operation === 'getMyProfile')) await control(page, 'loadMemberRecords');
   await answered('getMyProfile');
+  // The member home loads no member dashboard record; the test build's control does.
+  await control(page, 'loadMemberRecords');
   await answered('getMyDashboard');
 }
 
@@ -61,10 +61,6 @@ async function alertSays(page, text, button) {
   const alert = page.getByTestId('system-alert');
   await alert.getByText(text, { exact: false }).waitFor();
   if (button) await alert.getByText(button, { exact: true }).click();
-}
-
-async function countdownOf(page) {
-  return page.getByTestId('digital-id-countdown').innerText();
 }
 
 async function openSummaryByCheckOrder(page) {
@@ -94,8 +90,9 @@ test('a member switches the digital ID on, confirms one transaction, aborts one 
 
     await page.getByTestId('DigitalIdQrPage').waitFor();
     await page.getByTestId('digital-id-qr').waitFor();
+    // The token's five minutes show once it has come; the member home's own veil may stay a second longer.
+    await page.waitForFunction(() => ['05:00', '04:59'].includes(document.querySelector('[data-testid="digital-id-countdown"]')?.textContent ?? ''));
     await veilGone(page);
-    assert.equal(await countdownOf(page), '05:00');
     await page.waitForFunction(() => document.querySelector('[data-testid="digital-id-countdown"]')?.textContent?.startsWith('04:5'));
     await page.waitForFunction(() => window.__veyraTest.brightnessLevel() >= 0.699);
     await page.getByTestId('digital-id-reminder-biometric').waitFor();

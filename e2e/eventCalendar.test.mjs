@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { asMember, backendControl, backendOrigin, DEMO_MEMBER, pressBack, screenshot, skipFirstRun, withApp } from './harness.mjs';
+import { asMember, atMemberHome, backendControl, backendOrigin, DEMO_MEMBER, pressBack, screenshot, skipFirstRun, withApp } from './harness.mjs';
 
 const API = '/orvoCore/api/';
 const pad = (n) => String(n).padStart(2, '0');
@@ -23,7 +23,7 @@ const memberIn = (lang, propertyPreference = 'HV') => async (page) => {
       if (sessionStorage.getItem('returning')) return;
       sessionStorage.setItem('returning', '1');
       const record = JSON.parse(localStorage.getItem('root') ?? '{}');
-      record.settings = JSON.stringify({ lang: language, isRememberMe: true });
+      record.settings = JSON.stringify({ ...JSON.parse(record.settings ?? '{}'), lang: language });
       record.eventCalendar = JSON.stringify({
         events: [],
         categoryList: [],
@@ -71,8 +71,11 @@ async function settled(page) {
   await page.waitForTimeout(400);
 }
 
+/** The member home settles first (its strip asks its own two weeks of markers); the journal then holds the calendar's requests. */
 async function openCalendar(page) {
-  await page.getByTestId('MyDashboard').waitFor();
+  await atMemberHome(page);
+  await until(async () => (await requestsOf('calendarEvents')).some((entry) => entry.status !== 0), 'the strip’s markers');
+  await fetch(`${backendOrigin()}/__dev/journal`, { method: 'DELETE' });
   await page.waitForFunction(() => typeof window.__veyraTest?.navigate === 'function');
   await page.evaluate(() => window.__veyraTest.navigate('EventCalendarList'));
   await page.getByTestId('EventCalendarList').waitFor();
@@ -232,7 +235,7 @@ test('the event calendar: markers after the preference, a poster day, the week s
 test('in traditional Chinese: the calendar, its categories, the phone-calendar question and the bookmarks', async () => {
   await withApp({ before: memberIn('zh') }, async ({ page }) => {
     await openCalendar(page);
-    await page.getByText('汀岩', { exact: true }).first().waitFor();
+    await page.getByTestId('EventCalendarList').getByText('汀岩', { exact: true }).first().waitFor();
     assert.match(await page.getByTestId('selected-date').textContent(), /^已選: \d{4}年\d{1,2}月\d{1,2}日$/);
     await screenshot(page, 'event-calendar-month-zh');
 
@@ -260,16 +263,19 @@ test('in traditional Chinese: the calendar, its categories, the phone-calendar q
 
 for (const lang of ['en', 'zh']) {
   test(`the preference prompt (${lang}) on the dashboard of a member whose preference reads back empty`, async () => {
-    await withApp({ before: memberIn(lang) }, async ({ page }) => {
+    const readsBackEmpty = async (page) => {
+      await memberIn(lang)(page);
       await backendControl.fault({
         path: `${API}VeyraCardPatronPropertyPreference`,
         method: 'GET',
         status: 200,
         body: { success: true, data: { propertyPreference: '' } },
       });
-      await openCalendar(page);
-      await page.getByTestId('header-back').first().click();
-      await page.getByTestId('MyDashboard').waitFor();
+    };
+    await withApp({ before: readsBackEmpty }, async (app) => {
+      const { page } = app;
+      // The pop-up advertisements lie over the prompt.
+      await atMemberHome(page);
       const prompt = page.getByTestId('PropertyPreferencePopup');
       await prompt.waitFor();
       await page.waitForTimeout(500);
@@ -283,7 +289,14 @@ for (const lang of ['en', 'zh']) {
       await prompt.waitFor({ state: 'detached' });
       const [set] = await requestsOf('setPropertyPreference');
       assert.equal(set.path, `${API}VeyraCardPatronPropertyPreference/HV`);
-      assert.equal((await requestsOf('getPropertyPreference')).length, 2, 'the choice is read back');
+      await until(async () => (await requestsOf('getPropertyPreference')).length === 2, 'the choice read back');
+
+      // Without a property the strip's markers are refused, and the strip stays empty.
+      const refused = (await requestsOf('calendarEvents')).filter((entry) => entry.status === 400);
+      assert.deepEqual(refused.map((entry) => entry.headers['x-property']), ['']);
+      const logged = (line) => line.includes('status of 400');
+      assert.equal(app.errors.filter(logged).length, 1);
+      app.errors.splice(0, app.errors.length, ...app.errors.filter((line) => !logged(line)));
     });
   });
 }

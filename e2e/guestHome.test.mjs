@@ -137,7 +137,7 @@ describe('the login panel', () => {
   });
 
   test('a registered phone offers the scan by itself once a run, and the scan logs the member in', async () => {
-    await withApp({ before: both(skipFirstRun, registeredForBiometricLogin, faceIdSensor) }, async ({ page }) => {
+    await withApp({ before: both(skipFirstRun, registeredForBiometricLogin, faceIdSensor, backendControl.noPopups) }, async ({ page }) => {
       const popup = page.getByTestId('SimpleBiometricAuthPopup');
       await popup.waitFor();
       await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
@@ -145,6 +145,9 @@ describe('the login panel', () => {
       await screenshot(page, 'guest-home-scan-popup-en');
       await page.getByTestId('biometric-login-scan').click();
       await page.getByTestId('MyDashboard').waitFor();
+      // The member home offers to switch the digital ID on (the test orders no pop-up advertisements).
+      await page.getByTestId('gate-enable-prompt-left').click();
+      await page.getByTestId('gate-enable-prompt').waitFor({ state: 'detached' });
       const login = (await backendControl.journal()).find((entry) => entry.operation === 'login');
       assert.equal(login.status, 200);
       assert.equal(JSON.parse(login.body).yearOfBirth, undefined, 'a scan logs in without a year of birth');

@@ -17,6 +17,14 @@ export const backendControl = {
   journal: async () => (await fetch(`${backendOrigin()}/__dev/journal`)).json(),
   fault: (order) =>
     fetch(`${backendOrigin()}/__dev/faults`, { method: 'POST', body: JSON.stringify(order) }),
+  /** The pop-up advertisements answer none, so that the member home shows none over a test's pages. */
+  noPopups: () =>
+    backendControl.fault({ path: '/orvoCore/api/VeyraCardPopupAds', status: 200, body: { payloads: [] }, times: 100 }),
+  /** Changes a member's account status at the back end: { orvoId, isLoginRestricted: true, ... }. */
+  accountStatus: async (order) => {
+    const answer = await fetch(`${backendOrigin()}/__dev/account-status`, { method: 'POST', body: JSON.stringify(order) });
+    assert.equal(answer.status, 200, 'the local back end changes the account status');
+  },
   /** Waits up to ten seconds for a journal entry the predicate accepts, and gives it. */
   async waitForEntry(predicate) {
     for (let tries = 0; tries < 100; tries += 1) {
@@ -48,11 +56,30 @@ export async function skipFirstRun(page) {
 /** The demo member of the local back end. */
 export const DEMO_MEMBER = { orvoId: '80000001', pin: '1234', yearOfBirth: '1985' };
 
+/** Seeds the session before the app loads, with a first start behind it in `lang`. */
+async function seedSession(page, sid, lang = 'en') {
+  await page.addInitScript(
+    ({ sessionId, language }) => {
+      // Only the first load is seeded: a reload must find what the app itself saved.
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('secure:@orvo:accessToken', sessionId);
+      // The digital-ID prompt was answered: the member home opens nothing over the page a test shows.
+      const settings = { lang: language, isRememberMe: true, digitalIdSettings: { didAskedEnablement: true, isEnable: false } };
+      localStorage.setItem(
+        'root',
+        JSON.stringify({ settings: JSON.stringify(settings), _persist: JSON.stringify({ version: 5, rehydrated: true }) }),
+      );
+    },
+    { sessionId: sid, language: lang },
+  );
+}
+
 /**
- * Before load: the member is logged in at the back end and the app holds the session, with the
- * saved record of a returning member. Pass it as `before`, alone or after other steps.
+ * Before load: the member is logged in by PIN at the back end and the app holds the session, with
+ * the saved record of a returning member. Pass it as `before`, alone or after other steps.
  */
-export async function asMember(page, member = DEMO_MEMBER) {
+export async function asMember(page, member = DEMO_MEMBER, lang = 'en') {
   const answer = await fetch(`${backendOrigin()}/orvoCore/api/VeyraCardAccount/Login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -60,19 +87,14 @@ export async function asMember(page, member = DEMO_MEMBER) {
   });
   assert.equal(answer.status, 200, 'the local back end logs the member in');
   const { xSid } = await answer.json();
-  await page.addInitScript((sid) => {
-    // Only the first load is seeded: a reload must find what the app itself saved.
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('secure:@orvo:accessToken', sid);
-    localStorage.setItem(
-      'root',
-      JSON.stringify({
-        settings: JSON.stringify({ lang: 'en', isRememberMe: true }),
-        _persist: JSON.stringify({ version: 5, rehydrated: true }),
-      }),
-    );
-  }, xSid);
+  await seedSession(page, xSid, lang);
+}
+
+/** The member home, its pop-up advertisements (due at every start) closed. */
+export async function atMemberHome(page) {
+  await page.getByTestId('MyDashboard').waitFor();
+  await page.getByTestId('popup-close').click();
+  await page.getByTestId('VeyraCardPopUp').waitFor({ state: 'detached' });
 }
 
 /** Presses the hardware back button of the web build. */

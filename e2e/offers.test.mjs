@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { asMember, backendControl, screenshot, skipFirstRun, withApp } from './harness.mjs';
+import { asMember, atMemberHome, backendControl, screenshot, skipFirstRun, withApp } from './harness.mjs';
 
 const MY_OFFERS = '/mobile/on-prem/my-promotions-and-player-offers';
 // The spring of the panel has settled well within this.
@@ -20,12 +20,15 @@ async function asMemberIn(page, lang) {
   }, lang);
 }
 
+/** A card of the offers tab (the member home's carousel shows cards of the same offers). */
+const card = (page, id) => page.getByTestId('OffersPage').getByTestId(`offer-card-${id}`);
+
 /** The offers tab of the demo member, its first cards drawn. */
 async function openOffers(page) {
-  await page.getByTestId('MyDashboard').waitFor();
+  await atMemberHome(page);
   await page.getByTestId('tab-MyOffers').click();
   await page.getByTestId('OffersPage').waitFor();
-  await page.getByTestId('offer-card-2004').waitFor();
+  await card(page, 2004).waitFor();
 }
 
 /** The requests for one operation the local back end received, as sorted queries. */
@@ -45,8 +48,8 @@ test('the demo member pages through the offers tab, filters it and opens an offe
   await withApp({ before: (page) => asMemberIn(page, 'en') }, async ({ page }) => {
     await openOffers(page);
     // Meter cards: a running one with its line over the bar, one without a join state.
-    await page.getByText('2,500 zuVerirez More', { exact: true }).waitFor();
-    assert.ok(await page.getByText('Earn 2,500 zuVerirez more to get 1 Spa Credit').isVisible());
+    await page.getByTestId('OffersPage').getByText('2,500 zuVerirez More', { exact: true }).waitFor();
+    assert.ok(await page.getByTestId('OffersPage').getByText('Earn 2,500 zuVerirez more to get 1 Spa Credit').isVisible());
     // The card pictures come from the back end and are drawn.
     await page.waitForFunction(() =>
       [...document.images].some((image) => image.src.includes('/media/promotions/') && image.naturalWidth > 0),
@@ -59,28 +62,28 @@ test('the demo member pages through the offers tab, filters it and opens an offe
     await screenshot(page, 'offers-panel-en');
 
     await page.getByTestId('offers-filter-row-joined_offers').click();
-    await page.getByTestId('offer-card-2001').waitFor();
+    await card(page, 2001).waitFor();
     await page.getByTestId('offers-filter-panel').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId(/^offer-card-\d+$/).count(), 3);
-    assert.ok(await page.getByText('1,235 zuVerirez More', { exact: true }).isVisible());
+    assert.equal(await page.getByTestId('OffersPage').getByTestId(/^offer-card-\d+$/).count(), 3);
+    assert.ok(await page.getByTestId('OffersPage').getByText('1,235 zuVerirez More', { exact: true }).isVisible());
     await screenshot(page, 'offers-joined-en');
 
     await choose(page, 'offer', 'my_offers');
-    await page.getByTestId('offer-card-2004').waitFor();
+    await card(page, 2004).waitFor();
     // The list asks for the next page as its end comes near.
     const list = page.getByTestId('my-promotions-list');
-    for (let tries = 0; tries < 30 && (await page.getByTestId('offer-card-2024').count()) === 0; tries += 1) {
+    for (let tries = 0; tries < 30 && (await card(page, 2024).count()) === 0; tries += 1) {
       await list.evaluate((element) => {
         element.scrollTop = element.scrollHeight;
       });
       await page.waitForTimeout(150);
     }
-    await page.getByTestId('offer-card-2024').scrollIntoViewIfNeeded();
+    await card(page, 2024).scrollIntoViewIfNeeded();
     await screenshot(page, 'offers-second-page-en');
     const pages = await queriesOf('getMyPromotions');
     assert.ok(pages.includes('limit=20&offset=20&opt-in=false'), `asked for ${pages.join(' | ')}`);
 
-    await page.getByTestId('offer-card-2022').click();
+    await card(page, 2022).click();
     const detail = page.getByTestId('OfferDetailPage');
     await detail.waitFor();
     // The detail shows the card's record at once and asks for it again.

@@ -28,32 +28,17 @@ async function bindingCode(orvoId) {
 /** The unbound member, logged in, in the language asked for. */
 async function unboundMemberIn(page, lang) {
   await skipFirstRun(page);
-  await asMember(page, UNBOUND_MEMBER);
-  await page.addInitScript((language) => {
-    if (sessionStorage.getItem('language-seeded')) return;
-    sessionStorage.setItem('language-seeded', '1');
-    const saved = JSON.parse(localStorage.getItem('root') ?? '{}');
-    saved.settings = JSON.stringify({ ...JSON.parse(saved.settings ?? '{}'), lang: language });
-    localStorage.setItem('root', JSON.stringify(saved));
-  }, lang);
-}
-
-/** The drawer's row searches the numbers of the member of the loaded profile; the session alone does not load it. */
-async function profileLoaded() {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const journal = await backendControl.journal();
-    if (journal.some((entry) => entry.operation === 'getMyProfile' && entry.status === 200)) return true;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return false;
+  await asMember(page, UNBOUND_MEMBER, lang);
 }
 
 /** From the drawer to the phone-binding row of the account-security page, and the overlay it opens. */
 async function openBindingOverlay(page) {
   await page.getByTestId('MyDashboard').waitFor();
-  // The prompt of the member home may come first; it leads to the same overlay.
-  const prompt = page.getByTestId('EnablePhoneBindingOverlay');
-  if (await prompt.isVisible()) await page.getByTestId('btn-skip-phone-binding').click();
+  // The member home offers the binding first, then shows its pop-up advertisements.
+  await page.getByTestId('EnablePhoneBindingOverlay').waitFor();
+  await page.getByTestId('btn-skip-phone-binding').click();
+  await page.getByTestId('popup-close').click();
+  await page.getByTestId('VeyraCardPopUp').waitFor({ state: 'detached' });
   await page.getByTestId('drawer-toggle').first().click();
   await page.getByTestId('drawer-AccountSecurity').click();
   await page.getByTestId('AccountSecurity').waitFor();
@@ -63,14 +48,9 @@ async function openBindingOverlay(page) {
 }
 
 for (const lang of ['en', 'zh']) {
-  test(`an unbound member binds a number from the drawer's row: overlay, code page, back (${lang})`, async (t) => {
+  test(`an unbound member binds a number from the drawer's row: overlay, code page, back (${lang})`, async () => {
     await withApp({ before: (page) => unboundMemberIn(page, lang) }, async (app) => {
       const { page } = app;
-      await page.getByTestId('MyDashboard').waitFor();
-      if (!(await profileLoaded())) {
-        t.skip('the member profile is not loaded yet, so there is no member whose numbers to search');
-        return;
-      }
       await openBindingOverlay(page);
       await screenshot(page, `phone-binding-overlay-${lang}`);
       // The back key closes the overlay first.

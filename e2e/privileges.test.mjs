@@ -3,6 +3,12 @@ import { test } from 'node:test';
 
 import { asMember, backendControl, screenshot, withApp } from './harness.mjs';
 
+/** The demo member, with no pop-up advertisements over the member home's tabs. */
+const memberWithoutPopups = async (page) => {
+  await asMember(page);
+  await backendControl.noPopups();
+};
+
 const LIST = '/orvoCore/api/MyPrivileges';
 
 const control = (page, name, ...args) =>
@@ -48,7 +54,7 @@ async function showCard(page, id) {
 const veilGone = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
 
 test('the demo member browses privileges by status, opens their details and follows their buttons', async () => {
-  await withApp({ before: asMember }, async ({ page }) => {
+  await withApp({ before: memberWithoutPopups }, async ({ page }) => {
     await memberHome(page);
     await page.getByTestId('tab-MyPrivilege').click();
     await page.getByTestId('TaskList').waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { asMember, backendControl, DEMO_MEMBER, screenshot, withApp } from './harness.mjs';
+import { asMember, atMemberHome, backendControl, DEMO_MEMBER, screenshot, withApp } from './harness.mjs';
 
 const SWITCH_LABEL = 'Face ID / Fingerprint Login Settings';
 
@@ -20,13 +20,13 @@ async function whenStill(page, locator) {
 /** The app's loading veil and a popup's own, over its sheet, are both gone. */
 const veilGone = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
 
-/** The switch registers the member of the loaded profile; the session alone does not load it. */
+/** The switch registers the member of the loaded profile, which the member home loads. */
 async function profileLoaded() {
   const journal = await backendControl.journal();
   return journal.some((entry) => entry.operation === 'getMyProfile' && entry.status === 200);
 }
 
-test('a member opens the settings drawer, switches biometric login on with the sensor stand-in, and logs out', async (t) => {
+test('a member opens the settings drawer, switches biometric login on with the sensor stand-in, and logs out', async () => {
   await withApp({ before: asMember }, async ({ page }) => {
     // The phone's sensor is there from the start: the drawer reads it when it is first shown.
     await page.waitForFunction(() => globalThis.__veyraTest?.setBiometrics !== undefined);
@@ -35,7 +35,7 @@ test('a member opens the settings drawer, switches biometric login on with the s
     const accept = page.getByText('ACCEPT', { exact: true });
     await Promise.race([accept.waitFor(), page.getByTestId('MyDashboard').waitFor()]);
     if (await accept.isVisible()) await accept.click();
-    await page.getByTestId('MyDashboard').waitFor();
+    await atMemberHome(page);
     // Back from the background, the drawer reads the sensor again, whenever it was first shown.
     await page.evaluate(() => {
       globalThis.__veyraTest.setAppState('background');
@@ -58,10 +58,7 @@ test('a member opens the settings drawer, switches biometric login on with the s
     assert.ok(await page.getByTestId('drawer-PhoneBinding').isVisible());
     await screenshot(page, 'settings-drawer-account-security');
 
-    if (!(await profileLoaded())) {
-      t.skip('the member profile is not loaded yet, so there is no member to register');
-      return;
-    }
+    assert.ok(await profileLoaded(), 'the member home has loaded the profile');
     await toggle.click();
     const popup = page.getByTestId('BiometricAuthEnablePopup');
     await popup.waitFor();
@@ -97,6 +94,10 @@ test('a member opens the settings drawer, switches biometric login on with the s
     await screenshot(page, 'settings-drawer-biometric-on');
 
     await page.getByTestId('header-back').click();
+    // Back on the member home, its pop-up advertisements show again.
+    await page.getByTestId('popup-close').click();
+    // The card page then offers the scan by itself: the member declines it and stays logged out.
+    await page.evaluate(() => globalThis.__veyraTest.setBiometrics({ biometryType: 'Face ID', enrolled: true, scans: ['UserCancel'] }));
     await page.getByTestId('drawer-logout').click();
     await page.getByTestId('MyCardPage').waitFor();
     await screenshot(page, 'settings-drawer-after-logout');

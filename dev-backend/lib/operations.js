@@ -93,8 +93,8 @@ function registerFamily(app, backend, family) {
           entry.status = status;
           reply.header('x-block-client-ip', backend.state.blockedIp ? 'true' : 'false');
           for (const [name, value] of Object.entries(headers)) reply.header(name, value);
-          // A text or a picture goes out as it is (a fault order's broken body); anything else as
-          // JSON, null too.
+          // A text or a picture goes out as it is (a fault order's broken body, a page); anything
+          // else as JSON, null too.
           if (typeof body === 'string' || Buffer.isBuffer(body)) return reply.code(status).send(body);
           return reply.code(status).type('application/json').send(JSON.stringify(body === undefined ? {} : body));
         };

@@ -59,6 +59,26 @@ function promotionPicture(name, width = 400, height = 272) {
       }
     }
   }
+  return encodePng(width, height, rows);
+}
+
+/**
+ * A picture of a card: the tier's colour with a darker band across it, so a screen shows which
+ * tier's card stands where. `rgb` is [red, green, blue], 0-255.
+ */
+function cardPicture(width, height, rgb) {
+  const band = rgb.map((channel) => Math.round(channel * 0.6));
+  const [bandTop, bandBottom] = [Math.round(height * 0.55), Math.round(height * 0.7)];
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    const colour = y >= bandTop && y < bandBottom ? band : rgb;
+    for (let x = 0; x < width; x += 1) rows.set(colour, y * (width * 3 + 1) + 1 + x * 3);
+  }
+  return encodePng(width, height, rows);
+}
+
+/** The PNG of RGB rows, each led by its filter byte. */
+function encodePng(width, height, rows) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -71,4 +91,4 @@ function promotionPicture(name, width = 400, height = 272) {
   ]);
 }
 
-module.exports = { promotionPicture };
+module.exports = { cardPicture, promotionPicture };

@@ -19,6 +19,11 @@ function productConfig({ backend }) {
   return { body: backend.seed.mobileConfig.product };
 }
 
+/** Every language's reminder: the app picks its own. */
+function placeholderReminder({ backend }) {
+  return { body: backend.seed.placeholderReminder };
+}
+
 /** @type {Family} */
 module.exports = {
   prefix: '/orvoCore/api',
@@ -29,13 +34,13 @@ module.exports = {
     ...phoneBindingOperations,
     { method: 'GET', path: '/VeyraCardPopupAds', name: 'getVeyraCardPopup', member: MEMBER, handler: popupAds },
     ...privilegeOperations,
+    { method: 'GET', path: '/PlaceHolderReminderMessage', name: 'getPlaceholderReminderMessage', handler: placeholderReminder },
     ...rows([
       ['POST', '/VeyraCardAccount', 'veyraCardAccountRegister'],
       ['POST', '/Patron', 'selfRegister'],
       ['POST', '/Consent', 'signTermsConditions'],
       ['GET', '/Tnc/SearchByName', 'searchTermsConditionsByName'],
       ['GET', '/ReferralDescription', 'getReferralDescription'],
-      ['GET', '/PlaceHolderReminderMessage', 'getPlaceholderReminderMessage'],
       ['POST', '/Logging/OrvoRewardsAppAction', 'actionlog'],
     ]),
     // The one signed core call.

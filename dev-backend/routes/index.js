@@ -8,5 +8,6 @@ module.exports = [
   require('./rewardStore'),
   require('./passThrough'),
   require('./liveChat'),
+  require('./webPages'),
   require('./media'),
 ];

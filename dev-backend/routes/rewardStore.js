@@ -1,4 +1,5 @@
 const { rows } = require('../lib/rows');
+const { coinOperations } = require('./coin');
 
 const MEMBER = true;
 
@@ -12,10 +13,9 @@ module.exports = {
   signed: false,
   operations: [
     { method: 'GET', path: '/RewardStore/CreditRedeemConfig', name: 'getCreditRedeemConfig', handler: creditRedeemConfig },
+    ...coinOperations,
     ...rows([
     ['GET', '/OrvoCoin/:orvoId/CheckIsOrvoCoinPlayer', 'checkIsOrvoCoinPlayer', MEMBER],
-    ['GET', '/RewardStore/:orvoId/PatronProfile/Name', 'getOrvoCoinPatronName', MEMBER],
-    ['GET', '/OrvoCoin/:orvoId/Dashboard', 'getOrvoCoinDashboard', MEMBER],
     ['GET', '/OrvoCoin/:orvoId/Balance', 'getPLayerOrvoCoinBalance', MEMBER],
     ['GET', '/OrvoCoin/:orvoId', 'getOrvoCoinSummary', MEMBER],
     ['GET', '/OrvoCoin/:orvoId/Balance/ExpiryDetails', 'getOrvoCoinExpiryDetails', MEMBER],
@@ -32,7 +32,6 @@ module.exports = {
     ['GET', '/RewardStore/:orvoId/RecommendedItems', 'getRewardStoreRecommendItem', MEMBER],
     ['GET', '/RewardStore/Options', 'getRewardStoreFilterOption'],
     ['GET', '/RewardStore/:orvoId/Item/:segmentId/:itemId', 'getRewardStoreItem', MEMBER],
-    ['GET', '/RewardStore/CardTiers/Images', 'getCardTierImages'],
     ['POST', '/RewardStore/:orvoId/RewardItems/:itemId/SetLike', 'setRewardStoreItemLike', MEMBER],
     ['POST', '/RewardStore/:orvoId/ItemAvailableNotification/:segmentId/:itemVariantId', 'requestNotifyMe', MEMBER],
     ['GET', '/RewardStore/:orvoId/ShoppingCart', 'getRewardStoreShoppingCart', MEMBER],

@@ -169,6 +169,11 @@ function buildEventCalendarSeed(now = new Date()) {
           { id: 7005, isCalendarSynced: false },
         ],
       },
+      // The other members who log in with a PIN chose a property earlier; the rest have none yet.
+      80000006: { propertyPreference: 'CV', bookmarks: [] },
+      80000007: { propertyPreference: 'HV', bookmarks: [] },
+      80000008: { propertyPreference: 'HV', bookmarks: [] },
+      80000009: { propertyPreference: 'CV', bookmarks: [] },
     },
   };
 }

@@ -29,11 +29,12 @@ export const drawings = {
   arrowUpBlack: icon('chevron-up', ink),
   benefit: icon('gem', red),
   pointLuckyDraw: icon('ticket', white),
-  pointDollar: icon('circle-dollar-sign', white),
-  pointTable: icon('spade', white),
-  pointSlot: icon('cherry', white),
-  pointFood: icon('utensils', white),
-  pointOrvoCoin: icon('coins', white),
+  // The dashboard's credit cells, on pearl: each credit kind in its own colour.
+  pointDollar: icon('circle-dollar-sign', gold),
+  pointTable: icon('spade', '#3C1053'), // oColor.tableBonusCredit
+  pointSlot: icon('cherry', '#006F62'), // oColor.slotBonusCredit
+  pointFood: icon('utensils', '#012169'), // oColor.diningCredit
+  pointOrvoCoin: icon('coins', gold),
   // header buttons
   closeWhite: icon('x', white),
   navigationBack: icon('chevron-left', ink),
@@ -51,6 +52,7 @@ export const drawings = {
   navigationDone: icon('check', ink),
   navigationShoppingCart: icon('shopping-cart', ink),
   navigationDigitalId: icon('id-card', ink),
+  liveJackpotHistoryButton: icon('history', ink),
   // buttons
   mdrCollapse: icon('circle-chevron-up', ink),
   mdrExpand: icon('circle-chevron-down', ink),

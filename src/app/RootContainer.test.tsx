@@ -135,7 +135,10 @@ describe('the property prompt', () => {
       | { payload: { propertyPreference: string; cb: () => void } }
       | undefined;
     expect(set?.payload.propertyPreference).toBe('CV');
+    // The dashboard reads the preference at each focus too; the choice reads it back once more.
+    const reads = () => dispatched.filter((type) => type === 'GET_PROPERTY_PREFERENCE').length;
+    const before = reads();
     await act(async () => set?.payload.cb());
-    expect(dispatched.filter((type) => type === 'GET_PROPERTY_PREFERENCE')).toHaveLength(1);
+    expect(reads()).toBe(before + 1);
   });
 });

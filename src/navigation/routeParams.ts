@@ -78,6 +78,9 @@ export type DeclaredRouteParams = {
   LiveChat: Flag;
   LoginRequiredDialog: { readonly type?: 'MyPrivilege' };
   MdrCounterLocation: { readonly counterImage?: LocationImageRecord; readonly onBackPress?: () => void };
+  OCRedeemPage: { readonly property?: PropertyRecord; readonly type?: 'table' | 'slot' };
+  PCRedeemPage: { readonly property?: PropertyRecord };
+  liveJackpot: { readonly canGoBack?: boolean; readonly webViewGoBack?: () => void };
   MyLiveChat: Flag;
   MyNotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
   MyOrder: {

@@ -16,6 +16,7 @@ import { parseHtml } from '../ui/html/parseHtml';
 import { styleFromAttribute } from '../ui/html/styleAttribute';
 import { isTermsAndConditionsAccepted, readTermsStamp } from '../flows/info/termsAcceptance';
 import { KEY_LATEST_CHECK_VERSION_TS } from '../constants/storageKeys';
+import { expectSuccess } from '../flows/orvoCoin/storeRequest';
 import {
   digitalIdRecord,
   localiseTransactionNames,
@@ -35,6 +36,11 @@ import { notificationPage, tierNameList, unreadCount } from '../flows/notificati
 import { withoutCompletedMeters } from '../flows/promotions/homeFeed';
 import { promotionPage } from '../flows/promotions/promotionPage';
 import { device } from '../platform/device';
+import * as creditSelectors from '../screens/home/credit/creditSelectors';
+import { CREDIT_TYPES, creditValuesOf } from '../screens/home/credit/creditValues';
+import * as dashboardSelectors from '../screens/home/dashboard/dashboardSelectors';
+import * as tierCardSelectors from '../screens/home/tierCard/tierCardSelectors';
+import { earnedTodayOf, tierProgressOf } from '../screens/home/tierCard/tierProgress';
 import { setFakeDevice } from '../platform/device/fake';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
@@ -77,6 +83,7 @@ import * as accountSelectors from '../store/account/selectors';
 import * as dataSelectors from '../store/data/selectors';
 import { deepMerge } from '../store/deepMerge';
 import * as eventCalendarSelectors from '../store/eventCalendar/selectors';
+import * as infoSelectors from '../store/info/selectors';
 import type { GiftRecord, IWishItem } from '../store/gifts/records';
 import { createGiftRedeemRequest } from '../store/gifts/requestRecords';
 import * as giftSelectors from '../store/gifts/selectors';
@@ -367,6 +374,34 @@ export const CONVERTERS: readonly ConverterRow[] = [
   { name: 'textOf', convert: (input) => textOf(input), check: isText },
   { name: 'numberOf', convert: (input) => numberOf(input, 0), check: Number.isFinite },
   { name: 'numberFormat', convert: (input) => numberFormat(input as number, 2), check: isText },
+  { name: 'expectSuccess', convert: (input) => expectSuccess(asMap(input)), check: ImmutableMap.isMap },
+  {
+    name: 'tierProgressOf',
+    convert: (input) => [tierProgressOf(asMap(input), 'tierDef'), tierProgressOf(asMap(input), 'tiersDef')],
+    check: (results) =>
+      (results as ReturnType<typeof tierProgressOf>[]).every(
+        ({ labels, fills, balance, need, nextTierDate, nextTierName }) =>
+          labels.every(isText) &&
+          fills.every((fill) => fill >= 0 && fill <= 1) &&
+          Number.isFinite(balance) &&
+          Number.isFinite(need) &&
+          isText(nextTierDate) &&
+          isText(nextTierName),
+      ),
+  },
+  {
+    name: 'earnedTodayOf',
+    convert: (input) => [...earnedTodayOf(asMap(input), true), ...earnedTodayOf(asMap(input), false)],
+    check: (numbers) => (numbers as number[]).every(Number.isFinite),
+  },
+  {
+    name: 'creditValuesOf',
+    convert: (input) => CREDIT_TYPES.flatMap((type) => [creditValuesOf(type, asMap(input), true), creditValuesOf(type, asMap(input), false)]),
+    check: (cells) =>
+      (cells as ReturnType<typeof creditValuesOf>[]).every(
+        ({ balance, expiry }) => Number.isFinite(balance) && Number.isFinite(expiry.amount) && isText(expiry.date),
+      ),
+  },
   { name: 'notificationPage', convert: notificationPage, check: List.isList },
   { name: 'tierNameList', convert: tierNameList, check: List.isList },
   { name: 'unreadCount', convert: unreadCount, check: Number.isInteger },
@@ -382,6 +417,7 @@ export const SELECTOR_MODULES: readonly Readonly<Record<string, unknown>>[] = [
   accountSelectors,
   dataSelectors,
   eventCalendarSelectors,
+  infoSelectors,
   giftSelectors,
   nonPersistSelectors,
   notificationSelectors,
@@ -393,6 +429,9 @@ export const SELECTOR_MODULES: readonly Readonly<Record<string, unknown>>[] = [
   settingsSelectors,
   veyraCardMobileConfigSelectors,
   whatsNewSelectors,
+  creditSelectors,
+  dashboardSelectors,
+  tierCardSelectors,
 ];
 
 /**
@@ -444,6 +483,37 @@ export const FIELD_NAMES: readonly string[] = [
   'androidAppMinimumVersion',
   'androidAppVersion',
   'androidAppDownloadLink',
+  // reward store and member home
+  'isSuccess',
+  'cardTierImages',
+  'CardTierImages',
+  'dashboard',
+  'lastName',
+  'title',
+  'lang',
+  'tierDef',
+  'tiersDef',
+  'tierValueRequired',
+  'membership',
+  'tier',
+  'tierBalance',
+  'toNextTierBalance',
+  'toNextTierDate',
+  'orvoCoinInfo',
+  'earnedToday',
+  'vuReriEarnedToday',
+  'vpt',
+  'earnToday',
+  'pc',
+  'fbv',
+  'sbpc',
+  'bc',
+  'foodCredit',
+  'balance',
+  'expiryBalance',
+  'expiryDate',
+  'expirationAmount',
+  'expirationDate',
   'digital-id',
   'orvo-http-status',
   'orvo-response-body',
@@ -546,6 +616,10 @@ export const FIELD_TEXTS: readonly string[] = [
   'EnterToRewardStore',
   '1.0.0',
   '2.10.3',
+  'Ombrel',
+  'Vantor',
+  '2027-01-15T23:59:59',
+  '1970-01-01T00:00:00',
   '4',
   'GIFT',
   'opt-in',

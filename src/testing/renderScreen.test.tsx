@@ -23,7 +23,7 @@ describe('renderScreen', () => {
   it('hands the parameters to the screen, its texts from the catalogue', async () => {
     const onBiometricAuthValueChanged = jest.fn();
     const view = await renderScreen('AccountSecurity', {
-      state: { ...memberSlices(), settings: { bioEnable: true } },
+      state: memberSlices(undefined, { bioEnable: true }),
       params: { onBiometricAuthValueChanged },
     });
     const toggle = screen.getByRole('switch', { name: 'Face ID / Fingerprint Login Settings' });

@@ -69,3 +69,30 @@ export async function renderScreen<N extends RouteName>(routeName: N, options: S
   if (routeName !== area) await go(routeName, params);
   return { ...mounted, ...testStore, go };
 }
+
+const HOME_SETTLED = [
+  ['CALENDAR_EVENTS_SUCCESS', 'CALENDAR_EVENTS_FAIL'],
+  ['SEARCH_PATRON_PHONE_NUMBER_SUCCESS', 'SEARCH_PATRON_PHONE_NUMBER_FAIL'],
+] as const;
+
+/**
+ * Renders the member home first and waits for the ends of its start-up chains (the calendar
+ * strip's markers, the phone search after the account status); then `settled` runs (a test
+ * empties its back end's journal there), the given slices are laid over what the home loaded,
+ * and the route opens. A test of a screen the home lies beneath sees only that screen's requests.
+ */
+export async function renderScreenPastMemberHome<N extends RouteName>(
+  routeName: N,
+  options: ScreenOptions<N> & { readonly settled?: () => void },
+) {
+  const view = await renderScreen('MyDashboard', { ...options, params: undefined });
+  await waitFor(
+    () => expect(HOME_SETTLED.every((ends) => view.seen.some((action) => (ends as readonly string[]).includes(action.type)))).toBe(true),
+    { timeout: 4000 },
+  );
+  options.settled?.();
+  view.seen.length = 0;
+  if (options.state) await act(async () => view.setState(options.state as TestSlices));
+  await view.go(routeName, options.params);
+  return view;
+}

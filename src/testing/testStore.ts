@@ -27,8 +27,14 @@ function withSlices(state: RootState, slices: TestSlices): RootState {
   return next as RootState;
 }
 
-/** The state a member is logged in with: the profile carries the member id. */
-export const memberSlices = (orvoId = '51234567'): TestSlices => ({ account: { myProfile: { orvoId } } });
+/**
+ * The state a member is logged in with: the profile carries the member id, and the digital-ID
+ * prompt was answered, so that the member home opens nothing over the route a test shows.
+ */
+export const memberSlices = (orvoId = '51234567', settings: object = {}): TestSlices => ({
+  account: { myProfile: { orvoId } },
+  settings: { digitalIdSettings: { didAskedEnablement: true }, ...settings },
+});
 
 export type TestStoreOptions = {
   /** Watchers to run on the store, e.g. every watcher of the app; none by default. */

@@ -125,9 +125,9 @@ describe('member profile', () => {
     const app = memberApp();
     const profile = await new Promise<ImmutableMap<string, unknown>>((resolve) => app.store.dispatch(getMyProfile(resolve)));
 
-    expect(profile.toJS()).toMatchObject({ orvoId: '80000001', currentTier: 'Veyra', receivePromotionNews: true });
+    expect(profile.toJS()).toMatchObject({ orvoId: '80000001', currentTier: 'Ombrel', receivePromotionNews: true });
     expect(app.account().get('myProfile')).toBe(profile);
-    expect(requestsTo(CARD_IMAGE)[0].query).toBe('card-type=Veyra&property=corvessa');
+    expect(requestsTo(CARD_IMAGE)[0].query).toBe('card-type=Ombrel&property=corvessa');
     expect(app.types()).toEqual(['@@test/patch', 'GET_MY_PROFILE', 'GET_MY_PROFILE_SUCCESS', 'GET_CARD_IMAGE_SUCCESS']);
   });
 

@@ -12,6 +12,7 @@ import {
   GET_TIER_NAMES,
   GET_VEYRA_CARD_TERMS_CONDITIONS,
 } from '../../store/info/actions';
+import { handleGetPlaceholderReminderMessage } from './handleGetPlaceholderReminderMessage';
 import { handleGetTermsAndConditions } from './handleGetTermsAndConditions';
 
 export const watchGetAboutUs = watcher('watchGetAboutUs', GET_ABOUT_US, standIn);
@@ -27,7 +28,7 @@ export const watchGetTermsAndConditions = watcher(
 );
 export const watchGetVeyraCardTermsConditions = watcher('watchGetVeyraCardTermsConditions', GET_VEYRA_CARD_TERMS_CONDITIONS, standIn);
 export const watchGetReferralDescription = watcher('watchGetReferralDescription', GET_REFERRAL_DESCRIPTION, standIn);
-export const watchGetPlaceholderReminderMessage = watcher('watchGetPlaceholderReminderMessage', GET_PLACEHOLDER_REMINDER_MESSAGE, standIn);
+export const watchGetPlaceholderReminderMessage = watcher('watchGetPlaceholderReminderMessage', GET_PLACEHOLDER_REMINDER_MESSAGE, handleGetPlaceholderReminderMessage);
 
 export const infoWatchers = [
   watchGetAboutUs,

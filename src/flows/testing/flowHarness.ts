@@ -31,7 +31,7 @@ export type LocalBackend = {
   origin: string;
   close(): Promise<void>;
   backend: {
-    journal: { entries: JournalEntry[] };
+    journal: { entries: JournalEntry[]; clear(): void };
     faults: {
       add(order: { path: string; method?: string; status?: number; body?: unknown; drop?: boolean; delayMs?: number; times?: number }): void;
     };

@@ -11,7 +11,7 @@ export const MemberHomeNavigator = buildHome('MemberHomeNavigator', navigatorOf(
   MyDashboard: {
     label: 'tab:dashboard',
     icons: [imageAssets.tabDashboard, imageAssets.tabDashboardSelected],
-    pages: { MyDashboard: { options: headers.MyDashboard } },
+    pages: { MyDashboard: { screen: lazyScreen(() => import('../../screens/home/dashboard'), 'MyDashboard'), options: headers.MyDashboard } },
     button: { kind: 'standard', onPress: logExploreView },
   },
   MyOffers: {

@@ -77,7 +77,7 @@ export const memberRootRoutes: RouteConfigs<typeof memberTree> = {
   ChangePw: { options: preset('change_pw:title', false) },
   MyLiveChat: { options: header({ look: 'P' }), initialParams: { isLogined: true } },
   PCReddemNav: { navigator: memberNavigators.PCReddemNav, options: hidden },
-  AccountLocked: { options: hidden },
+  AccountLocked: { screen: lazyScreen(() => import('../../screens/settings/accountLocked'), 'AccountLocked'), options: hidden },
   EventCalendar: { navigator: memberNavigators.EventCalendar, options: hidden },
   OrvoCoin: { navigator: memberNavigators.OrvoCoin, options: hidden },
   rewardStore: { navigator: memberNavigators.rewardStore, options: hidden },

@@ -1,6 +1,8 @@
 import { IframeHtmlPage } from './IframeHtmlPage';
+import { IframeWebView } from './IframeWebView';
 import type { WebViewPort } from './types';
 
-export type { HtmlPageProps, WebViewPort } from './types';
+export type * from './types';
 
-export const webView: WebViewPort = { HtmlPage: IframeHtmlPage };
+// <iframe>s stand in for the phone's web views; see IframeWebView for its history.
+export const webView: WebViewPort = { WebView: IframeWebView, HtmlPage: IframeHtmlPage };

@@ -1,5 +1,41 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a web view tells of its own history. */
+export type WebViewNavigation = { readonly canGoBack: boolean };
+
+/** Imperative side of the view, reached through its ref. */
+export type WebViewHandle = {
+  /** Loads the current page again (a new load starts). */
+  reload(): void;
+  /** Steps back one page in the view's own history. */
+  goBack(): void;
+};
+
+export type WebViewProps = {
+  /** The page; it opens only on a host of the app's settings (allowedAddress). */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  /** Off: every load goes to the network. */
+  cacheEnabled?: boolean;
+  /** iOS: the page bounces at its edges. */
+  bounces?: boolean;
+  /** The page is scaled to the width of the view. */
+  scalesPageToFit?: boolean;
+  /** Absent: the platform's default. */
+  scrollEnabled?: boolean;
+  /** Android's zoom buttons; absent: the platform's default. */
+  builtInZoomControls?: boolean;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  onError?: () => void;
+  /** iOS: every change of the view's navigation state; the web twin: every page shown. */
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /** Android: every load-progress report. */
+  onLoadProgress?: (navigation: WebViewNavigation) => void;
+  testID?: string;
+  ref?: Ref<WebViewHandle>;
+};
 
 /** A page of the app's own HTML (terms sent by a back end), drawn in a web view. */
 export type HtmlPageProps = {
@@ -15,6 +51,8 @@ export type HtmlPageProps = {
 };
 
 export type WebViewPort = {
+  /** A web page of a configured host, with its own history. */
+  readonly WebView: ComponentType<WebViewProps>;
   /** Not zoomable, no scrolling of its own, the phone's text size not applied. */
   readonly HtmlPage: ComponentType<HtmlPageProps>;
 };

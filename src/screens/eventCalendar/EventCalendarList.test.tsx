@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { KEY_ACCESS_TOKEN } from '../../constants/storageKeys';
 import { withLocalBackend, type JournalEntry } from '../../flows/testing/flowHarness';
 import { secureStorage } from '../../platform/secureStorage/fake';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreenPastMemberHome } from '../../testing/renderScreen';
 import { memberSlices } from '../../testing/testStore';
 
 jest.mock('../../services/actionLog', () => ({
@@ -38,10 +38,17 @@ const answerMarkers = (data: object[], status = 200) =>
   server().backend.faults.add({ path: MARKERS, status, body: status === 200 ? { success: true, data } : {} });
 const marker = (day: string, fields: object = {}) => ({ localDate: `${day}T00:00:00`, ...fields });
 
-/** The calendar once its first markers were answered and their day loaded (`loads` day lists in all). */
-async function openCalendar(propertyPreference = 'HV', loads = 2) {
-  const view = await renderScreen('EventCalendarList', {
+/**
+ * The calendar once its first markers were answered and their day loaded (`loads` day lists in
+ * all); `arrange` orders the back end's answers once the member home beneath has settled.
+ */
+async function openCalendar(propertyPreference = 'HV', loads = 2, arrange = () => {}) {
+  const view = await renderScreenPastMemberHome('EventCalendarList', {
     state: { ...memberSlices(DEMO), eventCalendar: { propertyPreference } },
+    settled: () => {
+      server().backend.journal.clear();
+      arrange();
+    },
   });
   await waitFor(() => expect(requests('promotionListByDate').length).toBeGreaterThanOrEqual(loads), { timeout: 4000 });
   return view;
@@ -63,8 +70,9 @@ describe('opening the calendar', () => {
   });
 
   test('without a read preference no markers are asked', async () => {
-    server().backend.faults.add({ path: '/orvoCore/api/VeyraCardPatronPropertyPreference', status: 500 });
-    const view = await openCalendar('HV', 1);
+    const view = await openCalendar('HV', 1, () =>
+      server().backend.faults.add({ path: '/orvoCore/api/VeyraCardPatronPropertyPreference', status: 500 }),
+    );
     await waitFor(() => expect(requests('getPropertyPreference')[0]?.status).toBe(500));
     expect(markerRequests()).toEqual([]);
     view.unmount();
@@ -109,8 +117,7 @@ describe('day taps', () => {
     ['a poster day names its featured promotion', [poster], { 'x-boundedpromotionid': '7001', 'x-boundedpromotiontitle': 'Lantern Night' }],
     ['a day with an icon only does not', [{ ...poster, posterThumbnail: '', categoryIcon: 'http://p/i.png' }], {}],
   ])('%s', async (_case, answer, bound) => {
-    answerMarkers(answer);
-    const view = await openCalendar();
+    const view = await openCalendar('HV', 2, () => answerMarkers(answer));
     const before = requests('promotionListByDate').length;
     await fireEvent.press(screen.getByTestId(`month-${otherDay}`));
     await waitFor(() => expect(requests('promotionListByDate')).toHaveLength(before + 1));

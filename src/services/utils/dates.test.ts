@@ -22,6 +22,15 @@ describe('formatMomentWithLocale', () => {
     expect(formatMomentWithLocale(MARCH_5, 'ddd D MMMM YYYY HH:mm')).toBe(expected);
   });
 
+  test.each([
+    ['en', 'Do MMM YYYY', '5th Mar 2024'],
+    ['zh', 'YYYY年MMMDo | HH:mm', '2024年3月5日 | 14:07'],
+    ['cn', 'YYYY年MMMDo | HH:mm', '2024年3月5日 | 14:07'],
+  ])('writes the ordinal day of the catalogue patterns in %s', (language, pattern, expected) => {
+    catalogue.language = language;
+    expect(formatMomentWithLocale(MARCH_5, pattern)).toBe(expected);
+  });
+
   test('takes dayjs values, texts and time stamps alike', () => {
     catalogue.language = 'en';
     expect(formatMomentWithLocale(dayjs(MARCH_5), 'YYYY-MM-DD')).toBe('2024-03-05');

@@ -25,6 +25,12 @@ export const selectDashboardVpt = createSelector([selectMyDashboard], (dashboard
   return typeof balance === 'number' && Number.isFinite(balance) ? balance : 0;
 });
 
+/** The member id of the loaded profile, '' while none is loaded. */
+export const selectMemberId = createSelector([selectProfile], (profile): string => {
+  const orvoId = ImmutableMap.isMap(profile) ? profile.get('orvoId') : undefined;
+  return typeof orvoId === 'string' ? orvoId : '';
+});
+
 /** A member is logged in once the profile has been loaded, not when a session id is stored. */
 export const selectLogined = createSelector([selectProfile], (profile): boolean => {
   const orvoId = ImmutableMap.isMap(profile) ? profile.get('orvoId') : undefined;

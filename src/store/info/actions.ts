@@ -15,6 +15,8 @@ export const GET_REFERRAL_DESCRIPTION = 'GET_REFERRAL_DESCRIPTION';
 export const GET_PLACEHOLDER_REMINDER_MESSAGE = 'GET_PLACEHOLDER_REMINDER_MESSAGE';
 export const GET_AND_CHECK_TERMS_AND_CONDITIONS_SUCCESS = 'GET_AND_CHECK_TERMS_AND_CONDITIONS_SUCCESS';
 export const GET_AND_CHECK_TERMS_AND_CONDITIONS_FAIL = 'GET_AND_CHECK_TERMS_AND_CONDITIONS_FAIL';
+export const GET_PLACEHOLDER_REMINDER_MESSAGE_SUCCESS = 'GET_PLACEHOLDER_REMINDER_MESSAGE_SUCCESS';
+export const GET_PLACEHOLDER_REMINDER_MESSAGE_FAIL = 'GET_PLACEHOLDER_REMINDER_MESSAGE_FAIL';
 
 /** The terms page to show, or `success` false when there is nothing to accept. */
 export type TermsCheckResult =
@@ -28,10 +30,22 @@ export const getAndCheckTermsAndConditionsSuccess = (content: ImmutableMap<strin
   makeAction(GET_AND_CHECK_TERMS_AND_CONDITIONS_SUCCESS, content);
 export const getAndCheckTermsAndConditionsFail = (error: unknown) => makeAction(GET_AND_CHECK_TERMS_AND_CONDITIONS_FAIL, error);
 
+export type PlaceholderReminderResult = { readonly success: boolean };
+
+/** The reminder of placeholder accounts, in every language. */
+export const getPlaceholderReminderMessage = (callback?: Callback<PlaceholderReminderResult>) =>
+  makeAction(GET_PLACEHOLDER_REMINDER_MESSAGE, { callback });
+export const getPlaceholderReminderMessageSuccess = (reminders: List<unknown>) =>
+  makeAction(GET_PLACEHOLDER_REMINDER_MESSAGE_SUCCESS, reminders);
+export const getPlaceholderReminderMessageFail = (error: unknown) => makeAction(GET_PLACEHOLDER_REMINDER_MESSAGE_FAIL, error);
+
 /** The tiers' display names in the request language, lowest tier first. */
 export const getTierNamesSuccess = (tierNames: List<unknown>) => makeAction(GET_TIER_NAMES_SUCCESS, tierNames);
 
 export type InfoAction =
+  | ReturnType<typeof getPlaceholderReminderMessage>
+  | ReturnType<typeof getPlaceholderReminderMessageSuccess>
+  | ReturnType<typeof getPlaceholderReminderMessageFail>
   | ReturnType<typeof getAndCheckTermsAndConditions>
   | ReturnType<typeof getTierNamesSuccess>
   | ReturnType<typeof getAndCheckTermsAndConditionsSuccess>
@@ -45,5 +59,4 @@ export type InfoAction =
       | typeof GET_MEMBER_BENEFITS
       | typeof GET_VEYRA_CARD_TERMS_CONDITIONS
       | typeof GET_REFERRAL_DESCRIPTION
-      | typeof GET_PLACEHOLDER_REMINDER_MESSAGE
     >;

@@ -13,6 +13,8 @@ export type InfoState = MapOf<{
   memberBenefits: BackendList;
   termsAndConditionsList: BackendList;
   termsAndConditions: BackendRecord;
+  // The placeholder accounts' reminder, one entry per language; absent until it has loaded.
+  placeholderReminder?: BackendList;
 }>;
 
 const listEntry = { id: 0, type: '', title: '', lastUpdate: '' };

@@ -1,6 +1,7 @@
-import type { Map as ImmutableMap } from 'immutable';
+import type { List, Map as ImmutableMap } from 'immutable';
 
 import { makeAction, type PendingAction } from '../makeAction';
+import type { Patron } from './state';
 
 export const CHECK_IS_ORVO_COIN_PLAYER = 'orvoCoin/CHECK_IS_ORVO_COIN_PLAYER';
 export const GET_ORVO_COIN_BALANCE = 'orvoCoin/GET_ORVO_COIN_BALANCE';
@@ -36,12 +37,41 @@ export const GET_PATRON_NAME = 'orvoCoin/GET_PATRON_NAME';
 export const GET_REWARD_STORE_ITEM_DETAIL = 'rewardStore/GET_REWARD_STORE_ITEM_DETAIL';
 export const GET_CARD_TIER_IMAGES = 'orvoCoin/GET_CARD_TIER_IMAGES';
 export const GET_ORVO_COIN_DASHBOARD_SUCCESS = 'orvoCoin/GET_ORVO_COIN_DASHBOARD_SUCCESS';
+export const GET_ORVO_COIN_DASHBOARD_FAIL = 'orvoCoin/GET_ORVO_COIN_DASHBOARD_FAIL';
+export const GET_PATRON_NAME_SUCCESS = 'orvoCoin/GET_PATRON_NAME_SUCCESS';
+export const GET_PATRON_NAME_FAIL = 'orvoCoin/GET_PATRON_NAME_FAIL';
+export const GET_CARD_TIER_IMAGES_SUCCESS = 'orvoCoin/GET_CARD_TIER_IMAGES_SUCCESS';
+export const GET_CARD_TIER_IMAGES_FAIL = 'orvoCoin/GET_CARD_TIER_IMAGES_FAIL';
 
+/** The member's coin dashboard; the account slice keeps it. */
+export const getOrvoCoinDashboard = (orvoId: string) => makeAction(GET_ORVO_COIN_DASHBOARD, { orvoId });
 export const getOrvoCoinDashboardSuccess = (dashboard: ImmutableMap<string, unknown>) =>
   makeAction(GET_ORVO_COIN_DASHBOARD_SUCCESS, { dashboard });
+export const getOrvoCoinDashboardFail = (error: unknown) => makeAction(GET_ORVO_COIN_DASHBOARD_FAIL, error);
 export type OrvoCoinDashboardSuccessAction = ReturnType<typeof getOrvoCoinDashboardSuccess>;
 
-export type OrvoCoinAction = OrvoCoinDashboardSuccessAction | PendingAction<
+/** The member's title and last name, for the greeting. */
+export const getPatronName = (orvoId: string) => makeAction(GET_PATRON_NAME, { orvoId });
+export const getPatronNameSuccess = (response: Patron) => makeAction(GET_PATRON_NAME_SUCCESS, { response });
+export const getPatronNameFail = (error: unknown) => makeAction(GET_PATRON_NAME_FAIL, error);
+
+/** Each tier's card picture; the member id (not empty) tells the property. */
+export const getCArdTierImages = (orvoId: string) => makeAction(GET_CARD_TIER_IMAGES, { orvoId });
+export const getCArdTierImagesSuccess = (CardTierImages: List<unknown>) =>
+  makeAction(GET_CARD_TIER_IMAGES_SUCCESS, { CardTierImages });
+export const getCArdTierImagesFAil = (error: unknown) => makeAction(GET_CARD_TIER_IMAGES_FAIL, error);
+
+export type OrvoCoinAction =
+  | ReturnType<typeof getOrvoCoinDashboard>
+  | OrvoCoinDashboardSuccessAction
+  | ReturnType<typeof getOrvoCoinDashboardFail>
+  | ReturnType<typeof getPatronName>
+  | ReturnType<typeof getPatronNameSuccess>
+  | ReturnType<typeof getPatronNameFail>
+  | ReturnType<typeof getCArdTierImages>
+  | ReturnType<typeof getCArdTierImagesSuccess>
+  | ReturnType<typeof getCArdTierImagesFAil>
+  | PendingAction<
   | typeof CHECK_IS_ORVO_COIN_PLAYER
   | typeof GET_ORVO_COIN_BALANCE
   | typeof GET_ORVO_COIN_SUMMARY
@@ -70,9 +100,6 @@ export type OrvoCoinAction = OrvoCoinDashboardSuccessAction | PendingAction<
   | typeof DELETE_REWARD_STORE_DELIVERY_ADDRESSES
   | typeof GET_REWARD_STORE_PUBLIC_RECOMMEND_ITEMS
   | typeof REDEEM_BC
-  | typeof GET_ORVO_COIN_DASHBOARD
   | typeof REQUEST_NOTIFY_ME
-  | typeof GET_PATRON_NAME
   | typeof GET_REWARD_STORE_ITEM_DETAIL
-  | typeof GET_CARD_TIER_IMAGES
 >;

@@ -1,6 +1,7 @@
 import { List } from 'immutable';
 import { createSelector } from 'reselect';
 
+import { textOf } from '../../services/utils/fields';
 import { numberOr } from '../record';
 import type { RootState } from '../rootState';
 
@@ -21,3 +22,11 @@ export const selectShoppingCartTotal = createSelector(
   [selectOrvoCoin],
   (s) => numberOr(s.get('shoppingCart')?.get('total'), 0),
 );
+
+export const selectPatron = createSelector([selectOrvoCoin], (s) => s.get('patron'));
+
+/** The greeting's title and last name, each '' while unknown. */
+export const selectPatronName = createSelector([selectPatron], (patron) => ({
+  title: textOf(patron?.get('title')),
+  lastName: textOf(patron?.get('lastName')),
+}));

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeLinking } from '../../platform/linking/fake';
-import { fakeWebView } from '../../platform/webView/fake';
+import { fakeHtmlPage } from '../../platform/webView/fake';
 import { renderWithUiStore } from '../../testing/renderComponent';
 import { TermsWebView } from './TermsWebView';
 
@@ -14,13 +14,13 @@ test.each([
   ['extra_large', '20.8px'],
 ])('at the font size %s the terms are set at %s in the book font', async (fontSize, size) => {
   await renderWithUiStore(<TermsWebView source={{ html: TERMS }} />, { fontSize });
-  expect(fakeWebView.props?.css).toBe(`p, span, ol, li, ul { font-size: ${size}; font-family: Avenir-Book; color: #141414; }`);
-  expect(fakeWebView.props?.html).toBe(TERMS);
+  expect(fakeHtmlPage.props?.css).toBe(`p, span, ol, li, ul { font-size: ${size}; font-family: Avenir-Book; color: #141414; }`);
+  expect(fakeHtmlPage.props?.html).toBe(TERMS);
 });
 
 test('the view is as tall as the page says its content is', async () => {
   await renderWithUiStore(<TermsWebView source={{ html: TERMS }} style={{ width: 327 }} />);
-  await act(async () => fakeWebView.reportHeight(412));
+  await act(async () => fakeHtmlPage.reportHeight(412));
   expect(StyleSheet.flatten(screen.getByTestId('terms-web-view').props.style)).toMatchObject({ width: 327, height: 412 });
 });
 
@@ -32,7 +32,7 @@ test.each([
   ['a page of another scheme is ignored', 'intent://x#Intent;end', []],
 ])('%s', async (_case, address, opened) => {
   await renderWithUiStore(<TermsWebView source={{ html: TERMS }} />);
-  await act(async () => fakeWebView.tapLink(address));
+  await act(async () => fakeHtmlPage.tapLink(address));
   expect(fakeLinking.state.opened).toEqual(opened);
-  expect(fakeWebView.props?.html).toBe(TERMS);
+  expect(fakeHtmlPage.props?.html).toBe(TERMS);
 });

@@ -1,6 +1,7 @@
 import { NavigationService } from '../../NavigationService';
 import { BackButton, JackpotHistoryButton } from '../../header/buttons';
 import { goBackFrom } from '../../header/routeHeader';
+import { lazyScreen } from '../../lazy/lazyScreen';
 import type { OptionsContext } from '../../screenProps';
 import { memberHeader as header } from '../memberHeader';
 import { memberStack } from '../memberStack';
@@ -17,6 +18,7 @@ export const LiveJackpotNavigator = memberStack(
   'liveJackpotNav',
   {
     liveJackpot: {
+      screen: lazyScreen(() => import('../../../screens/home/liveJackpot'), 'LiveJackpotPage'),
       options: header({
         title: ({ params }) =>
           params.canGoBack === true ? 'live_jackpots:historical_wins' : 'live_jackpots:slot_jackpots',
@@ -27,7 +29,10 @@ export const LiveJackpotNavigator = memberStack(
           ),
       }),
     },
-    liveJackpotHistory: { options: header({ title: 'live_jackpots:top_historical', left: 'back' }) },
+    liveJackpotHistory: {
+      screen: lazyScreen(() => import('../../../screens/home/liveJackpot'), 'LiveJackpotHistory'),
+      options: header({ title: 'live_jackpots:top_historical', left: 'back' }),
+    },
   },
   undefined,
 );

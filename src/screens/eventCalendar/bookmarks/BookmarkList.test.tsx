@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KEY_ACCESS_TOKEN } from '../../../constants/storageKeys';
 import { withLocalBackend } from '../../../flows/testing/flowHarness';
 import { secureStorage } from '../../../platform/secureStorage/fake';
-import { renderScreen } from '../../../testing/renderScreen';
+import { renderScreenPastMemberHome } from '../../../testing/renderScreen';
 import { memberSlices } from '../../../testing/testStore';
 
 jest.mock('../../../services/actionLog', () => ({
@@ -22,8 +22,9 @@ const shownRows = () => screen.queryAllByTestId(/^promotion-\d+$/).map((row) => 
 const loads = () => server().backend.journal.entries.filter((entry) => entry.operation === 'bookmarkedPromotions').length;
 
 async function openBookmarks(propertyPreference: string) {
-  const view = await renderScreen('Bookmark', {
+  const view = await renderScreenPastMemberHome('Bookmark', {
     state: { ...memberSlices(DEMO), eventCalendar: { propertyPreference } },
+    settled: () => server().backend.journal.clear(),
   });
   await waitFor(() => expect(loads()).toBe(1));
   return view;

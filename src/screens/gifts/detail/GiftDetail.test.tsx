@@ -8,7 +8,7 @@ import { fakeAnalytics } from '../../../platform/analytics/fake';
 import { setFakeDevice } from '../../../platform/device/fake';
 import { fakePermissions } from '../../../platform/permissions/fake';
 import { renderScreen } from '../../../testing/renderScreen';
-import { atNetwork, DEMO_MEMBER, guestState, HALVANE_WIFI, memberState, seededGift } from '../testing/giftScreens';
+import { atNetwork, DEMO_MEMBER, guestState, HALVANE_WIFI, memberState, openPastMemberHome, seededGift } from '../testing/giftScreens';
 import { detailScreenName } from './GiftDetail';
 
 const server = withLocalBackend({ quietWarnings: true });
@@ -16,11 +16,12 @@ const journal = (operation: string) => server().backend.journal.entries.filter((
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(node));
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
-async function openDetail(itemId: number, { network = HALVANE_WIFI, withProperty = true } = {}) {
+async function openDetail(itemId: number, { network = HALVANE_WIFI, withProperty = true, keepJournal = false } = {}) {
   await atNetwork(server(), network);
   const gift = seededGift(server(), itemId);
-  const view = await renderScreen('GiftDetail', {
+  const view = await openPastMemberHome(server(), 'GiftDetail', {
     state: memberState(),
+    keepJournal,
     params: withProperty ? { gift, property: HalvaneProperty } : { gift },
   });
   await settle();
@@ -59,7 +60,7 @@ describe('the member gift detail', () => {
     expect(JSON.parse(journal('putWishList')[0].body)).toEqual({ 'item-list': [{ 'item-id': 102, variants: [{ 'variant-id': 1, quantity: 2 }] }] });
     view.unmount();
 
-    view = await openDetail(102, { withProperty: false });
+    view = await openDetail(102, { withProperty: false, keepJournal: true });
     await press(screen.getByTestId('gift-detail-add'));
     await settle();
     expect(journal('putWishList')).toHaveLength(1);

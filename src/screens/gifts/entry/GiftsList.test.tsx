@@ -6,7 +6,7 @@ import { fakePermissions } from '../../../platform/permissions/fake';
 import { fakeWifi, wifi } from '../../../platform/wifi/fake';
 import { renderScreen } from '../../../testing/renderScreen';
 import type { TestSlices } from '../../../testing/testStore';
-import { atNetwork, CORVESSA_WIFI, guestState, HALVANE_WIFI, memberState, screenViews } from '../testing/giftScreens';
+import { atNetwork, CORVESSA_WIFI, guestState, HALVANE_WIFI, memberState, openPastMemberHome, screenViews } from '../testing/giftScreens';
 
 const server = withLocalBackend({ quietWarnings: true });
 
@@ -27,7 +27,7 @@ describe('the catalogue entry', () => {
     ['a guest gets the public one on a resort network too, which is never read', 'PublicGiftsList', guestState(), HALVANE_WIFI, { member: false, public: true }, []],
   ])('%s', async (_case, route, state, network, views, loads) => {
     await atNetwork(server(), network);
-    const view = await renderScreen(route, { state });
+    const view = route === 'GiftsList' ? await openPastMemberHome(server(), route, { state }) : await renderScreen(route, { state });
     await waitFor(() => expect(shown()).toEqual(views));
     await until(() => giftCalls().length === loads.length, 'the catalogue loads');
     expect(giftCalls()).toEqual(loads);
@@ -38,8 +38,10 @@ describe('the catalogue entry', () => {
   it('shows nothing while the first check has no answer', async () => {
     await atNetwork(server(), HALVANE_WIFI);
     let answer: (name: string) => void = () => undefined;
-    jest.spyOn(wifi, 'currentNetworkName').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    const view = await renderScreen('GiftsList', { state: memberState() });
+    const view = await openPastMemberHome(server(), 'GiftsList', {
+      state: memberState(),
+      settled: () => jest.spyOn(wifi, 'currentNetworkName').mockReturnValueOnce(new Promise((resolve) => (answer = resolve))),
+    });
     expect(shown()).toEqual({ member: false, public: false });
     await act(async () => answer(HALVANE_WIFI));
     await waitFor(() => expect(shown().member).toBe(true));
@@ -49,7 +51,7 @@ describe('the catalogue entry', () => {
   it('with both names alike, the network is Corvessa', async () => {
     await atNetwork(server(), CORVESSA_WIFI);
     const state = { ...memberState(), settings: { appConfig: { hvSsid: CORVESSA_WIFI, cvSsid: CORVESSA_WIFI } } };
-    const view = await renderScreen('GiftsList', { state });
+    const view = await openPastMemberHome(server(), 'GiftsList', { state });
     await until(() => giftCalls().length === 1, 'the catalogue loads');
     expect(giftCalls()).toEqual(['/mobile/on-prem/gifts/corvessa']);
     view.unmount();
@@ -57,7 +59,7 @@ describe('the catalogue entry', () => {
 
   it('checks again on a return to the app, only with the permission granted, and stops once a resort is found', async () => {
     await atNetwork(server(), 'Cafe-Free');
-    const view = await renderScreen('GiftsList', { state: memberState() });
+    const view = await openPastMemberHome(server(), 'GiftsList', { state: memberState() });
     await waitFor(() => expect(shown().public).toBe(true));
     const readsAfterFocus = fakeWifi.reads;
 
@@ -93,7 +95,7 @@ describe('the catalogue entry', () => {
 
   it('checks again on every focus while no resort is found, and logs "GiftCatalog" each time', async () => {
     await atNetwork(server(), '');
-    const view = await renderScreen('GiftsList', { state: memberState() });
+    const view = await openPastMemberHome(server(), 'GiftsList', { state: memberState() });
     await waitFor(() => expect(shown().public).toBe(true));
     fakeWifi.setNetworkName(HALVANE_WIFI);
     await view.go('WishList');

@@ -8,8 +8,7 @@ import { fakePermissions } from '../../../platform/permissions/fake';
 import { fakeWifi } from '../../../platform/wifi/fake';
 import { getGifts } from '../../../store/gifts/actions';
 import { HalvaneProperty } from '../../../constants/properties';
-import { renderScreen } from '../../../testing/renderScreen';
-import { atNetwork, CORVESSA_WIFI, DEMO_MEMBER, HALVANE_WIFI, memberState, screenViews } from '../testing/giftScreens';
+import { atNetwork, CORVESSA_WIFI, DEMO_MEMBER, HALVANE_WIFI, memberState, openPastMemberHome, screenViews } from '../testing/giftScreens';
 
 const server = withLocalBackend({ quietWarnings: true });
 const STATUS = `/orvoCore/api/VeyraCardAccountStatus/${DEMO_MEMBER}`;
@@ -25,7 +24,7 @@ const press = (node: Parameters<typeof fireEvent.press>[0]) => act(() => fireEve
 
 async function openCatalogue(currentTier = 'Veyra') {
   await atNetwork(server(), HALVANE_WIFI);
-  const view = await renderScreen('GiftsList', { state: memberState(currentTier) });
+  const view = await openPastMemberHome(server(), 'GiftsList', { state: memberState(currentTier) });
   await waitFor(() => expect(screen.getAllByTestId('gift-item').length).toBeGreaterThan(0));
   await until(() => journal('getWishList').length === 1, 'the wish list');
   await waitFor(() => expect(screen.getByTestId('wish-list-count').props.children).toBe('3 items / '));
@@ -127,7 +126,9 @@ describe('the member catalogue', () => {
       }
     }
     const clicks = fakeAnalytics.events.filter((e) => e.name === 'button_click').map((e) => e.params.button_name);
-    expect(clicks).toEqual(['My Gift Cataloges: Gift list (Orvo WIFI): Gift Detail: Redeem']);
+    // The locked notice records a forced logout of its own.
+    const logoutClicks = fault && 'body' in fault && fault.body.isLoginRestricted ? ['Logout: Login Restriction'] : [];
+    expect(clicks).toEqual(['My Gift Cataloges: Gift list (Orvo WIFI): Gift Detail: Redeem', ...logoutClicks]);
     view.unmount();
   });
 

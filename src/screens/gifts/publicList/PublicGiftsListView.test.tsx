@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { until, withLocalBackend } from '../../../flows/testing/flowHarness';
 import { renderScreen } from '../../../testing/renderScreen';
-import { atNetwork, guestState, memberState } from '../testing/giftScreens';
+import { atNetwork, guestState, memberState, openPastMemberHome } from '../testing/giftScreens';
 
 const server = withLocalBackend({ quietWarnings: true });
 const GIFTS = '/mobile/gifts';
@@ -60,8 +60,9 @@ describe('the public catalogue', () => {
     ['a member away from the resorts sees it', { ...memberState(), account: { myProfile: { orvoId: '80000001' }, myDashboard: { vpt: { balance: 1500 } } } }, '1,500'],
   ])('%s', async (_case, state, balance) => {
     await atNetwork(server(), '');
-    const view = await renderScreen('GiftsList', { state });
-    await waitFor(() => expect(cards()).toBeGreaterThan(0));
+    // The member's balance is laid over the one the member home beneath loads.
+    const view = state.account === undefined ? await renderScreen('GiftsList', { state }) : await openPastMemberHome(server(), 'GiftsList', { state });
+    await waitFor(() => expect(cards()).toBeGreaterThan(0), { timeout: 4000 });
     expect(screen.queryByTestId('vpt-balance')?.props.children ?? null).toBe(balance);
     view.unmount();
   });

@@ -3,10 +3,12 @@ import { fromJS, type List } from 'immutable';
 
 import { KEY_ACCESS_TOKEN } from '../../../constants/storageKeys';
 import type { LocalBackend } from '../../../flows/testing/flowHarness';
+import type { RouteName } from '../../../navigation/routeTable';
 import { fakeAnalytics } from '../../../platform/analytics/fake';
 import { secureStorage } from '../../../platform/secureStorage/fake';
 import { fakeWifi } from '../../../platform/wifi/fake';
 import type { GiftRecord } from '../../../store/gifts/records';
+import { renderScreenPastMemberHome, type ScreenOptions } from '../../../testing/renderScreen';
 import type { TestSlices } from '../../../testing/testStore';
 
 export const DEMO_MEMBER = '80000001';
@@ -15,10 +17,13 @@ export const CORVESSA_WIFI = 'Corvessa-Guest';
 
 const appConfig = { hvSsid: HALVANE_WIFI, cvSsid: CORVESSA_WIFI };
 
-/** The demo member (tier Veyra) with the resorts' network names loaded. */
+/**
+ * The demo member (tier Veyra) with the resorts' network names loaded, past the digital-ID offer
+ * the member home would otherwise open over the screen under test.
+ */
 export const memberState = (currentTier = 'Veyra'): TestSlices => ({
   account: { myProfile: { orvoId: DEMO_MEMBER, currentTier } },
-  settings: { appConfig },
+  settings: { appConfig, digitalIdSettings: { didAskedEnablement: true } },
 });
 
 /** A guest, with the network names loaded all the same. */
@@ -28,6 +33,26 @@ export const guestState = (): TestSlices => ({ settings: { appConfig } });
 export async function atNetwork(server: LocalBackend, network: string): Promise<void> {
   await secureStorage.setItem(KEY_ACCESS_TOKEN, server.backend.sessions.issue(DEMO_MEMBER));
   fakeWifi.setNetworkName(network);
+}
+
+/**
+ * Opens a route as the member reaches it, over the member home once its own loads are done: the
+ * journal is emptied then (unless `keepJournal`, for a test that counts across screens), and
+ * `settled` scripts the answers meant for the route alone.
+ */
+export function openPastMemberHome<N extends RouteName>(
+  server: LocalBackend,
+  route: N,
+  options: ScreenOptions<N> & { readonly settled?: () => void; readonly keepJournal?: boolean },
+) {
+  const { keepJournal = false, settled, ...screenOptions } = options;
+  return renderScreenPastMemberHome(route, {
+    ...screenOptions,
+    settled: () => {
+      if (!keepJournal) server.backend.journal.clear();
+      settled?.();
+    },
+  });
 }
 
 /** The names of the screen views logged so far. */

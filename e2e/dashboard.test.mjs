@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { asMember, atMemberHome, backendControl, DEMO_MEMBER, screenshot, skipFirstRun, withApp } from './harness.mjs';
+
+const UNBOUND_MEMBER = { orvoId: '80000006', pin: '4321', yearOfBirth: '1988' };
+const JACKPOT_FRAME = 'iframe[title="live-jackpot-page"]';
+
+/** The loading veil is gone, so a press lands on what lies under it. */
+const veilGone = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
+
+/** How many requests of an operation the local back end has answered. */
+async function answered(operation) {
+  return (await backendControl.journal()).filter((entry) => entry.operation === operation && entry.status !== 0).length;
+}
+
+async function untilAnswered(operation, count) {
+  for (let tries = 0; tries < 100 && (await answered(operation)) < count; tries += 1) await new Promise((r) => setTimeout(r, 100));
+  assert.ok((await answered(operation)) >= count, `${operation} answered ${count} times`);
+}
+
+/** The pop-up advertisements follow every good account status; they are closed. */
+async function closePopups(page) {
+  await page.getByTestId('popup-close').click();
+  await page.getByTestId('VeyraCardPopUp').waitFor({ state: 'detached' });
+}
+
+/** Leaves the member home for the offers tab and comes back: the dashboard gains focus again. */
+async function refocus(page) {
+  await veilGone(page);
+  await page.getByTestId('tab-MyOffers').click();
+  await page.getByTestId('OffersPage').waitFor();
+  await page.getByTestId('tab-MyDashboard').click();
+  await page.getByTestId('MyDashboard').waitFor();
+}
+
+/** Scrolls the dashboard so the element is in view, and lets the scroll settle. */
+async function scrollTo(page, testID) {
+  await page.getByTestId(testID).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+}
+
+const asDemoMemberIn = (lang) => async (page) => {
+  await skipFirstRun(page);
+  await asMember(page, undefined, lang);
+};
+
+test('the demo member sees the tier card, the credits, the carousels and the strip, then the jackpots on a resort network', async () => {
+  await withApp({ before: asDemoMemberIn('en') }, async ({ page }) => {
+    await atMemberHome(page);
+    await page.getByText('Earn 1,235 vuReri before 2026-Mar-5 to gain KESTRINE PLATINUM card').waitFor();
+    await page.getByText('Hello, Ms Solen').waitFor();
+    // The member's card picture and the offers' pictures come from the back end and are drawn.
+    await page.waitForFunction(() =>
+      [...document.images].some((image) => image.src.includes('/media/cards/corvessa-ombrel') && image.naturalWidth > 0),
+    );
+    await page.getByTestId('offers-carousel').waitFor();
+    await veilGone(page);
+    await screenshot(page, 'dashboard-en');
+
+    await scrollTo(page, 'calendar-strip');
+    await screenshot(page, 'dashboard-feeds-en');
+    await scrollTo(page, 'credit-food');
+    assert.equal(await page.getByTestId('credit-table-balance').innerText(), '2,000');
+    assert.ok(await page.getByText('Expires on 15/Jan/2027 | 23:59').isVisible());
+    await screenshot(page, 'dashboard-credits-en');
+    assert.equal(await page.getByTestId('LiveJackpotTeaser').count(), 0);
+
+    // On the resort's Wi-Fi the next profile load shows the teaser.
+    await page.evaluate(() => globalThis.__veyraTest.setWifiName('Corvessa-Guest'));
+    await refocus(page);
+    await closePopups(page);
+    const teaser = page.getByTestId('LiveJackpotTeaser');
+    await teaser.waitFor();
+    await page.frameLocator('iframe[title="live-jackpot-teaser-page"]').getByText('Live Slot Jackpots').waitFor();
+    await scrollTo(page, 'LiveJackpotTeaser');
+    await veilGone(page);
+    await screenshot(page, 'dashboard-teaser-en');
+
+    await page.getByTestId('live-jackpot-teaser-tap').click();
+    await page.getByTestId('liveJackpot').waitFor();
+    const frame = page.frameLocator(JACKPOT_FRAME);
+    await frame.getByText('Slot Jackpots Now').waitFor();
+    await page.getByText('Slot Jackpots', { exact: true }).waitFor();
+    await screenshot(page, 'live-jackpot-page-en');
+
+    // A link inside the page turns the header to the wins; back steps back inside the page.
+    await frame.locator('#wins-link').click();
+    await frame.getByText('Historical Wins', { exact: true }).waitFor();
+    await page.getByText('Historical Wins', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('header-jackpot-history').count(), 0);
+    await screenshot(page, 'live-jackpot-wins-en');
+    await page.getByTestId('header-back').last().click();
+    await frame.getByText('Slot Jackpots Now').waitFor();
+    await page.getByText('Slot Jackpots', { exact: true }).waitFor();
+    assert.ok(await page.getByTestId('liveJackpot').isVisible());
+
+    await page.getByTestId('header-jackpot-history').click();
+    await page.getByTestId('liveJackpotHistory').waitFor();
+    await page.frameLocator('iframe[title="live-jackpot-history"]').getByText('Your Top Wins').waitFor();
+    await page.getByText('Top Historical Wins').waitFor();
+    await screenshot(page, 'live-jackpot-history-en');
+    const history = (await backendControl.journal()).find((entry) => entry.operation === 'liveJackpotPage' && entry.query.includes('orvoId'));
+    assert.equal(history.query, 'orvoId=80000001&xChannel=Mobile&xLang=EN');
+  });
+});
+
+test('in traditional Chinese the dashboard, the teaser and the jackpot page follow the language', async () => {
+  await withApp({ before: asDemoMemberIn('zh'), locale: 'zh-HK' }, async ({ page }) => {
+    await page.waitForFunction(() => globalThis.__veyraTest?.setWifiName !== undefined);
+    await page.evaluate(() => globalThis.__veyraTest.setWifiName('Halvane-Guest'));
+    await atMemberHome(page);
+    await page.getByText('在2026年3月5日前累積').waitFor();
+    await page.getByTestId('LiveJackpotTeaser').waitFor();
+    await page.frameLocator('iframe[title="live-jackpot-teaser-page"]').getByText('角子機累積獎金').waitFor();
+    await veilGone(page);
+    await screenshot(page, 'dashboard-zh');
+    await scrollTo(page, 'calendar-strip');
+    await screenshot(page, 'dashboard-feeds-zh');
+    await scrollTo(page, 'credit-food');
+    await screenshot(page, 'dashboard-credits-zh');
+
+    await scrollTo(page, 'LiveJackpotTeaser');
+    await page.getByTestId('live-jackpot-teaser-tap').click();
+    await page.frameLocator(JACKPOT_FRAME).getByText('即時累積獎金').waitFor();
+    await page.getByText('角子機累積獎金', { exact: true }).waitFor();
+    await screenshot(page, 'live-jackpot-page-zh');
+  });
+});
+
+test('an address naming the privileges, handed to the running app, opens the privileges tab when it becomes active', async () => {
+  await withApp({ before: asDemoMemberIn('en') }, async ({ page }) => {
+    await atMemberHome(page);
+    await page.evaluate(() => {
+      globalThis.__veyraTest.openAppWith('veyracard://open/MyPrivileges');
+      globalThis.__veyraTest.setAppState('background');
+      globalThis.__veyraTest.setAppState('active');
+    });
+    await page.getByTestId('TaskList').waitFor();
+    await veilGone(page);
+    await screenshot(page, 'dashboard-scheme-privileges');
+  });
+});
+
+for (const [lang, locale, title, change] of [
+  ['en', 'en-GB', 'Your account has been locked', { isLoginRestricted: true }],
+  ['zh', 'zh-HK', '您的帳戶已被鎖定', { hasPin: false }],
+]) {
+  test(`a member whose account changed after the login (${Object.keys(change)}) is led to the account-locked notice and, logged out, to the public area (${lang})`, async () => {
+    await withApp({ before: async (page) => {
+      await asDemoMemberIn(lang)(page);
+      await backendControl.accountStatus({ orvoId: DEMO_MEMBER.orvoId, ...change });
+    }, locale }, async ({ page }) => {
+      await page.getByTestId('AccountLocked').waitFor();
+      await page.getByText(title, { exact: true }).waitFor();
+      await untilAnswered('logoutApi', 1);
+      await veilGone(page);
+      await screenshot(page, `account-locked-${lang}`);
+      assert.equal(await page.evaluate(() => localStorage.getItem('secure:@orvo:accessToken')), '');
+      await page.getByTestId('btn-back-to-home').click();
+      await page.getByTestId('MyCardPage').waitFor();
+    });
+  });
+}
+
+test('a member whose mobile is not bound is offered the binding once', async () => {
+  await withApp({ before: async (page) => {
+    await skipFirstRun(page);
+    await asMember(page, UNBOUND_MEMBER);
+  } }, async ({ page }) => {
+    await page.getByTestId('MyDashboard').waitFor();
+    const prompt = page.getByTestId('EnablePhoneBindingOverlay');
+    await prompt.waitFor();
+    await veilGone(page);
+    await screenshot(page, 'dashboard-binding-prompt');
+    await page.getByTestId('btn-skip-phone-binding').click();
+    await prompt.waitFor({ state: 'detached' });
+    // The pop-up advertisements wait for the prompt to close.
+    await closePopups(page);
+
+    await refocus(page);
+    await untilAnswered('searchPatronPhoneNumber', 2);
+    await closePopups(page);
+    assert.equal(await prompt.count(), 0);
+  });
+});

@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isAllowedAddress } from './allowedAddress';
+import type { WebViewProps } from './types';
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+// Scripts and forms of the page run; it may never navigate the app's own window.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
+/**
+ * The web twin of the phone's web view. A page of another origin hides its history from the app,
+ * but each page it shows after the first adds a step to the window's own history: the twin counts
+ * those steps, and going back steps the window back, which steps the frame back. A reload or a new
+ * address draws a fresh frame, which starts a history of its own.
+ */
+export function IframeWebView({
+  ref,
+  uri,
+  style,
+  scrollEnabled,
+  onLoadStart,
+  onLoadEnd,
+  onNavigationStateChange,
+  onLoadProgress,
+  testID,
+}: WebViewProps) {
+  const [generation, setGeneration] = useState(0);
+  const steps = useRef(0);
+  const shown = useRef(false);
+  const steppingBack = useRef(false);
+  const allowed = isAllowedAddress(uri);
+
+  useImperativeHandle(ref, () => ({
+    reload: () => setGeneration((count) => count + 1),
+    goBack: () => {
+      if (steps.current === 0) return;
+      steppingBack.current = true;
+      window.history.back();
+    },
+  }));
+
+  // Each fresh frame starts a load and a history of its own.
+  useEffect(() => {
+    steps.current = 0;
+    shown.current = false;
+    steppingBack.current = false;
+    if (allowed) onLoadStart?.();
+    // The callbacks of the moment are the ones to call; a new one alone starts no load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri, generation, allowed]);
+
+  const onLoad = useCallback(() => {
+    if (!shown.current) shown.current = true;
+    else if (steppingBack.current) steps.current = Math.max(0, steps.current - 1);
+    else steps.current += 1;
+    steppingBack.current = false;
+    const navigation = { canGoBack: steps.current > 0 };
+    onLoadEnd?.();
+    onNavigationStateChange?.(navigation);
+    onLoadProgress?.(navigation);
+  }, [onLoadEnd, onNavigationStateChange, onLoadProgress]);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {allowed ? (
+        <iframe
+          key={`${uri}#${generation}`}
+          src={uri}
+          title={testID ?? 'web page'}
+          sandbox={SANDBOX}
+          scrolling={scrollEnabled === false ? 'no' : undefined}
+          style={scrollEnabled === false ? { ...FRAME_STYLE, overflow: 'hidden' } : FRAME_STYLE}
+          onLoad={onLoad}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

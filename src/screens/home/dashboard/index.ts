@@ -1,0 +1,1 @@
+export { MyDashboard } from './MyDashboard';

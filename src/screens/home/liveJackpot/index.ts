@@ -1,0 +1,2 @@
+export { LiveJackpotHistory } from './LiveJackpotHistory';
+export { LiveJackpotPage } from './LiveJackpotPage';

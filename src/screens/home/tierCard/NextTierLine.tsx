@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { TextLookup } from '../../../i18n/translationCatalogue';
+import { formatMomentWithLocale } from '../../../services/utils/dates';
+import { numberToStringWithCommas } from '../../../services/utils/numbers';
+import { stringFormat } from '../../../services/utils/stringFormat';
+import { StyleScaledText } from '../../../ui/controls/StyleScaledText';
+import { ScaledText } from '../../../ui/text/ScaledText';
+import { fonts, oColor, oFont } from '../../../ui/theme';
+import type { TierProgress } from './tierProgress';
+
+type Props = { readonly progress: TierProgress; readonly t: TextLookup };
+
+function filled(t: TextLookup, key: string, date: string, tier: string): string {
+  try {
+    return stringFormat(t(key), date, tier);
+  } catch {
+    return '';
+  }
+}
+
+/** "Earn N vuReri before D to gain T card", or the number and the label alone when there is no next step. */
+function NextTierLineView({ progress, t }: Props) {
+  const date = formatMomentWithLocale(progress.nextTierDate || null, t('date:date_format_yyyyddmm'));
+  const told = progress.need > 0 && date !== '' && progress.nextTierName !== '';
+  const before = told ? filled(t, 'membership:membership_tiers_earnded_before1', date, progress.nextTierName) : '';
+  const after = told ? filled(t, 'membership:membership_tiers_earnded_before2', date, progress.nextTierName) : '';
+  return (
+    <ScaledText style={styles.line} testID="next-tier-line">
+      {before}
+      <ScaledText style={styles.heavy}>{`${numberToStringWithCommas(progress.need)} `}</ScaledText>
+      <StyleScaledText style={styles.heavy} targetText="Tier" replaceStyle={styles.italic}>
+        {t('membership:vpt')}
+      </StyleScaledText>
+      {after}
+    </ScaledText>
+  );
+}
+
+export const NextTierLine = memo(NextTierLineView);
+
+const styles = StyleSheet.create({
+  line: { ...oFont.book, fontSize: fonts.regular, color: oColor.grey80, marginTop: 10 },
+  heavy: { ...oFont.heavy, fontSize: fonts.regular, color: oColor.grey80 },
+  italic: { fontStyle: 'italic' },
+});

@@ -1,0 +1,1 @@
+export { AccountLocked } from './AccountLocked';

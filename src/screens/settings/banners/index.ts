@@ -1,0 +1,2 @@
+export { GreetingBanner } from './GreetingBanner';
+export { PlaceholderBanner, type PlaceholderBannerProps } from './PlaceholderBanner';

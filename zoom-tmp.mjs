@@ -1,0 +1,10 @@
+import { writeFileSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+const [src, x, y, w, h, out, scale = '3'] = process.argv.slice(2);
+writeFileSync('/tmp/dashboard-tmp/zoom.html', `<body style="margin:0;overflow:hidden"><div style="width:${w}px;height:${h}px;overflow:hidden;transform:scale(${scale});transform-origin:0 0"><img src="file://${src}" style="margin-left:-${x}px;margin-top:-${y}px;image-rendering:pixelated"></div></body>`);
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox', '--allow-file-access-from-files'] });
+const page = await browser.newPage({ viewport: { width: Number(w) * Number(scale), height: Number(h) * Number(scale) } });
+await page.goto('file:///tmp/dashboard-tmp/zoom.html');
+await page.waitForTimeout(200);
+await page.screenshot({ path: out });
+await browser.close();
