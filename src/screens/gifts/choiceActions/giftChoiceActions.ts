@@ -5,12 +5,11 @@ import type { TextLookup } from '../../../i18n/translationCatalogue';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { alerts } from '../../../platform/alerts';
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
-import { getVeyraCardAccountStatus } from '../../../store/account/actions';
 import { removeAllWishListItem, updateWishListItem, type WishListResult } from '../../../store/gifts/actions';
 import type { AppAction } from '../../../store/appAction';
 import { buildOrderLine, buildWishListWrite } from '../selection/choiceRecords';
 import type { IGiftItemSelectedOptions } from '../selection/selectionTypes';
-import { accountStatusOutcome } from './accountStatusOutcome';
+import { checkAccountBeforeOrder } from './orderAccountCheck';
 
 // The wish-list write raises the loading veil for this route name.
 const VEILED_ROUTE = 'GiftsList';
@@ -58,26 +57,19 @@ export function redeemChoice(
   origin: OrderOrigin,
 ) {
   if (choice.get('selectedQuantity') < 1) return;
-  dispatch(
-    getVeyraCardAccountStatus(orvoId, (result) => {
-      switch (accountStatusOutcome(result)) {
-        case 'loginRestricted':
-          NavigationService.navigate('AccountLocked', { forceLogout: true });
-          return;
-        case 'pinLocked':
-          NavigationService.navigate('AccountLocked');
-          return;
-        case 'order':
-          NavigationService.navigate('MyOrder', {
-            redeemItemList: [buildOrderLine(choice)],
-            redeemNow: true,
-            redeemFrom: origin.name,
-            backToKey: origin.key,
-          });
-          return;
-        default:
-          notice(t, 'error:error_generic_error');
-      }
-    }),
+  checkAccountBeforeOrder(
+    dispatch,
+    orvoId,
+    () => {
+      NavigationService.navigate('MyOrder', {
+        redeemItemList: [buildOrderLine(choice)],
+        redeemNow: true,
+        redeemFrom: origin.name,
+        backToKey: origin.key,
+      });
+    },
+    () => {
+      notice(t, 'error:error_generic_error');
+    },
   );
 }

@@ -8,7 +8,6 @@ import type { ScreenProps } from '../../../navigation/screenProps';
 import { alerts } from '../../../platform/alerts';
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import { textOf } from '../../../services/utils/fields';
-import { getVeyraCardAccountStatus } from '../../../store/account/actions';
 import { selectProfile } from '../../../store/account/selectors';
 import { getGiftLocationOtherImage, postRedeemGift, type RedeemGiftResult } from '../../../store/gifts/actions';
 import type { LocationImageRecord } from '../../../store/gifts/records';
@@ -19,7 +18,7 @@ import { selectFontSizeMultiplier } from '../../../store/settings/selectors';
 import { StyleScaledText } from '../../../ui/controls/StyleScaledText';
 import { adjustTextInputFontSize, ScaledText } from '../../../ui/text';
 import { colors, fonts, metrics } from '../../../ui/theme';
-import { accountStatusOutcome } from '../choiceActions/accountStatusOutcome';
+import { checkAccountBeforeOrder } from '../choiceActions/orderAccountCheck';
 import { UnavailableView } from '../entry/UnavailableView';
 import { MyOrderItem } from './MyOrderItem';
 import { orderCounter } from './orderCounter';
@@ -74,22 +73,15 @@ export function MyOrder({ t, navigation, route }: ScreenProps<'MyOrder'>) {
       notice(t('gift:gift_confirm_enter_pin'));
       return;
     }
-    dispatch(
-      getVeyraCardAccountStatus(orvoId, (result) => {
-        switch (accountStatusOutcome(result)) {
-          case 'loginRestricted':
-            NavigationService.navigate('AccountLocked', { forceLogout: true });
-            return;
-          case 'pinLocked':
-            NavigationService.navigate('AccountLocked');
-            return;
-          case 'order':
-            dispatch(postRedeemGift(property, counter, pin, redeemNow, lines, onOrderAnswered));
-            return;
-          default:
-            notice(t('error:error_generic_error'));
-        }
-      }),
+    checkAccountBeforeOrder(
+      dispatch,
+      orvoId,
+      () => {
+        dispatch(postRedeemGift(property, counter, pin, redeemNow, lines, onOrderAnswered));
+      },
+      () => {
+        notice(t('error:error_generic_error'));
+      },
     );
   };
 

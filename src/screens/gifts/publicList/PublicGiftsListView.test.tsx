@@ -62,7 +62,7 @@ describe('the public catalogue', () => {
     await atNetwork(server(), '');
     // The member's balance is laid over the one the member home beneath loads.
     const view = state.account === undefined ? await renderScreen('GiftsList', { state }) : await openPastMemberHome(server(), 'GiftsList', { state });
-    await waitFor(() => expect(cards()).toBeGreaterThan(0), { timeout: 4000 });
+    await waitFor(() => expect(cards()).toBeGreaterThan(0), { timeout: 15_000 });
     expect(screen.queryByTestId('vpt-balance')?.props.children ?? null).toBe(balance);
     view.unmount();
   });

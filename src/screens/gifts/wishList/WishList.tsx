@@ -9,7 +9,6 @@ import { alerts } from '../../../platform/alerts';
 import { imageAssets } from '../../../images';
 import { textOf } from '../../../services/utils/fields';
 import { stringFormat } from '../../../services/utils/stringFormat';
-import { getVeyraCardAccountStatus } from '../../../store/account/actions';
 import { selectProfile } from '../../../store/account/selectors';
 import { getWishAndSuggestedList, updateWishListItem } from '../../../store/gifts/actions';
 import { variantQuantity, type GiftRecord, type IWishItem } from '../../../store/gifts/records';
@@ -20,7 +19,7 @@ import { ScaledText } from '../../../ui/text';
 import { colors, fonts, metrics } from '../../../ui/theme';
 import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../../ui/tracking/screenName';
-import { accountStatusOutcome } from '../choiceActions/accountStatusOutcome';
+import { checkAccountBeforeOrder } from '../choiceActions/orderAccountCheck';
 import { UnavailableView } from '../entry/UnavailableView';
 import { useScreenBack } from '../order/useScreenBack';
 import { SuggestedView } from './SuggestedView';
@@ -84,22 +83,15 @@ export function WishList({ t, navigation, route }: ScreenProps<'WishList'>) {
   const chosen = selectedRows(rows);
   const onConfirm = () => {
     if (chosen.isEmpty()) return;
-    dispatch(
-      getVeyraCardAccountStatus(orvoId, (result) => {
-        switch (accountStatusOutcome(result)) {
-          case 'loginRestricted':
-            NavigationService.navigate('AccountLocked', { forceLogout: true });
-            return;
-          case 'pinLocked':
-            NavigationService.navigate('AccountLocked');
-            return;
-          case 'order':
-            NavigationService.navigate('MyOrder', { redeemItemList: chosen, redeemNow: false, redeemFrom: route.name, backToKey: route.key });
-            return;
-          default:
-            alerts.show('', t('error:error_generic_error'), [{ text: t('button:btn_ok') }]);
-        }
-      }),
+    checkAccountBeforeOrder(
+      dispatch,
+      orvoId,
+      () => {
+        NavigationService.navigate('MyOrder', { redeemItemList: chosen, redeemNow: false, redeemFrom: route.name, backToKey: route.key });
+      },
+      () => {
+        alerts.show('', t('error:error_generic_error'), [{ text: t('button:btn_ok') }]);
+      },
     );
   };
 
