@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
+import { afterStart } from './afterStart';
 import { createCodeModule, type CodeModule } from './codeModule';
 import { needCode } from './needCode';
 import { codeLoadsOnDemand } from './onDemand';
@@ -16,10 +17,6 @@ type PartOptions<P> = {
 
 /** A part of a page that is not a route's screen, with its code. */
 export type LazyPart<C> = C & { readonly code: CodeModule<C> };
-
-// After the first screen: the start is over once the page has an idle moment.
-const afterStart = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 1);
 
 /**
  * A pop-up, overlay or panel that `load()` brings as its export `name`. On web its code is
