@@ -1,72 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { asMember, backendControl, screenshot, skipFirstRun, withApp } from './harness.mjs';
+import { screenshot, withApp } from './harness.mjs';
+import { asGuestIn, asMemberIn, card, control, HALVANE_WIFI, openMemberCatalogue, operations, veilGone } from './giftSteps.mjs';
 
-// The resort networks of the seeded app configuration ("hv-ssid", "cv-ssid").
-const HALVANE_WIFI = 'Halvane-Guest';
-const CORVESSA_WIFI = 'Corvessa-Guest';
 // The panel's spring has settled well within this.
 const PANEL_SETTLES_MS = 2500;
 // The options modal fades in within this.
 const MODAL_FADES_MS = 600;
-
-/**
- * Before the first load: the app's language, and the resorts' network names an earlier run
- * saved with the configuration (nothing at start loads it before the version check does).
- */
-const inLanguage = (lang) => async (page) => {
-  await page.addInitScript(
-    ([language, appConfig]) => {
-      if (sessionStorage.getItem('language-seeded')) return;
-      sessionStorage.setItem('language-seeded', '1');
-      const saved = JSON.parse(localStorage.getItem('root') ?? '{}');
-      saved.settings = JSON.stringify({ ...JSON.parse(saved.settings ?? '{}'), lang: language, appConfig });
-      saved._persist ??= JSON.stringify({ version: 5, rehydrated: true });
-      localStorage.setItem('root', JSON.stringify(saved));
-    },
-    [lang, { hvSsid: HALVANE_WIFI, cvSsid: CORVESSA_WIFI }],
-  );
-};
-
-const asMemberIn = (lang) => async (page) => {
-  await skipFirstRun(page);
-  await asMember(page);
-  await inLanguage(lang)(page);
-};
-
-const asGuestIn = (lang) => async (page) => {
-  await skipFirstRun(page);
-  await inLanguage(lang)(page);
-};
-
-const control = (page, name, ...args) =>
-  page.evaluate(([controlName, controlArgs]) => globalThis.__veyraTest[controlName](...controlArgs), [name, args]);
-
-const answered = (operation) => backendControl.waitForEntry((entry) => entry.operation === operation && entry.status === 200);
-
-const veilGone = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
-
-async function operations(name) {
-  return (await backendControl.journal()).filter((entry) => entry.operation === name);
-}
-
-/**
- * The member area on the given network, then the catalogue. Until the member home loads the
- * coin-player flag, the More grid offers no catalogue: it is opened by name.
- */
-async function openMemberCatalogue(page, network) {
-  await page.getByTestId('MyDashboard').waitFor();
-  // Until the member home loads them itself, the test build's control does.
-  const journal = await backendControl.journal();
-  if (!journal.some((entry) => entry.operation === 'getMyProfile')) await control(page, 'loadMemberRecords');
-  await answered('getMyProfile');
-  await answered('getMyDashboard');
-  await control(page, 'setWifiName', network);
-  await control(page, 'navigate', 'GiftsList');
-}
-
-const card = (page, name) => page.getByTestId('gift-item').filter({ hasText: name });
 
 for (const lang of ['en', 'zh']) {
   test(`the demo member on the Halvane Wi-Fi: catalogue, a panel, the options modal, an add, the detail and a redeem (${lang})`, async () => {

@@ -20,8 +20,10 @@ export const inLanguage = (lang) => async (page) => {
   );
 };
 
+/** The member, logged in, with no pop-up advertisements over the member home. */
 export const asMemberIn = (lang) => async (page) => {
   await skipFirstRun(page);
+  await backendControl.noPopups();
   await asMember(page);
   await inLanguage(lang)(page);
 };
@@ -46,8 +48,8 @@ export async function operations(name) {
 /** The member area on the given network, then the catalogue, opened by name. */
 export async function openMemberCatalogue(page, network) {
   await page.getByTestId('MyDashboard').waitFor();
-  const journal = await backendControl.journal();
-  if (!journal.some((entry) => entry.operation === 'getMyProfile')) await control(page, 'loadMemberRecords');
+  // The member home loads the profile but not the tier-credit dashboard the gift pages read.
+  await control(page, 'loadMemberRecords');
   await answered('getMyProfile');
   await answered('getMyDashboard');
   await control(page, 'setWifiName', network);

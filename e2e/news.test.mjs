@@ -101,6 +101,7 @@ test('a member reads the member news in Chinese and opens a linked offer', async
     {
       before: async (page) => {
         await skipFirstRun(page);
+        await backendControl.noPopups();
         await asMember(page);
         await page.addInitScript(() => {
           if (sessionStorage.getItem('language-seeded')) return;

@@ -3,9 +3,10 @@ import { test } from 'node:test';
 
 import { asMember, backendControl, pressBack, screenshot, skipFirstRun, withApp } from './harness.mjs';
 
-/** The demo member, logged in, with the app's language set before its first start. */
+/** The demo member, logged in, with the app's language set before its first start and no pop-up advertisements. */
 async function asMemberIn(page, lang) {
   await skipFirstRun(page);
+  await backendControl.noPopups();
   await asMember(page);
   await page.addInitScript((language) => {
     if (sessionStorage.getItem('language-seeded')) return;
@@ -18,8 +19,8 @@ async function asMemberIn(page, lang) {
 
 /** Scrolls a list until the element is drawn. */
 async function scrollTo(page, listId, testId) {
-  const target = page.getByTestId(testId);
   const list = page.getByTestId(listId);
+  const target = list.getByTestId(testId);
   for (let tries = 0; tries < 40 && (await target.count()) === 0; tries += 1) {
     await list.evaluate((element) => element.scrollBy(0, 600));
     await page.waitForTimeout(150);
