@@ -50,7 +50,10 @@ describe('the public catalogue', () => {
   it('an empty first page shows "No data found."', async () => {
     server().backend.faults.add({ path: GIFTS, status: 200, body: [] });
     const view = await renderScreen('PublicGiftsList', { state: guestState() });
-    await waitFor(() => expect(screen.getByText('No data found.')).toBeTruthy());
+    // The notice shows before any page too: the empty page must have been answered.
+    await waitFor(() => expect(pageQueries()).toHaveLength(1), { timeout: 15_000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByText('No data found.')).toBeTruthy();
     expect(screen.getByTestId('public-gift-reminder')).toHaveTextContent(/All items are for reference only/);
     view.unmount();
   });
