@@ -26,11 +26,8 @@ export const memberState = (currentTier = 'Veyra'): TestSlices => ({
   settings: { appConfig, digitalIdSettings: { didAskedEnablement: true } },
 });
 
-/**
- * A guest, with the network names loaded all the same. A route only the member area holds opens
- * there over the member home, so the digital-ID offer is answered here too.
- */
-export const guestState = (): TestSlices => ({ settings: { appConfig, digitalIdSettings: { didAskedEnablement: true } } });
+/** A guest, with the network names loaded all the same. */
+export const guestState = (): TestSlices => ({ settings: { appConfig } });
 
 /** The member's session at the back end, and the phone on the given network. */
 export async function atNetwork(server: LocalBackend, network: string): Promise<void> {
