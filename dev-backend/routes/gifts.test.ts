@@ -37,4 +37,12 @@ describe('gift counter of the local back end', () => {
     const [gift] = await (await apiEndpoints.getPublicGifts('Veyra', null, 0, 'en')).json();
     expect(Object.keys(gift).sort()).toEqual(['description', 'gift-id', 'mobile-big-imgs', 'mobile-small-img', 'terms', 'title']);
   });
+
+  test("a public gift's banner pictures and clip are served by the host the app called", async () => {
+    const gift = await (await apiEndpoints.getPublicGiftDetail(5001, 'en')).json();
+    const addresses = (gift['mobile-big-imgs'] as { image: string; video: string }[]).flatMap((banner) => [banner.image, banner.video]);
+    const served = addresses.filter((address) => address !== '');
+    expect(served).toHaveLength(4);
+    for (const address of served) expect((await fetch(address)).status).toBe(200);
+  });
 });

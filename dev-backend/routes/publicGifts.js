@@ -1,3 +1,4 @@
+const { headerValue } = require('../lib/operations');
 const { inLang } = require('../lib/texts');
 
 /**
@@ -7,9 +8,18 @@ const { inLang } = require('../lib/texts');
 
 const WHOLE_NUMBER = /^\d+$/;
 
+/** Banner pictures and clips under /media/ are served from the host the app called. */
+function withMediaHost(banners, headers) {
+  if (!Array.isArray(banners)) return banners;
+  const origin = `http://${headerValue(headers, 'host') ?? '127.0.0.1'}`;
+  const served = (value) => (typeof value === 'string' && value.startsWith('/media/') ? origin + value : value);
+  return banners.map((banner) => ({ ...banner, image: served(banner.image), video: served(banner.video) }));
+}
+
 function publicGiftAnswer({ cardTypes: _cardTypes, categoryId: _categoryId, ...gift }, headers) {
   return {
     ...gift,
+    'mobile-big-imgs': withMediaHost(gift['mobile-big-imgs'], headers),
     title: inLang(gift.title, headers),
     description: inLang(gift.description, headers),
     terms: inLang(gift.terms, headers),

@@ -109,7 +109,12 @@ export type DeclaredRouteParams = {
   /** The member and the number being bound. */
   PhoneBindingVerifyCode: { readonly orvoId?: string; readonly phoneNumber?: string; readonly countryCode?: string };
   PromotionDetailPage: PromotionDetailParams;
-  PublicGiftDetail: { readonly gift?: PublicGiftRecord };
+  PublicGiftDetail: {
+    readonly gift?: PublicGiftRecord;
+    /** A video plays full screen (Android): no header. */
+    readonly fullscreen?: boolean;
+    readonly onLiveChatPress?: () => void;
+  };
   RedeemThankYou: { readonly giftRedeemResult?: GiftRedeemResultRecord; readonly redeemFrom?: string };
   RedemptionPromotionDetail: PromotionDetailParams;
   RewardStore: { readonly fromPage?: string };

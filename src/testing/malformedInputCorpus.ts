@@ -58,6 +58,7 @@ import { meterFillPercent, meterHeading, meterProgressLine, promotionMeterOf } f
 import { cardContent, dueAdvertisements } from '../services/popup/advertisement';
 import { isDueForShowing, parsePopupTime } from '../services/popup/popupTime';
 import { giftTags } from '../screens/gifts/card/TagRow';
+import { publicGiftContent } from '../screens/gifts/publicDetail/publicGiftContent';
 import { tierBadges } from '../screens/gifts/card/tierBadges';
 import { accountStatusOutcome } from '../screens/gifts/choiceActions/accountStatusOutcome';
 import { resortNetworkNames } from '../screens/gifts/entry/UnavailableView';
@@ -224,6 +225,14 @@ export const CONVERTERS: readonly ConverterRow[] = [
   { name: 'tierBadges', convert: (input) => tierBadges(List(asMap(input).values()), asList(input)), check: Array.isArray },
   { name: 'nowShowingText', convert: (input) => nowShowingText(List([1, '2']), asList(input)), check: isText },
   { name: 'giftTags', convert: (input) => giftTags(asMap(input), t), check: Array.isArray },
+  {
+    name: 'publicGiftContent',
+    convert: publicGiftContent,
+    check: (content) =>
+      content === null ||
+      (['title', 'description', 'terms'].every((key) => isText((content as Record<string, unknown>)[key])) &&
+        (content as { banners: unknown[] }).banners.every(ImmutableMap.isMap)),
+  },
   { name: 'accountStatusOutcome', convert: (input) => accountStatusOutcome({ success: true, accountStatus: asMap(input) }), check: isText },
   { name: 'resortNetworkNames', convert: (input) => resortNetworkNames(immutableFromJson(input)), check: allTexts },
   { name: 'orderDateText', convert: (input) => orderDateText(asMap(input), t), check: isText },
@@ -550,6 +559,8 @@ export const FIELD_NAMES: readonly string[] = [
   'boundPromotionId',
   'itemId',
   'itemName',
+  'mobileBigImgs',
+  'terms',
   'filters',
   'variants',
   'itemList',

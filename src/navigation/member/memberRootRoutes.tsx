@@ -43,7 +43,10 @@ export const memberRootRoutes: RouteConfigs<typeof memberTree> = {
     options: header({ look: 'P', title: 'more:nav_my_list', left: screenBackButton, right: 'chat' }),
   },
   GiftDetail: { screen: lazyScreen(() => import('../../screens/gifts'), 'GiftDetail'), options: preset('gift:title') },
-  PublicGiftDetail: { options: preset('gift:title') },
+  PublicGiftDetail: {
+    screen: lazyScreen(() => import('../../screens/gifts/publicDetail'), 'PublicGiftDetail'),
+    options: preset('gift:title'),
+  },
   MyNotification: { navigator: memberNavigators.MyNotification, options: hidden },
   RedemptionRecord: {
     navigator: memberNavigators.RedemptionRecord,

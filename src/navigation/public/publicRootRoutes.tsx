@@ -53,7 +53,10 @@ export const publicRootRoutes: RouteConfigs<typeof publicTree> = {
   },
   OnlineRegisterTnC: { options: preset('register:tnc', false) },
   PublicGiftsList: { screen: lazyScreen(() => import('../../screens/gifts'), 'GiftsList'), options: preset('public_gift:title') },
-  PublicGiftDetail: { options: preset('public_gift:title') },
+  PublicGiftDetail: {
+    screen: lazyScreen(() => import('../../screens/gifts/publicDetail'), 'PublicGiftDetail'),
+    options: preset('public_gift:title'),
+  },
   AccountLocked: { screen: lazyScreen(() => import('../../screens/settings/accountLocked'), 'AccountLocked'), options: hidden },
   RewardItemDetail: { options: preset('rewardStore:title') },
   LoginRequiredDialog: { screen: lazyScreen(() => import('./LoginRequiredDialog'), 'LoginRequiredDialog'), options: hidden },

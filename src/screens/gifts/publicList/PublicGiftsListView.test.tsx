@@ -50,20 +50,27 @@ describe('the public catalogue', () => {
   it('an empty first page shows "No data found."', async () => {
     server().backend.faults.add({ path: GIFTS, status: 200, body: [] });
     const view = await renderScreen('PublicGiftsList', { state: guestState() });
-    await waitFor(() => expect(screen.getByText('No data found.')).toBeTruthy());
+    // The notice shows before any page too: the empty page must have been answered.
+    await waitFor(() => expect(pageQueries()).toHaveLength(1), { timeout: 15_000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByText('No data found.')).toBeTruthy();
     expect(screen.getByTestId('public-gift-reminder')).toHaveTextContent(/All items are for reference only/);
     view.unmount();
   });
 
-  it.each([
-    ['a guest sees no balance', guestState(), null],
-    ['a member away from the resorts sees it', { ...memberState(), account: { myProfile: { orvoId: '80000001' }, myDashboard: { vpt: { balance: 1500 } } } }, '1,500'],
-  ])('%s', async (_case, state, balance) => {
+  it('a guest sees no balance', async () => {
+    const view = await openPublic();
+    expect(screen.queryByTestId('vpt-balance')).toBeNull();
+    view.unmount();
+  });
+
+  it('a member away from the resorts sees it', async () => {
     await atNetwork(server(), '');
     // The member's balance is laid over the one the member home beneath loads.
-    const view = state.account === undefined ? await renderScreen('GiftsList', { state }) : await openPastMemberHome(server(), 'GiftsList', { state });
+    const state = { ...memberState(), account: { myProfile: { orvoId: '80000001' }, myDashboard: { vpt: { balance: 1500 } } } };
+    const view = await openPastMemberHome(server(), 'GiftsList', { state });
     await waitFor(() => expect(cards()).toBeGreaterThan(0), { timeout: 15_000 });
-    expect(screen.queryByTestId('vpt-balance')?.props.children ?? null).toBe(balance);
+    expect(screen.getByTestId('vpt-balance').props.children).toBe('1,500');
     view.unmount();
   });
 });

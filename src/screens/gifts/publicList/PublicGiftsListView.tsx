@@ -1,4 +1,3 @@
-import { Map as ImmutableMap } from 'immutable';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -24,14 +23,13 @@ import {
 import { publicCardTypes } from './publicCardTypes';
 import { PublicGiftItem } from './PublicGiftItem';
 import { ReminderBand } from './ReminderBand';
+import { holdsVpt } from './holdsVpt';
 import { useSameValue } from './useSameValue';
 
 /** The list is scrolled this close to its end, in visible lengths, when the next page is asked for. */
 const END_THRESHOLD = 0.8;
 
 const keyOf = (gift: PublicGiftRecord) => String(identifierOf(gift.get('giftId')));
-
-const hasVpt = (dashboard: unknown) => ImmutableMap.isMap(dashboard) && dashboard.get('vpt') != null;
 
 const openDetail = (gift: PublicGiftRecord) => NavigationService.navigate('PublicGiftDetail', { gift });
 
@@ -44,7 +42,7 @@ export function PublicGiftsListView({ t }: CatalogueScreenProps) {
   const gifts = useSameValue(useAppSelector(selectPublicGifts));
   const categories = useSameValue(useAppSelector(selectPublicGiftCategories));
   const hasMore = useAppSelector(selectPublicGiftHasMore);
-  const showsBalance = hasVpt(useAppSelector(selectMyDashboard));
+  const showsBalance = holdsVpt(useAppSelector(selectMyDashboard));
   // Named once, in the language the view opened in.
   const [cardTypes] = useState(() => publicCardTypes(t));
   const [filter, setFilter] = useState<PublicGiftFilter>(() => createPublicGiftFilter());

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { setFakeDevice } from '../../../platform/device/fake';
 import { fakeVideo, reset as resetVideo } from '../../../platform/video/fake';
 import { renderWithStore } from '../../../testing/renderComponent';
 import { VideoPlayer, type VideoPlayerHandle, type VideoPlayerProps } from './VideoPlayer';
@@ -102,12 +103,16 @@ describe('fullscreen', () => {
     expect(screen.getByLabelText('expand')).toBeTruthy();
   });
 
-  it('pauses and calls onExitFullscreen when the system fullscreen player closes', async () => {
+  it.each([
+    ['ios', 1, true],
+    ['android', 0, false],
+  ] as const)('on %s, the system fullscreen player closing calls onExitFullscreen %i time(s), paused: %p', async (os, calls, paused) => {
+    setFakeDevice({ os });
     const onExitFullscreen = jest.fn();
     await renderPlayer({ onExitFullscreen });
     await engine(() => fakeVideo.fullscreenWillDismiss());
-    expect(onExitFullscreen).toHaveBeenCalledTimes(1);
-    expect(fakeVideo.props?.paused).toBe(true);
+    expect(onExitFullscreen).toHaveBeenCalledTimes(calls);
+    expect(fakeVideo.props?.paused).toBe(paused);
   });
 
   it('passes the fullscreen operations to the video view', async () => {

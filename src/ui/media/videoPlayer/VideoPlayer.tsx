@@ -20,6 +20,7 @@ import {
   type VideoSource,
   type VideoViewHandle,
 } from '../../../platform/video';
+import { device } from '../../../platform/device';
 import { ScaledText } from '../../text';
 import { BottomBar, TopBar, type BarAnimation } from './PlayerBars';
 import { playerPictures } from './playerPictures';
@@ -286,8 +287,10 @@ function VideoPlayerView({
     if (onError) onError(event);
     else patch({ error: true, loading: false });
   };
+  // Only iOS hands full screen to the system player; elsewhere the page itself leaves full
+  // screen, and a hardware back there leaves the video playing.
   const fullscreenClosing = () => {
-    if (!onExitFullscreen) return;
+    if (!onExitFullscreen || device.os !== 'ios') return;
     patch({ paused: true });
     onExitFullscreen();
   };
