@@ -54,7 +54,7 @@ const tabStackDefaults: OptionsLayer = ({ screenFontSizeMultiplier }) => ({
 });
 
 // The panel is not on the first screen: its code (with the biometric switch and its popups) is
-// fetched once the start is over, or as the drawer opens if that comes first.
+// fetched once the home is drawn, not before it.
 const NavigationDrawer = lazyPanel(() => import('../../screens/settings/drawer/NavigationDrawer'), 'NavigationDrawer', {
   shown: ({ state }) => getDrawerStatusFromState(state) === 'open',
   ahead: true,

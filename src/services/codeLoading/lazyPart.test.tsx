@@ -55,27 +55,20 @@ describe('lazyPart on web', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  test('a part fetched ahead arrives after the start though not shown, once for all its copies', async () => {
-    jest.useFakeTimers();
-    try {
-      const load = partModule();
-      const Lazy = lazyPart(load, 'Overlay', { shown: () => false, ahead: true, onDemand: true });
-      await render(
-        <>
-          <Lazy visible={false} label="a" />
-          <Lazy visible={false} label="b" />
-        </>,
-      );
-      expect(load).not.toHaveBeenCalled();
-      await act(async () => {
-        await jest.runOnlyPendingTimersAsync();
-      });
-      expect(load).toHaveBeenCalledTimes(1);
-      expect(screen.getByText('hidden a')).toBeOnTheScreen();
-      expect(screen.getByText('hidden b')).toBeOnTheScreen();
-    } finally {
-      jest.useRealTimers();
-    }
+  test('a part fetched ahead asks for its code once it is drawn, though not shown, once for all its copies', async () => {
+    const load = partModule();
+    const Lazy = lazyPart(load, 'Overlay', { shown: () => false, ahead: true, onDemand: true });
+    await flush();
+    expect(load).not.toHaveBeenCalled();
+    await render(
+      <>
+        <Lazy visible={false} label="a" />
+        <Lazy visible={false} label="b" />
+      </>,
+    );
+    expect(await screen.findByText('hidden a')).toBeOnTheScreen();
+    expect(screen.getByText('hidden b')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

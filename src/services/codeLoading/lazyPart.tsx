@@ -1,6 +1,5 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
-import { afterStart } from './afterStart';
 import { createCodeModule, type CodeModule } from './codeModule';
 import { needCode } from './needCode';
 import { codeLoadsOnDemand } from './onDemand';
@@ -10,7 +9,7 @@ type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 type PartOptions<P> = {
   /** Whether the part is to be seen now: its code is then fetched, the member waiting for it. */
   readonly shown: (props: P) => boolean;
-  /** Fetched ahead once the first screen is up, so it is there before it is first shown. */
+  /** Fetched as soon as it is first drawn (after the page under it), not waiting to be shown. */
   readonly ahead?: boolean;
   readonly onDemand?: boolean;
 };
@@ -21,8 +20,8 @@ export type LazyPart<C> = C & { readonly code: CodeModule<C> };
 /**
  * A pop-up, overlay or panel that `load()` brings as its export `name`. On web its code is
  * fetched when it is first to be shown (the loading veil and the connection alert as for a
- * screen), or ahead once the start is over; until it arrives the part draws nothing. Phones load
- * it at once.
+ * screen), or ahead as soon as it is first drawn; until it arrives the part draws nothing.
+ * Phones load it at once.
  */
 export function lazyPart<M, K extends keyof M & string>(
   load: () => Promise<M>,
@@ -44,7 +43,7 @@ export function lazyPart<M, K extends keyof M & string>(
     useEffect(() => {
       if (!ahead || aheadAsked) return;
       aheadAsked = true;
-      afterStart(fetchAhead);
+      void fetchAhead();
     }, []);
     return Part ? <Part {...(props as P & object)} /> : null;
   }
