@@ -1,6 +1,10 @@
 import { spawn } from 'node:child_process';
 import { existsSync, renameSync, rmSync } from 'node:fs';
 
+// Web builds drop the exports nothing imports, so the first screen's scripts carry less.
+// Phones keep the plain build (their one bundle is read from the phone, not fetched).
+const WEB_BUILD_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /**
  * Runs `expo export` for web into outDir with the given build settings in the environment. The
  * bundler's cache is cleared: it would keep the settings of an earlier build inlined.
@@ -10,7 +14,7 @@ export function exportWeb(outDir, env = {}, { sourceMaps = false } = {}) {
   return new Promise((resolve, reject) => {
     const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
     const child = spawn('npx', args, {
-      env: { ...process.env, CI: '1', ...env },
+      env: { ...process.env, CI: '1', ...WEB_BUILD_ENV, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

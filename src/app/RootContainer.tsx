@@ -12,10 +12,8 @@ import type { TextLookup } from '../i18n/translationCatalogue';
 import { RootSwitch } from '../navigation/RootSwitch';
 import { AlertHost } from '../platform/alerts/AlertHost';
 import { linking } from '../platform/linking';
-import { EnablePhoneBindingOverlay } from '../screens/account/phoneBinding/EnablePhoneBindingOverlay';
-import { PhoneBindingOverlay } from '../screens/account/phoneBinding/PhoneBindingOverlay';
-import { PropertyPreferencePopup } from '../screens/offers/PropertyPreferencePopup';
 import { NavigationService } from '../navigation/NavigationService';
+import { lazyPart } from '../services/codeLoading/lazyPart';
 import { VeyraCardPopUp } from '../services/popup/VeyraCardPopUp';
 import { PushBanner } from '../services/push/PushBanner';
 import { setPreviousScreen } from '../services/screenHistory/previousScreen';
@@ -45,6 +43,22 @@ import { StartLanguageGate } from './rootContainer/StartLanguageGate';
 import { useRootListeners } from './rootContainer/useRootListeners';
 import { createVersionCheckHandlers } from './rootContainer/versionCheckHandlers';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+
+// A member meets these after an answer of the back end, never on the first screen: their code
+// arrives as they are first shown.
+const EnablePhoneBindingOverlay = lazyPart(
+  () => import('../screens/account/phoneBinding/EnablePhoneBindingOverlay'),
+  'EnablePhoneBindingOverlay',
+  { shown: ({ visible }) => visible },
+);
+const PhoneBindingOverlay = lazyPart(
+  () => import('../screens/account/phoneBinding/PhoneBindingOverlay'),
+  'PhoneBindingOverlay',
+  { shown: ({ visible }) => visible },
+);
+const PropertyPreferencePopup = lazyPart(() => import('../screens/offers/PropertyPreferencePopup'), 'PropertyPreferencePopup', {
+  shown: () => true,
+});
 
 type Props = {
   readonly t: TextLookup;

@@ -1,12 +1,11 @@
-import Constants from 'expo-constants';
-
+import { appConfig } from './appConfig';
 import { readBuildSettings } from './buildSettings';
 import type { AppSettings } from './types';
 
 export type { AppSettings, Environment } from './types';
 
 function initialSettings(): AppSettings {
-  const extra = Constants.expoConfig?.extra as { settings?: AppSettings } | undefined;
+  const extra = appConfig?.extra as { settings?: AppSettings } | undefined;
   if (extra?.settings) return extra.settings;
   // Only a development run may stand in the local back end's values for missing settings.
   if (!__DEV__) throw new Error('This build carries no settings: build it with app.config.ts.');

@@ -7,8 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { needCode } from '../services/codeLoading/needCode';
-import { codeToShow } from './lazy/screenCodes';
+import { codeReadyToShow, codeToShow } from './lazy/screenCodes';
 import { resolveRoute, type NestedNavigate } from './resolveRoute';
 import type { ParamsOf, RouteParams } from './routeParams';
 import { isAreaName, type RouteName } from './routeTable';
@@ -67,7 +66,7 @@ function navigateWithCode(request: Pending): void {
     return;
   }
   const turn: Promise<void> = (waitingForCode ?? Promise.resolve())
-    .then(() => (missing ? needCode(missing.load) : undefined))
+    .then(() => (missing && action ? codeReadyToShow(action) : undefined))
     .then(() => dispatchNavigate(request))
     .then(navigatorsSettled)
     .catch((error: unknown) => console.error('navigation failed', error))

@@ -1,13 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import type { LazyPart } from '../services/codeLoading/lazyPart';
 import { useTexts } from '../i18n/useTexts';
 import { layerOptions } from './headerLayers';
 import { codeOf, type LazyScreen } from './lazy/lazyScreen';
-import { registerScreenCode } from './lazy/screenCodes';
+import { registerNavigatorCode, registerScreenCode } from './lazy/screenCodes';
 import type { RouteParams } from './routeParams';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import type { ChildName, NavigatorNode } from './routeTable';
+import { childNavigator, type ChildName, type NavigatorNode } from './routeTable';
 import {
   useScreenFontSizeMultiplier,
   withScreenProps,
@@ -57,6 +58,9 @@ export function builtRoutes<N extends NavigatorNode>(stack: StackDefinition<N>):
     const screen: ScreenComponent<string> = config.screen ?? RoutePlaceholder;
     const code = codeOf(config.screen);
     if (code) registerScreenCode(stack.node, name, code);
+    const navigatorCode = (config.navigator as Partial<LazyPart<ComponentType>> | undefined)?.code;
+    const child = childNavigator(stack.node, name);
+    if (navigatorCode && child) registerNavigatorCode(child, navigatorCode);
     return {
       name,
       component: config.navigator ?? (withScreenProps(screen) as ComponentType),

@@ -47,6 +47,21 @@ jest.mock('../../services/wifi', () => ({
     return false;
   },
 }));
+// Which area's first page had its code asked for, and whether the terms page was drawn by then.
+const mockPrefetches: { area: string; termsDrawn: boolean }[] = [];
+jest.mock('../../navigation/lazy/screenCodes', () => ({
+  ...jest.requireActual('../../navigation/lazy/screenCodes'),
+  prefetchCodeToShow: ({ name }: { name: string }) => {
+    const { screen: drawn } = jest.requireActual('@testing-library/react-native');
+    let termsDrawn = false;
+    try {
+      termsDrawn = drawn.queryByTestId('AppTnC') !== null;
+    } catch {
+      // Asked for while the splash is still being rendered: nothing is drawn yet.
+    }
+    mockPrefetches.push({ area: name, termsDrawn });
+  },
+}));
 jest.mock('../../flows/account/forceLogout', () => ({ forceLogout: jest.fn(async () => undefined) }));
 
 const server = withLocalBackend();
@@ -56,6 +71,7 @@ const requestsTo = (path: string) => server().backend.journal.entries.filter((en
 
 beforeEach(() => {
   mockNavigate.mockClear();
+  mockPrefetches.length = 0;
   mockPermissionCalls.length = 0;
   Object.assign(mockPermissions, { firstRunDone: false, microphone: 'undetermined' });
   commonConfigRequest.forget();
@@ -123,6 +139,13 @@ describe('a first start', () => {
     expect(isAllowBackgroundVersionCheck()).toBe(false);
   });
 
+  test("the public area's first page has its code asked for only once the terms page is drawn", async () => {
+    await startApp({ lang: 'en' });
+    await screen.findByTestId('AppTnC');
+    await until(() => mockPrefetches.length > 0);
+    expect(mockPrefetches).toEqual([{ area: 'Public', termsDrawn: true }]);
+  });
+
   test('a microphone already granted is not asked for again', async () => {
     mockPermissions.microphone = 'authorized';
     await startApp();
@@ -148,6 +171,8 @@ describe('a later start', () => {
     expect(screen.queryByTestId('AppTnC')).toBeNull();
     expect(navigated()).toEqual(['Public']);
     expect(isAllowBackgroundVersionCheck()).toBe(true);
+    // Asked for while start-up ran.
+    expect(mockPrefetches).toEqual([{ area: 'Public', termsDrawn: false }]);
   });
 
   test('a newer version on the server shows the page again', async () => {

@@ -1,12 +1,14 @@
 import type { Map as ImmutableMap } from 'immutable';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { KEY_ACCESS_TOKEN } from '../../constants/storageKeys';
+import { KEY_ACCESS_TOKEN, KEY_TNC_LATEST_ACCEPT_UPDATEDATE } from '../../constants/storageKeys';
 import { useTexts } from '../../i18n';
 import { alerts } from '../../platform/alerts';
 import { device } from '../../platform/device';
 import { secureStorage } from '../../platform/secureStorage';
+import { storage } from '../../platform/storage';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
+import { afterStart } from '../../services/codeLoading/afterStart';
 import { createSplashPushCallbacks, startPushService, subscribeForegroundPush } from '../../services/push';
 import { setIsAllowBackgroundVersionCheck } from '../../services/versionCheck';
 import { getAndCheckTermsAndConditions, type TermsCheckResult } from '../../store/info/actions';
@@ -33,6 +35,15 @@ async function readSessionId(): Promise<string> {
   }
 }
 
+/** Whether terms were ever accepted here; a visit that cannot tell is taken as a returning one. */
+async function termsEverAccepted(): Promise<boolean> {
+  try {
+    return Boolean(await storage.getItem(KEY_TNC_LATEST_ACCEPT_UPDATEDATE));
+  } catch {
+    return true;
+  }
+}
+
 /**
  * Start-up from the splash: language, push, first-run permissions, terms, then the area. The
  * background version check stays off until the area is chosen, so no update dialog opens over
@@ -46,6 +57,12 @@ export function useStartUp(navigation: SplashNavigation) {
   const mounted = useRef(true);
   // Read once when start-up begins; the session and the remember-me setting cannot change on the splash.
   const session = useRef<{ isRememberMe: boolean; sessionId: Promise<string> } | null>(null);
+
+  // The area's first page: its code loads while start-up runs, not after it.
+  const prefetchArea = useCallback(() => {
+    const known = session.current;
+    void known?.sessionId.then((sid) => prefetchCodeToShow({ name: known.isRememberMe && sid ? 'Member' : 'Public' }));
+  }, []);
 
   const checkLoginedAndNavigate = useCallback(async () => {
     setIsAllowBackgroundVersionCheck(true);
@@ -61,10 +78,12 @@ export function useStartUp(navigation: SplashNavigation) {
       await askFirstRunPermissions();
       if (!mounted.current) return;
       // The terms flow has already compared this version with the accepted one.
-      if (result.success && result.content) setTncContent(result.content);
-      else await checkLoginedAndNavigate();
+      if (result.success && result.content) {
+        setTncContent(result.content);
+        afterStart(prefetchArea);
+      } else await checkLoginedAndNavigate();
     },
-    [checkLoginedAndNavigate],
+    [checkLoginedAndNavigate, prefetchArea],
   );
 
   useEffect(() => {
@@ -83,8 +102,8 @@ export function useStartUp(navigation: SplashNavigation) {
     const isRememberMe = settings.get('isRememberMe') !== false;
     const sessionId = readSessionId();
     session.current = { isRememberMe, sessionId };
-    // The area's first page loads while start-up runs, not after it.
-    void sessionId.then((sid) => prefetchCodeToShow({ name: isRememberMe && sid ? 'Member' : 'Public' }));
+    // A first visit opens on the terms page: the area's page loads once that is drawn.
+    void termsEverAccepted().then((accepted) => accepted && prefetchArea());
     const begin = () => {
       store.dispatch(updateLang(lang, ''));
       store.dispatch(getAndCheckTermsAndConditions((result) => void handleTNC(result)));
@@ -102,7 +121,7 @@ export function useStartUp(navigation: SplashNavigation) {
     return () => {
       mounted.current = false;
     };
-  }, [store, handleTNC]);
+  }, [store, handleTNC, prefetchArea]);
 
   const onPressAccept = useCallback(() => {
     AnalyticsService.buttonClick(AnalyticsService.buttonName.appTncAgree);

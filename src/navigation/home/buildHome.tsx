@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState, useDrawerStatus } from '@react-navigation/drawer';
 import {
   getFocusedRouteNameFromRoute,
   type EventArg,
@@ -15,11 +15,11 @@ import { useTexts } from '../../i18n/useTexts';
 import { device } from '../../platform/device';
 import { needCode } from '../../services/codeLoading/needCode';
 import { buildStack, type RouteConfig, type RouteConfigs } from '../buildStack';
+import { lazyPanel } from '../lazy/lazyPanel';
 import { codeOf, type ScreenCode } from '../lazy/lazyScreen';
 import { scaledTitleStyle } from '../headerLooks';
 import type { ChildName, ChildNavigator, NavigatorNode } from '../routeTable';
 import type { OptionsLayer } from '../screenProps';
-import { NavigationDrawer } from '../../screens/settings/drawer';
 import { selectIsOrvoCoinPlayer } from '../../store/orvoCoin/selectors';
 import { Unreachable } from '../../ui/a11y/Unreachable';
 import { oStyle } from '../../ui/theme';
@@ -51,6 +51,13 @@ const tabStackDefaults: OptionsLayer = ({ screenFontSizeMultiplier }) => ({
   headerTitleAlign: 'center',
   headerTitleStyle: scaledTitleStyle(screenFontSizeMultiplier),
   headerStyle: oStyle.header,
+});
+
+// The panel is not on the first screen: its code (with the biometric switch and its popups) is
+// fetched once the home is drawn, not before it.
+const NavigationDrawer = lazyPanel(() => import('../../screens/settings/drawer/NavigationDrawer'), 'NavigationDrawer', {
+  shown: ({ state }) => getDrawerStatusFromState(state) === 'open',
+  ahead: true,
 });
 
 // Read once at start: the drawer covers the whole screen.

@@ -35,7 +35,7 @@ export function lazyScreen<M, K extends keyof M & string>(
     const [arrivesLate] = useState(() => !code.current());
     const mounting = useRef(true);
     const navigation = useMemo(
-      () => (arrivesLate ? replayingFocus(props.navigation, props.route.key, mounting) : props.navigation),
+      () => (arrivesLate ? replayingFocus(props.navigation, props.route.key, () => mounting.current) : props.navigation),
       [arrivesLate, props.navigation, props.route.key],
     );
     useEffect(() => {
@@ -55,14 +55,14 @@ export function lazyScreen<M, K extends keyof M & string>(
 }
 
 /**
- * The navigation of a screen mounted after its route was focused: a focus listener it adds as it
- * mounts hears that focus, as it would have had the screen been drawn at once.
+ * The navigation of a screen (or panel) mounted after its route was focused: a focus listener it
+ * adds as it mounts hears that focus, as it would have had it been drawn at once.
  */
-function replayingFocus(navigation: ScreenNavigation, routeKey: string, mounting: { readonly current: boolean }): ScreenNavigation {
+export function replayingFocus(navigation: ScreenNavigation, routeKey: string, isMounting: () => boolean): ScreenNavigation {
   const addListener = ((type: string, callback: (event: { type: string; target?: string }) => void) => {
     let listening = true;
     const unsubscribe = navigation.addListener(type as 'focus', callback);
-    if (type === 'focus' && mounting.current && navigation.isFocused()) {
+    if (type === 'focus' && isMounting() && navigation.isFocused()) {
       queueMicrotask(() => {
         if (listening) callback({ type, target: routeKey });
       });

@@ -21,6 +21,9 @@ jest.mock('../../screens/settings/accountSecurity', () =>
   mockScreenModule('AccountSecurity', '../../screens/settings/accountSecurity'),
 );
 jest.mock('../../screens/more/More', () => mockScreenModule('More', '../../screens/more/More'));
+jest.mock('../member/nested/RedemptionRecordNavigator', () =>
+  mockScreenModule('RedemptionRecord', '../member/nested/RedemptionRecordNavigator'),
+);
 jest.mock('../public/LoginRequiredDialog', () => mockScreenModule('LoginRequiredDialog', '../public/LoginRequiredDialog'));
 
 jest.useFakeTimers();
@@ -59,6 +62,22 @@ describe('navigation to a screen whose code is fetched on demand', () => {
     await settle();
     expect(shown()).toBe('AccountSecurity');
     expect(view.getByTestId('AccountSecurity')).toBeTruthy();
+  });
+
+  it('a nested navigator whose own code arrives on demand opens on its first page once that code is here', async () => {
+    const view = await renderNavigation();
+    await act(async () => view.testStore.logIn());
+    await view.go('Member');
+    mockRefusals.RedemptionRecord = 1;
+
+    await act(async () => NavigationService.navigate('RedemptionRecord'));
+    await settle();
+    expect(shown()).toBe('MyDashboard');
+
+    await act(async () => fakeAlerts.press('Retry'));
+    await settle();
+    expect(shown()).toBe('GiftRedemptionHistory');
+    expect(view.getByTestId('tab-MdrRedemptionHistory')).toBeTruthy();
   });
 
   it('navigations asked for meanwhile follow in their order', async () => {

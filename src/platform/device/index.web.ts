@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appConfig } from '../../config/appConfig';
 
 import { isSmallWindow, type DevicePort, type OperatingSystem } from './types';
 
@@ -19,8 +19,8 @@ const state: { os: OperatingSystem; osVersion: string; locales: readonly string[
 export const device: DevicePort = {
   get os() { return state.os; },
   get osVersion() { return state.osVersion; },
-  appVersion: Constants.expoConfig?.version ?? '0.0.0',
-  buildNumber: Constants.expoConfig?.ios?.buildNumber ?? '0',
+  appVersion: appConfig?.version ?? '0.0.0',
+  buildNumber: appConfig?.ios?.buildNumber ?? '0',
   deviceId: 'web',
   get locales() { return state.locales; },
   window: () => ({ width: window.innerWidth, height: window.innerHeight }),

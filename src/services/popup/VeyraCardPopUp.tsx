@@ -13,9 +13,12 @@ import { getMyPrivilegeDetail } from '../../store/privileges/actions';
 import { NavigationService } from '../../navigation/NavigationService';
 import { cardContent, dueAdvertisements, type Advertisement, type CardButton } from './advertisement';
 import { formatPopupTime } from './popupTime';
-import { PopupCarousel } from './PopupCarousel';
+import { lazyPart } from '../codeLoading/lazyPart';
 import { VeyraCardPopUpManger } from './VeyraCardPopUpManger';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+
+// Drawn only once there are advertisements to show: its code arrives with the first of them.
+const PopupCarousel = lazyPart(() => import('./PopupCarousel'), 'PopupCarousel', { shown: () => true });
 
 /** The pop-up advertisement manager: fetches the member's due advertisements when asked and shows them. */
 export function VeyraCardPopUp() {
