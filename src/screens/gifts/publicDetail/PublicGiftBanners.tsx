@@ -1,8 +1,8 @@
 import { memo, useCallback, type Ref } from 'react';
 
-import { textOf } from '../../../services/utils/fields';
 import type { BannerPagerHandle } from '../../../ui/banners/BannerPager';
 import { BannerArea } from '../../../ui/media/BannerArea';
+import { useBannerPress } from '../../../ui/media/useBannerPress';
 import type { BannerVideo } from '../../../ui/media/useBannerVideo';
 import type { VideoPlayerHandle } from '../../../ui/media/videoPlayer/VideoPlayer';
 import { metrics } from '../../../ui/theme';
@@ -21,14 +21,7 @@ type Props = {
 
 /** The gift's banners in list order: a tapped video plays over them, a tapped picture opens the viewer. */
 function PublicGiftBannersView({ banners, width, video, player, pager, onIndexChange, onPicture }: Props) {
-  const { play } = video;
-  const onPressed = useCallback(
-    (banner: PublicGiftBanner) => {
-      if (banner.get('type') === 'video') play(textOf(banner.get('video')));
-      else onPicture(textOf(banner.get('image')));
-    },
-    [onPicture, play],
-  );
+  const onPressed = useBannerPress<PublicGiftBanner>(video, onPicture);
   const renderBanner = useCallback(
     (banner: PublicGiftBanner, index: number) => (
       <GiftBanner itemWidth={width} banner={banner} onPressed={onPressed} testID={`public-gift-banner-${index}`} />

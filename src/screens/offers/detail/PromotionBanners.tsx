@@ -2,11 +2,11 @@ import { List, Map as ImmutableMap } from 'immutable';
 import { memo, useCallback, useMemo, type Ref } from 'react';
 
 import { device } from '../../../platform/device';
-import { textOf } from '../../../services/utils/fields';
 import type { PromotionRecord } from '../../../store/data/state';
 import type { BannerPagerHandle } from '../../../ui/banners/BannerPager';
 import { Banner } from '../../../ui/banners/Banner';
 import { BannerArea } from '../../../ui/media/BannerArea';
+import { useBannerPress } from '../../../ui/media/useBannerPress';
 import type { BannerVideo } from '../../../ui/media/useBannerVideo';
 import type { VideoPlayerHandle } from '../../../ui/media/videoPlayer/VideoPlayer';
 import { metrics } from '../../../ui/theme';
@@ -33,14 +33,7 @@ export function bannersOf(record: PromotionRecord, key = 'mobileDetailImgs'): Ba
 function PromotionBannersView({ record, video, player, pager, onIndexChange, onPicture }: PromotionBannersProps) {
   const banners = useMemo(() => bannersOf(record), [record]);
   const width = device.window().width;
-  const { play } = video;
-  const onPressed = useCallback(
-    (banner: BannerEntry) => {
-      if (banner.get('type') === 'video') play(textOf(banner.get('video')));
-      else onPicture(textOf(banner.get('image')));
-    },
-    [onPicture, play],
-  );
+  const onPressed = useBannerPress<BannerEntry>(video, onPicture);
   const renderBanner = useCallback(
     (banner: BannerEntry, index: number) => (
       <Banner banner={banner} itemWidth={width} onPressed={onPressed} testID={`detail-banner-${index}`} />

@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo, type Ref } from 'react';
 
 import { device } from '../../../platform/device';
-import { textOf } from '../../../services/utils/fields';
 import type { NewsItem } from '../../../store/whatsNew/state';
 import type { BannerPagerHandle } from '../../../ui/banners/BannerPager';
 import { BannerArea } from '../../../ui/media/BannerArea';
+import { useBannerPress } from '../../../ui/media/useBannerPress';
 import type { BannerVideo } from '../../../ui/media/useBannerVideo';
 import type { VideoPlayerHandle } from '../../../ui/media/videoPlayer/VideoPlayer';
 import { metrics } from '../../../ui/theme';
@@ -24,14 +24,7 @@ type Props = {
 function NewsBannersView({ item, video, player, pager, onIndexChange, onPicture }: Props) {
   const banners = useMemo(() => bannersOf(item, 'detailImages'), [item]);
   const width = device.window().width;
-  const { play } = video;
-  const onPressed = useCallback(
-    (banner: NewsBannerEntry) => {
-      if (banner.get('type') === 'video') play(textOf(banner.get('video')));
-      else onPicture(textOf(banner.get('image')));
-    },
-    [onPicture, play],
-  );
+  const onPressed = useBannerPress<NewsBannerEntry>(video, onPicture);
   const renderBanner = useCallback(
     (banner: NewsBannerEntry, index: number) => (
       <NewsBanner banner={banner} itemWidth={width} onPressed={onPressed} testID={`news-banner-${index}`} />
