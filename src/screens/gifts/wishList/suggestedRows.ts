@@ -1,16 +1,7 @@
 import { is, List, OrderedMap } from 'immutable';
 
-import {
-  createWishItem,
-  giftExclusiveFor,
-  giftItemId,
-  giftItemName,
-  giftVariants,
-  recordsIn,
-  variantQuantity,
-  type GiftRecord,
-  type IWishItem,
-} from '../../../store/gifts/records';
+import { giftVariants, recordsIn, variantQuantity, type GiftRecord, type IWishItem } from '../../../store/gifts/records';
+import { unselectedRow } from './wishRows';
 
 export type SuggestedRows = OrderedMap<string, IWishItem>;
 
@@ -20,14 +11,7 @@ export function buildSuggestedRows(suggested: List<GiftRecord>): SuggestedRows {
   recordsIn(suggested).forEach((gift) => {
     const variant = giftVariants(gift).first();
     if (!variant) return;
-    const row = createWishItem({
-      itemId: giftItemId(gift),
-      itemName: giftItemName(gift),
-      variant,
-      quantity: variantQuantity(variant),
-      selected: false,
-      exclusiveFor: giftExclusiveFor(gift),
-    });
+    const row = unselectedRow(gift, variant, variantQuantity(variant));
     rows = rows.set(row.get('giftVarinatId'), row);
   });
   return rows;

@@ -13,12 +13,25 @@ import {
   variantQuantity,
   type GiftRecord,
   type GiftIdentifier,
+  type GiftVariantRecord,
   type IWishItem,
 } from '../../../store/gifts/records';
 import { addVariant, createEditGiftWishListItem, editVariantLine, type EditGiftWishListItem } from '../../../store/gifts/requestRecords';
 
 /** The rows of the list by line key, in the order the gifts and their variants were served. */
 export type WishRows = OrderedMap<string, IWishItem>;
+
+/** The row of one variant of a gift, not selected. */
+export function unselectedRow(gift: GiftRecord, variant: GiftVariantRecord, quantity: number): IWishItem {
+  return createWishItem({
+    itemId: giftItemId(gift),
+    itemName: giftItemName(gift),
+    variant,
+    quantity,
+    selected: false,
+    exclusiveFor: giftExclusiveFor(gift),
+  });
+}
 
 /** One unselected row per listed variant with a quantity above 0. */
 export function buildWishRows(wishList: List<GiftRecord>): WishRows {
@@ -27,14 +40,7 @@ export function buildWishRows(wishList: List<GiftRecord>): WishRows {
     giftVariants(gift).forEach((variant) => {
       const quantity = variantQuantity(variant);
       if (quantity <= 0) return;
-      const row = createWishItem({
-        itemId: giftItemId(gift),
-        itemName: giftItemName(gift),
-        variant,
-        quantity,
-        selected: false,
-        exclusiveFor: giftExclusiveFor(gift),
-      });
+      const row = unselectedRow(gift, variant, quantity);
       rows = rows.set(row.get('giftVarinatId'), row);
     });
   });
