@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { asMember, backendControl, pressBack, screenshot, skipFirstRun, withApp } from './harness.mjs';
+import { asMember, backendControl, DEMO_MEMBER, pressBack, screenshot, skipFirstRun, withApp } from './harness.mjs';
 
 /** The demo member, logged in, with the app's language set before its first start and no pop-up advertisements. */
 async function asMemberIn(page, lang) {
   await skipFirstRun(page);
   await backendControl.noPopups();
-  await asMember(page);
-  await page.addInitScript((language) => {
-    if (sessionStorage.getItem('language-seeded')) return;
-    sessionStorage.setItem('language-seeded', '1');
-    const saved = JSON.parse(localStorage.getItem('root') ?? '{}');
-    saved.settings = JSON.stringify({ ...JSON.parse(saved.settings ?? '{}'), lang: language });
-    localStorage.setItem('root', JSON.stringify(saved));
-  }, lang);
+  await asMember(page, DEMO_MEMBER, lang);
 }
 
 /** Scrolls a list until the element is drawn. */

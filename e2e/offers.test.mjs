@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { asMember, atMemberHome, backendControl, screenshot, skipFirstRun, withApp } from './harness.mjs';
+import { asMember, atMemberHome, backendControl, DEMO_MEMBER, screenshot, skipFirstRun, withApp } from './harness.mjs';
 
 const MY_OFFERS = '/mobile/on-prem/my-promotions-and-player-offers';
 // The spring of the panel has settled well within this.
@@ -10,14 +10,7 @@ const PANEL_SETTLES_MS = 1800;
 /** The demo member, logged in, with the app's language set before its first start. */
 async function asMemberIn(page, lang) {
   await skipFirstRun(page);
-  await asMember(page);
-  await page.addInitScript((language) => {
-    if (sessionStorage.getItem('language-seeded')) return;
-    sessionStorage.setItem('language-seeded', '1');
-    const saved = JSON.parse(localStorage.getItem('root') ?? '{}');
-    saved.settings = JSON.stringify({ ...JSON.parse(saved.settings ?? '{}'), lang: language });
-    localStorage.setItem('root', JSON.stringify(saved));
-  }, lang);
+  await asMember(page, DEMO_MEMBER, lang);
 }
 
 /** A card of the offers tab (the member home's carousel shows cards of the same offers). */
