@@ -97,7 +97,9 @@ function briefOf(title, property) {
  */
 function promotion(now, { id, property, category, on, days = 1, poster, featured = false, endless = false, title }) {
   const end = addDays(on, days - 1);
-  const endTime = endless ? undefined : timeText(end, 22);
+  // Events close at the end of their last day, so one running today stays open however late the
+  // tests run.
+  const endTime = endless ? undefined : `${dayText(end)}T23:59:59`;
   const row = {
     id,
     property,
@@ -108,7 +110,7 @@ function promotion(now, { id, property, category, on, days = 1, poster, featured
     mobileCardSmallImg: `/media/calendar/event-${id}.png`,
     categoryIcon: `/media/calendar/icon-${CATEGORIES.find((c) => c.id === category).icon}.png`,
     isFeatured: featured,
-    isExpired: endTime !== undefined && new Date(end.getFullYear(), end.getMonth(), end.getDate(), 22) < now,
+    isExpired: endTime !== undefined && new Date(end.getFullYear(), end.getMonth(), end.getDate(), 23, 59, 59) < now,
     poster,
     firstDay: dayText(on),
     lastDay: endless ? null : dayText(end),
