@@ -39,7 +39,7 @@ test('the keyboard walks the home page, not the closed drawer, and every picture
     const stops = await tabThrough(page, 30);
     assert.deepEqual(stops.filter((stop) => stop.inDrawer), [], 'Tab lands inside the closed drawer');
     assert.equal(stops[0].id, 'drawer-toggle', 'the first stop is the menu button');
-    assert.ok(stops.some((stop) => stop.id === 'tab-More'), 'the tab bar is reached');
+    assert.ok(stops.some((stop) => stop.id === 'tab-More'), `the tab bar is reached: ${stops.map((stop) => stop.id).join(' ')}`);
 
     const home = await pressables(page);
     assert.deepEqual(home.filter((entry) => entry.name === ''), [], 'buttons without a name');
