@@ -1,6 +1,6 @@
+import { flowsOnDemand } from '../flowsOnDemand';
 import { standIn } from '../standIn';
 import { watcher } from '../watcher';
-import { handleAddVoucherToWallet } from './addVoucherFlow';
 import {
   ADD_VOUCHER_TO_WALLET,
   GET_EVOUCHERS,
@@ -11,8 +11,10 @@ import {
   READ_EVOUCHER,
 } from '../../store/eWallet/actions';
 
+const flows = flowsOnDemand(() => import('./eWalletFlows'));
+
 export const watchGetEWalletRedemptionHistory = watcher('watchGetEWalletRedemptionHistory', GET_EWALLET_REDEMPTION_HISTORY, standIn);
-export const watchAddVoucherToWallet = watcher('watchAddVoucherToWallet', ADD_VOUCHER_TO_WALLET, handleAddVoucherToWallet);
+export const watchAddVoucherToWallet = watcher('watchAddVoucherToWallet', ADD_VOUCHER_TO_WALLET, flows.flow('handleAddVoucherToWallet'));
 export const watchGetMoreVouchers = watcher('watchGetMoreVouchers', GET_MORE_EVOUCHERS, standIn);
 export const watchGetMoreEWalletRedemptionHistory = watcher('watchGetMoreEWalletRedemptionHistory', GET_MORE_EWALLET_REDEMPTION_HISTORY, standIn);
 export const watchGetVoucherCategories = watcher('watchGetVoucherCategories', GET_EVOUCHER_CATEGORIES, standIn);

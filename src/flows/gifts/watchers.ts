@@ -1,3 +1,4 @@
+import { flowsOnDemand } from '../flowsOnDemand';
 import { watcher } from '../watcher';
 import {
   GET_GIFTS,
@@ -13,37 +14,30 @@ import {
   REMOVE_ALL_WISHLIST_ITEM,
   UPDATE_WISH_LIST_ITEM,
 } from '../../store/gifts/actions';
-import { handleGetGift } from './handleGetGift';
-import { handleGetGiftLocationImage } from './handleGetGiftLocationImage';
-import { handleGetRedemptionHistory } from './handleGetRedemptionHistory';
-import { handleGetWishAndSuggestedList } from './handleGetWishAndSuggestedList';
-import { handlePostRedeemGift } from './handlePostRedeemGift';
-import { handleGetMorePublicGifts, handleGetPublicGiftData, handleGetPublicGifts } from './handlePublicGifts';
-import { handleRemoveAllWishListItem } from './handleRemoveAllWishListItem';
-import { handleGetSuggestedList, handleGetWishList } from './handleSingleLists';
-import { handleUpdateWishList } from './handleUpdateWishList';
 
-export const watchGetGifts = watcher('watchGetGifts', GET_GIFTS, handleGetGift);
-export const watchGetWishList = watcher('watchGetWishList', GET_WISH_LIST, handleGetWishList);
-export const watchGetSuggestedList = watcher('watchGetSuggestedList', GET_SUGGESTED_LIST, handleGetSuggestedList);
+const flows = flowsOnDemand(() => import('./giftFlows'));
+
+export const watchGetGifts = watcher('watchGetGifts', GET_GIFTS, flows.flow('handleGetGift'));
+export const watchGetWishList = watcher('watchGetWishList', GET_WISH_LIST, flows.flow('handleGetWishList'));
+export const watchGetSuggestedList = watcher('watchGetSuggestedList', GET_SUGGESTED_LIST, flows.flow('handleGetSuggestedList'));
 // Each write reads the list it adds to: run side by side or superseded, writes would lose edits.
-export const watchUpdateWishListItem = watcher('watchUpdateWishListItem', UPDATE_WISH_LIST_ITEM, handleUpdateWishList, 'queue');
+export const watchUpdateWishListItem = watcher('watchUpdateWishListItem', UPDATE_WISH_LIST_ITEM, flows.flow('handleUpdateWishList'), 'queue');
 export const watchGetWishAndSuggestedList = watcher(
   'watchGetWishAndSuggestedList',
   GET_WISH_AND_SUGGESTED_LIST,
-  handleGetWishAndSuggestedList,
+  flows.flow('handleGetWishAndSuggestedList'),
 );
-export const watchGetGiftLocationImage = watcher('watchGetGiftLocationImage', GET_GIFT_LOCATION_OTHER_IMAGE, handleGetGiftLocationImage);
-export const watchPostRedeemGift = watcher('watchPostRedeemGift', POST_REDEEM_GIFT, handlePostRedeemGift);
+export const watchGetGiftLocationImage = watcher('watchGetGiftLocationImage', GET_GIFT_LOCATION_OTHER_IMAGE, flows.flow('handleGetGiftLocationImage'));
+export const watchPostRedeemGift = watcher('watchPostRedeemGift', POST_REDEEM_GIFT, flows.flow('handlePostRedeemGift'));
 export const watchGetGiftRedemptionHistory = watcher(
   'watchGetGiftRedemptionHistory',
   GET_GIFT_REDEMPTION_HISTORY,
-  handleGetRedemptionHistory,
+  flows.flow('handleGetRedemptionHistory'),
 );
-export const watchRemoveAllWishListItem = watcher('watchRemoveAllWishListItem', REMOVE_ALL_WISHLIST_ITEM, handleRemoveAllWishListItem);
-export const watchGetPublicGiftsData = watcher('watchGetPublicGiftsData', GET_PUBLIC_GIFTS_DATA, handleGetPublicGiftData);
-export const watchGetMorePublicGiftData = watcher('watchGetMorePublicGiftData', GET_MORE_PUBLIC_GIFTS_LIST, handleGetMorePublicGifts);
-export const watchGetPublicGifts = watcher('watchGetPublicGifts', GET_PUBLIC_GIFTS_LIST, handleGetPublicGifts);
+export const watchRemoveAllWishListItem = watcher('watchRemoveAllWishListItem', REMOVE_ALL_WISHLIST_ITEM, flows.flow('handleRemoveAllWishListItem'));
+export const watchGetPublicGiftsData = watcher('watchGetPublicGiftsData', GET_PUBLIC_GIFTS_DATA, flows.flow('handleGetPublicGiftData'));
+export const watchGetMorePublicGiftData = watcher('watchGetMorePublicGiftData', GET_MORE_PUBLIC_GIFTS_LIST, flows.flow('handleGetMorePublicGifts'));
+export const watchGetPublicGifts = watcher('watchGetPublicGifts', GET_PUBLIC_GIFTS_LIST, flows.flow('handleGetPublicGifts'));
 
 export const giftWatchers = [
   watchGetGifts,

@@ -1,7 +1,5 @@
+import { flowsOnDemand } from '../flowsOnDemand';
 import { standIn } from '../standIn';
-import { handleGetCardTierImages } from './handleGetCardTierImages';
-import { handleGetOrvoCoinDashboard } from './handleGetOrvoCoinDashboard';
-import { handleGetPatronName } from './handleGetPatronName';
 import { watcher } from '../watcher';
 import {
   ADD_REWARD_STORE_DELIVERY_ADDRESSES,
@@ -39,6 +37,8 @@ import {
   UPDATE_REWARD_STORE_CART_ITEM,
 } from '../../store/orvoCoin/actions';
 
+const flows = flowsOnDemand(() => import('./orvoCoinFlows'));
+
 export const watchCheckOrvoCoinPlayer = watcher('watchCheckOrvoCoinPlayer', CHECK_IS_ORVO_COIN_PLAYER, standIn);
 export const watchGetOrvoCoinBalance = watcher('watchGetOrvoCoinBalance', GET_ORVO_COIN_BALANCE, standIn);
 export const watchGetOrvoCoinSummary = watcher('watchGetOrvoCoinSummary', GET_ORVO_COIN_SUMMARY, standIn);
@@ -67,11 +67,11 @@ export const watchEditDeliveryAddress = watcher('watchEditDeliveryAddress', EDIT
 export const watchDeletePlayerAddress = watcher('watchDeletePlayerAddress', DELETE_REWARD_STORE_DELIVERY_ADDRESSES, standIn);
 export const watchGetRewardStorePublicRecommendItem = watcher('watchGetRewardStorePublicRecommendItem', GET_REWARD_STORE_PUBLIC_RECOMMEND_ITEMS, standIn);
 export const watchRedeemPointWithOC = watcher('watchRedeemPointWithOC', REDEEM_BC, standIn);
-export const watchGetOrvoCoinDashboard = watcher('watchGetOrvoCoinDashboard', GET_ORVO_COIN_DASHBOARD, handleGetOrvoCoinDashboard);
+export const watchGetOrvoCoinDashboard = watcher('watchGetOrvoCoinDashboard', GET_ORVO_COIN_DASHBOARD, flows.flow('handleGetOrvoCoinDashboard'));
 export const watchRequestNotifyMe = watcher('watchRequestNotifyMe', REQUEST_NOTIFY_ME, standIn);
-export const watchGetPatronName = watcher('watchGetPatronName', GET_PATRON_NAME, handleGetPatronName);
+export const watchGetPatronName = watcher('watchGetPatronName', GET_PATRON_NAME, flows.flow('handleGetPatronName'));
 export const watchGetRewardItemDetail = watcher('watchGetRewardItemDetail', GET_REWARD_STORE_ITEM_DETAIL, standIn);
-export const watchGetCardTierImages = watcher('watchGetCardTierImages', GET_CARD_TIER_IMAGES, handleGetCardTierImages);
+export const watchGetCardTierImages = watcher('watchGetCardTierImages', GET_CARD_TIER_IMAGES, flows.flow('handleGetCardTierImages'));
 
 export const orvoCoinWatchers = [
   watchCheckOrvoCoinPlayer,

@@ -1,0 +1,2 @@
+// The flows behind this feature's watchers, as one chunk the web build fetches with their first action.
+export { handleAddVoucherToWallet } from './addVoucherFlow';

@@ -1,0 +1,3 @@
+// The flows behind this feature's watchers, as one chunk the web build fetches with their first action.
+export { handleGetMyPrivilegeDetail } from './handleGetMyPrivilegeDetail';
+export { handleGetTaskList, handleGetTaskListHistory } from './handleTaskList';
