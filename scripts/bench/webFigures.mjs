@@ -112,17 +112,49 @@ async function inFreshBrowsers(dir, runs, executablePath, before, measure) {
 }
 
 /**
- * The median milliseconds from navigation to the first screen (a visible element matching
- * `selector`), the JS heap once it shows and the JS loaded until then.
+ * Before load: notes the first frame at which an element matching `selector` has a size and can
+ * be seen. Playwright's own wait polls at growing intervals and would add up to 100 ms to a page
+ * that draws after its load event, not to one that draws before it.
+ */
+function noteFirstFrameShowing(page, selector) {
+  return page.addInitScript((wanted) => {
+    const check = () => {
+      const shown = [...document.querySelectorAll(wanted)].some((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && element.checkVisibility();
+      });
+      if (shown) window.__firstScreenAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, selector);
+}
+
+/** The epoch milliseconds of the first screen and the scripts that had arrived by then. */
+function firstScreenOf(page) {
+  return page.evaluate(() => ({
+    at: performance.timeOrigin + window.__firstScreenAt,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.responseEnd <= window.__firstScreenAt)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  }));
+}
+
+/**
+ * The median milliseconds from navigation to the first screen (the first frame with a visible
+ * element matching `selector`), the JS heap once it shows and the JS that had arrived by then.
  */
 export async function timeToFirstScreen(dir, selector, runs, executablePath, before) {
   const figures = await inFreshBrowsers(dir, runs, executablePath, before, async (page, origin, context) => {
-    const log = scriptLog(page, dir);
+    await noteFirstFrameShowing(page, selector);
     const started = Date.now();
     await page.goto(origin);
-    await page.locator(selector).filter({ visible: true }).first().waitFor();
-    const ms = Date.now() - started;
-    const jsKb = log.gzipKb();
+    await page.waitForFunction(() => window.__firstScreenAt !== undefined);
+    const shown = await firstScreenOf(page);
+    const ms = Math.round(shown.at - started);
+    const jsKb = shown.scripts.reduce((total, path) => total + gzipKb(join(dir, path)), 0);
     const cdp = await context.newCDPSession(page);
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return { ms, jsKb, heapMb: usedSize / (1024 * 1024) };
