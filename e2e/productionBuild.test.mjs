@@ -43,12 +43,11 @@ function testBuildMarkers() {
   return ['__veyraTest', 'registerTestControl', ...new Set(controls), ...new Set(gallery)];
 }
 
-/** Every module a route row loads on demand: `lazyScreen(() => import('…'), …)`. */
-function routeScreenModules() {
-  return sourceFiles('src/navigation').flatMap((file) =>
-    [...readFileSync(file, 'utf8').matchAll(/lazyScreen\(\s*\(\)\s*=>\s*import\('([^']+)'\)/g)].map((match) =>
-      relative('.', resolve(dirname(file), match[1])),
-    ),
+/** Every module the files under `dir` load on demand through `loader(() => import('…'), …)`. */
+function modulesLoadedBy(loader, dir) {
+  const call = new RegExp(`${loader}\\(\\s*\\(\\)\\s*=>\\s*import\\('([^']+)'\\)`, 'g');
+  return sourceFiles(dir).flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(call)].map((match) => relative('.', resolve(dirname(file), match[1]))),
   );
 }
 
@@ -101,16 +100,19 @@ describe('the production web build', () => {
     assert.deepEqual(modules.filter((path) => /^src\/(screens\/devGallery|app\/testBuild)\//.test(path)), []);
   });
 
-  test('the first scripts hold no screen of the route table and no library that only some screens need', () => {
+  test('the first scripts hold no screen of the route table, no flows fetched on demand and no library that only some screens need', () => {
     const first = initialScripts(PRODUCTION_BUILD).flatMap(modulesIn);
-    const screens = routeScreenModules();
-    assert.ok(screens.length > 0, 'the route rows were read');
-    const screenFiles = (path) => [`${path}.ts`, `${path}.tsx`, `${path}/index.ts`, `${path}/index.tsx`];
-    assert.deepEqual(
-      screens.filter((path) => screenFiles(path).some((file) => first.includes(file))),
-      [],
-      'every screen loads on demand',
-    );
+    const screens = modulesLoadedBy('lazyScreen', 'src/navigation');
+    // A feature's flows module only re-exports them: the flows themselves must stay out too.
+    const flows = modulesLoadedBy('flowsOnDemand', 'src/flows').flatMap((path) => [
+      path,
+      ...[...readFileSync(`${path}.ts`, 'utf8').matchAll(/from '(\.[^']+)'/g)].map((match) => join(dirname(path), match[1])),
+    ]);
+    assert.ok(screens.length > 0 && flows.length > 0, 'the route rows and the flow loaders were read');
+    const filesOf = (path) => [`${path}.ts`, `${path}.tsx`, `${path}/index.ts`, `${path}/index.tsx`];
+    const inFirst = (path) => filesOf(path).some((file) => first.includes(file));
+    assert.deepEqual(screens.filter(inFirst), [], 'every screen loads on demand');
+    assert.deepEqual(flows.filter(inFirst), [], 'the flows fetched on demand are not in the first scripts');
     assert.deepEqual(
       first.filter((path) => ON_DEMAND_LIBRARIES.some((library) => path.startsWith(library))),
       [],
