@@ -16,7 +16,7 @@ type FlowNames<T> = { [K in keyof T]: T[K] extends FlowWorker ? K : never }[keyo
  */
 export function flowsOnDemand<T extends object>(fetchCode: () => Promise<T>) {
   const code = createCodeModule(fetchCode);
-  if (!codeLoadsOnDemand) void code.load();
+  if (!codeLoadsOnDemand) code.load().catch(() => undefined);
   return {
     flow<K extends FlowNames<T>>(name: K): FlowWorker {
       return function* flowOnDemand(action: never): SagaIterator<void> {
