@@ -113,7 +113,7 @@ async function inFreshBrowsers(dir, runs, executablePath, before, measure) {
 
 /**
  * Before load: notes the first frame at which an element matching `selector` has a size and can
- * be seen. Playwright's own wait polls at growing intervals and would add up to 100 ms to a page
+ * be seen. Playwright's own wait polls at growing intervals and would add up to one interval to a page
  * that draws after its load event, not to one that draws before it.
  */
 function noteFirstFrameShowing(page, selector) {
