@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { fakeAlerts } from '../../platform/alerts/fake';
+import { chunkRefusedFirst } from '../../testing/chunkRefusedFirst';
 import type { RouteConfig } from '../buildStack';
 import type { ScreenProps } from '../screenProps';
 import { codeOf, lazyScreen } from './lazyScreen';
@@ -20,17 +21,7 @@ const props = {
   screenFontSizeMultiplier: 1,
 };
 
-/** The screen module as `import()` brings it, failing the first `failures` times. */
-function screenModule(failures = 0) {
-  let left = failures;
-  return jest.fn(async () => {
-    if (left > 0) {
-      left -= 1;
-      throw new Error('chunk refused');
-    }
-    return { Offers };
-  });
-}
+const screenModule = (failures = 0) => chunkRefusedFirst({ Offers }, failures);
 
 const flush = () => act(async () => undefined);
 

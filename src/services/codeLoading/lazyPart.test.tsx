@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeAlerts } from '../../platform/alerts/fake';
+import { chunkRefusedFirst } from '../../testing/chunkRefusedFirst';
 import { lazyPart } from './lazyPart';
 
 type OverlayProps = { readonly visible: boolean; readonly label: string };
@@ -10,17 +11,7 @@ function Overlay({ visible, label }: OverlayProps) {
   return visible ? <Text>overlay {label}</Text> : <Text>hidden {label}</Text>;
 }
 
-/** The part's module as `import()` brings it, failing the first `failures` times. */
-function partModule(failures = 0) {
-  let left = failures;
-  return jest.fn(async () => {
-    if (left > 0) {
-      left -= 1;
-      throw new Error('chunk refused');
-    }
-    return { Overlay };
-  });
-}
+const partModule = (failures = 0) => chunkRefusedFirst({ Overlay }, failures);
 
 const flush = () => act(async () => undefined);
 
