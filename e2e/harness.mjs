@@ -109,6 +109,10 @@ export async function openApp({ path = '/', width = 390, height = 844, locale = 
   await backendControl.reset();
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM, args: CHROMIUM_ARGS });
   const context = await browser.newContext({ viewport: { width, height }, locale });
+  // Every worker has its own back end; the one shared export learns which before it loads.
+  await context.addInitScript((origin) => {
+    window.__veyraTestBackendOrigin = origin;
+  }, backendOrigin());
   const page = await context.newPage();
   const errors = [];
   page.on('console', (message) => {

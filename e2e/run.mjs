@@ -1,17 +1,21 @@
-// Builds the web export for the browser tests, starts the local back end and a static server,
-// runs every e2e/*.test.mjs file and writes the counts for the test command.
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+// Builds the web export for the browser tests once, then runs every e2e/*.test.mjs file in
+// parallel workers, each with its own local back end and static server, and writes the counts
+// for the test command.
+import { fork } from 'node:child_process';
+import { availableParallelism } from 'node:os';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { run } from 'node:test';
-import { spec } from 'node:test/reporters';
 
 import { findChromium, MISSING_CHROMIUM } from '../scripts/chromium.mjs';
-import { serveStatic } from '../scripts/staticServer.mjs';
+import { precompress } from '../scripts/precompress.mjs';
 import { exportWeb } from '../scripts/webExport.mjs';
-import backend from '../dev-backend/server.js';
 
+// The first worker's back end listens here (the port the export names); the others pick free ones.
 const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4811);
 const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist-e2e';
+// A browser, a back end and a static server per worker: about three cores each.
+const WORKERS = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
+const TIMES_FILE = 'test-results/e2e-times.json';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -19,16 +23,12 @@ if (!chromium) {
   process.exit(2);
 }
 
-const backendOrigin = `http://127.0.0.1:${BACKEND_PORT}`;
 if (!process.env.E2E_SKIP_EXPORT) {
   console.log('exporting the web build for the browser tests…');
-  await exportWeb(OUT_DIR, { VEYRA_TEST_CONTROLS: '1', VEYRA_BACKEND_ORIGIN: backendOrigin });
+  await exportWeb(OUT_DIR, { VEYRA_TEST_CONTROLS: '1', VEYRA_BACKEND_ORIGIN: `http://127.0.0.1:${BACKEND_PORT}` });
 }
-const server = await backend.startServer({ port: BACKEND_PORT, controls: true });
-const site = await serveStatic(OUT_DIR, 0, '127.0.0.1', { controls: true });
-process.env.E2E_APP_ORIGIN = site.origin;
-process.env.E2E_BACKEND_ORIGIN = server.origin;
-process.env.CHROMIUM = chromium;
+// Once here, so that the workers' static servers find the compressed copies made.
+precompress(OUT_DIR);
 
 const only = process.argv.slice(2);
 const files = readdirSync('e2e')
@@ -36,19 +36,53 @@ const files = readdirSync('e2e')
   .filter((name) => only.length === 0 || only.some((o) => name.includes(o)))
   .map((name) => join('e2e', name));
 
+// The slowest files of the last run start first, so no worker is left with a long one at the end.
+const lastTimes = existsSync(TIMES_FILE) ? JSON.parse(readFileSync(TIMES_FILE, 'utf8')) : {};
+const queue = [...files].sort((a, b) => (lastTimes[b] ?? Infinity) - (lastTimes[a] ?? Infinity));
+
 const counts = { passed: 0, failed: 0 };
-const stream = run({ files, concurrency: 1 });
-stream.on('test:pass', (event) => {
-  if (event.details.type !== 'suite') counts.passed += 1;
-});
-stream.on('test:fail', (event) => {
-  if (event.details.type !== 'suite') counts.failed += 1;
-});
-stream.compose(spec).pipe(process.stdout);
-await new Promise((resolve) => stream.on('close', resolve));
-await site.close();
-await server.close();
+const times = { ...lastTimes };
+const started = Date.now();
+
+function startWorker(index) {
+  return new Promise((resolve, reject) => {
+    const env = { ...process.env, CHROMIUM: chromium, E2E_OUT_DIR: OUT_DIR, E2E_WORKER_BACKEND_PORT: index === 0 ? String(BACKEND_PORT) : '0' };
+    const worker = fork(new URL('./worker.mjs', import.meta.url), [], { env, stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+    const next = () => {
+      const file = queue.shift();
+      worker.send(file ? { file } : { done: true });
+    };
+    worker.on('message', (message) => {
+      if (message.result) {
+        const { file, output, passed, failed, ms } = message.result;
+        process.stdout.write(`\n--- ${file} (worker ${index + 1}, ${(ms / 1000).toFixed(1)} s)\n${output}`);
+        counts.passed += passed;
+        counts.failed += failed;
+        times[file] = ms;
+      }
+      if (message.ready || message.result) next();
+    });
+    worker.on('error', reject);
+    worker.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`browser-test worker ${index + 1} stopped with code ${code}`)),
+    );
+  });
+}
+
+let workerFault;
+await Promise.all(
+  Array.from({ length: Math.min(WORKERS, Math.max(1, files.length)) }, (_, index) =>
+    startWorker(index).catch((error) => {
+      workerFault = error;
+      console.error(error.message);
+    }),
+  ),
+);
 
 mkdirSync('test-results', { recursive: true });
+// A worker that stopped leaves its files unrun: each counts as failed.
+if (workerFault) counts.failed += Math.max(1, queue.length);
 writeFileSync('test-results/e2e.json', JSON.stringify(counts));
-process.exitCode = counts.failed > 0 ? 1 : 0;
+writeFileSync(TIMES_FILE, JSON.stringify(times));
+console.log(`\nbrowser tests: ${counts.passed} passed, ${counts.failed} failed in ${((Date.now() - started) / 1000).toFixed(0)} s with ${WORKERS} workers`);
+process.exitCode = counts.failed > 0 || workerFault ? 1 : 0;

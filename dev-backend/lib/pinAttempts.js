@@ -1,6 +1,10 @@
 const { memberById, recordOf } = require('./members');
 
-/** Wrong PINs in a row, counted per member across every call that checks one, before the lock. */
+/**
+ * The one wrong-PIN counter per member: every operation that takes a PIN (the PIN login, the PIN
+ * check, the gift order, the self-comp confirmation, the reward-store redeem, ...) asks it, so
+ * wrong PINs spread over operations lock the PIN as surely as wrong PINs at one of them.
+ */
 const WRONG_PINS_BEFORE_LOCK = 3;
 const PIN_STATUS_LOCKED = 2;
 
@@ -8,18 +12,25 @@ const PIN_RIGHT = 0;
 const PIN_WRONG = 3;
 const PIN_LOCKED = 5;
 
+/** The PIN login sends the PIN read as an integer (leading zeros gone); the others send the text. */
+function matches(memberPin, pin) {
+  if (typeof memberPin !== 'string') return false;
+  if (typeof pin === 'string') return memberPin === pin;
+  return Number.isSafeInteger(pin) && /^\d+$/.test(memberPin) && Number.parseInt(memberPin, 10) === pin;
+}
+
 /**
  * Checks a typed PIN against the member's: 0 right, 3 wrong, 5 locked. The third wrong PIN in a
- * row locks it until the seed is reloaded; a right one starts the count again.
+ * row locks it until the seed is reloaded (`/__dev/reset`); a right one starts the count again.
  * @param {import('../server').Backend} backend
  * @param {string} memberId
- * @param {unknown} pin
+ * @param {unknown} pin a text, or the integer the PIN login sends
  * @returns {0 | 3 | 5}
  */
 function checkMemberPin(backend, memberId, pin) {
   const account = recordOf(backend.seed, 'accounts', memberId);
   if (!account || account.status.isPinLock) return PIN_LOCKED;
-  if (typeof pin === 'string' && memberById(backend.seed, memberId)?.pin === pin) {
+  if (matches(memberById(backend.seed, memberId)?.pin, pin)) {
     account.wrongPins = 0;
     return PIN_RIGHT;
   }
@@ -30,4 +41,4 @@ function checkMemberPin(backend, memberId, pin) {
   return PIN_LOCKED;
 }
 
-module.exports = { PIN_LOCKED, PIN_RIGHT, PIN_WRONG, checkMemberPin };
+module.exports = { PIN_LOCKED, PIN_RIGHT, PIN_WRONG, WRONG_PINS_BEFORE_LOCK, checkMemberPin };

@@ -10,10 +10,12 @@ const {
   recordOf,
 } = require('../lib/members');
 const { CODE_EXPIRED, CODE_WRONG, LOGIN, takeCode } = require('../lib/otpCodes');
+const { PIN_LOCKED, PIN_RIGHT, checkMemberPin } = require('../lib/pinAttempts');
 
 /** @typedef {import('../lib/operations').OperationContext} Context */
 
 const PROFILE_NOT_MATCH = { status: 400, body: { message: 'The profile does not match.' } };
+const PIN_IS_LOCKED = { status: 452, body: { message: 'The PIN is locked.' } };
 const SPOKEN_LANGUAGES = ['CAN', 'MAN', 'ENG', 'POR', 'JAP', 'KOR'];
 const WRITTEN_LANGUAGES = ['TC', 'CN', 'EN'];
 
@@ -29,9 +31,13 @@ function login({ json, backend }) {
   const member = memberById(backend.seed, json.orvoId);
   if (!member || ('yearOfBirth' in json && String(json.yearOfBirth) !== member.yearOfBirth)) return PROFILE_NOT_MATCH;
   const status = recordOf(backend.seed, 'accounts', member.orvoId)?.status ?? {};
-  if (status.isPinLock) return { status: 452, body: { message: 'The PIN is locked.' } };
+  if (status.isPinLock) return PIN_IS_LOCKED;
   if (status.isLoginRestricted) return { status: 453, body: { message: 'The login is restricted.' } };
-  if (member.pin === null || Number.parseInt(member.pin, 10) !== json.pinNumber) return PROFILE_NOT_MATCH;
+  if (member.pin === null) return PROFILE_NOT_MATCH;
+  // Wrong PINs count here as at every other PIN check: the one that reaches the limit is told the lock.
+  const result = checkMemberPin(backend, member.orvoId, json.pinNumber);
+  if (result === PIN_LOCKED) return PIN_IS_LOCKED;
+  if (result !== PIN_RIGHT) return PROFILE_NOT_MATCH;
   return { body: loginReply(member, backend) };
 }
 

@@ -1,4 +1,5 @@
 const { recordOf } = require('../lib/members');
+const { PIN_LOCKED, PIN_RIGHT, checkMemberPin } = require('../lib/pinAttempts');
 const { inLang } = require('../lib/texts');
 
 /**
@@ -57,18 +58,23 @@ function wishListAnswer(property, lines, headers) {
 
 const isWholeNumber = (value, min) => Number.isInteger(value) && value >= min;
 
+// What the counter holds of each variant in stock (the seed's out-of-stock variants hold none).
+const STOCK_PER_VARIANT = 99;
+
 function findVariant(property, itemId, variantId) {
   const gift = property.gifts.find((g) => g['item-id'] === itemId);
   return { gift, variant: gift?.variants.find((v) => v['variant-id'] === variantId) };
 }
 
-/** Reads "item-list" of a write or an order: items of this property with their variant lines. */
+/** Reads "item-list" of a write or an order: items of this property with their variant lines, no more than it has. */
 function readItemList(property, body, minQuantity) {
   const list = body?.['item-list'];
   if (!Array.isArray(list)) return { error: 'item-list is required' };
+  const variantCount = property.gifts.reduce((count, gift) => count + gift.variants.length, 0);
   const lines = [];
   for (const item of list) {
     if (!item || typeof item !== 'object' || !Array.isArray(item.variants)) return { error: 'each item needs variants' };
+    if (lines.length + item.variants.length > variantCount) return { error: 'item-list is longer than the catalogue' };
     for (const line of item.variants) {
       const { gift, variant } = findVariant(property, item['item-id'], line?.['variant-id']);
       if (!gift || !variant) return { error: `no variant ${line?.['variant-id']} of item ${item['item-id']}` };
@@ -137,6 +143,17 @@ function orderRefusal(ctx, key, name = '') {
   return { status: BUSINESS_ERROR, body: { errorNo: -1, description } };
 }
 
+/** An order of a variant, summed over its lines, takes no more than the stock. */
+function orderBoundsError(lines) {
+  const ordered = new Map();
+  for (const { gift, variant, quantity } of lines) {
+    const key = `${gift['item-id']}_${variant['variant-id']}`;
+    ordered.set(key, (ordered.get(key) ?? 0) + quantity);
+    if (ordered.get(key) > STOCK_PER_VARIANT) return `quantity must be a whole number from 1 to ${STOCK_PER_VARIANT}`;
+  }
+  return null;
+}
+
 /** An order: the account's locks, the PIN and the counter are checked, then the stock of every line. */
 function postRedeemGiftItem(ctx) {
   const property = propertyOf(ctx);
@@ -147,10 +164,14 @@ function postRedeemGiftItem(ctx) {
   }
   const { lines, error } = readItemList(property, body, 1);
   if (error || lines.length === 0) return badRequest(error ?? 'item-list is empty');
-  const member = ctx.backend.seed.members.members.find((m) => m.orvoId === ctx.memberId);
+  const boundsError = orderBoundsError(lines);
+  if (boundsError) return badRequest(boundsError);
   const status = recordOf(ctx.backend.seed, 'accounts', ctx.memberId)?.status ?? {};
   if (status.isPinLock || status.isLoginRestricted) return orderRefusal(ctx, 'accountLocked');
-  if (!member || body.password !== member.pin) return orderRefusal(ctx, 'wrongPin');
+  // The same counter as every other PIN check: the wrong PIN that reaches the limit locks the account.
+  const pinResult = checkMemberPin(ctx.backend, ctx.memberId, body.password);
+  if (pinResult === PIN_LOCKED) return orderRefusal(ctx, 'accountLocked');
+  if (pinResult !== PIN_RIGHT) return orderRefusal(ctx, 'wrongPin');
   if (body.counter !== property.counter) return orderRefusal(ctx, 'unknownCounter');
   const soldOut = lines.find(({ gift, variant }) => property.outOfStock.includes(`${gift['item-id']}_${variant['variant-id']}`));
   if (soldOut) return orderRefusal(ctx, 'outOfStock', String(inLang(soldOut.gift['item-name'], ctx.headers)));

@@ -17,6 +17,7 @@ import { setTestBuildLayer } from '../testBuildSlot';
 import { registerNavigationTestControls } from './navigationTestControls';
 import { failNextRender } from './RenderFault';
 import { registerStoreTestControls } from './storeTestControls';
+import { pointAtTestBackend } from './testBackendOrigin';
 import { TestBuildLayer } from './TestBuildLayer';
 
 /**
@@ -25,6 +26,7 @@ import { TestBuildLayer } from './TestBuildLayer';
  * of it: the web entry reaches this module only in a test build.
  */
 export function startTestBuild(): void {
+  pointAtTestBackend();
   registerAnalyticsTestControls();
   registerAppStateTestControls();
   registerBackButtonTestControls();

@@ -22,7 +22,7 @@ import { checkAccountBeforeOrder } from '../choiceActions/orderAccountCheck';
 import { UnavailableView } from '../entry/UnavailableView';
 import { MyOrderItem } from './MyOrderItem';
 import { orderCounter } from './orderCounter';
-import { orderLines, orderSubtotal } from './orderTotals';
+import { orderLines, orderQuantitiesAllowed, orderSubtotal } from './orderTotals';
 import { useResortOnce } from './useResortOnce';
 import { useScreenBack } from './useScreenBack';
 
@@ -71,6 +71,11 @@ export function MyOrder({ t, navigation, route }: ScreenProps<'MyOrder'>) {
     AnalyticsService.buttonClick(AnalyticsService.buttonName.myGiftConfirm);
     if (pin === '') {
       notice(t('gift:gift_confirm_enter_pin'));
+      return;
+    }
+    // A quantity the stepper could not have chosen is never sent.
+    if (!orderQuantitiesAllowed(lines)) {
+      notice(t('error:error_generic_error'));
       return;
     }
     checkAccountBeforeOrder(

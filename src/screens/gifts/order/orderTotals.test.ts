@@ -1,7 +1,7 @@
 import { Map as ImmutableMap } from 'immutable';
 
 import { createWishItem } from '../../../store/gifts/records';
-import { orderSubtotal, unitPriceText } from './orderTotals';
+import { orderQuantitiesAllowed, orderSubtotal, unitPriceText } from './orderTotals';
 
 const line = (itemId: number, variantPoint: unknown, quantity: number) =>
   createWishItem({ itemId, itemName: `Gift ${itemId}`, variant: ImmutableMap({ variantId: 1, variantPoint }), quantity, selected: true });
@@ -22,5 +22,23 @@ describe('order totals', () => {
     [undefined, '0 VPT'],
   ])('shows the unit price %p as %p, whatever the quantity', (price, text) => {
     expect(unitPriceText(line(1, price, 4))).toBe(text);
+  });
+
+  it.each([
+    ['one line of 1', [line(1, 10, 1)], true],
+    ['lines of 99 and 2', [line(1, 10, 99), line(2, 10, 2)], true],
+    ['a line of 0', [line(1, 10, 1), line(2, 10, 0)], false],
+    ['a line of 100, summed up on the wish list', [line(1, 10, 100)], false],
+    ['a line of 1e9', [line(1, 10, 1e9)], false],
+    ['a fractional quantity', [line(1, 10, 1.5)], false],
+    ['a negative quantity', [line(1, 10, -2)], false],
+    ['no lines', [], false],
+  ])('an order of %s may be sent: %p', (_case, lines, allowed) => {
+    expect(orderQuantitiesAllowed(lines)).toBe(allowed);
+  });
+
+  it('refuses a quantity that is no number, as a bad answer may hold', () => {
+    const textQuantity = line(1, 10, 5).setIn(['variant', 'quantity'], '5') as ReturnType<typeof line>;
+    expect(orderQuantitiesAllowed([textQuantity])).toBe(false);
   });
 });
