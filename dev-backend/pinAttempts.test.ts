@@ -2,6 +2,7 @@ import { apiEndpoints } from '../src/api';
 import { pointAllHostsAt } from '../src/config/settings';
 import { HalvaneProperty } from '../src/constants/properties';
 import { withLocalBackend } from '../src/flows/testing/flowHarness';
+import { startServer } from './server';
 
 const server = withLocalBackend();
 const MEMBER = '80000001';
@@ -82,7 +83,6 @@ describe('one wrong-PIN count per member, for every operation that takes a PIN',
   });
 
   test('a run of wrong logins never lets the right PIN log in after it, until the reset', async () => {
-    const { startServer } = require('./server') as { startServer(options: object): Promise<{ origin: string; close(): Promise<void> }> };
     const withControls = await startServer({ controls: true });
     pointAllHostsAt(withControls.origin);
     try {
