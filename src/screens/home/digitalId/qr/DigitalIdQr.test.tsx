@@ -87,6 +87,7 @@ describe('the QR page', () => {
     ['a token', { accessToken: 'TOKEN' }, 1],
     ['no token yet', {}, 0],
     ['an empty token', { accessToken: '' }, 0],
+    ['a token longer than any QR code holds', { accessToken: 'x'.repeat(5000) }, 0],
   ])('draws the code only for a token: %s', async (_case, stored, codes) => {
     await openQr({ stored });
     expect(screen.getByTestId('digital-id-qr').children).toHaveLength(codes);

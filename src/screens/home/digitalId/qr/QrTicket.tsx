@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { imageAssets } from '../../../../images';
 import type { TextLookup } from '../../../../i18n/translationCatalogue';
+import { QrCode } from '../../../../ui/qr';
 import { ScaledText } from '../../../../ui/text/ScaledText';
 import { fonts, metrics, oColor, oFont } from '../../../../ui/theme';
 import { formatCountdown } from './countdown';
@@ -44,7 +44,7 @@ export function QrTicket({ layout, cardPicture, memberLine, accessToken, remainT
         {t('digital_id:refresh_text2')}
       </ScaledText>
       <View style={[styles.qr, { width: qrSide + 2 * QR_PADDING, height: qrSide + 2 * QR_PADDING }]} testID="digital-id-qr">
-        {accessToken !== '' && qrSide > 0 && <QRCode value={accessToken} size={qrSide} backgroundColor={oColor.pearl} />}
+        <QrCode value={accessToken} size={qrSide} backgroundColor={oColor.pearl} />
       </View>
     </View>
   );

@@ -15,6 +15,8 @@ describe('the QR page records', () => {
   it.each([
     [{ accessToken: 'abc' }, 'abc'],
     [{ accessToken: 12 }, ''],
+    // A malformed answer's token no QR code can hold counts as none.
+    [{ accessToken: 'x'.repeat(5000) }, ''],
     [{}, ''],
     [null, ''],
   ])('the token of %j is %p', (record, token) => {

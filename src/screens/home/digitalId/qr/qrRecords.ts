@@ -1,15 +1,16 @@
 import { Map as ImmutableMap } from 'immutable';
 
+import { drawableQrText } from '../../../../ui/qr/qrCapacity';
+
 const NO_VALUE = '--';
 const MEMBER_LINE_GAP = '    ';
 
 const fieldOf = (record: unknown, key: string): unknown =>
   ImmutableMap.isMap(record) ? (record as ImmutableMap<string, unknown>).get(key) : undefined;
 
-/** The text the QR code encodes; '' while there is no token. */
+/** The text the QR code encodes; '' while there is no token, or one no QR code can hold. */
 export function accessTokenOf(digitalId: unknown): string {
-  const token = fieldOf(digitalId, 'accessToken');
-  return typeof token === 'string' ? token : '';
+  return drawableQrText(fieldOf(digitalId, 'accessToken'));
 }
 
 /** The member id and name on one line, "--" for either that is not a text. */
