@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { createJournal } from './lib/journal';
+import { createJournal, MAX_BODY_BYTES } from './lib/journal';
 import { registerFamily } from './lib/operations';
 import { canonicalText } from './lib/signature';
 import { startServer } from './server';
@@ -247,6 +247,38 @@ describe('the journal', () => {
     });
     expect(query ? entry.query : entry.body).toBe(masked);
     expect(JSON.stringify(journal.entries)).not.toMatch(/1234|Ab1|0123/);
+  });
+
+  const entryOf = (body: string, contentType = 'text/plain') => ({
+    method: 'POST',
+    path: '/x',
+    query: '',
+    headers: { 'content-type': contentType },
+    body,
+    operation: null,
+    stub: false,
+    status: 0,
+  });
+
+  test.each<[string, string, string, boolean]>([
+    ['a body of 16 KiB', 'a'.repeat(MAX_BODY_BYTES), 'a'.repeat(MAX_BODY_BYTES), false],
+    ['a byte more', 'a'.repeat(MAX_BODY_BYTES + 1), 'a'.repeat(MAX_BODY_BYTES), true],
+    // 16 KiB is not a whole number of three-byte characters: the split one is dropped.
+    ['Chinese past the limit', '漢'.repeat(MAX_BODY_BYTES), '漢'.repeat(Math.floor(MAX_BODY_BYTES / 3)), true],
+  ])('keeps %s up to 16 KiB, marked when cut', (_case, body, kept, cut) => {
+    const entry = createJournal().add(entryOf(body));
+    expect(entry.body).toBe(kept);
+    expect(Boolean(entry.bodyCut)).toBe(cut);
+    expect(entry.bodyBytes).toBe(cut ? Buffer.byteLength(body) : undefined);
+  });
+
+  test('twenty bodies of 9 MB hold twenty times 16 KiB, their PINs masked before the cut', () => {
+    const journal = createJournal();
+    const huge = JSON.stringify({ pinNumber: 1234, filler: 'x'.repeat(9 * 1024 * 1024) });
+    for (let i = 0; i < 20; i += 1) journal.add(entryOf(huge, 'application/json'));
+    const held = journal.entries.reduce((sum, entry) => sum + Buffer.byteLength(entry.body), 0);
+    expect(held).toBe(20 * MAX_BODY_BYTES);
+    expect(journal.entries[0].body.startsWith('{"pinNumber":9999,')).toBe(true);
   });
 });
 

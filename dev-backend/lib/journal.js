@@ -2,14 +2,18 @@
  * @typedef {{
  *   seq: number, method: string, path: string, query: string,
  *   headers: Record<string, string>, body: string, operation: string | null,
- *   stub: boolean, status: number, note?: string
+ *   stub: boolean, status: number, note?: string, bodyCut?: boolean, bodyBytes?: number
  * }} JournalEntry
  */
+
+const { Buffer } = require('node:buffer');
 
 const DEFAULT_LIMIT = 1000;
 // PINs and passwords under any of the spellings the app sends: pin, pinNumber, new-password, ...
 const SECRET_NAME = /^(old|new|confirm)?(pin|pinnumber|password)$/;
 const MAX_DEPTH = 200;
+// A thousand whole bodies of megabytes each would fill the memory; tests read the start of one.
+const MAX_BODY_BYTES = 16 * 1024;
 
 const isSecretName = (name) => SECRET_NAME.test(String(name).toLowerCase().replace(/[-_]/g, ''));
 
@@ -73,9 +77,19 @@ function maskBody(body, contentType = '') {
   return masked ? JSON.stringify(value) : body;
 }
 
+/** The first 16 KiB of a body, with its size, marked as cut; a smaller body as it came. */
+function cappedBody(body) {
+  if (typeof body !== 'string' || body.length * 3 <= MAX_BODY_BYTES) return { body };
+  const bytes = Buffer.from(body, 'utf8');
+  if (bytes.length <= MAX_BODY_BYTES) return { body };
+  // A character split at the cut is dropped, not kept as a replacement mark.
+  const kept = bytes.subarray(0, MAX_BODY_BYTES).toString('utf8').replace(/\uFFFD$/u, '');
+  return { body: kept, bodyCut: true, bodyBytes: bytes.length };
+}
+
 /**
- * The requests received, newest last, at most `limit` of them. PINs and passwords are never
- * kept in the clear: they are masked in the query and in JSON and form bodies.
+ * The requests received, newest last, at most `limit` of them, each body cut at 16 KiB. PINs and
+ * passwords are never kept in the clear: they are masked in the query and in JSON and form bodies.
  */
 function createJournal({ limit = DEFAULT_LIMIT } = {}) {
   /** @type {JournalEntry[]} */
@@ -86,11 +100,12 @@ function createJournal({ limit = DEFAULT_LIMIT } = {}) {
     /** @param {Omit<JournalEntry, 'seq'>} entry */
     add(entry) {
       seq += 1;
+      // Masked first: a cut body may no longer parse, and its secrets must not show.
       const stored = {
         seq,
         ...entry,
         query: maskPairs(entry.query),
-        body: maskBody(entry.body, entry.headers['content-type']),
+        ...cappedBody(maskBody(entry.body, entry.headers['content-type'])),
       };
       entries.push(stored);
       if (entries.length > limit) entries.splice(0, entries.length - limit);
@@ -102,4 +117,4 @@ function createJournal({ limit = DEFAULT_LIMIT } = {}) {
   };
 }
 
-module.exports = { createJournal, maskBody, maskPairs };
+module.exports = { MAX_BODY_BYTES, createJournal, maskBody, maskPairs };
