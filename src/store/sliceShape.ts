@@ -42,3 +42,20 @@ export function conformsTo(value: unknown, { defaults, optional }: SliceShape): 
   if (!ImmutableMap.isMap(defaults)) return sameKind(value, defaults);
   return ImmutableMap.isMap(value) && entriesConform(value, defaults, optional);
 }
+
+/**
+ * A restored slice with every entry of its defaults that it lacks filled in from them, maps all
+ * the way down: a record saved by an earlier version holds no undefined where the app expects a
+ * value. What the slice holds is kept as it is; lists are never merged.
+ */
+export function completeFromDefaults(value: unknown, defaults: unknown): unknown {
+  if (!ImmutableMap.isMap(value) || !ImmutableMap.isMap(defaults)) return value;
+  const stored = value as ImmutableMap<unknown, unknown>;
+  let completed = stored;
+  for (const [key, entryDefault] of defaults as ImmutableMap<unknown, unknown>) {
+    const entry = stored.get(key);
+    const next = entry === undefined ? entryDefault : completeFromDefaults(entry, entryDefault);
+    if (next !== entry) completed = completed.set(key, next);
+  }
+  return completed;
+}

@@ -15,7 +15,7 @@ import { SAVED_SLICE_KEYS, SLICE_KEYS, sliceReducers, type SliceKey } from '../s
 import { rootReducer } from '../store/rootReducer';
 import type { RootState } from '../store/rootState';
 import { fixRestored } from '../store/persistence/restoreFixes';
-import { conformsTo, type SliceShape } from '../store/sliceShape';
+import { completeFromDefaults, conformsTo, type SliceShape } from '../store/sliceShape';
 import { restoredStore } from '../store/testing/storeHarness';
 import { anyInput, anyText, conformingTo, immutableTree, jsonTree, textOfInput, type Vocabulary } from './arbitraries';
 import { CONVERTERS, FIELD_NAMES, FIELD_TEXTS, SELECTOR_MODULES } from './malformedInputCorpus';
@@ -73,6 +73,18 @@ function expectSlicesInShape(state: Record<string, unknown>): void {
   for (const key of SLICE_KEYS) {
     if (!conformsTo(state[key], shapeOf(key))) throw new Error(`the ${key} slice lost its shape`);
   }
+}
+
+/** The path of a key the defaults hold, maps all the way down, that the value lacks; else null. */
+function missingDefaultKey(value: unknown, defaults: unknown, path: string): string | null {
+  if (!ImmutableMap.isMap(defaults) || !ImmutableMap.isMap(value)) return null;
+  for (const [key, inner] of defaults as ImmutableMap<string, unknown>) {
+    const held = (value as ImmutableMap<string, unknown>).get(key);
+    if (held === undefined) return `${path}.${key}`;
+    const deeper = missingDefaultKey(held, inner, `${path}.${key}`);
+    if (deeper) return deeper;
+  }
+  return null;
 }
 
 const conformingRootState: fc.Arbitrary<RootState> = fc
@@ -139,6 +151,10 @@ describe('malformed input', () => {
         const { store, persistor } = await restoredStore(storage);
         const state = store.getState() as unknown as Record<string, unknown>;
         expectSlicesInShape(state);
+        for (const key of SLICE_KEYS) {
+          const missing = missingDefaultKey(state[key], shapeOf(key).defaults, key);
+          if (missing) throw new Error(`the restore left ${missing} undefined`);
+        }
         answersEverySelector(store.getState());
         // What was restored is written back; that must not fail either.
         await persistor.flush();
@@ -154,7 +170,8 @@ describe('malformed input', () => {
           } catch {
             continue;
           }
-          if (raw !== undefined && conformsTo(saved, shapeOf(key)) && !is(state[key], saved)) {
+          // Restored, it is completed from the defaults with the keys it lacks.
+          if (raw !== undefined && conformsTo(saved, shapeOf(key)) && !is(state[key], completeFromDefaults(saved, shapeOf(key).defaults))) {
             throw new Error(`the saved ${key} slice was lost`);
           }
         }

@@ -40,6 +40,8 @@ const storedSettings = {
   transactionSettings: { isDisablePinVerification: false, thresholdAmount: 5 },
   digitalIdSettings: { didAskedEnablement: true, isEnable: true },
 };
+// What the restore makes of it: the one default key it lacks filled in.
+const completedSettings = { ...storedSettings, bioEnable: false };
 const storedGifts = { publicGifts: [{ id: 1 }], publicGiftCategories: [{ id: 2 }], wishList: [{ id: 3 }] };
 const storedData = {
   promotionsList: [{ id: 4 }],
@@ -91,22 +93,22 @@ describe('saved record', () => {
     expect(storedRecord().account).toBeUndefined();
   });
 
-  it('writes a restored record back as it was read, and a slice changed later with its change', async () => {
+  it('writes a restored record back as it was read (completed), and a slice changed later with its change', async () => {
     const { store, persistor } = await restoreFrom(recordText(5, { settings: storedSettings, gifts: storedGifts }));
     await persistor.flush();
-    expect(storedRecord().settings).toEqual(storedSettings);
-    expect(storedRecord().gifts).toEqual(storedGifts);
+    expect(storedRecord().settings).toEqual(completedSettings);
+    expect(storedRecord().gifts).toMatchObject(storedGifts);
 
     store.dispatch(updateFontSizeSetting('extra_large'));
     await persistor.flush();
-    expect(storedRecord().settings).toEqual({ ...storedSettings, fontSize: 'extra_large' });
-    expect(storedRecord().gifts).toEqual(storedGifts);
+    expect(storedRecord().settings).toEqual({ ...completedSettings, fontSize: 'extra_large' });
+    expect(storedRecord().gifts).toMatchObject(storedGifts);
   });
 
   it('writes a migrated slice with what the migration changed', async () => {
     const { persistor } = await restoreFrom(recordText(4, { settings: storedSettings }));
     await persistor.flush();
-    expect(storedRecord().settings).toEqual({ ...storedSettings, fontSize: 'normal' });
+    expect(storedRecord().settings).toEqual({ ...completedSettings, fontSize: 'normal' });
   });
 
   it('restores the event calendar as saved, except that no day fetch is still running', async () => {
@@ -123,11 +125,39 @@ describe('saved record', () => {
     expect(store.getState().eventCalendar.toJS()).toEqual({ ...calendar, isFetchingPromotionList: false });
   });
 
-  it('restores a slice as stored, without the default keys it lacks', async () => {
+  it('restores a slice as stored, completed with the default keys it lacks', async () => {
     const { store } = await restoreFrom(recordText(5, { settings: storedSettings }));
     const settings = store.getState().settings;
-    expect(settings.toJS()).toEqual(storedSettings);
-    expect(settings.has('bioEnable')).toBe(false);
+    expect(settings.toJS()).toEqual({ ...storedSettings, bioEnable: false });
+    // A key no default holds stays absent.
+    expect(settings.has('isRememberPassword')).toBe(false);
+  });
+
+  /** Every path of a plain record whose value is undefined. */
+  const undefinedPaths = (value: unknown, path = ''): string[] =>
+    value === undefined
+      ? [path]
+      : value !== null && typeof value === 'object'
+        ? Object.entries(value).flatMap(([key, inner]) => undefinedPaths(inner, `${path}.${key}`))
+        : [];
+
+  it.each(SAVED)('an empty saved %s slice is completed from its defaults, maps all the way down', async (slice) => {
+    const defaults = rootReducer(undefined, { type: '@@test/none' }) as unknown as Record<string, ImmutableMap<string, unknown>>;
+    const { store } = await restoreFrom(recordText(5, { [slice]: {} }));
+    const restored = (store.getState() as unknown as Record<string, ImmutableMap<string, unknown>>)[slice];
+    expect(restored.toJS()).toEqual(defaults[slice].toJS());
+    // toEqual takes an undefined entry for a missing one: look for them.
+    expect(undefinedPaths(restored.toJS())).toEqual([]);
+  });
+
+  it('fills in the nested keys a saved map lacks, keeping what it holds and never merging lists', async () => {
+    const saved = { ...storedSettings, transactionSettings: { thresholdAmount: 5 }, commonConfig: { optInText: 'x' }, digitalIdSettings: {} };
+    const { store } = await restoreFrom(recordText(5, { settings: saved, gifts: { publicGifts: [{ id: 1 }] } }));
+    const settings = store.getState().settings.toJS();
+    expect(settings.transactionSettings).toEqual({ isDisablePinVerification: true, thresholdAmount: 5 });
+    expect(settings.commonConfig).toEqual({ optInText: 'x', completeText: '' });
+    expect(settings.digitalIdSettings).toEqual({ didAskedEnablement: false, isEnable: false });
+    expect(store.getState().gifts.get('publicGifts')?.toJS()).toEqual([{ id: 1 }]);
   });
 });
 
@@ -146,7 +176,7 @@ describe('migrations', () => {
   ])('brings a record of %s up to date', async (_name, version, settingsChanges, giftsEmptied) => {
     const { store } = await restoreFrom(recordText(version, { settings: storedSettings, gifts: storedGifts }));
     const state = store.getState();
-    expect(state.settings.toJS()).toEqual({ ...storedSettings, ...settingsChanges });
+    expect(state.settings.toJS()).toEqual({ ...completedSettings, ...settingsChanges });
     const sizeOf = (key: 'publicGifts' | 'publicGiftCategories' | 'wishList') => (state.gifts.get(key) as List<unknown>).size;
     expect(sizeOf('publicGifts')).toBe(giftsEmptied ? 0 : 1);
     expect(sizeOf('publicGiftCategories')).toBe(giftsEmptied ? 0 : 1);
@@ -247,13 +277,12 @@ describe('a stored slice of the wrong shape', () => {
 
   it.each<[string, string, Record<string, unknown>]>([
     ['an entry the default lacks', 'veyraCardMobileConfig', { veyraCardMobileConfig: { convertBcLimit: 3 }, extra: [1] }],
-    ['entries the stored slice lacks', 'settings', { lang: 'cn' }],
     ['anything where the default is null', 'info', { policy: { mobileImg: 'policy.png' } }],
     ['a remembered-password flag', 'settings', { ...storedSettings, isRememberPassword: true }],
     ['a map of any entries where the default map is empty', 'settings', { ...storedSettings, appConfig: { deep: { a: [1, { b: null }] } } }],
-  ])('%s: restored as stored', async (_name, slice, value) => {
+  ])('%s: restored as stored, completed from the defaults', async (_name, slice, value) => {
     const { store } = await restoreFrom(recordText(5, { [slice]: value }));
     const state = store.getState() as unknown as Record<string, ImmutableMap<string, unknown>>;
-    expect(state[slice].toJS()).toEqual(value);
+    expect(state[slice].toJS()).toMatchObject(value);
   });
 });

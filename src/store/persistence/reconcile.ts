@@ -1,5 +1,5 @@
 import { sliceReducers, SLICE_KEYS, type SliceKey } from '../registry';
-import { conformsTo, type SliceShape } from '../sliceShape';
+import { completeFromDefaults, conformsTo, type SliceShape } from '../sliceShape';
 
 function shapeOf(key: SliceKey, defaults: unknown): SliceShape {
   const reducer = sliceReducers[key] as { readonly shape?: SliceShape };
@@ -7,8 +7,8 @@ function shapeOf(key: SliceKey, defaults: unknown): SliceShape {
 }
 
 /**
- * Every slice found in the restored record replaces that slice as a whole (no key of the default
- * state is merged in). A stored slice that does not fit its slice's shape (an entry of another
+ * Every slice found in the restored record replaces that slice, completed from the defaults with
+ * the keys it lacks (a record saved by an earlier version). A stored slice that does not fit its slice's shape (an entry of another
  * kind than its default's, a part that could not be read) is left out, so that slice starts
  * from its defaults while the others keep what was saved; entries that are no slices of this
  * app are left out too.
@@ -23,7 +23,8 @@ export function reconcileRestoredSlices<S>(inbound: unknown, original: S, reduce
     if (!Object.hasOwn(restored, key)) continue;
     // A slice a reducer already changed during the restore keeps that change.
     if (before[key] !== now[key]) continue;
-    if (conformsTo(restored[key], shapeOf(key, before[key]))) next[key] = restored[key];
+    const shape = shapeOf(key, before[key]);
+    if (conformsTo(restored[key], shape)) next[key] = completeFromDefaults(restored[key], shape.defaults);
   }
   return next as unknown as S;
 }
