@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'typed-redux-saga';
 
-import { apiEndpoints, handleApiErrorStatus } from '../../api';
+import { apiEndpoints } from '../../api';
 import {
   retrieveOrvoIdFail,
   retrieveOrvoIdSuccess,
@@ -12,6 +12,7 @@ import { errorText } from '../common/answers';
 import { reply } from '../common/reply';
 import { withLoading } from '../common/withLoading';
 import { recordOrRefusal } from './coreAnswer';
+import { reportUnansweredFailure } from '../common/unansweredFailure';
 
 /** Finds a forgotten member id by phone, last name and birth date; nothing is stored. */
 export function* handleRetrieveOrvoId({ payload }: AccountActionOf<typeof RETRIEVE_ORVO_ID>): SagaIterator<void> {
@@ -24,7 +25,7 @@ export function* handleRetrieveOrvoId({ payload }: AccountActionOf<typeof RETRIE
       yield* put(retrieveOrvoIdSuccess());
     } catch (error) {
       yield* put(retrieveOrvoIdFail(errorText(error)));
-      handleApiErrorStatus(errorText(error));
+      reportUnansweredFailure(error);
     }
   });
 }

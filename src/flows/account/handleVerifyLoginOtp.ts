@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'typed-redux-saga';
 
-import { apiEndpoints, handleApiErrorStatus } from '../../api';
+import { apiEndpoints } from '../../api';
 import {
   verifyLoginOtpFail,
   verifyLoginOtpSuccess,
@@ -16,6 +16,7 @@ import { reply } from '../common/reply';
 import { withLoading } from '../common/withLoading';
 import { recordOrRefusal } from './coreAnswer';
 import { openSession } from './openSession';
+import { reportUnansweredFailure } from '../common/unansweredFailure';
 
 /** Logs in by a one-time code; the login record of the account stays as it was. */
 export function* handleVerifyLoginOtp({ payload }: AccountActionOf<typeof VERIFY_LOGIN_OTP>): SagaIterator<void> {
@@ -32,7 +33,7 @@ export function* handleVerifyLoginOtp({ payload }: AccountActionOf<typeof VERIFY
       navigateTo('Member');
     } catch (error) {
       yield* put(verifyLoginOtpFail(errorText(error)));
-      handleApiErrorStatus(errorText(error));
+      reportUnansweredFailure(error);
     }
   });
 }

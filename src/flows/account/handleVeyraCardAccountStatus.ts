@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'typed-redux-saga';
 
-import { apiEndpoints, handleApiErrorStatus } from '../../api';
+import { apiEndpoints } from '../../api';
 import {
   getVeyraCardAccountStatusFail,
   getVeyraCardAccountStatusSuccess,
@@ -12,6 +12,7 @@ import { errorText } from '../common/answers';
 import { reply } from '../common/reply';
 import { withLoading } from '../common/withLoading';
 import { recordOrRefusal } from './coreAnswer';
+import { reportUnansweredFailure } from '../common/unansweredFailure';
 
 /** Asks the core API for the member's account status; every action runs its own request. */
 export function* handleVeyraCardAccountStatus({
@@ -27,7 +28,7 @@ export function* handleVeyraCardAccountStatus({
       yield* put(getVeyraCardAccountStatusSuccess(accountStatus));
     } catch (error) {
       yield* put(getVeyraCardAccountStatusFail(errorText(error)));
-      handleApiErrorStatus(errorText(error));
+      reportUnansweredFailure(error);
     }
   });
 }

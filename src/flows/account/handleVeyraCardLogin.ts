@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'typed-redux-saga';
 
-import { apiEndpoints, handleApiErrorStatus } from '../../api';
+import { apiEndpoints } from '../../api';
 import {
   veyraCardLoginFail,
   veyraCardLoginSuccess,
@@ -16,6 +16,7 @@ import { reply } from '../common/reply';
 import { withLoading } from '../common/withLoading';
 import { recordOrRefusal } from './coreAnswer';
 import { openSession } from './openSession';
+import { reportUnansweredFailure } from '../common/unansweredFailure';
 
 /**
  * Logs in by member id, PIN and year of birth. A member who has not yet accepted the online
@@ -43,7 +44,7 @@ export function* handleVeyraCardLogin({ payload }: AccountActionOf<typeof VEYRA_
       navigateTo('Member');
     } catch (error) {
       yield* put(veyraCardLoginFail(errorText(error)));
-      handleApiErrorStatus(errorText(error));
+      reportUnansweredFailure(error);
     }
   });
 }

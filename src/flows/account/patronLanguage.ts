@@ -2,7 +2,7 @@ import { Map as ImmutableMap } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'typed-redux-saga';
 
-import { apiEndpoints, handleApiErrorStatus } from '../../api';
+import { apiEndpoints } from '../../api';
 import {
   getPatronLanguageSettingFail,
   getPatronLanguageSettingSuccess,
@@ -14,11 +14,12 @@ import {
   type SET_PATRON_LANGUAGE_SETTING,
 } from '../../store/account/actions';
 import type { AnyAction, Callback } from '../../store/makeAction';
-import { RefusedAnswer, errorText, type AnswerMap } from '../common/answers';
+import { RefusedAnswer, type AnswerMap } from '../common/answers';
 import { reply } from '../common/reply';
 import { readSessionId } from '../common/session';
 import { withLoading } from '../common/withLoading';
 import { readCoreAnswer } from './coreAnswer';
+import { reportUnansweredFailure } from '../common/unansweredFailure';
 
 const CLOSING_DELAY_MS = 500;
 
@@ -54,7 +55,7 @@ function* exchangeLanguages({ send, success, fail, callback }: Exchange): SagaIt
         reply(callback, patronLanguage === undefined ? { success: true } : { success: true, patronLanguage });
       } catch (error) {
         yield* put(fail());
-        handleApiErrorStatus(errorText(error));
+        reportUnansweredFailure(error);
       }
     },
     CLOSING_DELAY_MS,

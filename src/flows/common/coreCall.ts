@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'typed-redux-saga';
 
-import { handleApiErrorStatus } from '../../api';
 import type { AnyAction } from '../../store/makeAction';
-import { RefusedAnswer, errorText } from './answers';
+import { RefusedAnswer } from './answers';
 import { withLoading } from './withLoading';
+import { reportUnansweredFailure } from './unansweredFailure';
 
 /** The veil of the one-time-code and phone-binding calls stays half a second after the answer. */
 export const SHORT_CLOSING_DELAY_MS = 500;
@@ -21,7 +21,7 @@ export function* coreCall(work: () => SagaIterator<void>, failure: AnyAction): S
         yield* call(work);
       } catch (error) {
         yield* put(failure);
-        handleApiErrorStatus(errorText(error));
+        reportUnansweredFailure(error);
       }
     },
     SHORT_CLOSING_DELAY_MS,
