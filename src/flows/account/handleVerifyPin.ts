@@ -4,7 +4,7 @@ import { call, put } from 'typed-redux-saga';
 import { apiEndpoints, isLostConnection } from '../../api';
 import { translationCatalogue } from '../../i18n/translationCatalogue';
 import { verifyPinFail, verifyPinSuccess, type AccountActionOf, type VERIFY_PIN } from '../../store/account/actions';
-import { BusinessError } from '../common/answers';
+import { BusinessError, errorNoEntry } from '../common/answers';
 import { memberRequest } from '../common/memberRequest';
 import { reply } from '../common/reply';
 import { withLoading } from '../common/withLoading';
@@ -25,7 +25,7 @@ export function* handleVerifyPin({ payload }: AccountActionOf<typeof VERIFY_PIN>
         const answer = yield* call(readPinAnswer, yield* call(apiEndpoints.verifyPin, sid, lang, orvoId, pin));
         if (answer.kind === 'business') {
           yield* put(verifyPinFail(new BusinessError(answer.errorNo, answer.description)));
-          reply(callback, { orvoId, resultCode: PIN_FAILED, errorNo: answer.errorNo, errorMessage: answer.description });
+          reply(callback, { orvoId, resultCode: PIN_FAILED, ...errorNoEntry(answer.errorNo), errorMessage: answer.description });
           return;
         }
         if (answer.kind === 'refused') throw new Error(translationCatalogue.t('error:error_generic_error'));

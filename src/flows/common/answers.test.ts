@@ -19,7 +19,11 @@ describe('readAnswer', () => {
     [444, '{"errorNo":-151,"description":"Gone"}', { kind: 'business', errorNo: -151, description: 'Gone' }],
     [444, '{"errorNo":"-170"}', { kind: 'business', errorNo: -170, description: '' }],
     [444, '{"error-no":4001,"description":"Member not found."}', { kind: 'business', errorNo: 4001, description: 'Member not found.' }],
-    [444, 'not json', { kind: 'business', errorNo: NaN, description: '' }],
+    // No number in errorNo: no errorNo, never NaN.
+    [444, 'not json', { kind: 'business', errorNo: undefined, description: '' }],
+    [444, '{"errorNo":"x","description":"No"}', { kind: 'business', errorNo: undefined, description: 'No' }],
+    [444, '{"errorNo":null}', { kind: 'business', errorNo: undefined, description: '' }],
+    [444, '{"description":"No"}', { kind: 'business', errorNo: undefined, description: 'No' }],
     [401, '', { kind: 'refused', status: 401 }],
     [500, '{"orvo-id":"x"}', { kind: 'refused', status: 500 }],
   ])('%i %s', async (status, body, expected) => {

@@ -22,7 +22,7 @@ export class RefusedAnswer extends Error {
 /** A 444 answer: the back end's business error. */
 export class BusinessError extends Error {
   constructor(
-    readonly errorNo: number,
+    readonly errorNo: number | undefined,
     readonly description: string,
   ) {
     super(description);
@@ -32,7 +32,7 @@ export class BusinessError extends Error {
 
 export type Answer<B> =
   | { readonly kind: 'ok'; readonly body: B }
-  | { readonly kind: 'business'; readonly errorNo: number; readonly description: string }
+  | { readonly kind: 'business'; readonly errorNo: number | undefined; readonly description: string }
   | { readonly kind: 'refused'; readonly status: number };
 
 /** Reads a parsed body as the record a flow expects; throws when it is not one. */
@@ -40,10 +40,16 @@ export type BodyReader<B> = (json: unknown) => B;
 
 const BUSINESS_ERROR_STATUS = 444;
 
-function businessFields(json: unknown): { errorNo: number; description: string } {
+// A body without a number in `errorNo` gives none: never NaN, which a caller would misread.
+function businessFields(json: unknown): { errorNo: number | undefined; description: string } {
   const record = json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
-  return { errorNo: numberOf(record.errorNo, NaN), description: textOf(record.description) };
+  const errorNo = numberOf(record.errorNo, NaN);
+  return { errorNo: Number.isFinite(errorNo) ? errorNo : undefined, description: textOf(record.description) };
 }
+
+/** The `errorNo` entry of a caller's failure record: present only with a number. */
+export const errorNoEntry = (errorNo: number | undefined): { readonly errorNo?: number } =>
+  errorNo === undefined ? {} : { errorNo };
 
 async function jsonOrNull(response: Response): Promise<unknown> {
   try {

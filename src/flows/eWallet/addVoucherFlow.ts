@@ -17,8 +17,8 @@ const CLOSING_DELAY_MS = 500;
 const UNKNOWN_ERROR = 'Unknown Error';
 
 /** A business error tells its number; one without a readable number fails plainly. */
-const refusedWith = (errorNo: number): AddVoucherResult =>
-  Number.isFinite(errorNo) ? { success: false, errorCode: errorNo } : { success: false };
+const refusedWith = (errorNo: number | undefined): AddVoucherResult =>
+  errorNo !== undefined ? { success: false, errorCode: errorNo } : { success: false };
 
 function* addVoucher({ promotionId, callback }: AddVoucherToWalletAction['payload']): SagaIterator<void> {
   try {

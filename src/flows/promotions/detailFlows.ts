@@ -15,7 +15,7 @@ import {
 } from '../../store/data/actions';
 import type { PromotionRecord } from '../../store/data/state';
 import type { AnyAction, Callback } from '../../store/makeAction';
-import { readAnswer, RefusedAnswer, renamedRecord, type Answer, type AnswerMap } from '../common/answers';
+import { type Answer, type AnswerMap, errorNoEntry, readAnswer, RefusedAnswer, renamedRecord } from '../common/answers';
 import { reply } from '../common/reply';
 import { withLoading } from '../common/withLoading';
 import { reportFailure } from './failure';
@@ -34,10 +34,9 @@ type DetailFlow = {
   readonly withMessage?: boolean;
 };
 
-function businessResult(errorNo: number, description: string, withMessage: boolean): PromotionDetailResult {
+function businessResult(errorNo: number | undefined, description: string, withMessage: boolean): PromotionDetailResult {
   // An unreadable error body still fails, without a number the callers would misread.
-  const numbered = Number.isFinite(errorNo) ? { errorNo } : {};
-  return { success: false, ...numbered, ...(withMessage ? { errorMsg: description } : {}) };
+  return { success: false, ...errorNoEntry(errorNo), ...(withMessage ? { errorMsg: description } : {}) };
 }
 
 /** The caller hears the outcome before the store holds the record. */

@@ -91,7 +91,7 @@ export type PatronLanguageResult =
 export type SelfCompAmount = string | number;
 
 /** A business error told to the caller: the back end's number and description. */
-type BusinessFailure = { readonly success: false; readonly errorNo: number; readonly errorMessage: string };
+type BusinessFailure = { readonly success: false; readonly errorNo?: number; readonly errorMessage: string };
 
 export type DigitalIdResult = { readonly success: true; readonly myDigitalId: AccountRecord } | BusinessFailure;
 /** `{ success: false }` alone: the member has no transaction waiting. */

@@ -9,7 +9,7 @@ import {
   type AccountActionOf,
   type GET_MY_ACTIVE_SELF_COMP_TRANSACTION,
 } from '../../../store/account/actions';
-import { BusinessError, RefusedAnswer, errorText } from '../../common/answers';
+import { BusinessError, errorNoEntry, errorText, RefusedAnswer } from '../../common/answers';
 import { memberRequest } from '../../common/memberRequest';
 import { reply } from '../../common/reply';
 import { withLoading } from '../../common/withLoading';
@@ -32,7 +32,7 @@ export function* handleGetMyActiveSelfCompTransaction({
         const answer = yield* call(readSelfCompAnswer, response);
         if (answer.kind === 'refused') throw new RefusedAnswer(answer.status);
         if (answer.kind === 'business') {
-          reply(callback, { success: false, errorNo: answer.errorNo, errorMessage: answer.description });
+          reply(callback, { success: false, ...errorNoEntry(answer.errorNo), errorMessage: answer.description });
           yield* put(getMyActiveSelfCompTransactionFail(new BusinessError(answer.errorNo, answer.description)));
           return;
         }

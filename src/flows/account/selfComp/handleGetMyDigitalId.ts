@@ -8,7 +8,7 @@ import {
   type AccountActionOf,
   type GET_MY_DIGITAL_ID,
 } from '../../../store/account/actions';
-import { BusinessError, RefusedAnswer, errorText } from '../../common/answers';
+import { BusinessError, errorNoEntry, errorText, RefusedAnswer } from '../../common/answers';
 import { memberRequest } from '../../common/memberRequest';
 import { reply } from '../../common/reply';
 import { withLoading } from '../../common/withLoading';
@@ -29,7 +29,7 @@ export function* handleGetMyDigitalId({ payload }: AccountActionOf<typeof GET_MY
         const answer = yield* call(readDigitalIdAnswer, yield* call(apiEndpoints.getMyDigitalId, sid, lang));
         if (answer.kind === 'refused') throw new RefusedAnswer(answer.status);
         if (answer.kind === 'business') {
-          reply(callback, { success: false, errorNo: answer.errorNo, errorMessage: answer.description });
+          reply(callback, { success: false, ...errorNoEntry(answer.errorNo), errorMessage: answer.description });
           yield* put(getMyDigitalIdFail(new BusinessError(answer.errorNo, answer.description)));
           return;
         }

@@ -98,6 +98,17 @@ describe('digital ID', () => {
   });
 
   test.each([
+    ['an error number that is no number', { 'error-no': 'x', description: 'Off.' }],
+    ['no error number', { description: 'Off.' }],
+  ])('a business error with %s calls back without one, never NaN', async (_case, body) => {
+    faults({ path: `${P}my-digital-id`, status: 444, body });
+    const { results } = await run<DigitalIdResult>((callback) => getMyDigitalId(callback));
+    expect(results).toHaveLength(1);
+    expect(results[0]).not.toHaveProperty('errorNo');
+    expect(results[0]).toEqual({ success: false, errorMessage: 'Off.' });
+  });
+
+  test.each([
     ['another status', { status: 500 }, 0, true],
     ['an answer without a token', { status: 200, body: { 'digital-id': 'x' } }, 0, true],
     ['no reply', { drop: true }, 1, true],
