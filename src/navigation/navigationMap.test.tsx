@@ -1,6 +1,6 @@
 import { NavigationService } from './NavigationService';
 import { routePath } from './resolveRoute';
-import { allRouteNames, areaTrees, childNavigator, type AreaName, type NavigatorNode } from './routeTable';
+import { allRouteNames, areaTrees, childNavigator, type AreaName, type NavigatorNode, type RouteName } from './routeTable';
 import { renderNavigation } from '../testing/renderNavigation';
 
 jest.mock('../services/actionLog', () => ({
@@ -36,10 +36,31 @@ function subtreeOf(area: AreaName, name: string): readonly string[] {
 
 const homeNames = (area: AreaName) => ['HomeDrawer', ...allRouteNames(childNavigator(areaTrees[area], 'HomeDrawer')!)];
 
-describe.each<AreaName>(['Public', 'Member'])('every %s route by name', (area) => {
-  const names = allRouteNames(areaTrees[area]).filter((name) => !unreachable.has(name));
+const ROUTES_PER_CASE = 8;
+// Far above the slowest honest case, so a busy machine does not turn the verdict.
+const CASE_LIMIT_MS = 60_000;
 
-  it('shows each route, a navigator with its first page, from outside React', async () => {
+/** The routes of an area grouped by the navigator that holds them, each group one short case. */
+function routesByNavigator(area: AreaName): [string, readonly RouteName[]][] {
+  const groups = new Map<string, RouteName[]>();
+  for (const name of allRouteNames(areaTrees[area]).filter((route) => !unreachable.has(route))) {
+    const path = routePath(area, name, ['HomeDrawer']) ?? [];
+    const holder = [area, ...path.slice(0, -1)].join(' › ');
+    groups.set(holder, [...(groups.get(holder) ?? []), name]);
+  }
+  // A navigator with many pages is walked a few pages per case.
+  return [...groups.entries()].flatMap(([holder, names]) =>
+    names.length <= ROUTES_PER_CASE
+      ? [[holder, names] as [string, readonly RouteName[]]]
+      : Array.from({ length: Math.ceil(names.length / ROUTES_PER_CASE) }, (_, part) => [
+          `${holder} (${names[part * ROUTES_PER_CASE]}…)`,
+          names.slice(part * ROUTES_PER_CASE, (part + 1) * ROUTES_PER_CASE),
+        ] as [string, readonly RouteName[]]),
+  );
+}
+
+describe.each<AreaName>(['Public', 'Member'])('every %s route by name', (area) => {
+  it.each(routesByNavigator(area))('shows each route of %s, a navigator with its first page, from outside React', async (_holder, names) => {
     const view = await renderNavigation();
     await view.go(area);
     for (const name of names) {
@@ -54,5 +75,5 @@ describe.each<AreaName>(['Public', 'Member'])('every %s route by name', (area) =
       }
       expect(view.getAllByTestId(shown).length).toBeGreaterThan(0);
     }
-  }, 60000);
+  }, CASE_LIMIT_MS);
 });
