@@ -50,6 +50,14 @@ const startedWhen: readonly (readonly [RegExp, RegExp])[] = [
   [/^npm run backend$/, /local back end listening on http:\/\/127\.0\.0\.1:\d+/],
   [/^npm start$/, /building the web app/],
 ];
+// Waits for builds and servers: far above the slowest honest run on a machine busy with other
+// builds, so that only a command that never starts fails; the wait names what it waited for, and
+// each test's own limit lies beyond its wait so that this message, not a bare time-out, is told.
+const SIGN_WAIT_MS = 5 * 60_000;
+const SERVER_WAIT_MS = 2 * 60_000;
+const BUILD_WAIT_MS = 15 * 60_000;
+const BEYOND_WAIT_MS = 30_000;
+
 // Covered by their own tests below.
 const ownTests = new Set(['npm ci', 'npm start', '.ci/run']);
 
@@ -79,7 +87,7 @@ describeOutside('the README commands', () => {
     const started = await run(command);
     const sign = startedWhen.find(([pattern]) => pattern.test(withoutSettings(command)))?.[1];
     if (sign) {
-      await started.waitFor(sign, 60_000);
+      await started.waitFor(sign, SIGN_WAIT_MS);
     } else {
       // No line to wait for: a command that cannot start fails within moments.
       const outcome = await Promise.race([started.exited, new Promise((resolve) => setTimeout(() => resolve('running'), 4000))]);
@@ -88,24 +96,24 @@ describeOutside('the README commands', () => {
     expect(started.output()).not.toMatch(/Missing script|command not found|Cannot find module|ERR_MODULE_NOT_FOUND/);
     // Starting must not rewrite the project's own files.
     expect(readFileSync(join(copy.dir, 'tsconfig.json'), 'utf8')).toBe(tsconfig);
-  }, 90_000);
+  }, SIGN_WAIT_MS + BEYOND_WAIT_MS);
 
   it('"npm run backend" answers on loopback only unless VEYRA_HOST opens it to the network', async () => {
     const loopback = await run('npm run backend');
-    const [, origin] = await loopback.waitFor(/listening on (http:\/\/127\.0\.0\.1:\d+)\n/, 30_000);
+    const [, origin] = await loopback.waitFor(/listening on (http:\/\/127\.0\.0\.1:\d+)\n/, SERVER_WAIT_MS);
     expect((await fetch(`${origin}/__dev/journal`)).status).toBe(200);
 
     const network = await run('npm run backend', { VEYRA_HOST: '0.0.0.0' });
-    const [, open] = await network.waitFor(/listening on (http:\/\/127\.0\.0\.1:\d+) and on every network interface/, 30_000);
+    const [, open] = await network.waitFor(/listening on (http:\/\/127\.0\.0\.1:\d+) and on every network interface/, SERVER_WAIT_MS);
     expect((await fetch(`${open}/__dev/journal`)).status).toBe(200);
-  }, 90_000);
+  }, 2 * SERVER_WAIT_MS + BEYOND_WAIT_MS);
 
   it('"npm ci" installs exactly what package-lock.json holds', async () => {
     const lockOnly = mkdtempSync(join(scratch, 'lock-'));
     for (const file of ['package.json', 'package-lock.json']) copyFileSync(join(root, file), join(lockOnly, file));
     const installing = await run('npm ci --dry-run --no-audit --no-fund', {}, lockOnly);
     expect(await installing.exited).toBe(0);
-  }, 90_000);
+  }, SIGN_WAIT_MS);
 
   it('".ci/run" installs the browser and fonts it lacks, then runs npm ci and npm test and repeats the count', async () => {
     const bin = join(scratch, 'bin');
@@ -124,7 +132,7 @@ describeOutside('the README commands', () => {
     const called = readFileSync(calls, 'utf8').split('\n').filter(Boolean);
     expect(called.find((line) => line.startsWith('apt-get install'))).toMatch(/fonts-noto-cjk fonts-liberation/);
     expect(called.filter((line) => line.startsWith('npm '))).toEqual(['npm ci --no-audit --no-fund', 'npm test']);
-  }, 90_000);
+  }, SIGN_WAIT_MS);
 
   describe('"npm start"', () => {
     let first: Running;
@@ -135,9 +143,9 @@ describeOutside('the README commands', () => {
     beforeAll(async () => {
       env = await userEnv();
       first = start('npm start', copy.dir, env);
-      [, app] = await first.waitFor(/the app: +(http:\/\/127\.0\.0\.1:\d+)/, 240_000);
+      [, app] = await first.waitFor(/the app: +(http:\/\/127\.0\.0\.1:\d+)/, BUILD_WAIT_MS);
       [, backend] = first.output().match(/local back end: (http:\/\/127\.0\.0\.1:\d+)/) ?? [];
-    }, 250_000);
+    }, BUILD_WAIT_MS + BEYOND_WAIT_MS);
 
     afterAll(() => first?.stop());
 
@@ -169,6 +177,6 @@ describeOutside('the README commands', () => {
       expect(second.output()).toMatch(line);
       expect(second.output()).not.toMatch(/building the web app|\n\s+at /);
       expect((await fetch(app)).status).toBe(200);
-    }, 60_000);
+    }, SIGN_WAIT_MS);
   });
 });
