@@ -5,7 +5,7 @@
  * in malformedInputCorpus.ts.
  */
 import * as fc from 'fast-check';
-import { is, Map as ImmutableMap } from 'immutable';
+import { is, isImmutable, Map as ImmutableMap } from 'immutable';
 
 import { createMemoryStorage } from '../platform/storage/memoryStorage';
 import { MalformedValue } from '../services/utils/malformed';
@@ -58,14 +58,57 @@ function parsedOrNone(text: unknown): unknown {
   }
 }
 
-/** Every selector answers; names the first one that throws. */
+// What a member must never read: a value turned into text without a reading.
+const GARBLED = ['[object ', 'NaN', 'Infinity', 'Invalid Date', 'undefined'];
+const MAX_WALK_DEPTH = 40;
+
+/** Every text a value holds (keys of plain records included), as far down as a real answer goes. */
+function textsIn(value: unknown, out: string[] = [], depth = 0): string[] {
+  if (depth > MAX_WALK_DEPTH) return out;
+  if (typeof value === 'string') {
+    out.push(value);
+  } else if (isImmutable(value)) {
+    for (const [key, inner] of (value as ImmutableMap<unknown, unknown>).entries()) {
+      textsIn(key, out, depth + 1);
+      textsIn(inner, out, depth + 1);
+    }
+  } else if (Array.isArray(value)) {
+    for (const inner of value) textsIn(inner, out, depth + 1);
+  } else if (value !== null && typeof value === 'object') {
+    for (const [key, inner] of Object.entries(value)) {
+      out.push(key);
+      textsIn(inner, out, depth + 1);
+    }
+  }
+  return out;
+}
+
+const garbledIn = (texts: readonly string[]) => GARBLED.filter((mark) => texts.some((text) => text.includes(mark)));
+
+/**
+ * The garbled marks an output shows that its input did not hold: a reader or selector that
+ * wrote a record, a missing value, an impossible number or date into a text.
+ */
+function newlyGarbled(output: unknown, input: unknown): string[] {
+  const given = new Set(garbledIn(textsIn(input)));
+  return garbledIn(textsIn(output)).filter((mark) => !given.has(mark));
+}
+
+/** Every selector answers, with nothing garbled; names the first one that throws or garbles. */
 function answersEverySelector(state: RootState): void {
+  let given: Set<string> | undefined;
   for (const [name, selector] of SELECTORS) {
+    let output: unknown;
     try {
-      selector(state);
+      output = selector(state);
     } catch (error) {
       throw new Error(`${name} threw on this state: ${String(error)}`);
     }
+    const shown = garbledIn(textsIn(output));
+    if (shown.length === 0) continue;
+    given ??= new Set(garbledIn(textsIn(state)));
+    const fresh = shown.filter((mark) => !given!.has(mark));
+    if (fresh.length) throw new Error(`${name} shows ${fresh.join(', ')} in a text`);
   }
 }
 
@@ -123,6 +166,8 @@ describe('malformed input', () => {
           throw new Error(`${row.name} failed: ${String(error)}`);
         }
         if (row.check && !row.check(result)) throw new Error(`${row.name} gave a malformed result`);
+        const garbled = newlyGarbled(result, input);
+        if (garbled.length) throw new Error(`${row.name} gave ${garbled.join(', ')} in a text`);
       }),
       { numRuns: 400 },
     );
