@@ -2,6 +2,8 @@ import { is } from 'immutable';
 
 import { HalvaneProperty } from '../../constants/properties';
 import { fakeAlerts } from '../../platform/alerts/fake';
+import { getMyPromotionDetail } from '../../store/data/actions';
+import { addVoucherToWallet } from '../../store/eWallet/actions';
 import { getMyDigitalId, getVeyraCardAccountStatus, setTransactionPreference, veyraCardLogin } from '../../store/account/actions';
 import { getGifts, getWishAndSuggestedList } from '../../store/gifts/actions';
 import type { AnyAction } from '../../store/makeAction';
@@ -9,10 +11,12 @@ import { requestOtp } from '../../store/otp/actions';
 import { searchPatronPhoneNumber } from '../../store/phoneBinding/actions';
 import { getTaskList } from '../../store/privileges/actions';
 import { accountWatchers } from '../account/watchers';
+import { eWalletWatchers } from '../eWallet/watchers';
 import { giftWatchers } from '../gifts/watchers';
 import { otpWatchers } from '../otp/watchers';
 import { phoneBindingWatchers } from '../phoneBinding/watchers';
 import { privilegeWatchers } from '../privileges/watchers';
+import { promotionWatchers } from '../promotions/watchers';
 import { settle, startFlows, until, withLocalBackend, type SlicePatch } from '../testing/flowHarness';
 
 const server = withLocalBackend({ quietWarnings: true });
@@ -54,6 +58,8 @@ const rows: [string, Row][] = [
   ],
   ['the transaction preference', { action: (cb) => setTransactionPreference(300, cb), paths: [`${PRODUCT}/my-transaction-preference`] }],
   ['the privilege task list', { action: (cb, fail) => getTaskList('80000001', cb, fail), paths: [`${CORE}/MyPrivileges`] }],
+  ['a member promotion', { action: (cb) => getMyPromotionDetail(2002, cb), paths: [`${ON_PREM}/my-promotion`] }],
+  ['a voucher added to the wallet', { action: (cb) => addVoucherToWallet(2002, cb), paths: [`${PRODUCT}/add-voucher-to-wallet`] }],
   ['the gift catalogue', { action: (_cb, fail) => getGifts(HalvaneProperty, fail), paths: [`${ON_PREM}/gifts/halvane`] }],
   [
     'the wish and suggested lists',
@@ -80,7 +86,7 @@ afterEach(() => {
 describe('every waiting caller hears back once, and nothing is left up', () => {
   test.each(cases)('%s, after %s', async (_name, _outcome, { action, paths, shown }, fault) => {
     for (const path of paths) server().backend.faults.add({ path, ...fault, times: 2 });
-    const app = startFlows([...accountWatchers, ...otpWatchers, ...phoneBindingWatchers, ...privilegeWatchers, ...giftWatchers], {
+    const app = startFlows([...accountWatchers, ...otpWatchers, ...phoneBindingWatchers, ...privilegeWatchers, ...giftWatchers, ...promotionWatchers, ...eWalletWatchers], {
       patch: { settings: { lang: 'en' }, ...shown?.patch },
     });
     const before = shown && valueAt(app.store.getState(), shown.at);
@@ -93,6 +99,8 @@ describe('every waiting caller hears back once, and nothing is left up', () => {
     if (veilRaised()) await until(() => app.types().includes('HIDE_LOADING'), 'the veil to drop');
     await settle();
 
+    // The fault met the flow's own call.
+    expect(server().backend.journal.entries.some((entry) => paths.includes(entry.path))).toBe(true);
     const heard = answers.length + fakeAlerts.shown.filter((alert) => alert.message === CONNECTION_FAILURE).length;
     expect(heard).toBeLessThanOrEqual(1);
     expect(app.store.getState().nonPersist.get('loadingCount')).toBe(0);
