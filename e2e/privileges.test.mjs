@@ -39,12 +39,39 @@ async function memberHome(page) {
 
 const card = (page, id) => page.getByTestId(`task-card-${id}`);
 
-/** Scrolls the windowed list until the card is drawn and in view. */
+/** The ids of the task cards the windowed list has drawn, in page order. */
+const drawnCards = (page) =>
+  page.$$eval('[data-testid^="task-card-"]', (cards) =>
+    cards.map((c) => c.getAttribute('data-testid')).filter((testId) => /^task-card-\d+$/.test(testId)),
+  );
+
+/**
+ * Scrolls the windowed list until the card is drawn and in view: from the top, a step at a time,
+ * each step waiting until the list has drawn what it brings, so a busy machine that draws late
+ * never lets the card pass by unseen.
+ */
 async function showCard(page, id) {
-  for (let tries = 0; tries < 40 && (await card(page, id).count()) === 0; tries += 1) {
+  await page.evaluate(() => {
+    for (const element of document.querySelectorAll('[data-testid="TaskList"] *')) {
+      if (element.scrollHeight > element.clientHeight && element.scrollTop > 0) element.scrollTop = 0;
+    }
+  });
+  for (let steps = 0; steps < 80 && (await card(page, id).count()) === 0; steps += 1) {
+    const before = (await drawnCards(page)).join();
     await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
+    await page.mouse.wheel(0, 300);
+    // The step is done once the drawn cards change, or the list has reached its end.
+    await page
+      .waitForFunction(
+        (drawn) =>
+          [...document.querySelectorAll('[data-testid^="task-card-"]')]
+            .map((c) => c.getAttribute('data-testid'))
+            .filter((testId) => /^task-card-\d+$/.test(testId))
+            .join() !== drawn,
+        before,
+        { timeout: 2000 },
+      )
+      .catch(() => undefined);
   }
   await card(page, id).scrollIntoViewIfNeeded();
   await picturesDrawn(page);
