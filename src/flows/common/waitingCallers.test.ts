@@ -32,7 +32,7 @@ type Row = {
   readonly action: (callback: Answer, failCallback: Answer) => AnyAction;
   readonly paths: readonly string[];
   /** What the member saw before, and where it is kept: an unreadable answer must not replace it. */
-  readonly shown?: { readonly patch: SlicePatch; readonly at: readonly string[] };
+  readonly shown?: { readonly patch: SlicePatch; readonly at: readonly string[]; readonly keptAfter?: readonly string[] };
 };
 
 // One flow per family whose caller waits on it, with a callback, a failure callback or the veil.
@@ -60,10 +60,22 @@ const rows: [string, Row][] = [
   ['the privilege task list', { action: (cb, fail) => getTaskList('80000001', cb, fail), paths: [`${CORE}/MyPrivileges`] }],
   ['a member promotion', { action: (cb) => getMyPromotionDetail(2002, cb), paths: [`${ON_PREM}/my-promotion`] }],
   ['a voucher added to the wallet', { action: (cb) => addVoucherToWallet(2002, cb), paths: [`${PRODUCT}/add-voucher-to-wallet`] }],
-  ['the gift catalogue', { action: (_cb, fail) => getGifts(HalvaneProperty, fail), paths: [`${ON_PREM}/gifts/halvane`] }],
+  [
+    'the gift catalogue',
+    {
+      action: (_cb, fail) => getGifts(HalvaneProperty, fail),
+      paths: ['gifts', 'gift-categories', 'tiers', 'wish-list'].map((list) => `${ON_PREM}/${list}/halvane`),
+      // A refusal empties the catalogue on purpose; an unreadable answer keeps it.
+      shown: { patch: { gifts: { gifts: [{ itemId: 1 }] } }, at: ['gifts', 'gifts'], keptAfter: ['a malformed 200'] },
+    },
+  ],
   [
     'the wish and suggested lists',
-    { action: (_cb, fail) => getWishAndSuggestedList(HalvaneProperty, fail), paths: [`${ON_PREM}/wish-list/halvane`, `${ON_PREM}/suggested-list/halvane`] },
+    {
+      action: (_cb, fail) => getWishAndSuggestedList(HalvaneProperty, fail),
+      paths: ['wish-list', 'suggested', 'tiers'].map((list) => `${ON_PREM}/${list}/halvane`),
+      shown: { patch: { gifts: { wishList: [{ itemId: 1 }] } }, at: ['gifts', 'wishList'], keptAfter: ['a malformed 200'] },
+    },
   ],
 ];
 
@@ -84,7 +96,7 @@ afterEach(() => {
 });
 
 describe('every waiting caller hears back once, and nothing is left up', () => {
-  test.each(cases)('%s, after %s', async (_name, _outcome, { action, paths, shown }, fault) => {
+  test.each(cases)('%s, after %s', async (_name, outcome, { action, paths, shown }, fault) => {
     for (const path of paths) server().backend.faults.add({ path, ...fault, times: 2 });
     const app = startFlows([...accountWatchers, ...otpWatchers, ...phoneBindingWatchers, ...privilegeWatchers, ...giftWatchers, ...promotionWatchers, ...eWalletWatchers], {
       patch: { settings: { lang: 'en' }, ...shown?.patch },
@@ -94,16 +106,18 @@ describe('every waiting caller hears back once, and nothing is left up', () => {
     app.store.dispatch(action(() => answers.push('callback'), () => answers.push('failCallback')));
 
     const veilRaised = () => app.types().includes('SHOW_LOADING');
-    const ended = () => app.types().some((type) => type.endsWith('_FAIL')) || answers.length > 0 || fakeAlerts.shown.length > 0;
+    const ended = () =>
+      app.types().some((type) => type.endsWith('_FAIL') || type === 'HIDE_LOADING') || answers.length > 0 || fakeAlerts.shown.length > 0;
     await until(ended, 'the flow to end');
     if (veilRaised()) await until(() => app.types().includes('HIDE_LOADING'), 'the veil to drop');
     await settle();
 
     // The fault met the flow's own call.
-    expect(server().backend.journal.entries.some((entry) => paths.includes(entry.path))).toBe(true);
+    const called = new Set(server().backend.journal.entries.map((entry) => entry.path));
+    expect(paths.filter((path) => !called.has(path))).toEqual([]);
     const heard = answers.length + fakeAlerts.shown.filter((alert) => alert.message === CONNECTION_FAILURE).length;
     expect(heard).toBeLessThanOrEqual(1);
     expect(app.store.getState().nonPersist.get('loadingCount')).toBe(0);
-    if (shown) expect(is(valueAt(app.store.getState(), shown.at), before)).toBe(true);
+    if (shown && (shown.keptAfter ?? [outcome]).includes(outcome)) expect(is(valueAt(app.store.getState(), shown.at), before)).toBe(true);
   });
 });
