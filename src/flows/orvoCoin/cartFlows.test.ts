@@ -30,7 +30,7 @@ function app() {
   const count = (type: string) => flows.types().filter((t) => t === type).length;
   const veilBalanced = () => count('SHOW_LOADING') > 0 && count('SHOW_LOADING') === count('HIDE_LOADING');
   const cart = () => flows.store.getState().orvoCoin.get('shoppingCart');
-  const lineIds = (key = 'rewardStoreItems') =>
+  const lineIds = (key: 'rewardStoreItems' | 'toBeExpiredItems' = 'rewardStoreItems') =>
     ((cart().get(key) as List<ImmutableMap<string, unknown>> | undefined)?.toArray() ?? []).map((line) => line.get('cartItemId'));
   const loadCart = async () => {
     const done = jest.fn();

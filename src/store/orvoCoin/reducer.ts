@@ -6,99 +6,30 @@ import type { PendingAction } from '../makeAction';
 import type { BackendRecord } from '../record';
 import type { OrvoCoinAction } from './actions';
 import {
+  cartOf,
+  EMPTY_BALANCE,
+  EMPTY_BOOK,
+  EMPTY_STORE,
+  likedIn,
+  mapOf,
+  mergedCoinPages,
+  payloadOf,
+  setOrRemove,
+  withBalanceFields,
+  withoutList,
+  withPage,
+  withPriceRange,
+} from './replyRules';
+import {
   initialOrvoCoinState,
-  type CataloguePage,
   type CoinPlayer,
   type Patron,
-  type CoinBalance,
   type FilterOptions,
   type OrvoCoinState,
   type RewardStoreCatalogue,
-  type ShoppingCart,
 } from './state';
 
 type Handled = OrvoCoinAction | PendingAction<typeof LOGOUT | typeof CLEAR_ACCOUNT>;
-
-const mapOf = (value: unknown): BackendRecord | undefined =>
-  ImmutableMap.isMap(value) ? (value as BackendRecord) : undefined;
-const listOf = (value: unknown): List<unknown> => (List.isList(value) ? value : List());
-const payloadOf = (action: { payload?: unknown }): Record<string, unknown> =>
-  action.payload !== null && typeof action.payload === 'object' ? (action.payload as Record<string, unknown>) : {};
-
-/** Sets the key, or leaves it holding nothing when the reply had no value there. */
-function setOrRemove<M extends ImmutableMap<string, unknown>>(map: M, key: string, value: unknown): M {
-  return (value === undefined || value === null ? map.delete(key) : map.set(key, value)) as M;
-}
-
-/** A page above 1 follows the entries held; any other page replaces them. */
-function mergedPage(held: unknown, reply: BackendRecord): CataloguePage {
-  const pageIndex = reply.get('pageIndex');
-  const page = listOf(reply.get('rewardStoreItems'));
-  const entries = typeof pageIndex === 'number' && pageIndex > 1 ? listOf(mapOf(held)?.get('rewardStoreItems')).concat(page) : page;
-  return ImmutableMap({ pageIndex, totalCount: reply.get('totalCount'), rewardStoreItems: entries }) as CataloguePage;
-}
-
-function withPage(state: OrvoCoinState, key: 'recommendItems' | 'memberItems' | 'publicItems', reply: BackendRecord) {
-  return state.update('rewardStore', (store) => store.set(key, mergedPage(store.get(key), reply)));
-}
-
-const withoutList = (key: 'recommendItems' | 'memberItems' | 'publicItems') => (state: OrvoCoinState) =>
-  state.update('rewardStore', (store) => store.delete(key));
-
-const emptyIds = (value: unknown) => List.isList(value) && value.size === 0;
-
-/** Only an unfiltered member page tells the bounds of the whole catalogue. */
-function withPriceRange(store: RewardStoreCatalogue, reply: BackendRecord): RewardStoreCatalogue {
-  let options = store.get('filteroptions') ?? (ImmutableMap() as FilterOptions);
-  const requestMax = reply.get('requestPriceRangeMax');
-  const unfiltered =
-    reply.get('requestPriceRangeMin') === 0 &&
-    (requestMax === undefined || requestMax === null) &&
-    emptyIds(reply.get('categoryId')) &&
-    emptyIds(reply.get('tagId'));
-  if (unfiltered) {
-    options = setOrRemove(options, 'priceRangeMin', reply.get('priceRangeMin'));
-    options = setOrRemove(options, 'priceRangeMax', reply.get('priceRangeMax'));
-  }
-  return store.set('filteroptions', options);
-}
-
-/** The page rule of the coin lists: a later page extends what is held. */
-function mergedCoinPages(held: BackendRecord | undefined, pages: BackendRecord, listKey: string): BackendRecord {
-  const pageIndex = pages.get('pageIndex');
-  if (!held || typeof pageIndex !== 'number' || pageIndex <= 1) return pages;
-  return pages.set(listKey, listOf(held.get(listKey)).concat(listOf(pages.get(listKey))));
-}
-
-function withBalanceFields(balance: CoinBalance, reply: BackendRecord): CoinBalance {
-  let next = setOrRemove(balance, 'availableBalance', reply.get('availableOrvoCoinBalance'));
-  next = setOrRemove(next, 'earnedToday', reply.get('orvoCoinEarnedToday'));
-  next = setOrRemove(next, 'expiredDate', reply.get('orvoCoinDateToBeExpired'));
-  return setOrRemove(next, 'expiredAmount', reply.get('orvoCoinAmountToBeExpired'));
-}
-
-/** Writes a like into every held entry of the item; lists without it keep their identity. */
-function likedIn(page: CataloguePage | undefined, uniqueId: unknown, isLiked: unknown, totalLikes: unknown) {
-  if (!page) return page;
-  const items = listOf(page.get('rewardStoreItems'));
-  let next = items;
-  items.forEach((entry, index) => {
-    const item = mapOf(entry);
-    if (item && item.get('uniqueRewardItemConfigId') === uniqueId) {
-      next = next.set(index, setOrRemove(setOrRemove(item, 'isLiked', isLiked), 'totalLikes', totalLikes));
-    }
-  });
-  return next === items ? page : page.set('rewardStoreItems', next);
-}
-
-/** The server's cart reply is the whole cart: nothing of the previous one survives. */
-function cartOf(reply: BackendRecord): ShoppingCart {
-  let cart = ImmutableMap() as ShoppingCart;
-  cart = setOrRemove(cart, 'total', reply.get('totalCount'));
-  cart = setOrRemove(cart, 'rewardStoreItems', reply.get('rewardStoreItems'));
-  cart = setOrRemove(cart, 'toBeExpiredItems', reply.get('toBeExpiredItems'));
-  return setOrRemove(cart, 'pickupDateConfig', reply.get('pickupDateConfig'));
-}
 
 const replyRule =
   (key: string, apply: (state: OrvoCoinState, reply: BackendRecord) => OrvoCoinState) =>
@@ -109,7 +40,7 @@ const replyRule =
 
 const cartRule = (key: string) => replyRule(key, (state, reply) => state.set('shoppingCart', cartOf(reply)));
 const addressRule = replyRule('playerDeliveryAddressesList', (state, reply) =>
-  state.update('deliveryAddress', (book) => book.set('playerDeliveryAddressesList', reply)),
+  state.update('deliveryAddress', (book = EMPTY_BOOK) => book.set('playerDeliveryAddressesList', reply)),
 );
 
 // The next member on the phone must see nothing of the last one's coins, cart or orders.
@@ -125,7 +56,7 @@ export const orvoCoinReducer = createReducer<OrvoCoinState, Handled>(
       return List.isList(images) ? state.set('cardTierImages', images) : state;
     },
     'orvoCoin/GET_ORVO_COIN_BALANCE_SUCCESS': replyRule('response', (state, reply) =>
-      state.update('balance', (balance) => {
+      state.update('balance', (balance = EMPTY_BALANCE) => {
         const next = withBalanceFields(balance, reply);
         return setOrRemove(setOrRemove(next, 'orvoCoinBase', reply.get('orvoCoinBase')), 'orvoCoinBonus', reply.get('orvoCoinBonus'));
       }),
@@ -137,22 +68,22 @@ export const orvoCoinReducer = createReducer<OrvoCoinState, Handled>(
         'joinOrvoCoinProgramDtm',
         reply.get('joinOrvoCoinProgramDtm'),
       );
-      return state.set('player', nextPlayer as CoinPlayer).update('balance', (balance) => withBalanceFields(balance, reply));
+      return state.set('player', nextPlayer as CoinPlayer).update('balance', (balance = EMPTY_BALANCE) => withBalanceFields(balance, reply));
     }),
     'orvoCoin/GET_ORVO_COIN_EXPIRY_DETAILS_SUCCESS': replyRule('details', (state, pages) =>
-      state.update('balance', (balance) =>
+      state.update('balance', (balance = EMPTY_BALANCE) =>
         balance.set('ExpiryDetails', mergedCoinPages(balance.get('ExpiryDetails'), pages, 'details')),
       ),
     ),
-    'orvoCoin/CLEAN_ORVO_COIN_EXPIRY_DETAILS': (state) => state.update('balance', (balance) => balance.delete('ExpiryDetails')),
+    'orvoCoin/CLEAN_ORVO_COIN_EXPIRY_DETAILS': (state) => state.update('balance', (balance = EMPTY_BALANCE) => balance.delete('ExpiryDetails')),
     'orvoCoin/GET_ORVO_COIN_TRANS_LIST_SUCCESS': replyRule('transactions', (state, pages) =>
-      state.update('balance', (balance) =>
+      state.update('balance', (balance = EMPTY_BALANCE) =>
         balance.set('transDetails', mergedCoinPages(balance.get('transDetails'), pages, 'tansactions')),
       ),
     ),
-    'orvoCoin/CLEAN_ORVO_COIN_TRANS_LIST': (state) => state.update('balance', (balance) => balance.delete('transDetails')),
+    'orvoCoin/CLEAN_ORVO_COIN_TRANS_LIST': (state) => state.update('balance', (balance = EMPTY_BALANCE) => balance.delete('transDetails')),
     'rewardStore/GET_REWARD_STORE_RECOMMEND_ITEM_SUCCESS': replyRule('response', (state, reply) =>
-      withPage(state, 'recommendItems', reply).update('rewardStore', (store) =>
+      withPage(state, 'recommendItems', reply).update('rewardStore', (store = EMPTY_STORE) =>
         setOrRemove(store, 'pickupDate', reply.get('pickupDateConfig')),
       ),
     ),
@@ -161,7 +92,7 @@ export const orvoCoinReducer = createReducer<OrvoCoinState, Handled>(
     ),
     'rewardStore/GET_REWARD_STORE_PUBLIC_RECOMMEND_ITEMS_FAIL': withoutList('recommendItems'),
     'rewardStore/GET_REWARD_STORE_ITEMS_SUCCESS': replyRule('response', (state, reply) =>
-      withPage(state, 'memberItems', reply).update('rewardStore', (store) =>
+      withPage(state, 'memberItems', reply).update('rewardStore', (store = EMPTY_STORE) =>
         setOrRemove(withPriceRange(store, reply), 'pickupDate', reply.get('pickupDateConfig')),
       ),
     ),
@@ -171,7 +102,7 @@ export const orvoCoinReducer = createReducer<OrvoCoinState, Handled>(
     ),
     'rewardStore/GET_REWARD_STORE_PUBLIC_ITEMS_FAIL': withoutList('publicItems'),
     'rewardStore/GET_REWARD_STORE_FILTER_OPTION_SUCCESS': replyRule('response', (state, reply) =>
-      state.update('rewardStore', (store) => {
+      state.update('rewardStore', (store = EMPTY_STORE) => {
         const options = store.get('filteroptions') ?? (ImmutableMap() as FilterOptions);
         const next = setOrRemove(setOrRemove(options, 'tagOptions', reply.get('tagOptions')), 'catOptions', reply.get('categoryOptions'));
         return store.set('filteroptions', next);
@@ -180,7 +111,7 @@ export const orvoCoinReducer = createReducer<OrvoCoinState, Handled>(
     'rewardStore/SET_REWARD_STORE_ITEM_LIKE_SUCCESS': (state, action) => {
       const { uniqueId, isLiked, totalLikes } = payloadOf(action);
       if (uniqueId === undefined || uniqueId === null) return state;
-      return state.update('rewardStore', (store) => {
+      return state.update('rewardStore', (store = EMPTY_STORE) => {
         let next = store;
         for (const key of ['memberItems', 'recommendItems'] as const) {
           const page = store.get(key);
