@@ -5,7 +5,7 @@ import { secureStorage } from '../../platform/secureStorage/fake';
 import { logout } from '../../store/account/actions';
 import { checkIsOrvoCoinPlayer, getCArdTierImages, getOrvoCoinDashboard, getPatronName } from '../../store/orvoCoin/actions';
 import { selectIsOrvoCoinPlayer, selectPatronName } from '../../store/orvoCoin/selectors';
-import { startFlows, until, withLocalBackend } from '../testing/flowHarness';
+import { settle, startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { cardTierProperty } from './handleGetCardTierImages';
 import { watchCheckOrvoCoinPlayer, watchGetCardTierImages, watchGetOrvoCoinDashboard, watchGetPatronName } from './watchers';
 
@@ -208,4 +208,20 @@ describe('the coin-player check', () => {
     await veilDown();
     expect(navigations.some((n) => n.routeName === 'Public')).toBe(sid !== undefined);
   });
+});
+
+test('the veil is lowered once for every raise across the member-data flows, failures and superseded runs included', async () => {
+  server().backend.faults.add({ path: DASHBOARD, delayMs: 150 });
+  server().backend.faults.add({ path: NAME, drop: true });
+  server().backend.faults.add({ path: PLAYER, status: 500 });
+  const { store, types } = app();
+  const count = (type: string) => types().filter((t) => t === type).length;
+  store.dispatch(getOrvoCoinDashboard(MEMBER));
+  store.dispatch(getOrvoCoinDashboard(MEMBER));
+  store.dispatch(getPatronName(MEMBER));
+  store.dispatch(getCArdTierImages(MEMBER));
+  store.dispatch(checkIsOrvoCoinPlayer(MEMBER, () => undefined));
+  await until(() => count('HIDE_LOADING') === 5, 'every veil lowered');
+  await settle(200);
+  expect([count('SHOW_LOADING'), count('HIDE_LOADING')]).toEqual([5, 5]);
 });
