@@ -34,7 +34,7 @@ test('the catalogue holds every item type and kind, with flash sales ending hour
   expect(new Set(all.map((item) => item.itemType))).toEqual(new Set(['Gift', 'GiftCard', 'PC', 'BC', 'UC', 'Comp', 'EVoucher', 'FBV', 'RrsVoucher', 'SBPC']));
   expect(all.some((item) => item.isItemGroup)).toBe(true);
   expect(all.filter((item) => item.segmentInfo.isSegmentGroup)).toHaveLength(2);
-  expect(all.find((item) => item.itemType === 'GiftCard').itemOptionSets.map((v: Body) => v.optionSet[0].optionValue)).toEqual(['100', '200', '500']);
+  expect(all.find((item) => item.itemType === 'GiftCard')?.itemOptionSets.map((v: Body) => v.optionSet[0].optionValue)).toEqual(['100', '200', '500']);
   const ends = all.filter((item) => item.expiryDate).map((item) => (new Date(item.expiryDate).getTime() - Date.now()) / HOUR_MS);
   expect(ends.map(Math.round).sort((a, b) => a - b)).toEqual([5, 72]);
   expect(all.some((item) => item.itemOptionSets.some((v: Body) => v.individualQty === 2))).toBe(true);
