@@ -4,15 +4,19 @@ import {
   canAfford,
   giftCardChoice,
   isReady,
+  isSegmentReady,
   itemKindOf,
   limitMessage,
   loneVariant,
   matchVariant,
   memberMaximum,
   memberNotes,
+  priceCharged,
   quantityMaximum,
+  segmentLimit,
   segmentMembers,
   segmentPrice,
+  unitsPicked,
   valuesInForce,
   type ItemOption,
   type MessageOrder,
@@ -99,11 +103,20 @@ describe('quantity, readiness and coins', () => {
   });
 });
 
+test.each([
+  [100, 80, 80],
+  [100, 100, 100],
+  [100, undefined, 100],
+])('a list price of %p with a discount of %p charges %p', (itemPrice, discountPrice, charged) => {
+  expect(priceCharged({ itemPrice, discountPrice })).toBe(charged);
+});
+
 describe('segments', () => {
   const item = record({ segmentInfo: { isSegmentGroup: true, limitQty: 3, description: 'pick three' }, itemPrice: 0, stockQty: 9, segmentItems: [member('PC'), member('BC')] });
 
   test('after 2 units of the first of two, the second may take 1 and the first 3', () => {
     const [first, second] = segmentMembers(item);
+    expect(segmentLimit(item)).toBe(3);
     expect(memberMaximum(second, 3, 2, 0)).toBe(1);
     expect(memberMaximum(first, 3, 2, 2)).toBe(3);
   });
@@ -125,6 +138,7 @@ describe('segments', () => {
     ];
     const sums = segmentPrice(picks);
     expect(sums).toEqual({ price: 20, discountPrice: 16, selection: [{ itemVariantId: '510', selectedQty: 2 }] });
+    expect([unitsPicked(picks), isSegmentReady(picks), isSegmentReady([])]).toEqual([2, true, false]);
     expect(valuesInForce(item, undefined, { segmentPrices: sums })).toMatchObject({ description: 'pick three', itemPrice: 20, discountPrice: 16, stockQty: 9 });
   });
 });
