@@ -177,6 +177,20 @@ function registerControls(app, backend) {
     Object.assign(status, changes);
     return {};
   });
+  // Whether a member plays the coin programme: { orvoId, isOrvoCoinPlayer: true | false }.
+  app.post('/__dev/coin-player', async (request, reply) => {
+    let order;
+    try {
+      order = readOrder(request.body);
+    } catch {
+      return reply.code(400).send({ message: 'malformed order' });
+    }
+    const { orvoId, isOrvoCoinPlayer } = order;
+    if (typeof orvoId !== 'string' || !backend.seed.accounts[orvoId]) return reply.code(404).send({ message: 'no such member' });
+    if (typeof isOrvoCoinPlayer !== 'boolean') return reply.code(400).send({ message: 'isOrvoCoinPlayer true or false only' });
+    backend.seed.coinPlayers[orvoId] = isOrvoCoinPlayer;
+    return {};
+  });
   registerOtpControls(app, backend, readOrder);
   // A self-comp transaction as an outlet raises it, and its expiry: see lib/selfComp.js.
   app.post('/__dev/self-comp-transactions', async (request, reply) => {

@@ -1,11 +1,35 @@
 const { rows } = require('../lib/rows');
 const { coinOperations } = require('./coin');
+const cart = require('./rewardStoreCart');
+const items = require('./rewardStoreItems');
 
 const MEMBER = true;
 
 function creditRedeemConfig({ backend }) {
   return { body: backend.seed.mobileConfig.creditRedeem };
 }
+
+/** The operations served beyond the stubs, by name. */
+const HANDLERS = {
+  checkIsOrvoCoinPlayer: cart.coinPlayer,
+  getPLayerOrvoCoinBalance: cart.coinBalance,
+  getRewardStorePublicItems: items.publicItems,
+  getRewardStoreItems: items.memberItems,
+  getRewardStorePublicRecommendItems: items.publicHotItems,
+  getRewardStoreRecommendItem: items.memberHotItems,
+  getRewardStoreFilterOption: items.filterOptions,
+  getRewardStoreItem: items.oneItem,
+  setRewardStoreItemLike: items.setLike,
+  requestNotifyMe: items.notifyMe,
+  getRewardStoreShoppingCart: cart.shoppingCart,
+  addRewardStoreItemToCart: cart.addToCart,
+  updateRewardStoreCartItem: cart.updateCartLine,
+  removeRewardStoreCartItem: cart.removeCartLine,
+  redeemRewardStoreCartItem: cart.redeem,
+  getRewardStoreRedeemRecords: cart.redeemedRecords,
+};
+
+const served = (operation) => (Object.hasOwn(HANDLERS, operation.name) ? { ...operation, handler: HANDLERS[operation.name] } : operation);
 
 /** @type {import('../lib/operations').Family} */
 module.exports = {
@@ -49,6 +73,6 @@ module.exports = {
     ['POST', '/RewardStore/DeliveryAddresses/Provinces', 'getAddressProvinceList'],
     ['POST', '/RewardStore/DeliveryAddresses/Cities', 'getAddressCityList'],
     ['POST', '/RewardStore/DeliveryAddresses/Districts', 'getAddressDistrictList'],
-  ]),
+  ]).map(served),
   ],
 };

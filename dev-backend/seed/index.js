@@ -5,6 +5,7 @@ const { buildEventCalendarSeed } = require('./eventCalendar');
 const { buildNewsSeed } = require('./news');
 const { buildPrivilegeSeed } = require('./privileges');
 const { buildPromotionSeed } = require('./promotions');
+const { buildRewardStoreSeed } = require('./rewardStore');
 
 // Records without a prototype: looking up an id such as "__proto__", "constructor" or
 // "toString" finds nothing, as in a real back end's table.
@@ -25,6 +26,8 @@ function loadSeed() {
   seed.promotions = buildPromotionSeed();
   seed.news = buildNewsSeed();
   seed.privileges = buildPrivilegeSeed();
+  // Flash sales and expiring cart lines end hours and days from the start.
+  seed.rewardStore = buildRewardStoreSeed();
   return seed;
 }
 

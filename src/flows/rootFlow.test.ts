@@ -17,20 +17,22 @@ describe('watcher registry', () => {
     expect(new Set(watcherRegistry.map((w) => w.type)).size).toBe(177);
   });
 
-  it('names the six watchers that do not take the latest action', () => {
+  it('names the eight watchers that do not take the latest action', () => {
     const byRule = (rule: WatchRule) =>
       watcherRegistry.filter((w) => w.rule === rule).map((w) => [w.name, w.type]);
     expect(byRule('leading')).toEqual([
       ['watchSelfRegister', 'SELF_REGISTER'],
       ['watchVerifyNewPatronPhone', 'VERIFY_NEW_PATRON_PHONE'],
       ['watchVerifyPatronPhone', 'VERIFY_PATRON_PHONE'],
+      ['watchRedeemRewardStoreItems', 'rewardStore/REDEEM_REWARD_STORE_CART_ITEM'],
     ]);
     expect(byRule('every')).toEqual([
       ['watchGetVeyraCardAccountStatus', 'GET_VEYRA_CARD_ACCOUNT_STATUS'],
       ['watchUploadLiveChatVoice', 'UPLOAD_LIVE_CHAT_VOICE'],
+      ['watchSetRewardStoreItemLike', 'rewardStore/SET_REWARD_STORE_ITEM_LIKE'],
     ]);
     expect(byRule('queue')).toEqual([['watchUpdateWishListItem', 'UPDATE_WISH_LIST_ITEM']]);
-    expect(byRule('latest')).toHaveLength(171);
+    expect(byRule('latest')).toHaveLength(169);
   });
 
   it('has the two language watchers of the same name on different types', () => {

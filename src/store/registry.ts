@@ -1,5 +1,5 @@
 import { account } from './account/reducer';
-import { address } from './address/reducer';
+import { addressReducer as address } from './address/reducer';
 import { chat } from './chat/reducer';
 import { dataReducer as data } from './data/reducer';
 import { eventCalendarReducer as eventCalendar } from './eventCalendar/reducer';
@@ -9,7 +9,7 @@ import { info } from './info/reducer';
 import { mdr } from './mdr/reducer';
 import { nonPersist } from './nonPersist/reducer';
 import { notification } from './notification/reducer';
-import { orvoCoin } from './orvoCoin/reducer';
+import { orvoCoinReducer as orvoCoin } from './orvoCoin/reducer';
 import { otp } from './otp/reducer';
 import { phoneBinding } from './phoneBinding/reducer';
 import { popup } from './popup/reducer';

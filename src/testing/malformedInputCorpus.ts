@@ -16,7 +16,21 @@ import { parseHtml } from '../ui/html/parseHtml';
 import { styleFromAttribute } from '../ui/html/styleAttribute';
 import { isTermsAndConditionsAccepted, readTermsStamp } from '../flows/info/termsAcceptance';
 import { KEY_LATEST_CHECK_VERSION_TS } from '../constants/storageKeys';
+import { coinPlayerOf } from '../flows/orvoCoin/handleCheckOrvoCoinPlayer';
+import { expectPlainSuccess, plainRecord } from '../flows/orvoCoin/storeAnswers';
 import { expectSuccess } from '../flows/orvoCoin/storeRequest';
+import {
+  giftCardChoice,
+  itemKindOf,
+  limitMessage,
+  loneVariant,
+  matchVariant,
+  memberMaximum,
+  segmentMembers,
+  valuesInForce,
+} from '../screens/rewardStore/model';
+import { cartOf, likedIn, mergedPage, withPriceRange } from '../store/orvoCoin/replyRules';
+import type { CataloguePage, RewardStoreCatalogue } from '../store/orvoCoin/state';
 import {
   digitalIdRecord,
   localiseTransactionNames,
@@ -384,6 +398,62 @@ export const CONVERTERS: readonly ConverterRow[] = [
   { name: 'numberOf', convert: (input) => numberOf(input, 0), check: Number.isFinite },
   { name: 'numberFormat', convert: (input) => numberFormat(input as number, 2), check: isText },
   { name: 'expectSuccess', convert: (input) => expectSuccess(asMap(input)), check: ImmutableMap.isMap },
+  { name: 'expectPlainSuccess', convert: (input) => expectPlainSuccess(plainRecord(input)), check: (answer) => typeof answer === 'object' },
+  {
+    name: 'coinPlayerOf',
+    convert: (input) => coinPlayerOf(plainRecord(input)),
+    check: (player) => {
+      const record = player as ImmutableMap<string, unknown>;
+      return typeof record.get('isOrvoCoinPlayer') === 'boolean' && isText(record.get('joinOrvoCoinProgramDtm'));
+    },
+  },
+  {
+    name: 'rewardStorePage',
+    convert: (input) => [mergedPage(asMap(input), asMap(input)), mergedPage(undefined, asMap(input))],
+    check: (pages) => (pages as CataloguePage[]).every((page) => List.isList(page.get('rewardStoreItems'))),
+  },
+  {
+    name: 'rewardStorePriceRange',
+    convert: (input) => withPriceRange(asMap(input) as RewardStoreCatalogue, asMap(input)),
+    check: (store) => ImmutableMap.isMap((store as RewardStoreCatalogue).get('filteroptions')),
+  },
+  {
+    name: 'rewardStoreLike',
+    convert: (input) => likedIn(mergedPage(undefined, asMap(input)), asMap(input).get('uniqueId'), true, 3),
+    check: (page) => List.isList((page as CataloguePage).get('rewardStoreItems')),
+  },
+  { name: 'rewardStoreCart', convert: (input) => cartOf(asMap(input)), check: ImmutableMap.isMap },
+  {
+    name: 'rewardStoreItemRules',
+    convert: (input) => {
+      const item = asMap(input);
+      const picks = asList(input).toArray().filter(ImmutableMap.isMap).map((pick) => (pick as ImmutableMap<string, unknown>).toJS()) as never[];
+      const variant = matchVariant(item, picks) ?? loneVariant(item);
+      const values = valuesInForce(item, variant);
+      const members = segmentMembers(item);
+      return {
+        kind: itemKindOf(item),
+        values,
+        maximums: members.map((member) => memberMaximum(member, 3, 1, 0)),
+        giftCard: giftCardChoice(item, picks),
+        message: limitMessage('A', { variantId: 1, segment: false, quantity: 1, values, balance: 100 }),
+      };
+    },
+    check: (rules) => {
+      const { kind, values, maximums, giftCard } = rules as {
+        kind: unknown;
+        values: { itemPrice: number; stockQty: number; individualQty: number; description: unknown };
+        maximums: number[];
+        giftCard: { ready: unknown };
+      };
+      return (
+        isText(kind) &&
+        [values.itemPrice, values.stockQty, values.individualQty, ...maximums].every(Number.isFinite) &&
+        isText(values.description) &&
+        typeof giftCard.ready === 'boolean'
+      );
+    },
+  },
   {
     name: 'tierProgressOf',
     convert: (input) => [tierProgressOf(asMap(input), 'tierDef'), tierProgressOf(asMap(input), 'tiersDef')],
@@ -494,6 +564,46 @@ export const FIELD_NAMES: readonly string[] = [
   'androidAppDownloadLink',
   // reward store and member home
   'isSuccess',
+  'isOrvoCoinPlayer',
+  'joinOrvoCoinProgramDtm',
+  'pageIndex',
+  'totalCount',
+  'rewardStoreItems',
+  'toBeExpiredItems',
+  'pickupDateConfig',
+  'priceRangeMin',
+  'priceRangeMax',
+  'requestPriceRangeMin',
+  'requestPriceRangeMax',
+  'categoryId',
+  'tagId',
+  'tagOptions',
+  'categoryOptions',
+  'uniqueId',
+  'uniqueRewardItemConfigId',
+  'isLiked',
+  'totalLikes',
+  'redeemedRecords',
+  'records',
+  'player',
+  'itemOptionSets',
+  'optionSet',
+  'optionTypeId',
+  'optionValueId',
+  'optionValue',
+  'optionQty',
+  'itemVariantId',
+  'segmentInfo',
+  'isSegmentGroup',
+  'limitQty',
+  'segmentItems',
+  'isItemGroup',
+  'itemType',
+  'stockQty',
+  'individualQty',
+  'itemPrice',
+  'discountPrice',
+  'itemDescription',
   'cardTierImages',
   'CardTierImages',
   'dashboard',
@@ -650,4 +760,8 @@ export const FIELD_TEXTS: readonly string[] = [
   'SpecialEarnAndGet',
   'orvoCampMultiHurdleWR',
   'orvoCampDailyPlayEarnSlot',
+  'GiftCard',
+  'PC',
+  'BC',
+  '500',
 ];

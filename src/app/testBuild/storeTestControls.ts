@@ -2,6 +2,8 @@ import { isImmutable } from 'immutable';
 
 import { registerTestControl } from '../../platform/testControls';
 import { getMyDashboard, getMyProfile } from '../../store/account/actions';
+import { selectProfile } from '../../store/account/selectors';
+import { checkIsOrvoCoinPlayer } from '../../store/orvoCoin/actions';
 import { updateLang } from '../../store/settings/actions';
 import type { AppStore } from '../../store/store';
 
@@ -21,6 +23,15 @@ export function registerStoreTestControls(store: AppStore): void {
     store.dispatch(getMyProfile());
     store.dispatch(getMyDashboard());
   });
+  // No screen asks whether the member plays the coin programme; the browser tests ask here.
+  registerTestControl(
+    'checkCoinPlayer',
+    (orvoId?: string) =>
+      new Promise<{ ok: boolean; isOrvoCoinPlayer: boolean }>((resolve) => {
+        const memberId = orvoId ?? String(selectProfile(store.getState())?.get('orvoId') ?? '');
+        store.dispatch(checkIsOrvoCoinPlayer(memberId, (ok, isOrvoCoinPlayer) => resolve({ ok, isOrvoCoinPlayer })));
+      }),
+  );
   // As the language page switches it, until that page is in.
   registerTestControl('switchLanguage', (lang: string) => {
     store.dispatch(updateLang(lang));

@@ -3,11 +3,11 @@ import { List } from 'immutable';
 import { KEY_ACCESS_TOKEN } from '../../constants/storageKeys';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import { logout } from '../../store/account/actions';
-import { getCArdTierImages, getOrvoCoinDashboard, getPatronName } from '../../store/orvoCoin/actions';
-import { selectPatronName } from '../../store/orvoCoin/selectors';
-import { startFlows, until, withLocalBackend } from '../testing/flowHarness';
+import { checkIsOrvoCoinPlayer, getCArdTierImages, getOrvoCoinDashboard, getPatronName } from '../../store/orvoCoin/actions';
+import { selectIsOrvoCoinPlayer, selectPatronName } from '../../store/orvoCoin/selectors';
+import { settle, startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { cardTierProperty } from './handleGetCardTierImages';
-import { watchGetCardTierImages, watchGetOrvoCoinDashboard, watchGetPatronName } from './watchers';
+import { watchCheckOrvoCoinPlayer, watchGetCardTierImages, watchGetOrvoCoinDashboard, watchGetPatronName } from './watchers';
 
 const server = withLocalBackend({ quietWarnings: true });
 const MEMBER = '80000001';
@@ -15,7 +15,8 @@ const STORE = '/RewardStore.API/api';
 const DASHBOARD = `${STORE}/OrvoCoin/${MEMBER}/Dashboard`;
 const NAME = `${STORE}/RewardStore/${MEMBER}/PatronProfile/Name`;
 const IMAGES = `${STORE}/RewardStore/CardTiers/Images`;
-const watchers = [watchGetOrvoCoinDashboard, watchGetPatronName, watchGetCardTierImages];
+const watchers = [watchGetOrvoCoinDashboard, watchGetPatronName, watchGetCardTierImages, watchCheckOrvoCoinPlayer];
+const PLAYER = `${STORE}/OrvoCoin/${MEMBER}/CheckIsOrvoCoinPlayer`;
 
 const journal = () => server().backend.journal.entries;
 
@@ -165,4 +166,62 @@ describe('card-tier pictures', () => {
     await until(() => types().includes('orvoCoin/GET_CARD_TIER_IMAGES_FAIL'));
     expect(state().orvoCoin.get('cardTierImages')).toBe(shown);
   });
+});
+
+describe('the coin-player check', () => {
+  const check = (store: ReturnType<typeof app>['store'], orvoId = MEMBER) =>
+    new Promise<unknown[]>((resolve) => store.dispatch(checkIsOrvoCoinPlayer(orvoId, (...args) => resolve(args))));
+
+  test('follows the back end, which a control changes for the member', async () => {
+    const { store, state, veilDown } = app();
+    expect(await check(store)).toEqual([true, true]);
+    expect(state().orvoCoin.getIn(['player', 'joinOrvoCoinProgramDtm'])).toMatch(/^\d{4}-\d\d-\d\dT/);
+    server().backend.seed.coinPlayers[MEMBER] = false;
+    expect(await check(store)).toEqual([true, false]);
+    expect(selectIsOrvoCoinPlayer(state())).toBe(false);
+    expect(state().orvoCoin.getIn(['player', 'joinOrvoCoinProgramDtm'])).toBe('');
+    await veilDown();
+    expect(journal()[0].headers).toEqual({ 'x-sid': expect.any(String), 'x-lang': 'en', 'x-channel': 'Mobile' });
+  });
+
+  test.each([
+    ['no flag', { isSuccess: true }, [true, false], false],
+    ['a null flag and date', { isSuccess: true, isOrvoCoinPlayer: null, joinOrvoCoinProgramDtm: null }, [true, false], false],
+    ['isSuccess false', { isSuccess: false, isOrvoCoinPlayer: false }, [false, false], true],
+    ['a body that is no record', [true], [false, false], true],
+  ])('an answer with %s', async (_case, body, args, stillPlayer) => {
+    server().backend.faults.add({ path: PLAYER, status: 200, body });
+    const { store, state, types } = app();
+    expect(await check(store)).toEqual(args);
+    expect(selectIsOrvoCoinPlayer(state())).toBe(stillPlayer);
+    if (!stillPlayer) expect(state().orvoCoin.get('player')?.toJS()).toEqual({ isOrvoCoinPlayer: false, joinOrvoCoinProgramDtm: '' });
+    expect(types()).not.toContain('orvoCoin/CHECK_IS_ORVO_COIN_PLAYER_FAIL');
+  });
+
+  test.each([
+    ['a refused session, which logs out', 'expired', MEMBER],
+    ["another member's id", undefined, '50000002'],
+  ])('%s calls back (false, false)', async (_case, sid, orvoId) => {
+    if (sid) await secureStorage.setItem(KEY_ACCESS_TOKEN, sid);
+    const { store, navigations, veilDown } = app();
+    expect(await check(store, orvoId)).toEqual([false, false]);
+    await veilDown();
+    expect(navigations.some((n) => n.routeName === 'Public')).toBe(sid !== undefined);
+  });
+});
+
+test('the veil is lowered once for every raise across the member-data flows, failures and superseded runs included', async () => {
+  server().backend.faults.add({ path: DASHBOARD, delayMs: 150 });
+  server().backend.faults.add({ path: NAME, drop: true });
+  server().backend.faults.add({ path: PLAYER, status: 500 });
+  const { store, types } = app();
+  const count = (type: string) => types().filter((t) => t === type).length;
+  store.dispatch(getOrvoCoinDashboard(MEMBER));
+  store.dispatch(getOrvoCoinDashboard(MEMBER));
+  store.dispatch(getPatronName(MEMBER));
+  store.dispatch(getCArdTierImages(MEMBER));
+  store.dispatch(checkIsOrvoCoinPlayer(MEMBER, () => undefined));
+  await until(() => count('HIDE_LOADING') === 5, 'every veil lowered');
+  await settle(200);
+  expect([count('SHOW_LOADING'), count('HIDE_LOADING')]).toEqual([5, 5]);
 });

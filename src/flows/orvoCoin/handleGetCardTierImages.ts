@@ -42,7 +42,7 @@ export function* handleGetCardTierImages({ payload }: CardTierImagesAction): Sag
       yield* put(getCArdTierImagesSuccess(imagesOf(yield* call(readOkBody, response, anyBody))));
     } catch (error) {
       handleApiErrorStatus(refusedStatus(error));
-      yield* put(getCArdTierImagesFAil(error));
+      yield* put(getCArdTierImagesFAil());
     }
   });
 }

@@ -25,7 +25,7 @@ export function* handleGetOrvoCoinDashboard({ payload }: DashboardAction): SagaI
       const dashboard = yield* call(fetchDashboard, payload.orvoId, sid, lang);
       if (yield* call(isSessionStill, sid)) yield* put(getOrvoCoinDashboardSuccess(dashboard));
     } catch (error) {
-      yield* put(getOrvoCoinDashboardFail(error));
+      yield* put(getOrvoCoinDashboardFail());
       handleApiErrorStatus(refusedStatus(error));
     }
   });

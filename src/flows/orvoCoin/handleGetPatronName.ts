@@ -25,7 +25,7 @@ export function* handleGetPatronName({ payload }: PatronNameAction): SagaIterato
       if (yield* call(isSessionStill, sid)) yield* put(getPatronNameSuccess(patron));
     } catch (error) {
       handleApiErrorStatus(refusedStatus(error));
-      yield* put(getPatronNameFail(error));
+      yield* put(getPatronNameFail());
     }
   });
 }

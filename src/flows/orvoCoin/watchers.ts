@@ -39,23 +39,31 @@ import {
 
 const flows = flowsOnDemand(() => import('./orvoCoinFlows'));
 
-export const watchCheckOrvoCoinPlayer = watcher('watchCheckOrvoCoinPlayer', CHECK_IS_ORVO_COIN_PLAYER, standIn);
+// In the order the module has always declared them; the coin wallet's and the addresses' are still to come.
+export const watchCheckOrvoCoinPlayer = watcher('watchCheckOrvoCoinPlayer', CHECK_IS_ORVO_COIN_PLAYER, flows.flow('handleCheckOrvoCoinPlayer'));
+export const watchGetPatronName = watcher('watchGetPatronName', GET_PATRON_NAME, flows.flow('handleGetPatronName'));
+export const watchGetCardTierImages = watcher('watchGetCardTierImages', GET_CARD_TIER_IMAGES, flows.flow('handleGetCardTierImages'));
+export const watchGetOrvoCoinDashboard = watcher('watchGetOrvoCoinDashboard', GET_ORVO_COIN_DASHBOARD, flows.flow('handleGetOrvoCoinDashboard'));
 export const watchGetOrvoCoinBalance = watcher('watchGetOrvoCoinBalance', GET_ORVO_COIN_BALANCE, standIn);
 export const watchGetOrvoCoinSummary = watcher('watchGetOrvoCoinSummary', GET_ORVO_COIN_SUMMARY, standIn);
 export const watchGetOrvoCoinExpiryDetails = watcher('watchGetOrvoCoinExpiryDetails', GET_ORVO_COIN_EXPIRY_DETAILS, standIn);
 export const watchGetOrvoCoinTransList = watcher('watchGetOrvoCoinTransList', GET_ORVO_COIN_TRANS_LIST, standIn);
 export const watchGetOrvoCoinTransDetail = watcher('watchGetOrvoCoinTransDetail', GET_ORVO_COIN_TRANS_DETAIL, standIn);
-export const watchGetRewardStoreItems = watcher('watchGetRewardStoreItems', GET_REWARD_STORE_ITEMS, standIn);
-export const watchGetRewardStoreRecommendItem = watcher('watchGetRewardStoreRecommendItem', GET_REWARD_STORE_RECOMMEND_ITEM, standIn);
-export const watchGetRewardStoreFilterOptions = watcher('watchGetRewardStoreFilterOptions', GET_REWARD_STORE_FILTER_OPTION, standIn);
-export const watchSetRewardStoreItemLike = watcher('watchSetRewardStoreItemLike', SET_REWARD_STORE_ITEM_LIKE, standIn);
-export const watchGetRewardStoreShoppingCart = watcher('watchGetRewardStoreShoppingCart', GET_REWARD_STORE_SHOPPING_CART, standIn);
-export const watchRedeemRewardStoreItems = watcher('watchRedeemRewardStoreItems', REDEEM_REWARD_STORE_CART_ITEM, standIn);
-export const watchGetRedeemedRecord = watcher('watchGetRedeemedRecord', GET_REDEEMED_RECORDS, standIn);
-export const watchGetRewardStorePublieItems = watcher('watchGetRewardStorePublieItems', GET_REWARD_STORE_PUBLIC_ITEMS, standIn);
-export const watchAddRewardStoreItemToCart = watcher('watchAddRewardStoreItemToCart', ADD_REWARD_STORE_ITEM_TO_CART, standIn);
-export const watchRemoveRewardStoreCartItem = watcher('watchRemoveRewardStoreCartItem', REMOVE_REWARD_STORE_CART_ITEM, standIn);
-export const watchUpdateRewardStoreCartItem = watcher('watchUpdateRewardStoreCartItem', UPDATE_REWARD_STORE_CART_ITEM, standIn);
+export const watchGetRewardStorePublieItems = watcher('watchGetRewardStorePublieItems', GET_REWARD_STORE_PUBLIC_ITEMS, flows.flow('handleGetRewardStorePublicItems'));
+export const watchGetRewardStoreItems = watcher('watchGetRewardStoreItems', GET_REWARD_STORE_ITEMS, flows.flow('handleGetRewardSoreItems'));
+export const watchGetRewardItemDetail = watcher('watchGetRewardItemDetail', GET_REWARD_STORE_ITEM_DETAIL, flows.flow('handleGetRewardItemDetail'));
+export const watchGetRewardStoreRecommendItem = watcher('watchGetRewardStoreRecommendItem', GET_REWARD_STORE_RECOMMEND_ITEM, flows.flow('handleGetRewardStoreRecommendItem'));
+export const watchGetRewardStorePublicRecommendItem = watcher('watchGetRewardStorePublicRecommendItem', GET_REWARD_STORE_PUBLIC_RECOMMEND_ITEMS, flows.flow('handleGetRewardStorePublicRecommendItem'));
+export const watchGetRewardStoreFilterOptions = watcher('watchGetRewardStoreFilterOptions', GET_REWARD_STORE_FILTER_OPTION, flows.flow('handleGetRewardStoreFilterOption'));
+// Each like runs to its end: a like on a second item must not cancel the first.
+export const watchSetRewardStoreItemLike = watcher('watchSetRewardStoreItemLike', SET_REWARD_STORE_ITEM_LIKE, flows.flow('handleSetRewardStoreItemLike'), 'every');
+export const watchGetRewardStoreShoppingCart = watcher('watchGetRewardStoreShoppingCart', GET_REWARD_STORE_SHOPPING_CART, flows.flow('handleGetRewardStoreShoppingCart'));
+export const watchAddRewardStoreItemToCart = watcher('watchAddRewardStoreItemToCart', ADD_REWARD_STORE_ITEM_TO_CART, flows.flow('handleAddRewardStoreItemToCart'));
+export const watchUpdateRewardStoreCartItem = watcher('watchUpdateRewardStoreCartItem', UPDATE_REWARD_STORE_CART_ITEM, flows.flow('handleUpdateRewardStoreCartItem'));
+export const watchRemoveRewardStoreCartItem = watcher('watchRemoveRewardStoreCartItem', REMOVE_REWARD_STORE_CART_ITEM, flows.flow('handleRemoveRewardStoreCartItem'));
+// A second confirm while the order is on its way must not order twice.
+export const watchRedeemRewardStoreItems = watcher('watchRedeemRewardStoreItems', REDEEM_REWARD_STORE_CART_ITEM, flows.flow('handleRedeemRewardStoreItems'), 'leading');
+export const watchGetRedeemedRecord = watcher('watchGetRedeemedRecord', GET_REDEEMED_RECORDS, flows.flow('handleGetRedeemedRecord'));
 export const watchGetMyDeliveryAddress = watcher('watchGetMyDeliveryAddress', GET_REWARD_STORE_DELIVERY_ADDRESSES, standIn);
 export const watchGetAddressCountryCallingCodeList = watcher('watchGetAddressCountryCallingCodeList', GET_REWARD_STORE_ADDRESS_COUNTRY_CALLING_CODE_LIST, standIn);
 export const watchGetAddressTypeList = watcher('watchGetAddressTypeList', GET_REWARD_STORE_ADDRESS_TYPE_LIST, standIn);
@@ -65,32 +73,32 @@ export const watchGetAddressDistrictList = watcher('watchGetAddressDistrictList'
 export const watchAddDeliveryAddress = watcher('watchAddDeliveryAddress', ADD_REWARD_STORE_DELIVERY_ADDRESSES, standIn);
 export const watchEditDeliveryAddress = watcher('watchEditDeliveryAddress', EDIT_REWARD_STORE_DELIVERY_ADDRESSES, standIn);
 export const watchDeletePlayerAddress = watcher('watchDeletePlayerAddress', DELETE_REWARD_STORE_DELIVERY_ADDRESSES, standIn);
-export const watchGetRewardStorePublicRecommendItem = watcher('watchGetRewardStorePublicRecommendItem', GET_REWARD_STORE_PUBLIC_RECOMMEND_ITEMS, standIn);
 export const watchRedeemPointWithOC = watcher('watchRedeemPointWithOC', REDEEM_BC, standIn);
-export const watchGetOrvoCoinDashboard = watcher('watchGetOrvoCoinDashboard', GET_ORVO_COIN_DASHBOARD, flows.flow('handleGetOrvoCoinDashboard'));
-export const watchRequestNotifyMe = watcher('watchRequestNotifyMe', REQUEST_NOTIFY_ME, standIn);
-export const watchGetPatronName = watcher('watchGetPatronName', GET_PATRON_NAME, flows.flow('handleGetPatronName'));
-export const watchGetRewardItemDetail = watcher('watchGetRewardItemDetail', GET_REWARD_STORE_ITEM_DETAIL, standIn);
-export const watchGetCardTierImages = watcher('watchGetCardTierImages', GET_CARD_TIER_IMAGES, flows.flow('handleGetCardTierImages'));
+export const watchRequestNotifyMe = watcher('watchRequestNotifyMe', REQUEST_NOTIFY_ME, flows.flow('handleRequestNotifyMe'));
 
 export const orvoCoinWatchers = [
   watchCheckOrvoCoinPlayer,
+  watchGetPatronName,
+  watchGetCardTierImages,
+  watchGetOrvoCoinDashboard,
   watchGetOrvoCoinBalance,
   watchGetOrvoCoinSummary,
   watchGetOrvoCoinExpiryDetails,
   watchGetOrvoCoinTransList,
   watchGetOrvoCoinTransDetail,
+  watchGetRewardStorePublieItems,
   watchGetRewardStoreItems,
+  watchGetRewardItemDetail,
   watchGetRewardStoreRecommendItem,
+  watchGetRewardStorePublicRecommendItem,
   watchGetRewardStoreFilterOptions,
   watchSetRewardStoreItemLike,
   watchGetRewardStoreShoppingCart,
+  watchAddRewardStoreItemToCart,
+  watchUpdateRewardStoreCartItem,
+  watchRemoveRewardStoreCartItem,
   watchRedeemRewardStoreItems,
   watchGetRedeemedRecord,
-  watchGetRewardStorePublieItems,
-  watchAddRewardStoreItemToCart,
-  watchRemoveRewardStoreCartItem,
-  watchUpdateRewardStoreCartItem,
   watchGetMyDeliveryAddress,
   watchGetAddressCountryCallingCodeList,
   watchGetAddressTypeList,
@@ -100,11 +108,6 @@ export const orvoCoinWatchers = [
   watchAddDeliveryAddress,
   watchEditDeliveryAddress,
   watchDeletePlayerAddress,
-  watchGetRewardStorePublicRecommendItem,
   watchRedeemPointWithOC,
-  watchGetOrvoCoinDashboard,
   watchRequestNotifyMe,
-  watchGetPatronName,
-  watchGetRewardItemDetail,
-  watchGetCardTierImages,
 ];

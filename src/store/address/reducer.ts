@@ -1,4 +1,5 @@
 import { createReducer } from '../createReducer';
 import { initialAddressState, type AddressState } from './state';
 
-export const address = createReducer<AddressState, never>(initialAddressState, {});
+// No action changes it; it only holds its place among the slices.
+export const addressReducer = createReducer<AddressState, never>(initialAddressState, {});

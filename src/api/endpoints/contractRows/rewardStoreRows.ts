@@ -78,10 +78,10 @@ export const rewardStoreRows: ContractRow[] = [
   }),
   send(
     'getRewardStorePublicItems for a guest',
-    (api) => api.getRewardStorePublicItems({ sid: '', lang: 'en' }, { pageSize: 20, pageIndex: 0, categoryId: 3, searchItemText: 'bag' }),
+    (api) => api.getRewardStorePublicItems({ sid: '', lang: 'en' }, { pageSize: 20, pageIndex: 0, categoryId: [3], searchItemText: 'bag' }),
     'POST',
     `${P}RewardStore/PublicItems`,
-    { pageSize: 20, pageIndex: 0, categoryId: 3, searchItemText: 'bag' },
+    { pageSize: 20, pageIndex: 0, categoryId: [3], searchItemText: 'bag' },
     { ...H, 'x-sid': '' },
   ),
   send(
@@ -90,8 +90,8 @@ export const rewardStoreRows: ContractRow[] = [
       api.getRewardStoreItems(ctx(sid), {
         pageSize: 20,
         pageIndex: 1,
-        categoryId: 3,
-        tagId: null,
+        categoryId: [3],
+        tagId: [],
         orderByOption: 'PRICE_ASC',
         priceRangeMin: 0,
         priceRangeMax: 500,
@@ -103,8 +103,8 @@ export const rewardStoreRows: ContractRow[] = [
     {
       pageSize: 20,
       pageIndex: 1,
-      categoryId: 3,
-      tagId: null,
+      categoryId: [3],
+      tagId: [],
       orderByOption: 'PRICE_ASC',
       priceRangeMin: 0,
       priceRangeMax: 500,

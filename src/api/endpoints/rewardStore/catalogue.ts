@@ -9,11 +9,11 @@ type Id = string | number;
 export type PublicItemsQuery = {
   readonly pageSize: number;
   readonly pageIndex: number;
-  readonly categoryId?: Id | null;
+  readonly categoryId?: readonly Id[];
   readonly searchItemText?: string | null;
 };
 export type ItemsQuery = PublicItemsQuery & {
-  readonly tagId?: Id | null;
+  readonly tagId?: readonly Id[];
   readonly orderByOption?: JsonValue;
   readonly priceRangeMin?: number | null;
   readonly priceRangeMax?: number | null;
@@ -34,7 +34,7 @@ export type CartRedeemBody = {
   readonly pickUpDtm: JsonValue;
   readonly redeemMethod: JsonValue;
   readonly cartItems: JsonValue;
-  readonly directRedeemItems: JsonValue;
+  readonly directRedeemItems?: JsonValue;
   readonly pin: string;
 };
 
@@ -93,8 +93,10 @@ export const rewardStoreCatalogue = {
     deleteJson(memberPath(ctx.orvoId, `ShoppingCart/${piece(ctx.cartItemId)}/Remove`), {}, storeHeaders(ctx.sid, ctx.lang)),
   redeemRewardStoreCartItem: (ctx: StoreContext & { readonly property: PropertyOrExternal }, body: CartRedeemBody) =>
     postJson(memberPath(ctx.orvoId, 'ShoppingCart/Redeem'), copyOf(body), {
-      ...storeHeaders(ctx.sid, ctx.lang),
+      'x-sid': ctx.sid,
+      'x-lang': ctx.lang,
       'x-property': ctx.property,
+      'x-channel': 'Mobile',
     }),
   getRewardStoreRedeemRecords: ({ orvoId, sid, lang }: StoreContext) =>
     getPlain(memberPath(orvoId, 'RedeemedRecords'), {}, storeHeaders(sid, lang)),

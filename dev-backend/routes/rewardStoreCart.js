@@ -1,0 +1,294 @@
+const { PIN_LOCKED, PIN_RIGHT, checkMemberPin } = require('../lib/pinAttempts');
+const { localStamp } = require('../seed/rewardStore');
+const { charged, findBy, itemForWire, notThisMember, storeOf, wireOf } = require('./rewardStoreItems');
+
+/** @typedef {import('../lib/operations').OperationContext} Context */
+
+const bodyOf = (json) => (json && typeof json === 'object' && !Array.isArray(json) ? json : {});
+const refusal = (message) => ({ body: { isSuccess: false, message } });
+
+/** The variant a line takes: a listed one, or none (0) for a gift card composed of faces. */
+function variantOf(item, itemVariantId) {
+  return item.itemOptionSets.find((entry) => String(entry.itemVariantId) === String(itemVariantId)) ?? null;
+}
+
+const isGiftCard = (item) => item.itemType === 'GiftCard';
+const isSegment = (item) => item.segmentInfo.isSegmentGroup;
+
+/** What one line costs, in coins. */
+function lineCost(item, line) {
+  if (isSegment(item)) {
+    return (line.selectedOptions ?? []).reduce((sum, pick) => {
+      const member = item.segmentItems.find((entry) => String(entry.itemOptionSets[0]?.itemVariantId) === String(pick.itemVariantId));
+      return sum + (member ? charged(member.itemOptionSets[0]) * pick.selectedQty : 0);
+    }, 0);
+  }
+  if (isGiftCard(item)) return item.itemPrice * line.selectedQty;
+  const variant = variantOf(item, line.itemVariantId);
+  return (variant ? charged(variant) : charged(item)) * line.selectedQty;
+}
+
+/**
+ * Why the member may not take this quantity, or null: a variant that is not the item's, stock,
+ * and the per-person allowance counted over the member's other lines of that variant.
+ */
+function refusalFor(item, line, otherLines) {
+  if (!Number.isInteger(line.selectedQty) || line.selectedQty < 1) return 'InvalidQuantity';
+  if (isSegment(item)) {
+    const picks = Array.isArray(line.selectedOptions) ? line.selectedOptions : [];
+    const units = picks.reduce((sum, pick) => sum + (Number(pick.selectedQty) || 0), 0);
+    if (units < 1 || units > item.segmentInfo.limitQty) return 'InvalidQuantity';
+    return null;
+  }
+  if (isGiftCard(item)) {
+    const faces = Array.isArray(line.ItemOptions) ? line.ItemOptions : [];
+    const sum = faces.reduce((total, face) => total + Number(face.optionValue) * Number(face.optionQty), 0);
+    if (sum !== item.itemPrice) return 'GiftCardValueMismatch';
+    return item.stockQty < line.selectedQty ? 'OutOfStock' : null;
+  }
+  const variant = variantOf(item, line.itemVariantId);
+  if (!variant) return 'VariantNotFound';
+  if (variant.stockQty < line.selectedQty) return 'OutOfStock';
+  const held = otherLines
+    .filter((other) => other.segmentId === line.segmentId && String(other.itemVariantId) === String(line.itemVariantId))
+    .reduce((sum, other) => sum + other.selectedQty, 0);
+  if (variant.individualQty > -1 && held + line.selectedQty > variant.individualQty) return `MaxIndividualQtyReached_${variant.individualQty}`;
+  return null;
+}
+
+/** The whole cart after any change, as every cart operation answers. */
+function cartBody(context, memberId) {
+  const { backend } = context;
+  const wire = wireOf(context, memberId);
+  const { pickupDateConfig, expiringWithinMs } = backend.seed.rewardStore;
+  const lines = storeOf(backend, memberId).cart.flatMap((line) => {
+    const item = findBy(backend, 'segmentId', line.segmentId);
+    if (!item) return [];
+    const variant = variantOf(item, line.itemVariantId);
+    const chosen = variant ? [{ ...variant, optionSet: line.ItemOptions?.length ? line.ItemOptions : variant.optionSet }] : [{ itemVariantId: 0, optionSet: line.ItemOptions ?? [] }];
+    return [{ line, item, sent: { cartItemId: line.cartItemId, selectedQty: line.selectedQty, cartItem: itemForWire(item, wire), cartItemSelectedOption: chosen } }];
+  });
+  const soon = localStamp(Date.now() + expiringWithinMs);
+  const expiring = ({ item }) => item.expiryDate !== '' && item.expiryDate <= soon;
+  return {
+    isSuccess: true,
+    message: '',
+    totalCount: lines.length,
+    rewardStoreItems: lines.filter((entry) => !expiring(entry)).map((entry) => entry.sent),
+    toBeExpiredItems: lines.filter(expiring).map((entry) => entry.sent),
+    pickupDateConfig,
+  };
+}
+
+/** @param {Context} context */
+function shoppingCart(context) {
+  return notThisMember(context.params, context.memberId) ?? { body: cartBody(context, context.memberId) };
+}
+
+function lineFrom(request, cartItemId) {
+  return {
+    cartItemId,
+    segmentId: Number(request.segmentId),
+    itemVariantId: Number(request.itemVariantId),
+    selectedQty: request.selectedQty,
+    ItemOptions: Array.isArray(request.ItemOptions) ? request.ItemOptions : [],
+    selectedOptions: Array.isArray(request.selectedOptions) ? request.selectedOptions : undefined,
+  };
+}
+
+/** @param {Context} context */
+function addToCart(context) {
+  const refused = notThisMember(context.params, context.memberId);
+  if (refused) return refused;
+  const request = bodyOf(context.json);
+  const item = findBy(context.backend, 'segmentId', request.segmentId);
+  if (!item) return refusal('ItemNotFound');
+  const store = storeOf(context.backend, context.memberId);
+  const same = store.cart.find(
+    (line) => !isSegment(item) && !isGiftCard(item) && line.segmentId === item.segmentId && String(line.itemVariantId) === String(request.itemVariantId),
+  );
+  if (same) {
+    const merged = { ...same, selectedQty: same.selectedQty + request.selectedQty };
+    const why = Number.isInteger(request.selectedQty) ? refusalFor(item, merged, []) : 'InvalidQuantity';
+    if (why) return refusal(why);
+    same.selectedQty = merged.selectedQty;
+  } else {
+    const line = lineFrom(request, store.nextCartItemId);
+    const why = refusalFor(item, line, store.cart);
+    if (why) return refusal(why);
+    store.nextCartItemId += 1;
+    store.cart.push(line);
+  }
+  return { body: cartBody(context, context.memberId) };
+}
+
+/** @param {Context} context */
+function updateCartLine(context) {
+  const refused = notThisMember(context.params, context.memberId);
+  if (refused) return refused;
+  const request = bodyOf(context.json);
+  const store = storeOf(context.backend, context.memberId);
+  const index = store.cart.findIndex((line) => String(line.cartItemId) === context.params.cartItemId);
+  if (index < 0 || String(request.cartItemId) !== context.params.cartItemId) return refusal('CartItemNotFound');
+  const item = findBy(context.backend, 'segmentId', request.segmentId);
+  if (!item || isSegment(item)) return refusal('ItemNotFound');
+  const line = lineFrom(request, store.cart[index].cartItemId);
+  const why = refusalFor(item, line, store.cart.filter((_, at) => at !== index));
+  if (why) return refusal(why);
+  store.cart[index] = line;
+  return { body: cartBody(context, context.memberId) };
+}
+
+/** @param {Context} context */
+function removeCartLine(context) {
+  const refused = notThisMember(context.params, context.memberId);
+  if (refused) return refused;
+  const store = storeOf(context.backend, context.memberId);
+  const index = store.cart.findIndex((line) => String(line.cartItemId) === context.params.cartItemId);
+  if (index < 0) return refusal('CartItemNotFound');
+  store.cart.splice(index, 1);
+  return { body: cartBody(context, context.memberId) };
+}
+
+/** The lines an order takes: the chosen cart lines, or the direct picks of one item. */
+function orderLines(store, request) {
+  if (request.redeemMethod === 'shoppingCart') {
+    const ids = Array.isArray(request.cartItems) ? request.cartItems.map(String) : [];
+    const lines = store.cart.filter((line) => ids.includes(String(line.cartItemId)));
+    return lines.length === ids.length && lines.length > 0 ? lines : null;
+  }
+  const direct = Array.isArray(request.directRedeemItems) ? request.directRedeemItems : [];
+  if (direct.length === 0) return null;
+  const [first] = direct;
+  return [
+    {
+      cartItemId: 0,
+      segmentId: Number(first.segmentId),
+      itemVariantId: direct.length > 1 ? 0 : Number(first.itemVariantId),
+      selectedQty: direct.length > 1 ? 1 : first.selectedQty,
+      ItemOptions: Array.isArray(first.itemOptions) ? first.itemOptions : [],
+      selectedOptions: direct.length > 1 ? direct.map(({ itemVariantId, selectedQty }) => ({ itemVariantId, selectedQty })) : undefined,
+    },
+  ];
+}
+
+function takeStock(item, line) {
+  if (isSegment(item)) {
+    for (const pick of line.selectedOptions ?? []) {
+      const member = item.segmentItems.find((entry) => String(entry.itemOptionSets[0]?.itemVariantId) === String(pick.itemVariantId));
+      if (member) member.itemOptionSets[0].stockQty -= pick.selectedQty;
+    }
+    return;
+  }
+  const variant = variantOf(item, line.itemVariantId);
+  if (variant) variant.stockQty -= line.selectedQty;
+  else item.stockQty -= line.selectedQty;
+}
+
+const INSTRUCTIONS = {
+  Gift: 'Collect your gift at the reward counter with your Veyra Card.',
+  GiftCard: 'Your gift card is sent to your e-wallet.',
+  EVoucher: 'Your e-voucher is in your e-wallet.',
+};
+
+/**
+ * An order: PIN first (wrong PINs counted with every other PIN check of the member), then stock,
+ * then coins. A refusal changes nothing.
+ * @param {Context} context
+ */
+function redeem(context) {
+  const refused = notThisMember(context.params, context.memberId);
+  if (refused) return refused;
+  const request = bodyOf(context.json);
+  const pin = checkMemberPin(context.backend, context.memberId, request.pin);
+  if (pin === PIN_LOCKED) return refusal('PinLocked');
+  if (pin !== PIN_RIGHT) return refusal('IncorrectPin');
+  const store = storeOf(context.backend, context.memberId);
+  const lines = orderLines(store, request);
+  if (!lines) return refusal('NothingToRedeem');
+  const priced = [];
+  for (const line of lines) {
+    const item = findBy(context.backend, 'segmentId', line.segmentId);
+    if (!item) return refusal('ItemNotFound');
+    const others = request.redeemMethod === 'shoppingCart' ? [] : store.cart;
+    const why = refusalFor(item, line, others.filter((other) => other !== line));
+    if (why) return refusal(why);
+    priced.push({ item, line, cost: lineCost(item, line) });
+  }
+  const total = priced.reduce((sum, { cost }) => sum + cost, 0);
+  if (total > Math.floor(store.balance)) return refusal('NotEnoughCoins');
+  const gifts = priced.some(({ item }) => item.itemType === 'Gift');
+  if (gifts && !['HV', 'CV'].includes(request.pickUpLocation)) return refusal('PickUpLocationRequired');
+  for (const { item, line } of priced) takeStock(item, line);
+  store.balance = Math.round((store.balance - total) * 100) / 100;
+  const ids = new Set(lines.map((line) => line.cartItemId));
+  store.cart = store.cart.filter((line) => !ids.has(line.cartItemId));
+  const wire = wireOf(context, context.memberId);
+  const orderNumber = `RS${String(Date.now()).slice(-8)}${store.orders.length + 1}`;
+  const redeemedItems = priced.map(({ item, line }) => ({
+    cartItem: itemForWire(item, wire),
+    selectedQty: line.selectedQty,
+    cartItemSelectedOption: [{ ...(variantOf(item, line.itemVariantId) ?? { itemVariantId: 0 }), optionSet: line.ItemOptions }],
+    redeemStatus: item.itemType === 'Gift' ? 'Ready to pick up' : 'Completed',
+  }));
+  const order = {
+    orderNumber,
+    redeemedItems,
+    pickUpLocation: gifts ? request.pickUpLocation : '',
+    pickUpDtm: gifts ? request.pickUpDtm : null,
+    itemInstructions: [...new Set(priced.map(({ item }) => item.itemType))]
+      .filter((type) => INSTRUCTIONS[type])
+      .map((itemType) => ({ itemType, instruction: INSTRUCTIONS[itemType] })),
+    redeemedDtm: localStamp(Date.now()),
+    totalCoins: total,
+  };
+  store.orders.unshift(order);
+  return { body: { isSuccess: true, message: '', ...order } };
+}
+
+/** @param {Context} context */
+function redeemedRecords(context) {
+  const refused = notThisMember(context.params, context.memberId);
+  if (refused) return refused;
+  return { body: { isSuccess: true, message: '', redeemedRecords: storeOf(context.backend, context.memberId).orders } };
+}
+
+const JOINED_DAYS_AGO = 400;
+
+/** @param {Context} context */
+function coinPlayer(context) {
+  const refused = notThisMember(context.params, context.memberId);
+  if (refused) return refused;
+  const players = context.backend.seed.coinPlayers ?? {};
+  const isPlayer = Object.hasOwn(players, context.memberId) && players[context.memberId] === true;
+  return {
+    body: {
+      isSuccess: true,
+      message: '',
+      isOrvoCoinPlayer: isPlayer,
+      joinOrvoCoinProgramDtm: isPlayer ? localStamp(Date.now() - JOINED_DAYS_AGO * 24 * 3600 * 1000) : '',
+    },
+  };
+}
+
+/** @param {Context} context */
+function coinBalance(context) {
+  const refused = notThisMember(context.params, context.memberId);
+  if (refused) return refused;
+  const store = storeOf(context.backend, context.memberId);
+  const base = Math.floor(store.balance * 0.8);
+  return {
+    body: {
+      isSuccess: true,
+      message: '',
+      availableOrvoCoinBalance: store.balance,
+      orvoCoinEarnedToday: 35,
+      orvoCoinDateToBeExpired: localStamp(Date.now() + 30 * 24 * 3600 * 1000).slice(0, 10),
+      orvoCoinAmountToBeExpired: 120,
+      orvoCoinBase: base,
+      orvoCoinBonus: Math.round((store.balance - base) * 100) / 100,
+    },
+  };
+}
+
+module.exports = { addToCart, coinBalance, coinPlayer, redeem, redeemedRecords, removeCartLine, shoppingCart, updateCartLine };

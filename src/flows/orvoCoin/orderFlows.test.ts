@@ -1,0 +1,192 @@
+import type { List, Map as ImmutableMap } from 'immutable';
+
+import { KEY_ACCESS_TOKEN } from '../../constants/storageKeys';
+import { fakePermissions } from '../../platform/permissions/fake';
+import { secureStorage } from '../../platform/secureStorage/fake';
+import { fakeWifi } from '../../platform/wifi/fake';
+import { AnalyticsService } from '../../services/analytics/AnalyticsService';
+import { getRedeemedRecords, redeemRewardStoreCartItem, requestNotifyMe } from '../../store/orvoCoin/actions';
+import { selectRedeemedRecords } from '../../store/orvoCoin/selectors';
+import { startFlows, settle, until, withLocalBackend } from '../testing/flowHarness';
+import { watchGetRedeemedRecord, watchRedeemRewardStoreItems, watchRequestNotifyMe } from './watchers';
+
+const server = withLocalBackend({ quietWarnings: true });
+const MEMBER = '80000001';
+const PIN = '1234';
+const STORE = `/RewardStore.API/api/RewardStore/${MEMBER}`;
+const REDEEM = `${STORE}/ShoppingCart/Redeem`;
+const journal = () => server().backend.journal.entries;
+
+function app() {
+  const flows = startFlows([watchRedeemRewardStoreItems, watchGetRedeemedRecord, watchRequestNotifyMe], {
+    patch: { settings: { appConfig: { hvSsid: 'Halvane-Guest', cvSsid: 'Corvessa-Guest' } } },
+  });
+  const count = (type: string) => flows.types().filter((t) => t === type).length;
+  const veilBalanced = () => count('SHOW_LOADING') > 0 && count('SHOW_LOADING') === count('HIDE_LOADING');
+  return { ...flows, count, veilBalanced };
+}
+
+const order = (callback: jest.Mock, fields: object = {}) =>
+  redeemRewardStoreCartItem({
+    orvoId: MEMBER,
+    pickUpLocation: 'HV',
+    pickUpDtm: '2027-01-02T00:00:00+08:00',
+    redeemMethod: 'shoppingCart',
+    pin: PIN,
+    cartItems: [701],
+    callback,
+    ...fields,
+  });
+
+beforeEach(async () => {
+  await secureStorage.setItem(KEY_ACCESS_TOKEN, server().backend.sessions.issue(MEMBER));
+  fakePermissions.set({ location: 'authorized' });
+  fakeWifi.setNetworkName('Home');
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+
+describe('an order', () => {
+  test('goes out in its order with the property between language and channel, and comes back whole', async () => {
+    const clicks = jest.spyOn(AnalyticsService, 'buttonClick');
+    const { store, veilBalanced } = app();
+    const callback = jest.fn();
+    store.dispatch(order(callback));
+    await until(() => callback.mock.calls.length === 1 && veilBalanced(), 'the order');
+    const reply = callback.mock.calls[0][0] as ImmutableMap<string, unknown>;
+    expect(reply.get('isSuccess')).toBe(true);
+    expect(reply.getIn(['redeemedItems', 0, 'cartItem', 'itemName'])).toBe('Orvo Water Bottle');
+    const [request] = journal();
+    expect(Object.keys(JSON.parse(request.body))).toEqual(['pickUpLocation', 'pickUpDtm', 'redeemMethod', 'cartItems', 'pin']);
+    expect(Object.keys(request.headers).filter((name) => name.startsWith('x-'))).toEqual(['x-sid', 'x-lang', 'x-property', 'x-channel']);
+    expect(request.headers['x-property']).toBe('EXTERNAL');
+    expect(clicks).toHaveBeenCalledWith('My Reward Store: Redeem Confirm Order: Success', {});
+  });
+
+  test.each([
+    ['the Corvessa network', 'Corvessa-Guest', 'CV'],
+    ['the Halvane network', 'Halvane-Guest', 'HV'],
+  ])('on %s sends its code', async (_case, network, code) => {
+    fakeWifi.setNetworkName(network);
+    const { store, veilBalanced } = app();
+    const callback = jest.fn();
+    store.dispatch(order(callback));
+    await until(() => callback.mock.calls.length === 1 && veilBalanced());
+    expect(journal()[0].headers['x-property']).toBe(code);
+  });
+
+  test('wrong PINs are refused, then the PIN locks; each refusal reaches the order screen', async () => {
+    const clicks = jest.spyOn(AnalyticsService, 'buttonClick');
+    const { store, count } = app();
+    const callback = jest.fn();
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      store.dispatch(order(callback, { pin: '0000' }));
+      await until(() => callback.mock.calls.length === attempt && count('HIDE_LOADING') === attempt, `attempt ${attempt}`);
+    }
+    const messages = callback.mock.calls.map(([reply]) => (reply as ImmutableMap<string, unknown>).get('message'));
+    expect(messages).toEqual(['IncorrectPin', 'IncorrectPin', 'PinLocked']);
+    expect(clicks).toHaveBeenCalledWith('My Reward Store: Redeem Confirm Order: Error Msg', { errorMessage: 'IncorrectPin' });
+  });
+
+  test.each([
+    ['more coins than the member has', { redeemMethod: 'direct', cartItems: [], directRedeemItems: [{ itemId: 25, itemOptions: [], itemType: 'Gift', segmentId: 525, itemVariantId: 251, selectedQty: 1 }] }, 'NotEnoughCoins'],
+    ['an item out of stock', { redeemMethod: 'direct', cartItems: [], directRedeemItems: [{ itemId: 4, itemOptions: [], itemType: 'Gift', segmentId: 504, itemVariantId: 41, selectedQty: 1 }] }, 'OutOfStock'],
+  ])('the store refuses %s', async (_case, fields, message) => {
+    const { store, veilBalanced } = app();
+    const callback = jest.fn();
+    store.dispatch(order(callback, fields));
+    await until(() => callback.mock.calls.length === 1 && veilBalanced());
+    expect((callback.mock.calls[0][0] as ImmutableMap<string, unknown>).get('message')).toBe(message);
+  });
+
+  test.each([
+    ['a refusal', { status: 500 }, '500'],
+    ['a lost connection', { drop: true }, 'Network request failed'],
+  ])('%s tells the order screen nothing and records the error', async (_case, fault, text) => {
+    server().backend.faults.add({ path: REDEEM, ...fault });
+    const clicks = jest.spyOn(AnalyticsService, 'buttonClick');
+    const { store, veilBalanced } = app();
+    const callback = jest.fn();
+    store.dispatch(order(callback));
+    await until(veilBalanced, 'the veil lowered');
+    expect(callback).not.toHaveBeenCalled();
+    expect(clicks).toHaveBeenCalledWith('My Reward Store: Redeem Confirm Order: Error Msg', { errorMessage: text });
+  });
+
+  test('a second confirm while the first is on its way orders nothing more', async () => {
+    server().backend.faults.add({ path: REDEEM, delayMs: 200 });
+    const { store, veilBalanced } = app();
+    const callback = jest.fn();
+    store.dispatch(order(callback));
+    store.dispatch(order(callback));
+    await until(() => callback.mock.calls.length === 1 && veilBalanced());
+    await settle(200);
+    expect(journal().filter((entry) => entry.path === REDEEM)).toHaveLength(1);
+  });
+});
+
+describe('past orders', () => {
+  test('are kept, and the caller hears only once the veil is down, also after a failure', async () => {
+    const { store, state, types } = (() => {
+      const flows = app();
+      return { ...flows, state: () => flows.store.getState() };
+    })();
+    const placed = jest.fn();
+    store.dispatch(order(placed));
+    await until(() => placed.mock.calls.length === 1);
+    const heard: string[][] = [];
+    store.dispatch(getRedeemedRecords(MEMBER, () => heard.push([...types()])));
+    await until(() => heard.length === 1, 'the records');
+    expect(heard[0].at(-1)).toBe('HIDE_LOADING');
+    expect((selectRedeemedRecords(state()) as List<ImmutableMap<string, unknown>>).get(0)?.get('orderNumber')).toBe(
+      (placed.mock.calls[0][0] as ImmutableMap<string, unknown>).get('orderNumber'),
+    );
+    server().backend.faults.add({ path: `${STORE}/RedeemedRecords`, status: 200, body: { isSuccess: false, message: 'Busy' } });
+    store.dispatch(getRedeemedRecords(MEMBER, () => heard.push([...types()])));
+    await until(() => heard.length === 2, 'the failed records');
+    expect(heard[1].at(-1)).toBe('HIDE_LOADING');
+    expect(heard[1]).toContain('rewardStore/GET_REDEEMED_RECORDS_FAIL');
+    expect((selectRedeemedRecords(state()) as List<unknown>).size).toBe(1);
+  });
+});
+
+describe('notify me', () => {
+  const ask = (callback: jest.Mock) => requestNotifyMe({ orvoId: MEMBER, segmentId: 501, itemVariantId: 12, callback });
+
+  test('tells whether the member had asked before', async () => {
+    const { store, veilBalanced } = app();
+    const callback = jest.fn();
+    store.dispatch(ask(callback));
+    await until(() => callback.mock.calls.length === 1 && veilBalanced());
+    store.dispatch(ask(callback));
+    await until(() => callback.mock.calls.length === 2);
+    expect(callback.mock.calls).toEqual([
+      [true, false],
+      [true, true],
+    ]);
+    expect(journal()[0]).toMatchObject({ method: 'POST', path: `${STORE}/ItemAvailableNotification/501/12`, body: '{}' });
+  });
+
+  test.each([
+    ['a lost connection', { drop: true }],
+    ['isSuccess false', { status: 200, body: { isSuccess: false, clicked: true } }],
+  ])('%s calls back (false, false)', async (_case, fault) => {
+    server().backend.faults.add({ path: `${STORE}/ItemAvailableNotification/501/12`, ...fault });
+    const { store, veilBalanced } = app();
+    const callback = jest.fn();
+    store.dispatch(ask(callback));
+    await until(() => callback.mock.calls.length === 1 && veilBalanced());
+    expect(callback).toHaveBeenCalledWith(false, false);
+  });
+});
+
+test('the veil is lowered once for every raise across the order flows', async () => {
+  server().backend.faults.add({ path: REDEEM, drop: true });
+  const { store, count, veilBalanced } = app();
+  store.dispatch(order(jest.fn()));
+  store.dispatch(getRedeemedRecords(MEMBER));
+  store.dispatch(getRedeemedRecords(MEMBER));
+  store.dispatch(requestNotifyMe({ orvoId: MEMBER, segmentId: 1, itemVariantId: 1, callback: jest.fn() }));
+  await until(() => count('SHOW_LOADING') === 4 && veilBalanced(), 'every veil lowered');
+  await settle(200);
+  expect(count('HIDE_LOADING')).toBe(4);
+});
