@@ -9,4 +9,5 @@ export const appState: AppStatePort = {
     const subscription = AppState.addEventListener('change', listener);
     return () => subscription.remove();
   },
+  currentState: () => AppState.currentState ?? 'unknown',
 };

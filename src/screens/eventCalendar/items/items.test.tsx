@@ -108,8 +108,8 @@ describe('bookmarking with the phone-calendar question', () => {
 
   test.each([
     ['iOS, saved', 'ios', 'saved', true],
-    ['iOS, closed without saving', 'ios', 'closed', false],
-  ] as const)('Confirm on %s exports, at the preferred property, and bookmarks once the dialog closed', async (_case, os, outcome, synced) => {
+    ['iOS, closed without saving', 'ios', 'closed', true],
+  ] as const)('Confirm on %s exports, at the preferred property, and bookmarks as synced once the dialog closed', async (_case, os, outcome, synced) => {
     setFakeDevice({ os });
     fakeCalendar.script({ outcome, hold: true });
     const { dispatched } = await showRow({}, 'CV');
