@@ -5,7 +5,7 @@ import type { AppLifecycleState, AppStatePort } from './types';
 export type { AppLifecycleState, AppStatePort } from './types';
 
 const KNOWN: readonly string[] = ['active', 'background', 'inactive', 'unknown', 'extension'] satisfies AppLifecycleState[];
-const isKnown = (value: string | null): value is AppLifecycleState => value !== null && KNOWN.includes(value);
+const isKnown = (value: string | null | undefined): value is AppLifecycleState => typeof value === 'string' && KNOWN.includes(value);
 
 export const appState: AppStatePort = {
   addListener: (listener) => {
