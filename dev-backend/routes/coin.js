@@ -63,8 +63,21 @@ function cardTierImages({ query, headers }) {
   return { body: { isSuccess: true, message: '', cardTierImages } };
 }
 
+/**
+ * Whether the member takes part in the coin programme, as seeded per member.
+ * @param {Context} context
+ */
+function coinPlayer({ params, memberId, backend }) {
+  const refused = notThisMember(params, memberId);
+  if (refused) return refused;
+  const isOrvoCoinPlayer = recordOf(backend.seed, 'coinPlayers', memberId);
+  if (typeof isOrvoCoinPlayer !== 'boolean') return { status: 404, body: { isSuccess: false, message: 'no coin player record' } };
+  return { body: { isSuccess: true, message: '', isOrvoCoinPlayer } };
+}
+
 /** @type {Operation[]} */
 const coinOperations = [
+  { method: 'GET', path: '/OrvoCoin/:orvoId/CheckIsOrvoCoinPlayer', name: 'checkIsOrvoCoinPlayer', member: MEMBER, handler: coinPlayer },
   { method: 'GET', path: '/OrvoCoin/:orvoId/Dashboard', name: 'getOrvoCoinDashboard', member: MEMBER, handler: coinDashboard },
   { method: 'GET', path: '/RewardStore/:orvoId/PatronProfile/Name', name: 'getOrvoCoinPatronName', member: MEMBER, handler: patronName },
   { method: 'GET', path: '/RewardStore/CardTiers/Images', name: 'getCardTierImages', handler: cardTierImages },

@@ -15,7 +15,6 @@ module.exports = {
     { method: 'GET', path: '/RewardStore/CreditRedeemConfig', name: 'getCreditRedeemConfig', handler: creditRedeemConfig },
     ...coinOperations,
     ...rows([
-    ['GET', '/OrvoCoin/:orvoId/CheckIsOrvoCoinPlayer', 'checkIsOrvoCoinPlayer', MEMBER],
     ['GET', '/OrvoCoin/:orvoId/Balance', 'getPLayerOrvoCoinBalance', MEMBER],
     ['GET', '/OrvoCoin/:orvoId', 'getOrvoCoinSummary', MEMBER],
     ['GET', '/OrvoCoin/:orvoId/Balance/ExpiryDetails', 'getOrvoCoinExpiryDetails', MEMBER],
