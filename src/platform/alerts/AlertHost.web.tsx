@@ -15,6 +15,7 @@ export function AlertHost() {
     <Modal
       transparent
       visible
+      aria-label={alert.title || alert.message}
       onRequestClose={() => {
         if (cancelable) alertQueue.dismiss(alert);
       }}

@@ -126,7 +126,7 @@ function LoginFieldsView({ control, state, onUsernameFocus, onPasswordFocus }: P
           onPress={control.onRememberMePress}
           style={styles.remember}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isRememberMe }}
+          aria-checked={isRememberMe}
           testID="login-remember"
         >
           <Image source={isRememberMe ? imageAssets.loginChecked : imageAssets.loginUnchecked} style={styles.check} />

@@ -50,7 +50,7 @@ async function showRow(fields: object = {}, preference: 'HV' | 'CV' = 'CV') {
   return { navigation, onBookmarkPromotion, dispatched };
 }
 
-const tapRow = () => fireEvent.press(screen.getByTestId('promotion-7204'));
+const tapRow = () => fireEvent.press(screen.getByTestId('open-promotion-7204'));
 const tapIcon = () => fireEvent.press(screen.getByTestId('bookmark-7204'));
 const popupShown = () => screen.queryByTestId('add-to-calendar') !== null;
 

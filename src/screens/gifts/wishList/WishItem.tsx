@@ -31,7 +31,7 @@ function WishItemView({ t, wishItem, onUpdateOptions, onPressRemove }: WishItemP
       <TouchableOpacity
         onPress={() => onUpdateOptions(wishItem.set('selected', !selected))}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         testID="wish-item-check"
       >
         <Image source={selected ? imageAssets.giftCategoryChecked : imageAssets.giftCategoryUnchecked} style={styles.check} />

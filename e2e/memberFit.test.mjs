@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { asMember, backendControl, DEMO_MEMBER, pressBack, screenshot, skipFirstRun, withApp } from './harness.mjs';
+
+const HEADLINES = {
+  en: 'Spend your coins in the reward store',
+  zh: '在獎賞商店使用您的金幣',
+};
+
+/** The demo member, logged in, with the app's language set before its first start. */
+async function asMemberIn(page, lang) {
+  await skipFirstRun(page);
+  await asMember(page, DEMO_MEMBER, lang);
+}
+
+/** The rectangle of an element, in window points. */
+const boxOf = async (locator) => {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is drawn');
+  return box;
+};
+
+/** The right edge of the last of the elements whose test ids start with `prefix`, and their count. */
+async function lastColumnEdge(page, within, prefix) {
+  return page.getByTestId(within).evaluate((root, start) => {
+    const cells = [...root.querySelectorAll(`[data-testid^="${start}"]`)];
+    const rows = new Map();
+    for (const cell of cells) {
+      const box = cell.getBoundingClientRect();
+      // Only the page in the window: the sideways lists hold the months beside it.
+      if (box.width === 0 || box.right <= 0 || box.left >= window.innerWidth) continue;
+      const top = Math.round(box.top);
+      rows.set(top, [...(rows.get(top) ?? []), box]);
+    }
+    const fullest = [...rows.values()].reduce((most, row) => (row.length > most.length ? row : most), []);
+    return { columns: fullest.length, right: Math.max(...fullest.map((box) => box.right)) };
+  }, prefix);
+}
+
+for (const lang of ['en', 'zh']) {
+  test(`the pop-up: each card on its page, headlines in the language, shown once in a login (${lang})`, async () => {
+    await withApp({ before: (page) => asMemberIn(page, lang) }, async ({ page }) => {
+      await page.getByTestId('MyDashboard').waitFor();
+      const carousel = page.getByTestId('VeyraCardPopUp');
+      await carousel.waitFor();
+      const firstCard = page.getByTestId('popup-card-0');
+      await firstCard.getByText(HEADLINES[lang]).waitFor();
+      const box = await boxOf(firstCard);
+      // 80 % of the window, centred: the next card starts beyond the window's edge.
+      assert.ok(Math.abs(box.x - 39) <= 1 && Math.abs(box.width - 312) <= 1, `the first card sits centred: ${JSON.stringify(box)}`);
+      const second = await boxOf(page.getByTestId('popup-card-1'));
+      assert.ok(second.x >= 390 - 39 - 1, 'only the edge of the next card shows');
+      await screenshot(page, `popup-carousel-${lang}`);
+
+      await page.getByTestId('popup-close').click();
+      await carousel.waitFor({ state: 'detached' });
+      // Back on the home tab, the dashboard asks again: nothing is due so soon.
+      await page.getByTestId('tab-MyOffers').click();
+      await page.getByTestId('OffersPage').waitFor();
+      await page.getByTestId('tab-MyDashboard').click();
+      await page.getByTestId('MyDashboard').waitFor();
+      const asked = (await backendControl.journal()).filter((entry) => entry.operation === 'getVeyraCardPopup').length;
+      assert.ok(asked <= 2, 'at most one more fetch');
+      await page.getByTestId('tab-MyOffers').click();
+      await page.getByTestId('OffersPage').waitFor();
+      assert.equal(await carousel.count(), 0, 'no pop-up over the offers');
+      await page.getByTestId('tab-MyDashboard').click();
+      await page.getByTestId('MyDashboard').waitFor();
+      assert.equal(await carousel.count(), 0, 'no pop-up on the return to the home');
+      await screenshot(page, `popup-closed-home-${lang}`);
+    });
+  });
+}
+
+for (const width of [320, 390, 430]) {
+  test(`seven calendar columns fit a ${width}-point window, and both property tabs are whole`, async () => {
+    await withApp({ width, before: (page) => asMemberIn(page, 'en') }, async ({ page }) => {
+      await backendControl.noPopups();
+      await page.getByTestId('MyDashboard').waitFor();
+      const strip = page.getByTestId('calendar-strip');
+      await strip.scrollIntoViewIfNeeded();
+      const home = await lastColumnEdge(page, 'calendar-strip', 'calendar-strip-day-');
+      assert.equal(home.columns, 7);
+      assert.ok(Math.abs(home.right - width) <= 0.5, `the strip's Saturday ends at the edge: ${home.right}`);
+      if (width === 390) await screenshot(page, 'calendar-strip-390-en');
+
+      await strip.getByRole('button').first().click();
+      await page.getByTestId('EventCalendarList').waitFor();
+      await page.getByTestId('month-grid').waitFor();
+      const month = await lastColumnEdge(page, 'month-grid', 'month-');
+      assert.equal(month.columns, 7);
+      assert.ok(Math.abs(month.right - width) <= 0.5, `the month's Saturday ends at the edge: ${month.right}`);
+      const tab = await boxOf(page.getByTestId('tab-CV'));
+      assert.ok(tab.x + tab.width <= width + 0.5, `the right tab's border is inside: ${tab.x + tab.width}`);
+      await screenshot(page, `calendar-month-${width}-en`);
+    });
+  });
+}
+
+test('the member drawer reaches Logout in an 844-point window (zh)', async () => {
+  await withApp({ before: (page) => asMemberIn(page, 'zh') }, async ({ page }) => {
+    await backendControl.noPopups();
+    await page.getByTestId('MyDashboard').waitFor();
+    await page.getByTestId('drawer-toggle').first().click();
+    const logout = page.getByTestId('drawer-logout');
+    await logout.waitFor();
+    await logout.scrollIntoViewIfNeeded();
+    const box = await boxOf(logout);
+    assert.ok(box.y >= 0 && box.y + box.height <= 844, `Logout is inside the window: ${JSON.stringify(box)}`);
+    await screenshot(page, 'drawer-logout-zh');
+    await logout.click();
+    await page.getByTestId('MyCardPage').waitFor();
+  });
+});
+
+for (const lang of ['en', 'zh']) {
+  test(`the Login Required dialog closes on the back key (${lang})`, async () => {
+    const locale = lang === 'zh' ? 'zh-HK' : 'en-GB';
+    await withApp({ locale, before: skipFirstRun }, async ({ page }) => {
+      await page.getByTestId('MyCardPage').waitFor();
+      await page.getByTestId('tab-MyPrivilege').click();
+      const dialog = page.getByTestId('LoginRequiredDialog');
+      await dialog.waitFor();
+      await screenshot(page, `login-required-${lang}`);
+      await pressBack(page);
+      await dialog.waitFor({ state: 'detached' });
+      await page.getByTestId('MyCardPage').waitFor();
+    });
+  });
+}
