@@ -132,10 +132,15 @@ const BLOCKING_IMPACTS = ['critical', 'serious'];
 
 /**
  * The accessibility faults of the page that a screen reader or a keyboard cannot get past; the
- * colours are the theme's, so contrast is left to the design.
+ * colours are the theme's, so contrast is left to the design. Web views are pages of other hosts:
+ * only the app is checked, in the page itself (the builder's default opens another tab).
  */
 export async function accessibilityFaults(page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .setLegacyMode(true)
+    .options({ iframes: false })
+    .disableRules(['color-contrast'])
+    .analyze();
   return violations
     .filter((violation) => BLOCKING_IMPACTS.includes(violation.impact))
     .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
