@@ -129,3 +129,59 @@ for (const lang of ['en', 'zh']) {
     });
   });
 }
+
+/** How much of its track's inner width a bar's fill covers, in per cent; 0 without a fill. */
+async function fillShare(bar) {
+  return bar.evaluate((chart) => {
+    const fill = chart.querySelector('[data-testid="promotion-bar-fill"]');
+    if (!fill) return 0;
+    const track = fill.parentElement;
+    const style = getComputedStyle(track);
+    const inner = track.getBoundingClientRect().width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return (100 * fill.getBoundingClientRect().width) / inner;
+  });
+}
+
+for (const lang of ['en', 'zh']) {
+  test(`offer meters fill as far as their progress, on the cards and the detail (${lang})`, async () => {
+    await withApp({ before: (page) => asMemberIn(page, lang) }, async ({ page }) => {
+      await backendControl.noPopups();
+      await page.getByTestId('MyDashboard').waitFor();
+      await page.getByTestId('tab-MyOffers').click();
+      const offers = page.getByTestId('OffersPage');
+      await offers.waitFor();
+      // progress / what fills the bar: running and joined, running, complete and not joined
+      for (const [id, share] of [
+        [2002, 34],
+        [2004, 75],
+        [2006, 100],
+      ]) {
+        const card = offers.getByTestId(`offer-card-${id}`);
+        await card.scrollIntoViewIfNeeded();
+        const bar = card.getByTestId('promotion-bar-chart');
+        assert.ok(Math.abs((await fillShare(bar)) - share) < 1, `offer ${id} fills ${share} %`);
+        const [cardBox, barBox] = [await boxOf(card), await boxOf(bar)];
+        assert.ok(barBox.x >= cardBox.x && barBox.x + barBox.width <= cardBox.x + cardBox.width, `offer ${id}'s bar lies inside its card`);
+      }
+      await offers.getByTestId('offer-card-2004').scrollIntoViewIfNeeded();
+      await screenshot(page, `offer-meters-${lang}`);
+
+      await offers.getByTestId('offer-card-2004').click();
+      await page.getByTestId('OfferDetailPage').waitFor();
+      const meter = page.getByTestId('detail-meter');
+      await meter.waitFor();
+      assert.ok(Math.abs((await fillShare(meter.getByTestId('promotion-bar-chart'))) - 75) < 1, 'the detail fills as the card');
+      const trackShows = await meter.evaluate((element) => {
+        const track = element.querySelector('[data-testid="promotion-bar-track"]');
+        const clear = (colour) => colour === 'transparent' || colour === 'rgba(0, 0, 0, 0)';
+        let under = track.parentElement;
+        while (under && clear(getComputedStyle(under).backgroundColor)) under = under.parentElement;
+        const behind = under ? getComputedStyle(under).backgroundColor : 'rgb(255, 255, 255)';
+        return getComputedStyle(track).backgroundColor !== behind;
+      });
+      assert.ok(trackShows, 'the track stands out from the page');
+      await meter.scrollIntoViewIfNeeded();
+      await screenshot(page, `offer-detail-meter-${lang}`);
+    });
+  });
+}
