@@ -25,11 +25,14 @@ async function untilAnswered(operation, count) {
   assert.ok((await answered(operation)) >= count, `${operation} answered ${count} times`);
 }
 
-/** The pop-up advertisements follow every good account status; they are closed. */
+/** The pop-up advertisements follow the first good account status of a login; they are closed. */
 async function closePopups(page) {
   await page.getByTestId('popup-close').click();
   await page.getByTestId('VeyraCardPopUp').waitFor({ state: 'detached' });
 }
+
+/** Later returns to the home find no advertisement due again so soon: none opens. */
+const noPopupAgain = async (page) => assert.equal(await page.getByTestId('VeyraCardPopUp').count(), 0, 'no pop-up again');
 
 /** Leaves the member home for the offers tab and comes back: the dashboard gains focus again. */
 async function refocus(page) {
@@ -76,9 +79,9 @@ test('the demo member sees the tier card, the credits, the carousels and the str
     // On the resort's Wi-Fi the next profile load shows the teaser.
     await page.evaluate(() => globalThis.__veyraTest.setWifiName('Corvessa-Guest'));
     await refocus(page);
-    await closePopups(page);
     const teaser = page.getByTestId('LiveJackpotTeaser');
     await teaser.waitFor();
+    await noPopupAgain(page);
     await page.frameLocator('iframe[title="live-jackpot-teaser-page"]').getByText('Live Slot Jackpots').waitFor();
     await scrollTo(page, 'LiveJackpotTeaser');
     await veilGone(page);
@@ -187,7 +190,8 @@ test('a member whose mobile is not bound is offered the binding once', async () 
 
     await refocus(page);
     await untilAnswered('searchPatronPhoneNumber', 2);
-    await closePopups(page);
+    await untilAnswered('getVeyraCardPopup', 2);
+    await noPopupAgain(page);
     assert.equal(await prompt.count(), 0);
   });
 });

@@ -24,7 +24,8 @@ const boxOf = async (locator) => {
 /** The right edge of the last of the elements whose test ids start with `prefix`, and their count. */
 async function lastColumnEdge(page, within, prefix) {
   return page.getByTestId(within).evaluate((root, start) => {
-    const cells = [...root.querySelectorAll(`[data-testid^="${start}"]`)];
+    const day = new RegExp(`^${start}\\d{4}-\\d{2}-\\d{2}$`);
+    const cells = [...root.querySelectorAll(`[data-testid^="${start}"]`)].filter((cell) => day.test(cell.dataset.testid));
     const rows = new Map();
     for (const cell of cells) {
       const box = cell.getBoundingClientRect();
