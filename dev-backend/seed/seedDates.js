@@ -2,13 +2,14 @@
 // them by the whole days from that day to the day it loads the seed, so that an expiry written a
 // month ahead is always a month ahead and a past record stays as far in the past.
 
-/** The day each dated JSON seed was written as of; files not named here hold no moving dates. */
+/** The day each dated seed was written as of; seeds not named here hold no moving dates. */
 const WRITTEN_AS_OF = {
   dashboards: '2026-01-06',
   coinDashboards: '2026-12-21',
   notifications: '2026-01-06',
   gifts: '2024-05-10',
   liveJackpots: '2026-12-21',
+  privileges: '2026-12-21',
 };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
