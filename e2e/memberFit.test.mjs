@@ -92,6 +92,7 @@ for (const width of [320, 390, 430]) {
       const month = await lastColumnEdge(page, 'month-grid', 'month-');
       assert.equal(month.columns, 7);
       assert.ok(Math.abs(month.right - width) <= 0.5, `the month's Saturday ends at the edge: ${month.right}`);
+      await veilGone(page);
       const tab = await boxOf(page.getByTestId('tab-CV'));
       assert.ok(tab.x + tab.width <= width + 0.5, `the right tab's border is inside: ${tab.x + tab.width}`);
       await screenshot(page, `calendar-month-${width}-en`);
@@ -131,6 +132,22 @@ for (const lang of ['en', 'zh']) {
   });
 }
 
+/** Scrolls the list from its top until the element is drawn (the list draws only what is near). */
+async function scrollTo(page, listId, testId) {
+  const list = page.getByTestId(listId);
+  const target = list.getByTestId(testId);
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  for (let tries = 0; tries < 40 && (await target.count()) === 0; tries += 1) {
+    await list.evaluate((element) => element.scrollBy(0, 600));
+    await page.waitForTimeout(150);
+  }
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
+
+/** The loading veil is gone, so the screenshot shows the page. */
+const veilGone = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
+
 /** How much of its track's inner width a bar's fill covers, in per cent; 0 without a fill. */
 async function fillShare(bar) {
   return bar.evaluate((chart) => {
@@ -157,17 +174,17 @@ for (const lang of ['en', 'zh']) {
         [2004, 75],
         [2006, 100],
       ]) {
-        const card = offers.getByTestId(`offer-card-${id}`);
-        await card.scrollIntoViewIfNeeded();
+        const card = await scrollTo(page, 'my-promotions-list', `offer-card-${id}`);
         const bar = card.getByTestId('promotion-bar-chart');
         assert.ok(Math.abs((await fillShare(bar)) - share) < 1, `offer ${id} fills ${share} %`);
         const [cardBox, barBox] = [await boxOf(card), await boxOf(bar)];
         assert.ok(barBox.x >= cardBox.x && barBox.x + barBox.width <= cardBox.x + cardBox.width, `offer ${id}'s bar lies inside its card`);
       }
-      await offers.getByTestId('offer-card-2004').scrollIntoViewIfNeeded();
+      const spa = await scrollTo(page, 'my-promotions-list', 'offer-card-2004');
+      await veilGone(page);
       await screenshot(page, `offer-meters-${lang}`);
 
-      await offers.getByTestId('offer-card-2004').click();
+      await spa.click();
       await page.getByTestId('OfferDetailPage').waitFor();
       const meter = page.getByTestId('detail-meter');
       await meter.waitFor();
@@ -182,6 +199,7 @@ for (const lang of ['en', 'zh']) {
       });
       assert.ok(trackShows, 'the track stands out from the page');
       await meter.scrollIntoViewIfNeeded();
+      await veilGone(page);
       await screenshot(page, `offer-detail-meter-${lang}`);
     });
   });

@@ -32,6 +32,7 @@ function WishItemView({ t, wishItem, onUpdateOptions, onPressRemove }: WishItemP
         onPress={() => onUpdateOptions(wishItem.set('selected', !selected))}
         accessibilityRole="checkbox"
         aria-checked={selected}
+        accessibilityLabel={wishItem.get('itemName')}
         testID="wish-item-check"
       >
         <Image source={selected ? imageAssets.giftCategoryChecked : imageAssets.giftCategoryUnchecked} style={styles.check} />
