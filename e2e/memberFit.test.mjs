@@ -14,6 +14,9 @@ async function asMemberIn(page, lang) {
   await asMember(page, DEMO_MEMBER, lang);
 }
 
+/** The loading veil is gone, so the screenshot shows the page. */
+const veilGone = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
+
 /** The rectangle of an element, in window points. */
 const boxOf = async (locator) => {
   const box = await locator.boundingBox();
@@ -84,7 +87,10 @@ for (const width of [320, 390, 430]) {
       const home = await lastColumnEdge(page, 'calendar-strip', 'calendar-strip-day-');
       assert.equal(home.columns, 7);
       assert.ok(Math.abs(home.right - width) <= 0.5, `the strip's Saturday ends at the edge: ${home.right}`);
-      if (width === 390) await screenshot(page, 'calendar-strip-390-en');
+      if (width === 390) {
+        await veilGone(page);
+        await screenshot(page, 'calendar-strip-390-en');
+      }
 
       await strip.getByRole('button').first().click();
       await page.getByTestId('EventCalendarList').waitFor();
@@ -144,9 +150,6 @@ async function scrollTo(page, listId, testId) {
   await target.scrollIntoViewIfNeeded();
   return target;
 }
-
-/** The loading veil is gone, so the screenshot shows the page. */
-const veilGone = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
 
 /** How much of its track's inner width a bar's fill covers, in per cent; 0 without a fill. */
 async function fillShare(bar) {
