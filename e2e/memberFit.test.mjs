@@ -171,10 +171,10 @@ for (const lang of ['en', 'zh']) {
       await page.getByTestId('tab-MyOffers').click();
       const offers = page.getByTestId('OffersPage');
       await offers.waitFor();
-      // progress / what fills the bar: running and joined, running, complete and not joined
+      // progress / what fills the bar, on the offers not joined yet: running, without a join state, complete
       for (const [id, share] of [
-        [2002, 34],
         [2004, 75],
+        [2005, 25],
         [2006, 100],
       ]) {
         const card = await scrollTo(page, 'my-promotions-list', `offer-card-${id}`);
