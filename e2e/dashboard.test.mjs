@@ -1,10 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import dayjs from 'dayjs';
+
+import seedDates from '../dev-backend/seed/seedDates.js';
 import { asMember, atMemberHome, backendControl, DEMO_MEMBER, screenshot, skipFirstRun, withApp } from './harness.mjs';
 
 const UNBOUND_MEMBER = { orvoId: '80000006', pin: '4321', yearOfBirth: '1988' };
 const JACKPOT_FRAME = 'iframe[title="live-jackpot-page"]';
+/** A date of the demo member's coin dashboard as the local back end dates it today. */
+const coinDashboardDay = (written) => dayjs(seedDates.seedDate('coinDashboards', written));
+const DEADLINE = coinDashboardDay('2027-03-05T00:00:00');
 
 /** The loading veil is gone, so a press lands on what lies under it. */
 const veilGone = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
@@ -19,11 +25,14 @@ async function untilAnswered(operation, count) {
   assert.ok((await answered(operation)) >= count, `${operation} answered ${count} times`);
 }
 
-/** The pop-up advertisements follow every good account status; they are closed. */
+/** The pop-up advertisements follow the first good account status of a login; they are closed. */
 async function closePopups(page) {
   await page.getByTestId('popup-close').click();
   await page.getByTestId('VeyraCardPopUp').waitFor({ state: 'detached' });
 }
+
+/** Later returns to the home find no advertisement due again so soon: none opens. */
+const noPopupAgain = async (page) => assert.equal(await page.getByTestId('VeyraCardPopUp').count(), 0, 'no pop-up again');
 
 /** Leaves the member home for the offers tab and comes back: the dashboard gains focus again. */
 async function refocus(page) {
@@ -48,7 +57,7 @@ const asDemoMemberIn = (lang) => async (page) => {
 test('the demo member sees the tier card, the credits, the carousels and the strip, then the jackpots on a resort network', async () => {
   await withApp({ before: asDemoMemberIn('en') }, async ({ page }) => {
     await atMemberHome(page);
-    await page.getByText('Earn 1,235 vuReri before 2026-Mar-5 to gain KESTRINE PLATINUM card').waitFor();
+    await page.getByText(`Earn 1,235 vuReri before ${DEADLINE.format('YYYY-MMM-D')} to gain KESTRINE PLATINUM card`).waitFor();
     await page.getByText('Hello, Ms Solen').waitFor();
     // The member's card picture and the offers' pictures come from the back end and are drawn.
     await page.waitForFunction(() =>
@@ -62,16 +71,17 @@ test('the demo member sees the tier card, the credits, the carousels and the str
     await screenshot(page, 'dashboard-feeds-en');
     await scrollTo(page, 'credit-food');
     assert.equal(await page.getByTestId('credit-table-balance').innerText(), '2,000');
-    assert.ok(await page.getByText('Expires on 15/Jan/2027 | 23:59').isVisible());
+    const expiry = coinDashboardDay('2027-01-15T23:59:59').format('DD/MMM/YYYY');
+    assert.ok(await page.getByText(`Expires on ${expiry} | 23:59`).isVisible());
     await screenshot(page, 'dashboard-credits-en');
     assert.equal(await page.getByTestId('LiveJackpotTeaser').count(), 0);
 
     // On the resort's Wi-Fi the next profile load shows the teaser.
     await page.evaluate(() => globalThis.__veyraTest.setWifiName('Corvessa-Guest'));
     await refocus(page);
-    await closePopups(page);
     const teaser = page.getByTestId('LiveJackpotTeaser');
     await teaser.waitFor();
+    await noPopupAgain(page);
     await page.frameLocator('iframe[title="live-jackpot-teaser-page"]').getByText('Live Slot Jackpots').waitFor();
     await scrollTo(page, 'LiveJackpotTeaser');
     await veilGone(page);
@@ -110,7 +120,7 @@ test('in traditional Chinese the dashboard, the teaser and the jackpot page foll
     await page.waitForFunction(() => globalThis.__veyraTest?.setWifiName !== undefined);
     await page.evaluate(() => globalThis.__veyraTest.setWifiName('Halvane-Guest'));
     await atMemberHome(page);
-    await page.getByText('在2026年3月5日前累積').waitFor();
+    await page.getByText(`在${DEADLINE.year()}年${DEADLINE.month() + 1}月${DEADLINE.date()}日前累積`).waitFor();
     await page.getByTestId('LiveJackpotTeaser').waitFor();
     await page.frameLocator('iframe[title="live-jackpot-teaser-page"]').getByText('角子機累積獎金').waitFor();
     await veilGone(page);
@@ -180,7 +190,8 @@ test('a member whose mobile is not bound is offered the binding once', async () 
 
     await refocus(page);
     await untilAnswered('searchPatronPhoneNumber', 2);
-    await closePopups(page);
+    await untilAnswered('getVeyraCardPopup', 2);
+    await noPopupAgain(page);
     assert.equal(await prompt.count(), 0);
   });
 });

@@ -199,7 +199,7 @@ test('the event calendar: markers after the preference, a poster day, the week s
     assert.match(dialog.startDate, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.000[+-]\d{2}:\d{2}$/);
     const [added] = await requestsOf('addPromotionBookmark');
     assert.deepEqual([added.path, added.query], [`${API}EventCalendarBookmarkedPromotion/7204`, 'isCalendarSynced=true']);
-    await page.getByTestId('bookmark-7204').and(page.locator('[aria-checked="true"]')).waitFor();
+    await page.getByTestId('bookmark-7204').and(page.locator('[aria-pressed="true"]')).waitFor();
 
     // Android: the calendar app's all-day insert. The phone kind changes once the popup is drawn,
     // since the kit's Android buttons are native-only touchables that a browser cannot press.
@@ -220,7 +220,7 @@ test('the event calendar: markers after the preference, a poster day, the week s
     await page.getByTestId('bookmark-7205').click();
     await until(async () => (await requestsOf('removePromotionBookmark')).length === 1, 'the removal');
     await settled(page);
-    await page.getByTestId('bookmark-7205').and(page.locator('[aria-checked="false"]')).waitFor();
+    await page.getByTestId('bookmark-7205').and(page.locator('[aria-pressed="false"]')).waitFor();
     await page.evaluate(() => window.__veyraTest.setDevice('ios', '17.0'));
     await page.getByTestId('bookmark-7205').click();
     await page.getByTestId('add-to-calendar-left').click();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../scripts/chromium.mjs';
@@ -131,10 +132,32 @@ export async function openApp({ path = '/', width = 390, height = 844, locale = 
   };
 }
 
-/** Saves a screenshot under screenshots/ (ignored by git) for a person to look at. */
+const BLOCKING_IMPACTS = ['critical', 'serious'];
+
+/**
+ * The accessibility faults of the page that a screen reader or a keyboard cannot get past; the
+ * colours are the theme's, so contrast is left to the design. Web views are pages of other hosts:
+ * only the app is checked, in the page itself (the builder's default opens another tab).
+ */
+export async function accessibilityFaults(page) {
+  const { violations } = await new AxeBuilder({ page })
+    .setLegacyMode(true)
+    .options({ iframes: false })
+    .disableRules(['color-contrast'])
+    .analyze();
+  return violations
+    .filter((violation) => BLOCKING_IMPACTS.includes(violation.impact))
+    .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+/**
+ * Saves a screenshot under screenshots/ (ignored by git) for a person to look at, after checking
+ * the page as a screen reader meets it.
+ */
 export async function screenshot(page, name) {
   mkdirSync('screenshots', { recursive: true });
   await page.screenshot({ path: `screenshots/${name}.png` });
+  assert.deepEqual(await accessibilityFaults(page), [], `the page of ${name} reads for a screen reader`);
 }
 
 /**

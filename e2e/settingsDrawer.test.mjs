@@ -94,8 +94,9 @@ test('a member opens the settings drawer, switches biometric login on with the s
     await screenshot(page, 'settings-drawer-biometric-on');
 
     await page.getByTestId('header-back').click();
-    // Back on the member home, its pop-up advertisements show again.
-    await page.getByTestId('popup-close').click();
+    // Back on the member home, no advertisement is due again so soon after the first showing.
+    await page.getByTestId('drawer-logout').waitFor();
+    assert.equal(await page.getByTestId('VeyraCardPopUp').count(), 0, 'no pop-up again');
     // The card page then offers the scan by itself: the member declines it and stays logged out.
     await page.evaluate(() => globalThis.__veyraTest.setBiometrics({ biometryType: 'Face ID', enrolled: true, scans: ['UserCancel'] }));
     await page.getByTestId('drawer-logout').click();

@@ -1,3 +1,4 @@
+const { headerValue } = require('../lib/operations');
 const { rows } = require('../lib/rows');
 const { sessionMember } = require('../lib/sessionMember');
 const { coreAccountOperations } = require('./accountCore');
@@ -9,9 +10,19 @@ const { privilegeOperations } = require('./privilegesCore');
 
 const MEMBER = true;
 
-/** @param {import('../lib/operations').OperationContext} context */
-function popupAds({ query, memberId, backend }) {
-  return sessionMember(query, memberId) ?? { body: backend.seed.popupAds };
+const CORE_LANGS = ['en', 'tc', 'cn'];
+
+/**
+ * The member's advertisements, headlines in the asked "x-lang" (English for an unknown one).
+ * @param {import('../lib/operations').OperationContext} context
+ */
+function popupAds({ query, headers, memberId, backend }) {
+  const refused = sessionMember(query, memberId);
+  if (refused) return refused;
+  const asked = String(headerValue(headers, 'x-lang') ?? '');
+  const lang = CORE_LANGS.includes(asked) ? asked : 'en';
+  const payloads = backend.seed.popupAds.payloads.map((/** @type {any} */ record) => ({ ...record, content: record.content[lang] }));
+  return { body: { payloads } };
 }
 
 /** @param {import('../lib/operations').OperationContext} context */

@@ -6,6 +6,7 @@ const { buildNewsSeed } = require('./news');
 const { buildPrivilegeSeed } = require('./privileges');
 const { buildPromotionSeed } = require('./promotions');
 const { buildRewardStoreSeed } = require('./rewardStore');
+const { datedSeed } = require('./seedDates');
 
 // Records without a prototype: looking up an id such as "__proto__", "constructor" or
 // "toString" finds nothing, as in a real back end's table.
@@ -18,7 +19,8 @@ function loadSeed() {
   const seed = Object.create(null);
   for (const file of fs.readdirSync(__dirname)) {
     if (!file.endsWith('.json')) continue;
-    seed[path.basename(file, '.json')] = JSON.parse(fs.readFileSync(path.join(__dirname, file), 'utf8'), withoutPrototype);
+    const name = path.basename(file, '.json');
+    seed[name] = datedSeed(name, JSON.parse(fs.readFileSync(path.join(__dirname, file), 'utf8'), withoutPrototype));
   }
   // Dated around today, so the calendar always shows the months around the day it runs.
   seed.eventCalendar = buildEventCalendarSeed();

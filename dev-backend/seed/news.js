@@ -30,9 +30,9 @@ const TOPICS = [
 ];
 const SEASONS = [texts('Spring', '春季', '春季'), texts('Summer', '夏季', '夏季'), texts('Autumn', '秋季', '秋季')];
 const PROPERTY_NAMES = {
-  halvane: texts('Halvane', 'Halvane', 'Halvane'),
-  corvessa: texts('Corvessa', 'Corvessa', 'Corvessa'),
-  'halvane-and-corvessa': texts('Halvane and Corvessa', 'Halvane 及 Corvessa', 'Halvane 及 Corvessa'),
+  halvane: texts('Halvane', '汀岩', '汀岩'),
+  corvessa: texts('Corvessa', '曦石', '曦石'),
+  'halvane-and-corvessa': texts('Halvane and Corvessa', '汀岩及曦石', '汀岩及曦石'),
   '': texts('Orvo', 'Orvo', 'Orvo'),
 };
 

@@ -1,3 +1,5 @@
+const { datedSeed } = require('./seedDates');
+
 /**
  * The demo member's privilege tasks as the core API answers them (keys as sent). Texts are
  * {en, tc, cn}, the core API's language codes; the handlers answer the asked "x-lang". Picture
@@ -250,10 +252,10 @@ const HISTORY = [
   }),
 ];
 
-/** The tasks now and the past tasks, fresh for each reset. */
-function buildPrivilegeSeed() {
+/** The tasks now and the past tasks, fresh for each reset, their dates moved to the day of the reset. */
+function buildPrivilegeSeed(now = new Date()) {
   const copy = (rows) => JSON.parse(JSON.stringify(rows));
-  return { tasks: copy(TASKS), history: copy(HISTORY) };
+  return datedSeed('privileges', { tasks: copy(TASKS), history: copy(HISTORY) }, now);
 }
 
 module.exports = { buildPrivilegeSeed };

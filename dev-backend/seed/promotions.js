@@ -8,9 +8,9 @@
 const DAY = 24 * 60 * 60 * 1000;
 const SLUG = { hv: 'halvane', cv: 'corvessa', both: 'halvane-and-corvessa' };
 const PROPERTY_NAMES = {
-  halvane: { en: 'Halvane', tc: 'Halvane', sc: 'Halvane' },
-  corvessa: { en: 'Corvessa', tc: 'Corvessa', sc: 'Corvessa' },
-  'halvane-and-corvessa': { en: 'Halvane and Corvessa', tc: 'Halvane 及 Corvessa', sc: 'Halvane 及 Corvessa' },
+  halvane: { en: 'Halvane', tc: '汀岩', sc: '汀岩' },
+  corvessa: { en: 'Corvessa', tc: '曦石', sc: '曦石' },
+  'halvane-and-corvessa': { en: 'Halvane and Corvessa', tc: '汀岩及曦石', sc: '汀岩及曦石' },
 };
 
 const THEMES = [

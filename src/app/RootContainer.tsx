@@ -146,7 +146,7 @@ function RootContainerView({ t, setNavigationRef }: Props) {
       />
       <EnablePhoneBindingOverlay visible={isEnablePhoneBindingOverlayVisible} />
       <PhoneBindingOverlay visible={isPhoneBindingOverlayVisible} />
-      <VeyraCardPopUp />
+      <VeyraCardPopUp currentScreen={currentScreen} />
       <PushBanner />
       <LoadingOverlay />
       <CodeLoadingVeil />

@@ -58,6 +58,7 @@ function productionFaults(env) {
   const devSecrets = Object.keys(DEV_SECRETS).filter((name) => env[name] === DEV_SECRETS[name]);
   if (devSecrets.length) faults.push(`development values in ${devSecrets.join(', ')}`);
   if (env.VEYRA_TEST_CONTROLS === '1') faults.push('VEYRA_TEST_CONTROLS is on');
+  if (given(env.VEYRA_WEB_WIFI_NAME)) faults.push('VEYRA_WEB_WIFI_NAME is set');
   return faults;
 }
 
@@ -106,6 +107,8 @@ function readBuildSettings(env) {
     aesPassphrase: env.VEYRA_AES_PASSPHRASE ?? DEV_AES_PASSPHRASE,
     biometricPassphrase: env.VEYRA_BIOMETRIC_PASSPHRASE ?? DEV_BIOMETRIC_PASSPHRASE,
     testControls: env.VEYRA_TEST_CONTROLS === '1',
+    // The browser cannot read the Wi-Fi name: a developer may put the web build on a resort's network.
+    webWifiName: environmentOf(env.VEYRA_ENV) === 'PROD' ? '' : (env.VEYRA_WEB_WIFI_NAME ?? ''),
   };
 }
 

@@ -25,6 +25,13 @@ describe('build settings', () => {
     expect(settings).toMatchObject({ environment: 'DEV', coreHost: 'http://127.0.0.1:4010', signingKey: DEV_SIGNING_KEY });
   });
 
+  it.each([
+    ['none unless set', {}, ''],
+    ['the resort network named', { VEYRA_WEB_WIFI_NAME: 'Halvane-Guest' }, 'Halvane-Guest'],
+  ])('give the web build a Wi-Fi network: %s', (_case, env, name) => {
+    expect(readBuildSettings(env).webWifiName).toBe(name);
+  });
+
   it('make a production build from its own settings', () => {
     const settings = readBuildSettings(PRODUCTION);
     expect(settings).toMatchObject({ environment: 'PROD', coreHost: 'https://api.veyra.example', apiPort: ':8443' });
@@ -51,6 +58,7 @@ describe('build settings', () => {
     ['the development signing key', { ...PRODUCTION, VEYRA_SIGNING_KEY: DEV_SIGNING_KEY }, /development values in VEYRA_SIGNING_KEY\./],
     ['the development passphrase', { ...PRODUCTION, VEYRA_AES_PASSPHRASE: DEV_AES_PASSPHRASE }, /development values in VEYRA_AES_PASSPHRASE\./],
     ['the test controls on', { ...PRODUCTION, VEYRA_TEST_CONTROLS: '1' }, /VEYRA_TEST_CONTROLS is on\./],
+    ['a web Wi-Fi name', { ...PRODUCTION, VEYRA_WEB_WIFI_NAME: 'Halvane-Guest' }, /VEYRA_WEB_WIFI_NAME is set\./],
   ])('refuse a production build with %s, naming what is wrong', (_case, env, message) => {
     expect(() => readBuildSettings(env)).toThrow(message);
   });

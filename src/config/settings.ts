@@ -36,6 +36,7 @@ export const appSettings = {
   get aesPassphrase() { return current.aesPassphrase; },
   get biometricPassphrase() { return current.biometricPassphrase; },
   get testControls() { return current.testControls; },
+  get webWifiName() { return current.webWifiName; },
 };
 
 export function configureSettings(partial: Partial<AppSettings>): void {

@@ -31,4 +31,6 @@ export type AppSettings = {
   readonly biometricPassphrase: string;
   /** Test builds only: exposes the hidden handle the browser tests drive the stand-ins with. */
   readonly testControls: boolean;
+  /** Web development builds only: the Wi-Fi network the web build reports being on ('' for none). */
+  readonly webWifiName: string;
 };

@@ -23,7 +23,8 @@ describe('advertisement fetch', () => {
       store.dispatch(getVeyraCardPopup(MEMBER, resolve)),
     );
 
-    expect(answer.toJS()).toEqual(server().backend.seed.popupAds);
+    const headlines = (answer.toJS() as { payloads: { content: string }[] }).payloads.map((record) => record.content);
+    expect(headlines).toEqual(['在獎賞商店使用您的金幣', '新的會員禮遇正等著您', '歡迎成為我們的會員']);
     const [request] = server().backend.journal.entries;
     expect(request).toMatchObject({ path: '/orvoCore/api/VeyraCardPopupAds', query: 'OrvoId=80000001' });
     expect(request.headers).toMatchObject({ 'x-lang': 'tc', 'x-channel': 'Mobile' });

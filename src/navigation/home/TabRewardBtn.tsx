@@ -22,14 +22,16 @@ export type TabRewardBtnProps = {
   style?: StyleProp<ViewStyle>;
   selected?: boolean;
   testID?: string;
+  /** What a screen reader calls the tab: its label. */
+  label?: string;
 };
 
 /** The tab button of the two reward tabs; a hidden one takes no room in the bar. */
-export function TabRewardBtn({ from, type = 'MDR', onPress, children, style, selected, testID }: TabRewardBtnProps) {
+export function TabRewardBtn({ from, type = 'MDR', onPress, children, style, selected, label, testID }: TabRewardBtnProps) {
   const isOrvoCoinPlayer = useAppSelector(selectIsOrvoCoinPlayer);
   if (!isRewardTabShown(from, type, isOrvoCoinPlayer)) return null;
   return (
-    <Pressable style={style} onPress={onPress} testID={testID} accessibilityRole="tab" accessibilityState={{ selected }}>
+    <Pressable style={style} onPress={onPress} testID={testID} accessibilityRole="tab" aria-selected={selected} aria-label={label}>
       {children}
     </Pressable>
   );

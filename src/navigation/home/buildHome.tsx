@@ -68,8 +68,8 @@ function tabButton(route: string, button: TabButton) {
   const testID = `tab-${route}`;
   if (button.kind === 'reward') {
     const { from, type, onPress } = button;
-    const RewardTabButton = ({ style, children, 'aria-selected': selected }: BottomTabBarButtonProps) => (
-      <TabRewardBtn from={from} type={type} onPress={onPress} style={style} selected={selected} testID={testID}>
+    const RewardTabButton = ({ style, children, 'aria-selected': selected, 'aria-label': label }: BottomTabBarButtonProps) => (
+      <TabRewardBtn from={from} type={type} onPress={onPress} style={style} selected={selected} label={label} testID={testID}>
         {children}
       </TabRewardBtn>
     );
@@ -77,8 +77,8 @@ function tabButton(route: string, button: TabButton) {
   }
   const { onPress } = button;
   // The gate takes the press in place of the tab bar, so the tab is never selected.
-  const GateTabButton = ({ style, children }: BottomTabBarButtonProps) => (
-    <Pressable style={style} onPress={onPress} testID={testID} accessibilityRole="tab">
+  const GateTabButton = ({ style, children, 'aria-label': label }: BottomTabBarButtonProps) => (
+    <Pressable style={style} onPress={onPress} testID={testID} accessibilityRole="tab" aria-label={label}>
       {children}
     </Pressable>
   );

@@ -15,6 +15,7 @@ export function AlertHost() {
     <Modal
       transparent
       visible
+      aria-label={alert.title || alert.message}
       onRequestClose={() => {
         if (cancelable) alertQueue.dismiss(alert);
       }}
@@ -26,7 +27,7 @@ export function AlertHost() {
         }}
         testID="alert-backdrop"
       >
-        <View style={styles.box} role="alertdialog" testID="system-alert">
+        <View style={styles.box} role="alertdialog" aria-label={alert.title || alert.message} testID="system-alert">
           {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>

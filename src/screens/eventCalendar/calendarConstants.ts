@@ -18,8 +18,10 @@ export const HANDC = 'HC';
 // Measured once, from the window as the app loads: the app is locked to portrait.
 const windowWidth = getResolvedDimensions().width;
 
-export const DAY_CELL_WIDTH = (windowWidth * 161) / 1125;
-export const DAY_CELL_HEIGHT = (DAY_CELL_WIDTH * 2147) / 1610;
+// Seven columns share the width exactly: 161/1125 of the width each would leave Saturday a point
+// past the right edge. The rows keep the height of that design.
+export const DAY_CELL_WIDTH = windowWidth / 7;
+export const DAY_CELL_HEIGHT = (((windowWidth * 161) / 1125) * 2147) / 1610;
 export const CATEGORY_ICON_WIDTH = (windowWidth * 14) / 225;
 export const PROMOTION_CELL_HEIGHT = (windowWidth * 16) / 45;
 /** The width of one page of the sideways calendar lists. */

@@ -31,7 +31,7 @@ function NotificationFilterItemView<V>({ type, title, isSelected, value, onPress
       onPress={press}
       testID={testID}
       accessibilityRole={type === 'viewBy' ? 'radio' : 'checkbox'}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
     >
       <ScaledText style={[styles.title, tickedCategory && styles.ticked]} numberOfLines={1}>
         {title}

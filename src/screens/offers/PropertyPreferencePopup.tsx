@@ -24,7 +24,7 @@ function PropertyPreferencePopupView() {
     [dispatch],
   );
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={stayOpen}>
+    <Modal transparent visible animationType="fade" onRequestClose={stayOpen} aria-label={t('event_calendar:preference')}>
       <View style={styles.backdrop} testID="PropertyPreferencePopup">
         <View style={styles.panel} accessibilityRole="alert">
           <ScaledText style={styles.title}>{t('event_calendar:preference')}</ScaledText>

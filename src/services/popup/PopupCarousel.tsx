@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useTexts } from '../../i18n/useTexts';
 import { imageAssets } from '../../images';
 import { device } from '../../platform/device';
 import type { CardButton, CardContent } from './advertisement';
@@ -24,6 +25,7 @@ type Props = {
 };
 
 function PopupCarouselView({ visible, cards, onButtonPress, onClose }: Props) {
+  const { t } = useTexts();
   const { width, height } = device.window();
   const cardWidth = width * 0.8;
   const areaHeight = height * 0.55;
@@ -37,7 +39,7 @@ function PopupCarouselView({ visible, cards, onButtonPress, onClose }: Props) {
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={cards[current]?.headline}>
       <View style={styles.veil} testID="VeyraCardPopUp">
         <FlatList
           horizontal
@@ -61,7 +63,7 @@ function PopupCarouselView({ visible, cards, onButtonPress, onClose }: Props) {
           scrollEventThrottle={16}
         />
         <PageDots count={cards.length} current={current} />
-        <TouchableOpacity onPress={onClose} testID="popup-close" accessibilityRole="button">
+        <TouchableOpacity onPress={onClose} testID="popup-close" accessibilityRole="button" accessibilityLabel={t('button:btn_close')}>
           <Image source={imageAssets.closeCircle} style={styles.close} />
         </TouchableOpacity>
       </View>

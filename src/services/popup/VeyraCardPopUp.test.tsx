@@ -54,12 +54,14 @@ function setUp(detail: Record<string, unknown> = { refId: 'T1' }) {
   return { store, requests, patch, lastPopupTime };
 }
 
-async function mount(app: ReturnType<typeof setUp>) {
-  return render(
+async function mount(app: ReturnType<typeof setUp>, currentScreen = 'MyDashboard') {
+  const tree = (screenName: string) => (
     <Provider store={app.store}>
-      <VeyraCardPopUp />
-    </Provider>,
+      <VeyraCardPopUp currentScreen={screenName} />
+    </Provider>
   );
+  const view = await render(tree(currentScreen));
+  return { ...view, showScreen: (screenName: string) => act(() => view.rerender(tree(screenName))) };
 }
 
 const show = () => act(() => VeyraCardPopUpManger.show?.());
@@ -131,6 +133,20 @@ test('a phone-binding overlay holds the dialog back until it closes', async () =
   await app.patch({ nonPersist: { isEnablePhoneBindingOverlayVisible: false, isPhoneBindingOverlayVisible: true } });
   expect(cardCount()).toBe(0);
   await app.patch({ nonPersist: { isPhoneBindingOverlayVisible: false } });
+  expect(cardCount()).toBe(3);
+});
+
+test.each([
+  ['the QR code', 'DigitalIdQrPage'],
+  ['the transaction summary', 'DigitalIdTransactionSummary'],
+  ['the digital-ID offer', 'DidEnable'],
+])('a due showing waits while %s is shown and opens once the member leaves it', async (_case, digitalIdPage) => {
+  const app = setUp();
+  const { showScreen } = await mount(app, digitalIdPage);
+  await show();
+  expect(app.requests).toHaveLength(1);
+  expect(cardCount()).toBe(0);
+  await showScreen('MyDashboard');
   expect(cardCount()).toBe(3);
 });
 

@@ -20,8 +20,25 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 // Drawn only once there are advertisements to show: its code arrives with the first of them.
 const PopupCarousel = lazyPart(() => import('./PopupCarousel'), 'PopupCarousel', { shown: () => true });
 
+// The member shows these pages at a counter: an advertisement over the code would be in the way.
+// A due showing waits until the member has left them.
+const DIGITAL_ID_PAGES: ReadonlySet<string> = new Set([
+  'DigitalIdQrPage',
+  'DigitalIdTransactionSummary',
+  'TransactionComplete',
+  'TransactionFailLimitReach',
+  'DidCheckPinLocked',
+  'DidEnable',
+  'DidAskLogin',
+]);
+
+type Props = {
+  /** The innermost route now shown ('-' before the navigation is drawn). */
+  readonly currentScreen: string;
+};
+
 /** The pop-up advertisement manager: fetches the member's due advertisements when asked and shows them. */
-export function VeyraCardPopUp() {
+export function VeyraCardPopUp({ currentScreen }: Props) {
   const dispatch = useAppDispatch();
   const { t, language } = useTexts();
   const orvoIdValue = useAppSelector(selectProfile).get('orvoId');
@@ -80,7 +97,8 @@ export function VeyraCardPopUp() {
   );
 
   const cards = useMemo(() => popups.map((record) => cardContent(record, language, t)), [popups, language, t]);
-  const visible = requested && popups.length > 0 && !isBindingVisible && !isEnableBindingVisible;
+  const visible =
+    requested && popups.length > 0 && !isBindingVisible && !isEnableBindingVisible && !DIGITAL_ID_PAGES.has(currentScreen);
   if (!visible) return null;
   return <PopupCarousel visible cards={cards} onButtonPress={onButtonPress} onClose={close} />;
 }

@@ -72,7 +72,7 @@ function CodeCellInputView({
         maxLength={cellCount}
         autoFocus={autoFocus}
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
         caretHidden
         contextMenuHidden
         style={styles.field}

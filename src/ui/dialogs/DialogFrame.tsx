@@ -44,7 +44,7 @@ function DialogFrameView({
     opacity: backdropOpacity || DEFAULT_BACKDROP_OPACITY,
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackButton}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackButton} aria-label={title || message}>
       <View style={styles.layer} testID={testID}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}

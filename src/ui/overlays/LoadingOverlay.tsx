@@ -19,10 +19,10 @@ export function LoadingVeil({ zIndex = layers.loading, testID }: LoadingOverlayP
       testID={testID}
       style={[styles.veil, { zIndex }]}
       onStartShouldSetResponder={takeTouch}
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      aria-busy
     >
-      <View style={styles.box}>
+      {/* The veil says the page is busy; a spinner without a figure has nothing more to tell. */}
+      <View style={styles.box} aria-hidden>
         <ActivityIndicator size="large" color={colors.gold} />
       </View>
     </View>

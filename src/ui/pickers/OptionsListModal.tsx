@@ -1,5 +1,14 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Modal, StyleSheet, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  FlatList,
+  Modal,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type Role,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { selectFontSizeMultiplier } from '../../store/settings/selectors';
@@ -90,7 +99,13 @@ function OptionsListModalView({
   const listStyle = useMemo(() => ({ height: listHeight(shown.length, true) }), [shown.length]);
   const renderRow = useCallback(
     ({ item }: { item: Option }) => (
-      <SelectButton label={optionValue(item)} id={optionKey(item)} selected={optionKey(item) === state.selectedValue} onPress={pressRow} />
+      <SelectButton
+        kind="option"
+        label={optionValue(item)}
+        id={optionKey(item)}
+        selected={optionKey(item) === state.selectedValue}
+        onPress={pressRow}
+      />
     ),
     [state.selectedValue, pressRow],
   );
@@ -119,6 +134,8 @@ function OptionsListModalView({
             {visible ? (
               <FlatList
                 testID="options-list"
+                // The page reads the role as given; the phones' role list has no list box.
+                role={'listbox' as Role}
                 style={listStyle}
                 data={shown}
                 keyExtractor={(item, index) => optionKey(item) ?? String(index)}

@@ -59,7 +59,7 @@ describe('OptionsSelectButton and its list', () => {
 
     // Opened by the screen through its reference to the field.
     await act(async () => ref.current?.onPress());
-    expect(screen.getByRole('checkbox', { checked: true })).toHaveTextContent('Hong Kong');
+    expect(screen.getByRole('option', { selected: true })).toHaveTextContent('Hong Kong');
     await fireEvent.press(screen.getByText('button:btn_ok'));
     expect(chosenKeys(onSelectedOption)).toEqual(['HK852']);
   });
@@ -79,16 +79,16 @@ describe('OptionsSelectButton and its list', () => {
     await renderWithStore(<OptionsSelectButton optionList={countries} filterable onSelectedOption={onSelectedOption} />);
     await fireEvent.press(screen.getByRole('button'));
     await fireEvent.changeText(screen.getByPlaceholderText('general:enter_search_keyword'), 'ab');
-    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getAllByRole('option')).toHaveLength(1);
     expect(screen.getByText('Abkhazia')).toBeTruthy();
 
     await fireEvent.changeText(screen.getByPlaceholderText('general:enter_search_keyword'), 'U');
-    expect(screen.getAllByRole('checkbox')).toHaveLength(2);
+    expect(screen.getAllByRole('option')).toHaveLength(2);
     await fireEvent.press(screen.getByText('Australia'));
     await fireEvent.press(screen.getByText('button:btn_ok'));
     expect(chosenKeys(onSelectedOption)).toEqual(['AU61']);
     await fireEvent.press(screen.getByRole('button'));
-    expect(screen.getAllByRole('checkbox')).toHaveLength(4);
+    expect(screen.getAllByRole('option')).toHaveLength(4);
     expect(screen.getByPlaceholderText('general:enter_search_keyword').props.value).toBe('');
   });
 

@@ -41,7 +41,7 @@ function PickerModalView<V>({ visible, title, data, selectedValue, onSelect }: P
   const done = useCallback(() => onSelect(held), [onSelect, held]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel} aria-label={title}>
       <View style={styles.veil}>
         <View style={styles.card}>
           <View style={styles.header}>

@@ -10,12 +10,15 @@ export type SelectButtonProps<Id> = {
   id: Id;
   selected: boolean;
   onPress: (id: Id) => void;
+  /** 'option' in a list of which one is chosen; a box ticked on its own otherwise. */
+  kind?: 'checkbox' | 'option';
 };
 
-function SelectButtonView<Id>({ label, id, selected, onPress }: SelectButtonProps<Id>) {
+function SelectButtonView<Id>({ label, id, selected, onPress, kind = 'checkbox' }: SelectButtonProps<Id>) {
   const press = useCallback(() => onPress(id), [onPress, id]);
+  const state = kind === 'option' ? { accessibilityRole: 'option' as const, 'aria-selected': selected } : { accessibilityRole: 'checkbox' as const, 'aria-checked': selected };
   return (
-    <TouchableOpacity style={styles.row} onPress={press} accessibilityRole="checkbox" accessibilityState={{ checked: selected }}>
+    <TouchableOpacity style={styles.row} onPress={press} {...state}>
       <ScaledText style={styles.label}>{label}</ScaledText>
       <Image source={selected ? imageAssets.giftCategoryChecked : imageAssets.giftCategoryUnchecked} style={styles.mark} />
     </TouchableOpacity>

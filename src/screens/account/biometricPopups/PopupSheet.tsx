@@ -59,7 +59,7 @@ export function PopupSheet({
     <Pressable style={styles.tapArea} onPress={onOutsidePress} accessible={false} testID={`${testID}-outside-${position}`} />
   );
   return (
-    <Modal visible transparent animationType={placement === 'bottom' ? 'slide' : 'fade'} onRequestClose={onOutsidePress}>
+    <Modal visible transparent animationType={placement === 'bottom' ? 'slide' : 'fade'} onRequestClose={onOutsidePress} aria-label={title}>
       <KeyboardAvoidingView style={styles.layer} behavior={device.os === 'ios' ? 'padding' : undefined}>
         <View style={[StyleSheet.absoluteFill, backdrop]} pointerEvents="none" />
         {tapArea('top')}

@@ -41,6 +41,7 @@ function LoginFieldsView({ control, state, onUsernameFocus, onPasswordFocus }: P
         onChangeText={control.typeUserName}
         onFocus={onUsernameFocus}
         placeholder={t('my_card:orvo_id_placeholder')}
+        aria-label={t('my_card:orvo_id')}
         placeholderTextColor={oColor.grey40}
         keyboardType="number-pad"
         returnKeyType="next"
@@ -71,6 +72,7 @@ function LoginFieldsView({ control, state, onUsernameFocus, onPasswordFocus }: P
         onChangeText={control.typePin}
         onFocus={onPasswordFocus}
         placeholder={t('my_card:pin_placeholder')}
+        aria-label={t('my_card:pin')}
         placeholderTextColor={oColor.grey40}
         secureTextEntry
         maxLength={PIN_LENGTH}
@@ -126,7 +128,7 @@ function LoginFieldsView({ control, state, onUsernameFocus, onPasswordFocus }: P
           onPress={control.onRememberMePress}
           style={styles.remember}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isRememberMe }}
+          aria-checked={isRememberMe}
           testID="login-remember"
         >
           <Image source={isRememberMe ? imageAssets.loginChecked : imageAssets.loginUnchecked} style={styles.check} />

@@ -126,7 +126,7 @@ function PhoneBindingOverlayView({ visible }: Props) {
                       style={styles.row}
                       onPress={() => setSelected(record)}
                       accessibilityRole="radio"
-                      accessibilityState={{ checked: isOn }}
+                      aria-checked={isOn}
                       testID={`phone-binding-row-${textOf(record.get('phoneNumber'))}`}
                     >
                       <ScaledText style={styles.rowText}>{masked(record)}</ScaledText>

@@ -7,23 +7,23 @@ import { stripTags } from './stripTags';
 /**
  * Puts one event in the phone's calendar: a timed event in the system dialog on iOS, an all-day
  * event through the calendar app elsewhere. `start` and `end` are ISO 8601 texts, local time when
- * they carry no offset. Settles, never fails, with whether the event went into the calendar as far
- * as the phone tells: only the iOS dialog says so; the calendar app does not, so that counts as yes.
+ * they carry no offset. Settles, never fails, and tells nothing: what the member did in the phone's
+ * dialog is the phone's business.
  */
-export async function addToCal(start: string, end: string, title: string, notes: string, location: string): Promise<boolean> {
+export async function addToCal(start: string, end: string, title: string, notes: string, location: string): Promise<void> {
   const from = readPromotionTime(start);
   const to = readPromotionTime(end);
   // No dialog for an event the phone could not place.
-  if (!from || !to) return false;
+  if (!from || !to) return;
   const texts = { title: stripTags(title), location: stripTags(location) };
   if (device.os === 'ios') {
-    const outcome = await calendar.presentNewEventDialog({
+    await calendar.presentNewEventDialog({
       ...texts,
       notes: stripTags(notes),
       startDate: from.format(CALENDAR_FULL_DATE_FORMAT),
       endDate: to.format(CALENDAR_FULL_DATE_FORMAT),
     });
-    return outcome === 'saved';
+    return;
   }
   await calendar.sendInsertEventIntent({
     ...texts,
@@ -33,5 +33,4 @@ export async function addToCal(start: string, end: string, title: string, notes:
     isAllDay: true,
     recurrence: '',
   });
-  return true;
 }

@@ -56,12 +56,12 @@ describe('the export to the phone', () => {
     addToCal('2026-12-26T15:04:05', '2027-01-09T15:04:05', '<b>Lantern</b> Night', '<p>Show your card</p>', 'Halvane');
 
   test.each([
-    ['saved', true],
-    ['closed', false],
-  ] as const)('iOS: a timed event in the system dialog; closed %s, it tells %s', async (outcome, synced) => {
+    ['saved', undefined],
+    ['closed', undefined],
+  ] as const)('iOS: a timed event in the system dialog; closed %s, it settles with %s', async (outcome, settledWith) => {
     setFakeDevice({ os: 'ios' });
     fakeCalendar.script({ outcome });
-    expect(await add()).toBe(synced);
+    expect(await add()).toBe(settledWith);
     expect(fakeCalendar.exports).toEqual([
       {
         kind: 'dialog',
@@ -74,9 +74,9 @@ describe('the export to the phone', () => {
     ]);
   });
 
-  test('Android: an all-day event through the calendar app, which cannot tell, so it counts as synced', async () => {
+  test('Android: an all-day event through the calendar app, settled at once', async () => {
     setFakeDevice({ os: 'android' });
-    expect(await add()).toBe(true);
+    await add();
     expect(fakeCalendar.exports).toEqual([
       {
         kind: 'intent',
@@ -105,9 +105,9 @@ describe('the export to the phone', () => {
     expect(settled).toBe(true);
   });
 
-  test('an impossible time opens nothing and counts as not synced', async () => {
+  test('an impossible time opens nothing and still settles', async () => {
     setFakeDevice({ os: 'ios' });
-    expect(await addToCal('2026-02-30T25:00:00', '2026-12-26T10:00:00', 't', 'n', 'l')).toBe(false);
+    await addToCal('2026-02-30T25:00:00', '2026-12-26T10:00:00', 't', 'n', 'l');
     expect(fakeCalendar.exports).toEqual([]);
   });
 });

@@ -59,7 +59,7 @@ function CalendarDayCellView({ entry, marker, isSelected, isToday, onDayPressed,
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel={fullDate}
-      aria-selected={isSelected}
+      aria-pressed={isSelected}
       testID={testID}
     >
       {content}

@@ -39,10 +39,11 @@ function AddToCalendarPopupView({ promotion, showAddToCalPopup, hidePopup, onBoo
     exporting.current = true;
     const { start, end } = exportWindow(promotion);
     const location = t(locationKey(promotion, preference));
-    const synced = await addToCal(start, end, textOf(promotion.get('title')), textOf(promotion.get('brief')), location);
+    await addToCal(start, end, textOf(promotion.get('title')), textOf(promotion.get('brief')), location);
     exporting.current = false;
     hidePopup();
-    if (id !== undefined) dispatch(addPromotionBookmark(id, synced, onBookmarked));
+    // The member chose the phone's calendar: the bookmark says so whatever the dialog answered.
+    if (id !== undefined) dispatch(addPromotionBookmark(id, true, onBookmarked));
   }, [dispatch, hidePopup, id, onBookmarked, preference, promotion, t]);
 
   return (

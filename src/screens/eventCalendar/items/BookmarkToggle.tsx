@@ -36,7 +36,7 @@ function BookmarkToggleView({ promotion, onBookmarked }: BookmarkToggleProps) {
         hitSlop={8}
         accessibilityRole="button"
         accessibilityLabel={t('event_calendar:bookmark_title')}
-        aria-checked={bookmarked}
+        aria-pressed={bookmarked}
         testID={`bookmark-${String(id)}`}
       >
         <Image source={bookmarked ? imageAssets.bookmarked : imageAssets.bookmark} style={styles.icon} resizeMode="contain" />

@@ -56,16 +56,22 @@ function CalendarPromotionItemView({
     });
   }, [expired, id, navigation, promotion, promotionIds]);
 
+  // The bookmark is a control of its own beside the row's press, not inside it: a screen reader
+  // reaches both.
   return (
-    <Pressable
-      onPress={open}
-      disabled={expired}
+    <View
       onLayout={onLayout}
       style={[styles.row, { minHeight: height }, promotion.get('isFeatured') === true && styles.featured]}
-      accessibilityRole="button"
       testID={`promotion-${String(id)}`}
     >
       <BookmarkToggle promotion={promotion} onBookmarked={onBookmarkPromotion} />
+      <Pressable
+        onPress={open}
+        disabled={expired}
+        style={styles.press}
+        accessibilityRole="button"
+        testID={`open-promotion-${String(id)}`}
+      >
       {poster !== '' ? (
         <View style={styles.posterBox}>
           <Image source={{ uri: poster }} style={styles.poster} resizeMode="contain" />
@@ -88,8 +94,9 @@ function CalendarPromotionItemView({
           </ScaledText>
         ) : null}
       </View>
-      {icon !== '' ? <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" /> : null}
-    </Pressable>
+      </Pressable>
+      {icon !== '' ? <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" pointerEvents="none" /> : null}
+    </View>
   );
 }
 
@@ -106,6 +113,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.eventCalNotFeaturedBg,
   },
   featured: { backgroundColor: oColor.pearl },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: metrics.H_PADDING, alignSelf: 'stretch' },
   posterBox: { width: POSTER_WIDTH, height: POSTER_HEIGHT, borderRadius: 15, overflow: 'hidden' },
   poster: { width: POSTER_WIDTH, height: POSTER_HEIGHT },
   mask: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.greyMask, alignItems: 'center', justifyContent: 'center' },

@@ -50,7 +50,7 @@ async function showRow(fields: object = {}, preference: 'HV' | 'CV' = 'CV') {
   return { navigation, onBookmarkPromotion, dispatched };
 }
 
-const tapRow = () => fireEvent.press(screen.getByTestId('promotion-7204'));
+const tapRow = () => fireEvent.press(screen.getByTestId('open-promotion-7204'));
 const tapIcon = () => fireEvent.press(screen.getByTestId('bookmark-7204'));
 const popupShown = () => screen.queryByTestId('add-to-calendar') !== null;
 
@@ -108,8 +108,8 @@ describe('bookmarking with the phone-calendar question', () => {
 
   test.each([
     ['iOS, saved', 'ios', 'saved', true],
-    ['iOS, closed without saving', 'ios', 'closed', false],
-  ] as const)('Confirm on %s exports, at the preferred property, and bookmarks once the dialog closed', async (_case, os, outcome, synced) => {
+    ['iOS, closed without saving', 'ios', 'closed', true],
+  ] as const)('Confirm on %s exports, at the preferred property, and bookmarks as synced once the dialog closed', async (_case, os, outcome, synced) => {
     setFakeDevice({ os });
     fakeCalendar.script({ outcome, hold: true });
     const { dispatched } = await showRow({}, 'CV');

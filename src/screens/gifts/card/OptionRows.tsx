@@ -34,6 +34,7 @@ function OptionRowsView({ availableOptions, selectedOptions, onPressOption, divi
                 onPress={onPressOption ? () => onPressOption(group, current) : undefined}
                 disabled={!onPressOption}
                 accessibilityRole="button"
+                accessibilityLabel={`${name} ${current}`.trim()}
                 testID={`gift-option-${name}`}
               >
                 <ScaledText style={styles.current} numberOfLines={1}>

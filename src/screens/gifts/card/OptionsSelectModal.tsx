@@ -111,7 +111,7 @@ function OptionsSelectModalView({ t, gift, filterOptions, selectedValue, onSelec
   const names = options ? options.map(shownName).toArray() : [];
   const Body = device.os === 'ios' ? WheelBody : ListBody;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} aria-label={filterOptions?.get('name')}>
       <View style={styles.backdrop} testID="options-modal">
         {gift && filterOptions ? <Body t={t} names={names} held={held} hold={setHeld} confirm={confirm} onClose={onClose} /> : null}
       </View>

@@ -18,7 +18,7 @@ function OrderFilterRowView<Id>({ label, id, selected, onPress }: OrderFilterRow
       style={[styles.row, selected && styles.chosen]}
       onPress={press}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
     >
       <ScaledText style={styles.label}>{label}</ScaledText>
     </TouchableOpacity>

@@ -124,7 +124,7 @@ export function MyOrder({ t, navigation, route }: ScreenProps<'MyOrder'>) {
           placeholderTextColor={colors.light}
           secureTextEntry
           textContentType="password"
-          autoComplete="password"
+          autoComplete="current-password"
           allowFontScaling={false}
           returnKeyType="done"
           onSubmitEditing={Keyboard.dismiss}

@@ -116,7 +116,7 @@ function SuggestedViewView({ t, onPressDrawer, suggestedItemIdOptionsMap, giftMe
           ))}
         </View>
       </View>
-      <TouchableOpacity style={styles.handle} onPress={onPressDrawer} accessibilityRole="button" testID="suggested-handle">
+      <TouchableOpacity style={styles.handle} onPress={onPressDrawer} accessibilityRole="button" accessibilityLabel={t('gift:suggested_item_for_you')} testID="suggested-handle">
         <Image source={imageAssets.giftSuggestedItem} style={styles.handlePicture} resizeMode="contain" />
       </TouchableOpacity>
     </View>

@@ -31,7 +31,8 @@ function WishItemView({ t, wishItem, onUpdateOptions, onPressRemove }: WishItemP
       <TouchableOpacity
         onPress={() => onUpdateOptions(wishItem.set('selected', !selected))}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
+        accessibilityLabel={wishItem.get('itemName')}
         testID="wish-item-check"
       >
         <Image source={selected ? imageAssets.giftCategoryChecked : imageAssets.giftCategoryUnchecked} style={styles.check} />

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { seedDate } from '../../../../dev-backend/seed/seedDates';
 
 import { KEY_ACCESS_TOKEN } from '../../../constants/storageKeys';
 import { until, withLocalBackend } from '../../../flows/testing/flowHarness';
@@ -14,6 +17,8 @@ const server = withLocalBackend({ quietWarnings: true });
 
 afterEach(() => translationCatalogue.changeLanguage('en'));
 const TEASER = 'live-jackpot-teaser-page';
+/** The demo member's next-tier deadline as the local back end dates it today. */
+const deadline = () => dayjs(seedDate('coinDashboards', '2027-03-05T00:00:00'));
 
 const textOf = (testID: string): string => {
   const collect = (node: unknown): string => {
@@ -45,12 +50,13 @@ describe('the member home of the demo member', () => {
     await dashboardOf('80000001');
     await waitFor(() => expect(screen.getByTestId('GreetingBanner')).toBeTruthy());
     expect(textOf('GreetingBanner')).toBe('Hello, Ms Solen');
-    await waitFor(() => expect(textOf('next-tier-line')).toBe('Earn 1,235 vuReri before 2026-Mar-5 to gain KESTRINE PLATINUM card'));
+    await waitFor(() => expect(textOf('next-tier-line')).toBe(`Earn 1,235 vuReri before ${deadline().format('YYYY-MMM-D')} to gain KESTRINE PLATINUM card`));
     expect(textOf('tier-label-1')).toBe('VEYRA\nCLASSIC');
     expect(textOf('earned-today-rewards')).toContain('120');
     expect(textOf('earned-today-tiers')).toContain('35');
     expect(['dollar', 'table', 'slot', 'food'].map((type) => textOf(`credit-${type}-balance`))).toEqual(['12,850', '2,000', '880', '350']);
-    expect(textOf('credit-table-expiry')).toBe('Expires on 15/Jan/2027 | 23:59500');
+    const expiry = dayjs(seedDate('coinDashboards', '2027-01-15T23:59:59')).format('DD/MMM/YYYY');
+    expect(textOf('credit-table-expiry')).toBe(`Expires on ${expiry} | 23:59500`);
     expect(screen.getByTestId('offers-carousel')).toBeTruthy();
     expect(screen.queryByTestId('LiveJackpotTeaser')).toBeNull();
   });
@@ -76,7 +82,11 @@ describe('the member home of the demo member', () => {
     fakeWifi.setNetworkName('Halvane-Guest');
     await translationCatalogue.changeLanguage('zh');
     await dashboardOf('80000001', { lang: 'zh' });
-    await waitFor(() => expect(textOf('next-tier-line')).toBe('在2026年3月5日前累積1,235 升級積分可晉升為凱斯 白金'));
+    // The tier's words stay whole: a line breaks only between them.
+    const day = deadline();
+    await waitFor(() =>
+      expect(textOf('next-tier-line')).toBe(`在${day.year()}年${day.month() + 1}月${day.date()}日前累積1,235 升級積分可晉升為凱\u2060斯 白\u2060金`),
+    );
     await waitFor(() => expect(fakeWebView.props(TEASER)?.uri).toMatch(/xLang=TC$/));
   });
 });

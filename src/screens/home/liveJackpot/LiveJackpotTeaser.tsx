@@ -1,6 +1,7 @@
 import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useTexts } from '../../../i18n/useTexts';
 import { imageAssets } from '../../../images';
 import { webView, type WebViewHandle } from '../../../platform/webView';
 import { useAppSelector } from '../../../store/hooks';
@@ -20,6 +21,7 @@ export type LiveJackpotTeaserProps = {
 
 /** The live jackpots in a frame on the dashboard; tappable only while its page counts as loaded. */
 function LiveJackpotTeaserView({ onDetailPress, ref }: LiveJackpotTeaserProps) {
+  const { t } = useTexts();
   const lang = useAppSelector(selectLang);
   const uri = useMemo(() => teaserAddress(lang), [lang]);
   const [height, setHeight] = useState(0);
@@ -66,6 +68,7 @@ function LiveJackpotTeaserView({ onDetailPress, ref }: LiveJackpotTeaserProps) {
         onPress={onDetailPress}
         accessibilityRole="button"
         accessibilityState={{ disabled: !loaded }}
+        accessibilityLabel={t('live_jackpots:slot_jackpots')}
         testID="live-jackpot-teaser-tap"
       />
     </View>

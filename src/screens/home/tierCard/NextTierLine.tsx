@@ -5,6 +5,7 @@ import type { TextLookup } from '../../../i18n/translationCatalogue';
 import { formatMomentWithLocale } from '../../../services/utils/dates';
 import { numberToStringWithCommas } from '../../../services/utils/numbers';
 import { stringFormat } from '../../../services/utils/stringFormat';
+import { keepWordsWhole } from '../../../services/utils/wholeWords';
 import { StyleScaledText } from '../../../ui/controls/StyleScaledText';
 import { ScaledText } from '../../../ui/text/ScaledText';
 import { fonts, oColor, oFont } from '../../../ui/theme';
@@ -24,8 +25,9 @@ function filled(t: TextLookup, key: string, date: string, tier: string): string 
 function NextTierLineView({ progress, t }: Props) {
   const date = formatMomentWithLocale(progress.nextTierDate || null, t('date:date_format_yyyyddmm'));
   const told = progress.need > 0 && date !== '' && progress.nextTierName !== '';
-  const before = told ? filled(t, 'membership:membership_tiers_earnded_before1', date, progress.nextTierName) : '';
-  const after = told ? filled(t, 'membership:membership_tiers_earnded_before2', date, progress.nextTierName) : '';
+  const tier = keepWordsWhole(progress.nextTierName);
+  const before = told ? filled(t, 'membership:membership_tiers_earnded_before1', date, tier) : '';
+  const after = told ? filled(t, 'membership:membership_tiers_earnded_before2', date, tier) : '';
   return (
     <ScaledText style={styles.line} testID="next-tier-line">
       {before}

@@ -7,7 +7,7 @@ import { textOf } from '../../../services/utils/fields';
 import type { PromotionRecord } from '../../../store/data/state';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCommonConfig } from '../../../store/settings/selectors';
-import { colors, metrics } from '../../../ui/theme';
+import { colors, metrics, oColor } from '../../../ui/theme';
 import { MyPromotionBarChart } from '../meter/MyPromotionBarChart';
 import { meterHeading, promotionMeterOf } from '../meter/promotionMeter';
 
@@ -34,4 +34,13 @@ function DetailMeterView({ record, t }: Props) {
 
 export const DetailMeter = memo(DetailMeterView);
 
-const styles = StyleSheet.create({ meter: { marginTop: metrics.V_PADDING_2X, marginHorizontal: -metrics.H_PADDING_2X } });
+// The track is white: on the white page it would vanish and leave the fill floating, so the meter
+// sits on a light band of its own.
+const styles = StyleSheet.create({
+  meter: {
+    marginTop: metrics.V_PADDING_2X,
+    marginHorizontal: -metrics.H_PADDING_2X,
+    paddingVertical: metrics.V_PADDING,
+    backgroundColor: oColor.pearl,
+  },
+});

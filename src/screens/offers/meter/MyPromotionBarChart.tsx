@@ -35,7 +35,7 @@ function MyPromotionBarChartView({
       >
         {remainingText}
       </StyleScaledText>
-      <View style={styles.track}>
+      <View style={styles.track} testID="promotion-bar-track">
         {fill > 0 && <View style={[styles.fill, { width: `${fill}%` }]} testID="promotion-bar-fill" />}
         <View style={styles.scoreBox} pointerEvents="none">
           <ScaledText style={styles.score}>{scoreText}</ScaledText>

@@ -8,6 +8,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import type { AnyAction } from '../../../store/makeAction';
 import { rootReducer } from '../../../store/rootReducer';
 import type { RootState } from '../../../store/rootState';
+import { fakeAppState, reset as resetAppState } from '../../../platform/appState/fake';
 import { NavigationDrawer } from './NavigationDrawer';
 
 const order: string[] = [];
@@ -108,4 +109,22 @@ test('a row opens its route; the account-security row hands over the switch hand
     onBiometricAuthValueChanged: expect.any(Function),
     onDrawerItemPress: expect.any(Function),
   });
+});
+
+test.each([
+  ['in the background', 'background', true],
+  ['in the foreground', 'active', false],
+] as const)('a drawer mounted %s re-checks the account when the app turns active: %p', async (_case, atMount, rechecks) => {
+  resetAppState();
+  fakeAppState.change(atMount);
+  try {
+    const { seen } = await renderDrawer('Member');
+    seen.length = 0;
+    await act(async () => fakeAppState.change('active'));
+    const types = seen.map((action) => action.type);
+    expect(types.includes('GET_VEYRA_CARD_ACCOUNT_STATUS')).toBe(rechecks);
+    expect(types.includes('GET_OTP_CONFIG')).toBe(rechecks);
+  } finally {
+    resetAppState();
+  }
 });

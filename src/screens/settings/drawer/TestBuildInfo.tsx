@@ -18,6 +18,7 @@ function TestBuildInfoView({ isBlockedIp, token, onTokenTextFocus }: Props) {
         selectTextOnFocus
         onFocus={onTokenTextFocus}
         style={styles.token}
+        accessibilityLabel="push token"
         testID="drawer-push-token"
       />
     </View>

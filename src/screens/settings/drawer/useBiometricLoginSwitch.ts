@@ -21,7 +21,7 @@ export function useBiometricLoginSwitch(onFocus: OnFocus) {
       const value = selectProfile(store.getState()).get('orvoId');
       return typeof value === 'string' ? value : '';
     };
-    const control = createBiometricLoginSwitch({ dispatch, orvoId, initialAppState: 'active' });
+    const control = createBiometricLoginSwitch({ dispatch, orvoId, initialAppState: appState.currentState() });
     const onDrawerItemPress = createDrawerItemPress({ dispatch, orvoId, control });
     // The latest drawer built is the one pages outside it reach.
     DrawerHelper.func = { onBiometricAuthValueChanged: control.onBiometricAuthValueChanged, onDrawerItemPress };
