@@ -2,6 +2,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { buildEventCalendarSeed } = require('./eventCalendar');
+const { buildInfoSeed } = require('./infoPages');
 const { buildNewsSeed } = require('./news');
 const { buildPrivilegeSeed } = require('./privileges');
 const { buildPromotionSeed } = require('./promotions');
@@ -25,6 +26,7 @@ function loadSeed() {
   seed.promotions = buildPromotionSeed();
   seed.news = buildNewsSeed();
   seed.privileges = buildPrivilegeSeed();
+  seed.infoPages = buildInfoSeed();
   return seed;
 }
 

@@ -29,6 +29,8 @@ import { detailAnswer } from '../flows/eventCalendar/handleGetPromotionDetail';
 import { preferenceAnswer } from '../flows/eventCalendar/preferenceFlows';
 import { readIsPhoneBinding } from '../flows/phoneBinding/handleCheckPhoneNumberBound';
 import { okRecordList } from '../flows/gifts/giftAnswers';
+import { firstContentId } from '../flows/info/handleContentPages';
+import { entryInLanguage } from '../flows/info/handleTermsByName';
 import { clearingWrite, findListedQuantity } from '../flows/gifts/wishListQuantities';
 import { newsPage } from '../flows/news/newsPage';
 import { countGuestUnread } from '../flows/notification/guestUnread';
@@ -413,6 +415,15 @@ export const CONVERTERS: readonly ConverterRow[] = [
   },
   { name: 'notificationPage', convert: notificationPage, check: List.isList },
   { name: 'tierNameList', convert: tierNameList, check: List.isList },
+  { name: 'info firstContentId', convert: firstContentId, check: (id) => typeof id === 'string' || typeof id === 'number' },
+  {
+    name: 'info entryInLanguage',
+    convert: (input) => {
+      const list = immutableAnswer(input);
+      return List.isList(list) ? (entryInLanguage(list, 'tc') ?? null) : null;
+    },
+    check: (entry) => entry === null || ImmutableMap.isMap(entry),
+  },
   { name: 'unreadCount', convert: unreadCount, check: Number.isInteger },
   {
     name: 'countGuestUnread',
@@ -450,6 +461,15 @@ export const SELECTOR_MODULES: readonly Readonly<Record<string, unknown>>[] = [
 export const FIELD_NAMES: readonly string[] = [
   // payloads
   'lastUpdate',
+  // information pages
+  'contents',
+  'tncId',
+  'tncName',
+  'cardTypes',
+  'tierLevel',
+  'contactMethod',
+  'mobileImg',
+  'type',
   'scheme',
   'response',
   'respone',
