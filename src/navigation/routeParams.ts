@@ -119,6 +119,8 @@ export type DeclaredRouteParams = {
   RedemptionPromotionDetail: PromotionDetailParams;
   RewardStore: { readonly fromPage?: string };
   ShoppingCart: { readonly fromPage?: string };
+  /** The page to show; read once, when the screen is created. */
+  WebPage: { readonly uri?: string };
   WhatsNewDetailPage: NewsDetailParams;
   WhatsNewListPage: NewsListParams;
   /** Put there by the page itself, for the header's back button. */

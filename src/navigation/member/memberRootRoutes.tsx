@@ -24,9 +24,9 @@ export const memberRootRoutes: RouteConfigs<typeof memberTree> = {
     screen: lazyScreen(() => import('../../screens/account/phoneBinding/PhoneBindingVerifyCode'), 'PhoneBindingVerifyCode'),
     options: preset('', false),
   },
-  AboutUs: { options: preset('about_us:title') },
-  ContactUs: { options: preset('contact_us:title') },
-  PrivacyPolicy: { options: preset('privacy_policy:title') },
+  AboutUs: { screen: lazyScreen(() => import('../../screens/settings/info'), 'AboutUs'), options: preset('about_us:title') },
+  ContactUs: { screen: lazyScreen(() => import('../../screens/settings/info'), 'ContactUs'), options: preset('contact_us:title') },
+  PrivacyPolicy: { screen: lazyScreen(() => import('../../screens/settings/info'), 'PrivacyPolicy'), options: preset('privacy_policy:title') },
   AccountSecurity: {
     screen: lazyScreen(() => import('../../screens/settings/accountSecurity'), 'AccountSecurity'),
     options: preset('account_security:title', false) },
@@ -34,8 +34,8 @@ export const memberRootRoutes: RouteConfigs<typeof memberTree> = {
   Language: { options: preset('language:title') },
   FontSizeSetting: { options: preset('fontSize:title') },
   PropertyPreference: { options: preset('event_calendar:preference', false) },
-  WebPage: { options: preset('', false) },
-  MyBenefits: { options: preset('benefits:title_my_benefits') },
+  WebPage: { screen: lazyScreen(() => import('../../screens/settings/info'), 'WebPage'), options: preset('', false) },
+  MyBenefits: { screen: lazyScreen(() => import('../../screens/settings/info'), 'MyBenefits'), options: preset('benefits:title_my_benefits') },
   MyProfile: { options: preset('my_profile:title') },
   GiftsList: { screen: lazyScreen(() => import('../../screens/gifts'), 'GiftsList'), options: preset('gift:title') },
   WishList: {

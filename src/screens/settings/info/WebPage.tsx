@@ -1,0 +1,52 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../../navigation/screenProps';
+import { linking } from '../../../platform/linking';
+import { webView } from '../../../platform/webView';
+import { isAllowedAddress } from '../../../platform/webView/allowedAddress';
+import { oColor } from '../../../ui/theme';
+
+const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
+
+/**
+ * A page of one of the app's own hosts, in a web view. Any other web address goes to the
+ * system browser instead, and the screen closes; an address that is no web address opens nowhere.
+ */
+export function WebPage({ navigation, route }: ScreenProps<'WebPage'>) {
+  const [uri] = useState(() => (typeof route.params?.uri === 'string' ? route.params.uri : ''));
+  const allowed = isAllowedAddress(uri);
+  const [loading, setLoading] = useState(true);
+  const handedOver = useRef(false);
+
+  useEffect(() => {
+    if (allowed || handedOver.current) return;
+    handedOver.current = true;
+    if (isWebAddress(uri)) linking.openURL(uri).catch(() => undefined);
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [allowed, uri, navigation]);
+
+  return (
+    <View style={styles.page} testID={route.name}>
+      {allowed && (
+        <webView.WebView
+          uri={uri}
+          style={styles.page}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+          testID="web-page-view"
+        />
+      )}
+      {allowed && loading && (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator color={oColor.grey80} testID="web-page-loading" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: oColor.white100 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
