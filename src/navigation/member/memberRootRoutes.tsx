@@ -36,7 +36,7 @@ export const memberRootRoutes: RouteConfigs<typeof memberTree> = {
   PropertyPreference: { screen: lazyScreen(() => import('../../screens/settings/general'), 'PropertyPreference'), options: preset('event_calendar:preference', false) },
   WebPage: { screen: lazyScreen(() => import('../../screens/settings/info'), 'WebPage'), options: preset('', false) },
   MyBenefits: { screen: lazyScreen(() => import('../../screens/settings/info'), 'MyBenefits'), options: preset('benefits:title_my_benefits') },
-  MyProfile: { options: preset('my_profile:title') },
+  MyProfile: { screen: lazyScreen(() => import('../../screens/settings/profile'), 'MyProfile'), options: preset('my_profile:title') },
   GiftsList: { screen: lazyScreen(() => import('../../screens/gifts'), 'GiftsList'), options: preset('gift:title') },
   WishList: {
     screen: lazyScreen(() => import('../../screens/gifts/wishList'), 'WishList'),
