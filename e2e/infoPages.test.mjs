@@ -3,14 +3,40 @@ import { test } from 'node:test';
 
 import { asMember, backendControl, backendOrigin, pressBack, screenshot, skipFirstRun, withApp } from './harness.mjs';
 
-/** Opens the settings drawer and taps one of its rows, once the drawer has slid in. */
+/** Whether a tap would reach the element now (not covered, not inert, on screen). */
+const tappable = (locator) =>
+  locator
+    .click({ trial: true, timeout: 1500 })
+    .then(() => true)
+    .catch(() => false);
+
+/** The header button of the page shown: pages below it keep theirs, inert. */
+async function shownDrawerToggle(page) {
+  const toggles = page.getByTestId('drawer-toggle');
+  for (let index = 0; index < (await toggles.count()); index += 1) {
+    if (await tappable(toggles.nth(index))) return toggles.nth(index);
+  }
+  throw new Error('no drawer button can be tapped');
+}
+
+/** Taps one of the settings drawer's rows, opening the drawer first unless it is still open. */
 async function fromDrawer(page, routeKey) {
-  await page.getByTestId('drawer-toggle').first().click();
   const row = page.getByTestId(`drawer-${routeKey}`);
-  await row.waitFor();
-  await page.waitForTimeout(400);
+  if (!(await tappable(row))) {
+    await (await shownDrawerToggle(page)).click();
+    await row.waitFor();
+    await page.waitForTimeout(400);
+  }
   await row.click();
   await page.getByTestId(routeKey).waitFor();
+}
+
+/** Back from a page opened from the drawer, and the drawer closed too. */
+async function backToHome(page) {
+  await pressBack(page);
+  await page.waitForTimeout(400);
+  if (await tappable(page.getByTestId('SettingsDrawer'))) await pressBack(page);
+  await page.waitForTimeout(400);
 }
 
 /** Every picture on the page has arrived (or failed), so a screenshot shows what a member sees. */
@@ -46,7 +72,7 @@ test('a guest reads the information pages, calls the service centre, reads the b
     await page.getByText('never sells it', { exact: false }).waitFor();
     await fadedIn(page);
     await screenshot(page, 'info-privacy-policy-en');
-    await pressBack(page);
+    await backToHome(page);
 
     await page.getByTestId('tab-More').click();
     await page.getByTestId('more-Benefits').click();
@@ -63,7 +89,7 @@ test('a guest reads the information pages, calls the service centre, reads the b
     await picturesSettled(page);
     await fadedIn(page);
     await screenshot(page, 'info-about-us-zh');
-    await pressBack(page);
+    await backToHome(page);
     await page.getByTestId('tab-More').click();
     await page.getByTestId('more-Benefits').click();
     await page.getByText('免費泊車').waitFor();
@@ -125,7 +151,7 @@ test('a member sees the profile, changes a contact language, opens the settings 
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await screenshot(page, 'info-property-preference');
     await pressBack(page);
-    await pressBack(page);
+    await backToHome(page);
 
     await page.getByTestId('tab-More').click();
     await page.getByTestId('more-MyBenefits').click();
