@@ -10,25 +10,28 @@ const tappable = (locator) =>
     .then(() => true)
     .catch(() => false);
 
-/** The header button of the page shown: pages below it keep theirs, inert. */
-async function shownDrawerToggle(page) {
-  const toggles = page.getByTestId('drawer-toggle');
-  for (let index = 0; index < (await toggles.count()); index += 1) {
-    if (await tappable(toggles.nth(index))) return toggles.nth(index);
-  }
-  throw new Error('no drawer button can be tapped');
-}
-
-/** Taps one of the settings drawer's rows, opening the drawer first unless it is still open. */
+/**
+ * Taps one of the settings drawer's rows, opening the drawer first unless it is still open. Pages
+ * below the one shown keep their header buttons, inert; a veil may cover the page for a moment.
+ */
 async function fromDrawer(page, routeKey) {
   const row = page.getByTestId(`drawer-${routeKey}`);
-  if (!(await tappable(row))) {
-    await (await shownDrawerToggle(page)).click();
-    await row.waitFor();
-    await page.waitForTimeout(400);
+  const toggles = page.getByTestId('drawer-toggle');
+  for (let tries = 0; tries < 20; tries += 1) {
+    if (await tappable(row)) {
+      await row.click();
+      await page.getByTestId(routeKey).waitFor();
+      return;
+    }
+    for (let index = 0; index < (await toggles.count()); index += 1) {
+      if (await tappable(toggles.nth(index))) {
+        await toggles.nth(index).click();
+        break;
+      }
+    }
+    await page.waitForTimeout(500);
   }
-  await row.click();
-  await page.getByTestId(routeKey).waitFor();
+  throw new Error(`the drawer row ${routeKey} could not be reached`);
 }
 
 /** Back from a page opened from the drawer, and the drawer closed too. */

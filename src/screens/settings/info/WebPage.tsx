@@ -20,10 +20,14 @@ export function WebPage({ navigation, route }: ScreenProps<'WebPage'>) {
   const handedOver = useRef(false);
 
   useEffect(() => {
-    if (allowed || handedOver.current) return;
+    if (allowed) return undefined;
+    if (!handedOver.current && isWebAddress(uri)) linking.openURL(uri).catch(() => undefined);
     handedOver.current = true;
-    if (isWebAddress(uri)) linking.openURL(uri).catch(() => undefined);
-    if (navigation.canGoBack()) navigation.goBack();
+    // Once the opening of this page has settled, or the back step finds it not yet there.
+    const closing = setTimeout(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+    }, 0);
+    return () => clearTimeout(closing);
   }, [allowed, uri, navigation]);
 
   return (
