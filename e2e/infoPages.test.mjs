@@ -34,12 +34,15 @@ async function fromDrawer(page, routeKey) {
   throw new Error(`the drawer row ${routeKey} could not be reached`);
 }
 
-/** Back from a page opened from the drawer, and the drawer closed too. */
+/** Back from a page opened from the drawer, until the home's tabs can be tapped (the drawer closed too). */
 async function backToHome(page) {
   await pressBack(page);
-  await page.waitForTimeout(400);
-  if (await tappable(page.getByTestId('SettingsDrawer'))) await pressBack(page);
-  await page.waitForTimeout(400);
+  for (let tries = 0; tries < 10; tries += 1) {
+    if (await tappable(page.getByTestId('tab-More'))) return;
+    await pressBack(page);
+    await page.waitForTimeout(300);
+  }
+  throw new Error('the home tabs never came back');
 }
 
 /** Every picture on the page has arrived (or failed), so a screenshot shows what a member sees. */
@@ -126,6 +129,8 @@ test('a member sees the profile, changes a contact language, opens the settings 
   await backendControl.noPopups();
 } }, async ({ page }) => {
     await page.getByTestId('MyDashboard').waitFor();
+    await page.getByText(/^Hello, /).waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await screenshot(page, 'info-member-home-banners');
 
     await fromDrawer(page, 'MyProfile');

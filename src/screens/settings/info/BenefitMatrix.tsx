@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     paddingTop: metrics.V_PADDING,
     paddingBottom: metrics.V_PADDING_HALF,
   },
-  cells: { flexDirection: 'row', paddingHorizontal: metrics.H_PADDING },
+  cells: { flexDirection: 'row', marginHorizontal: metrics.H_PADDING },
   ruled: { gap: 1, backgroundColor: oColor.grey40 },
   gapped: { gap: TILE_GAP },
   cell: { flex: 1, height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center', backgroundColor: oColor.grey20 },
