@@ -177,5 +177,20 @@ test('a member sees the profile, changes a contact language, opens the settings 
     await page.evaluate(() => window.__veyraTest.navigate('WebPage', { uri: 'https://elsewhere.example/page' }));
     await page.waitForFunction(() => window.__veyraTest.openedUrls().includes('https://elsewhere.example/page'));
     await page.getByTestId('WebPage').waitFor({ state: 'detached' });
+
+    // In Chinese: the settings labels follow the language at once, and the profile's help line holds its number.
+    await backToHome(page);
+    await fromDrawer(page, 'GeneralSettings');
+    await page.getByTestId('choice-Language').click();
+    await page.getByTestId('Language').waitFor();
+    await page.getByText('繁體中文').click();
+    await page.getByText('字體大小').waitFor();
+    await screenshot(page, 'info-general-settings-zh');
+    await backToHome(page);
+    await fromDrawer(page, 'MyProfile');
+    await page.getByText('繁體中文', { exact: false }).first().waitFor();
+    await page.getByTestId('profile-help-line').waitFor();
+    await picturesSettled(page);
+    await screenshot(page, 'info-my-profile-zh');
   });
 });

@@ -11,7 +11,7 @@ const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
 
 /**
  * A page of one of the app's own hosts, in a web view. Any other web address goes to the
- * system browser instead, and the screen closes; an address that is no web address opens nowhere.
+ * system browser instead, and the screen closes; any other address opens nowhere, and the screen closes.
  */
 export function WebPage({ navigation, route }: ScreenProps<'WebPage'>) {
   const [uri] = useState(() => (typeof route.params?.uri === 'string' ? route.params.uri : ''));
@@ -20,7 +20,8 @@ export function WebPage({ navigation, route }: ScreenProps<'WebPage'>) {
   const handedOver = useRef(false);
 
   useEffect(() => {
-    if (allowed) return undefined;
+    // Without an address there is nothing to hand on: the page stays, empty.
+    if (allowed || uri === '') return undefined;
     if (!handedOver.current && isWebAddress(uri)) linking.openURL(uri).catch(() => undefined);
     handedOver.current = true;
     // Once the opening of this page has settled, or the back step finds it not yet there.
