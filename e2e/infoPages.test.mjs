@@ -31,6 +31,7 @@ async function fromDrawer(page, routeKey) {
     }
     await page.waitForTimeout(500);
   }
+  await screenshot(page, `info-unreached-${routeKey}`);
   throw new Error(`the drawer row ${routeKey} could not be reached`);
 }
 
