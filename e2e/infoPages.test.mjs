@@ -15,20 +15,24 @@ const tappable = (locator) =>
  * below the one shown keep their header buttons, inert; a veil may cover the page for a moment.
  */
 async function fromDrawer(page, routeKey) {
-  const row = page.getByTestId(`drawer-${routeKey}`);
+  const rows = page.getByTestId(`drawer-${routeKey}`);
   const toggles = page.getByTestId('drawer-toggle');
+  /** The first of the matches a tap would reach; a drawer drawn again may leave an inert copy. */
+  const firstTappable = async (matches) => {
+    for (let index = 0; index < (await matches.count()); index += 1) {
+      if (await tappable(matches.nth(index))) return matches.nth(index);
+    }
+    return null;
+  };
   for (let tries = 0; tries < 20; tries += 1) {
-    if (await tappable(row)) {
+    const row = await firstTappable(rows);
+    if (row) {
       await row.click();
-      await page.getByTestId(routeKey).waitFor();
+      await page.getByTestId(routeKey).first().waitFor();
       return;
     }
-    for (let index = 0; index < (await toggles.count()); index += 1) {
-      if (await tappable(toggles.nth(index))) {
-        await toggles.nth(index).click();
-        break;
-      }
-    }
+    const toggle = await firstTappable(toggles);
+    if (toggle) await toggle.click();
     await page.waitForTimeout(500);
   }
   await screenshot(page, `info-unreached-${routeKey}`);
