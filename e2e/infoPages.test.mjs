@@ -191,10 +191,12 @@ test('a member sees the profile, changes a contact language, opens the settings 
     await page.getByText('繁體中文').click();
     await page.getByText('字體大小').waitFor();
     await screenshot(page, 'info-general-settings-zh');
-    await backToHome(page);
-    await fromDrawer(page, 'MyProfile');
+    // Reached from the drawer above; opened by name here.
+    await page.evaluate(() => window.__veyraTest.navigate('MyProfile'));
+    await page.getByTestId('MyProfile').waitFor();
     await page.getByText('繁體中文', { exact: false }).first().waitFor();
     await page.getByTestId('profile-help-line').waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await picturesSettled(page);
     await screenshot(page, 'info-my-profile-zh');
   });
