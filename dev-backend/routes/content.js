@@ -1,6 +1,6 @@
-const { rows } = require('../lib/rows');
 const { inLang } = require('../lib/texts');
 const { contentAccountOperations } = require('./accountOnPrem');
+const { contentInfoOperations } = require('./infoPages');
 const promotions = require('./promotions');
 const { publicGiftOperations } = require('./publicGifts');
 
@@ -40,11 +40,7 @@ module.exports = {
     { method: 'GET', path: '/content/:contentId', name: 'getContent', handler: contentPage },
     ...contentAccountOperations,
     ...promotions.contentOperations,
-    ...rows([
-      ['GET', '/about-us', 'getAboutUs'],
-      ['GET', '/contact-us', 'getContactUs'],
-      ['GET', '/benefits', 'getBenefits'],
-    ]),
+    ...contentInfoOperations,
     ...publicGiftOperations,
   ],
 };

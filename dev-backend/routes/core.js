@@ -2,6 +2,7 @@ const { headerValue } = require('../lib/operations');
 const { rows } = require('../lib/rows');
 const { sessionMember } = require('../lib/sessionMember');
 const { coreAccountOperations } = require('./accountCore');
+const { coreInfoOperations } = require('./infoPages');
 const { otpOperations } = require('./otpCore');
 const { phoneBindingOperations } = require('./phoneBindingCore');
 const { privilegeOperations } = require('./privilegesCore');
@@ -46,12 +47,11 @@ module.exports = {
     { method: 'GET', path: '/VeyraCardPopupAds', name: 'getVeyraCardPopup', member: MEMBER, handler: popupAds },
     ...privilegeOperations,
     { method: 'GET', path: '/PlaceHolderReminderMessage', name: 'getPlaceholderReminderMessage', handler: placeholderReminder },
+    ...coreInfoOperations,
     ...rows([
       ['POST', '/VeyraCardAccount', 'veyraCardAccountRegister'],
       ['POST', '/Patron', 'selfRegister'],
       ['POST', '/Consent', 'signTermsConditions'],
-      ['GET', '/Tnc/SearchByName', 'searchTermsConditionsByName'],
-      ['GET', '/ReferralDescription', 'getReferralDescription'],
       ['POST', '/Logging/OrvoRewardsAppAction', 'actionlog'],
     ]),
     // The one signed core call.

@@ -1,6 +1,7 @@
 const { rows } = require('../lib/rows');
 const { onPremMobileAccountOperations } = require('./accountOnPrem');
 const { giftOperations } = require('./gifts');
+const { onPremInfoOperations } = require('./infoPages');
 const notifications = require('./notifications');
 const promotions = require('./promotions');
 
@@ -52,9 +53,9 @@ module.exports = {
     { method: 'POST', path: '/my-pns-preference', name: 'setMyPnsPeference', member: MEMBER, handler: pushPreference },
     { method: 'POST', path: '/logout', name: 'logoutApi', member: MEMBER, handler: logout },
     ...promotions.onPremOperations,
+    ...onPremInfoOperations,
     ...rows([
       ['POST', '/login', 'loginApi'],
-      ['GET', '/member-benefits', 'getMemberBenefits', MEMBER],
       ['GET', '/my-mdr-balance', 'getMdrList', MEMBER],
       ['POST', '/issue-redeem', 'issueMdrRedeem', MEMBER],
       ['GET', '/my-mdr-transaction', 'getMdrRedemptionHistory', MEMBER],

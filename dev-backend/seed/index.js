@@ -2,6 +2,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { buildEventCalendarSeed } = require('./eventCalendar');
+const { buildInfoSeed } = require('./infoPages');
 const { buildNewsSeed } = require('./news');
 const { buildPrivilegeSeed } = require('./privileges');
 const { buildPromotionSeed } = require('./promotions');
@@ -30,6 +31,7 @@ function loadSeed() {
   seed.privileges = buildPrivilegeSeed();
   // Flash sales and expiring cart lines end hours and days from the start.
   seed.rewardStore = buildRewardStoreSeed();
+  seed.infoPages = buildInfoSeed();
   return seed;
 }
 

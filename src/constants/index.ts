@@ -4,3 +4,4 @@ export * from './properties';
 export * from './registration';
 export * from './storageKeys';
 export * from './serverErrorCodes';
+export * from './benefits';

@@ -62,6 +62,8 @@ export type DeclaredRouteParams = {
     readonly onDrawerItemPress?: (routeKey: RouteName | 'PhoneBinding') => void;
   };
   AddDeliveryAddress: { readonly addOrEdit?: 'add' | 'edit' };
+  Benefits: NoParams;
+  ContactUs: NoParams;
   DidAskLogin: NoParams;
   DidCheckPinLocked: NoParams;
   DidEnable: NoParams;
@@ -74,12 +76,19 @@ export type DeclaredRouteParams = {
   /** The first counter picture of the store's list, which may be empty. */
   CounterLocation: { readonly counterImage?: LocationImageRecord; readonly onBackPress?: () => void };
   EventCalendarList: Flag;
+  FontSizeSetting: NoParams;
+  GeneralSettings: NoParams;
   GiftDetail: { readonly gift?: GiftRecord; readonly property?: PropertyRecord };
+  Language: NoParams;
   LiveChat: Flag;
   LoginRequiredDialog: { readonly type?: 'MyPrivilege' };
   MdrCounterLocation: { readonly counterImage?: LocationImageRecord; readonly onBackPress?: () => void };
+  MyBenefits: NoParams;
+  MyProfile: NoParams;
   OCRedeemPage: { readonly property?: PropertyRecord; readonly type?: 'table' | 'slot' };
   PCRedeemPage: { readonly property?: PropertyRecord };
+  PrivacyPolicy: NoParams;
+  PropertyPreference: NoParams;
   liveJackpot: { readonly canGoBack?: boolean; readonly webViewGoBack?: () => void };
   MyLiveChat: Flag;
   MyNotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
@@ -119,6 +128,8 @@ export type DeclaredRouteParams = {
   RedemptionPromotionDetail: PromotionDetailParams;
   RewardStore: { readonly fromPage?: string };
   ShoppingCart: { readonly fromPage?: string };
+  /** The page to show; read once, when the screen is created. */
+  WebPage: { readonly uri?: string };
   WhatsNewDetailPage: NewsDetailParams;
   WhatsNewListPage: NewsListParams;
   /** Put there by the page itself, for the header's back button. */

@@ -43,6 +43,11 @@ import { detailAnswer } from '../flows/eventCalendar/handleGetPromotionDetail';
 import { preferenceAnswer } from '../flows/eventCalendar/preferenceFlows';
 import { readIsPhoneBinding } from '../flows/phoneBinding/handleCheckPhoneNumberBound';
 import { okRecordList } from '../flows/gifts/giftAnswers';
+import { firstContentId } from '../flows/info/handleContentPages';
+import { benefitLinesOf, tierTilesOf } from '../screens/settings/info/benefitMatrix';
+import { contactGroupsOf } from '../screens/settings/info/contactGroups';
+import { languageCodesOf, shownField } from '../screens/settings/profile/profileFields';
+import { entryInLanguage } from '../flows/info/handleTermsByName';
 import { clearingWrite, findListedQuantity } from '../flows/gifts/wishListQuantities';
 import { newsPage } from '../flows/news/newsPage';
 import { countGuestUnread } from '../flows/notification/guestUnread';
@@ -483,6 +488,38 @@ export const CONVERTERS: readonly ConverterRow[] = [
   },
   { name: 'notificationPage', convert: notificationPage, check: List.isList },
   { name: 'tierNameList', convert: tierNameList, check: List.isList },
+  {
+    name: 'info contactGroupsOf',
+    convert: (input) => contactGroupsOf(immutableAnswer(input)),
+    check: (groups) => (groups as ReturnType<typeof contactGroupsOf>).every((group) => isText(group.title) && group.items.every((item) => isText(item.content))),
+  },
+  {
+    name: 'info tierTilesOf',
+    convert: (input) => tierTilesOf(immutableAnswer(input)),
+    check: (tiles) => (tiles as ReturnType<typeof tierTilesOf>).length === 4,
+  },
+  {
+    name: 'info benefitLinesOf',
+    convert: (input) => benefitLinesOf(immutableAnswer(input)),
+    check: (lines) => (lines as ReturnType<typeof benefitLinesOf>).every((line) => line.cells.length === 4 && isText(line.description)),
+  },
+  {
+    name: 'profile shownField and languageCodesOf',
+    convert: (input) => {
+      const record = immutableAnswer(input);
+      return [shownField(record, 'email'), languageCodesOf(record)];
+    },
+    check: (shown) => isText((shown as unknown[])[0]),
+  },
+  { name: 'info firstContentId', convert: firstContentId, check: (id) => typeof id === 'string' || typeof id === 'number' },
+  {
+    name: 'info entryInLanguage',
+    convert: (input) => {
+      const list = immutableAnswer(input);
+      return List.isList(list) ? (entryInLanguage(list, 'tc') ?? null) : null;
+    },
+    check: (entry) => entry === null || ImmutableMap.isMap(entry),
+  },
   { name: 'unreadCount', convert: unreadCount, check: Number.isInteger },
   {
     name: 'countGuestUnread',
@@ -520,6 +557,15 @@ export const SELECTOR_MODULES: readonly Readonly<Record<string, unknown>>[] = [
 export const FIELD_NAMES: readonly string[] = [
   // payloads
   'lastUpdate',
+  // information pages
+  'contents',
+  'tncId',
+  'tncName',
+  'cardTypes',
+  'tierLevel',
+  'contactMethod',
+  'mobileImg',
+  'type',
   'scheme',
   'response',
   'respone',

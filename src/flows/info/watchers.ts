@@ -1,4 +1,4 @@
-import { standIn } from '../standIn';
+import { flowsOnDemand } from '../flowsOnDemand';
 import { watcher } from '../watcher';
 import {
   GET_ABOUT_US,
@@ -15,19 +15,22 @@ import {
 import { handleGetPlaceholderReminderMessage } from './handleGetPlaceholderReminderMessage';
 import { handleGetTermsAndConditions } from './handleGetTermsAndConditions';
 
-export const watchGetAboutUs = watcher('watchGetAboutUs', GET_ABOUT_US, standIn);
-export const watchGetContactUs = watcher('watchGetContactUs', GET_CONTACT_US, standIn);
-export const watchGetPrivacyPolicy = watcher('watchGetPrivacyPolicy', GET_PRIVACY_POLICY, standIn);
-export const watchGetTierName = watcher('watchGetTierName', GET_TIER_NAMES, standIn);
-export const watchGetBenefits = watcher('watchGetBenefits', GET_BENEFITS, standIn);
-export const watchGetMemberBenefits = watcher('watchGetMemberBenefits', GET_MEMBER_BENEFITS, standIn);
+// The splash runs the terms check at every start; the pages' flows come with their first action.
+const flows = flowsOnDemand(() => import('./infoFlows'));
+
+export const watchGetAboutUs = watcher('watchGetAboutUs', GET_ABOUT_US, flows.flow('handleGetAboutUs'));
+export const watchGetContactUs = watcher('watchGetContactUs', GET_CONTACT_US, flows.flow('handleGetContactUs'));
+export const watchGetPrivacyPolicy = watcher('watchGetPrivacyPolicy', GET_PRIVACY_POLICY, flows.flow('handleGetPrivacyPolicy'));
+export const watchGetTierName = watcher('watchGetTierName', GET_TIER_NAMES, flows.flow('handleGetTierNames'));
+export const watchGetBenefits = watcher('watchGetBenefits', GET_BENEFITS, flows.flow('handleGetBenefits'));
+export const watchGetMemberBenefits = watcher('watchGetMemberBenefits', GET_MEMBER_BENEFITS, flows.flow('handleGetMemberBenefits'));
 export const watchGetTermsAndConditions = watcher(
   'watchGetTermsAndConditions',
   GET_AND_CHECK_TERMS_AND_CONDITIONS,
   handleGetTermsAndConditions,
 );
-export const watchGetVeyraCardTermsConditions = watcher('watchGetVeyraCardTermsConditions', GET_VEYRA_CARD_TERMS_CONDITIONS, standIn);
-export const watchGetReferralDescription = watcher('watchGetReferralDescription', GET_REFERRAL_DESCRIPTION, standIn);
+export const watchGetVeyraCardTermsConditions = watcher('watchGetVeyraCardTermsConditions', GET_VEYRA_CARD_TERMS_CONDITIONS, flows.flow('handleGetVeyraCardTermsConditions'));
+export const watchGetReferralDescription = watcher('watchGetReferralDescription', GET_REFERRAL_DESCRIPTION, flows.flow('handleGetReferralDescription'));
 export const watchGetPlaceholderReminderMessage = watcher('watchGetPlaceholderReminderMessage', GET_PLACEHOLDER_REMINDER_MESSAGE, handleGetPlaceholderReminderMessage);
 
 export const infoWatchers = [

@@ -16,17 +16,17 @@ const preset = (title: string, withChat = true) =>
 /** The routes of the public stack; screens of later features replace the placeholders here. */
 export const publicRootRoutes: RouteConfigs<typeof publicTree> = {
   HomeDrawer: { navigator: PublicHomeNavigator, options: hidden },
-  AboutUs: { options: preset('about_us:title') },
-  ContactUs: { options: preset('contact_us:title') },
+  AboutUs: { screen: lazyScreen(() => import('../../screens/settings/info'), 'AboutUs'), options: preset('about_us:title') },
+  ContactUs: { screen: lazyScreen(() => import('../../screens/settings/info'), 'ContactUs'), options: preset('contact_us:title') },
   PhoneBindingVerifyCode: {
     screen: lazyScreen(() => import('../../screens/account/phoneBinding/PhoneBindingVerifyCode'), 'PhoneBindingVerifyCode'),
     options: preset('', false),
   },
-  PrivacyPolicy: { options: preset('privacy_policy:title') },
-  Language: { options: preset('language:title') },
-  FontSizeSetting: { options: preset('fontSize:title') },
-  WebPage: { options: preset('', false) },
-  Benefits: { options: preset('benefits:title') },
+  PrivacyPolicy: { screen: lazyScreen(() => import('../../screens/settings/info'), 'PrivacyPolicy'), options: preset('privacy_policy:title') },
+  Language: { screen: lazyScreen(() => import('../../screens/settings/general'), 'Language'), options: preset('language:title') },
+  FontSizeSetting: { screen: lazyScreen(() => import('../../screens/settings/general'), 'FontSizeSetting'), options: preset('fontSize:title') },
+  WebPage: { screen: lazyScreen(() => import('../../screens/settings/info'), 'WebPage'), options: preset('', false) },
+  Benefits: { screen: lazyScreen(() => import('../../screens/settings/info'), 'Benefits'), options: preset('benefits:title') },
   Notification: { navigator: publicNavigators.Notification, options: hidden },
   TestBiometrics: {
     screen: lazyScreen(() => import('../../screens/account/biometricEnablement'), 'TestBiometrics'),

@@ -191,9 +191,10 @@ export const getPatronLanguageSetting = (callback?: Callback<PatronLanguageResul
 export const getPatronLanguageSettingSuccess = () => makeAction(GET_PATRON_LANGUAGE_SETTING_SUCCESS);
 export const getPatronLanguageSettingFail = () => makeAction(GET_PATRON_LANGUAGE_SETTING_FAIL);
 
+// A code the back end never sent stays undefined and is left out of the request.
 export const setPatronLanguageSetting = (
-  writtenLang: string,
-  spokenLang: string,
+  writtenLang: string | undefined,
+  spokenLang: string | undefined,
   callback?: Callback<PatronLanguageResult>,
 ) => makeAction(SET_PATRON_LANGUAGE_SETTING, { writtenLang, spokenLang, callback });
 export const setPatronLanguageSettingSuccess = () => makeAction(SET_PATRON_LANGUAGE_SETTING_SUCCESS);

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import { useTranslation } from 'react-i18next';
 
 import { imageAssets } from '../../images';
@@ -8,6 +8,9 @@ import { formatMomentWithLocale } from '../../services/utils/dates';
 import { ScaledText } from '../text';
 import { fonts, oColor, oFont, oStyle } from '../theme';
 import { dayMarks, startOfDay, todayText } from './calendarDays';
+import { attachCalendarLocales, type CalendarLocaleConfig } from './calendarLocale';
+
+attachCalendarLocales(LocaleConfig as unknown as CalendarLocaleConfig);
 
 export type CalendarPickerModelProps = {
   visible: boolean;

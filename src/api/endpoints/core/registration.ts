@@ -9,7 +9,7 @@ export type TncIds = readonly (string | number)[];
 export const coreRegistration = {
   postGetPatronLanguageSetting: (sid: string) =>
     postJson(address('veyraCardOnPermMobile/GetPatronLanguageSetting'), { sessionId: sid, platform: 'mobile' }, {}),
-  postSetPatronLanguageSetting: (sid: string, spokenLanguage: string, writtenLanguage: string) =>
+  postSetPatronLanguageSetting: (sid: string, spokenLanguage: string | undefined, writtenLanguage: string | undefined) =>
     postJson(
       address('veyraCardOnPermMobile/SetPatronLanguageSetting'),
       { sessionId: sid, platform: 'mobile', spokenLanguage, writtenLanguage },

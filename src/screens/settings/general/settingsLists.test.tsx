@@ -1,0 +1,98 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withLocalBackend } from '../../../flows/testing/flowHarness';
+import { ActionLog } from '../../../services/actionLog';
+import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
+import { renderScreen } from '../../../testing/renderScreen';
+import { memberSlices } from '../../../testing/testStore';
+import { attachCalendarLocales, ZH_CALENDAR_LOCALE, type CalendarLocaleConfig } from '../../../ui/pickers/calendarLocale';
+import { isFontSize } from './FontSizeSetting';
+
+jest.mock('../../../services/actionLog', () => ({
+  ...jest.requireActual('../../../services/actionLog'),
+  ActionLog: { log: jest.fn() },
+}));
+
+withLocalBackend({ quietWarnings: true });
+
+const ENGLISH = { monthNames: ['January'] };
+const calendar: CalendarLocaleConfig = { locales: { '': ENGLISH }, defaultLocale: '' };
+attachCalendarLocales(calendar);
+
+const ticked = () => screen.queryAllByTestId(/^choice-.+-tick$/).map((node) => String(node.props.testID).slice(7, -5));
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+beforeEach(() => {
+  jest.mocked(ActionLog.log).mockClear();
+  jest.spyOn(AnalyticsService, 'screenView').mockImplementation(() => undefined);
+});
+
+describe('app language', () => {
+  test('the calendar knows "zh" Sunday first, "cn" alike and "en" as its own English', () => {
+    expect(calendar.locales.zh).toBe(ZH_CALENDAR_LOCALE);
+    expect(calendar.locales.cn).toBe(ZH_CALENDAR_LOCALE);
+    expect(calendar.locales.en).toBe(ENGLISH);
+    expect(ZH_CALENDAR_LOCALE.dayNames[0]).toBe('日');
+    expect(calendar.defaultLocale).toBe('');
+  });
+
+  test.each([
+    ['zh', 'SwitchToTC', { lang: 'en' }],
+    ['cn', 'SwitchToSC', { lang: 'en' }],
+    ['en', 'SwitchToEN', { lang: 'en' }],
+  ])('a tap on %s, the current one too: calendar, language, back, then the log %s', async (code, pageKey, settings) => {
+    const view = await renderScreen('Language', { state: { settings }, area: 'Public', flows: [] });
+    await view.go('Language');
+    expect(ticked()).toEqual(['en']);
+    await press(`choice-${code}`);
+
+    expect(calendar.defaultLocale).toBe(code);
+    const asked = view.seen.filter((action) => action.type === 'UPDATE_LANG');
+    expect(asked).toEqual([{ type: 'UPDATE_LANG', payload: { lang: code, pushToken: '' } }]);
+    await waitFor(() => expect(screen.queryByTestId('Language')).toBeNull());
+    expect(ActionLog.log).toHaveBeenCalledWith({ actionKey: 'Click Button', pageKey });
+  });
+
+  test.each([
+    ['a guest', {}, 'Language'],
+    ['a member', memberSlices(), 'MyLanguageSetting'],
+  ])('%s records the screen view %s', async (_case, state, name) => {
+    await renderScreen('Language', { state, flows: [] });
+    await waitFor(() => expect(AnalyticsService.screenView).toHaveBeenCalledWith(name, undefined));
+  });
+});
+
+describe('font size', () => {
+  test.each([
+    ['normal', true],
+    ['large', true],
+    ['extra_large', true],
+    ['huge', false],
+    ['', false],
+    [undefined, false],
+  ])('%s is a font size: %s', (value, known) => {
+    expect(isFontSize(value)).toBe(known);
+  });
+
+  test('a tap applies the size at once and the list stays', async () => {
+    const view = await renderScreen('FontSizeSetting', { area: 'Public', flows: [] });
+    expect(ticked()).toEqual(['normal']);
+    await press('choice-extra_large');
+    expect(view.store.getState().settings.get('fontSize')).toBe('extra_large');
+    expect(ticked()).toEqual(['extra_large']);
+    expect(screen.getByTestId('FontSizeSetting')).toBeTruthy();
+  });
+});
+
+describe('general settings', () => {
+  test('three rows in the current language, each opening its page', async () => {
+    const view = await renderScreen('GeneralSettings', { state: memberSlices(), flows: [] });
+    expect(screen.getByText('Language')).toBeTruthy();
+    expect(screen.getByText('Font Size')).toBeTruthy();
+    expect(screen.getByText('Preference')).toBeTruthy();
+    expect(ticked()).toEqual([]);
+    await press('choice-FontSizeSetting');
+    await screen.findByTestId('FontSizeSetting');
+    expect(view.seen.some((action) => action.type === 'UPDATE_FONT_SIZE_SETTINGS')).toBe(false);
+  });
+});
