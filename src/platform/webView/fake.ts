@@ -66,6 +66,11 @@ export const fakeWebView = {
   error: (id = 'web-view') => mounted(id).onError?.(),
   navigationStateChange: (navigation: WebViewNavigation, id = 'web-view') => mounted(id).onNavigationStateChange?.(navigation),
   loadProgress: (navigation: WebViewNavigation, id = 'web-view') => mounted(id).onLoadProgress?.(navigation),
+  /** The page at `url` posts `data`. */
+  postMessage: (data: string, url: string, id = 'web-view') => mounted(id).onMessage?.({ data, url }),
+  /** Whether the view would load `url`: the configured hosts, then the view's own filter. */
+  wouldLoad: (url: string, id = 'web-view') =>
+    isAllowedAddress(url) && (fakeWebView.props(id)?.onShouldStartLoadWithRequest?.({ url }) ?? true),
 };
 
 function shownHtmlPage(): HtmlPageProps {
