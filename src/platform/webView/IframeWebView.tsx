@@ -38,11 +38,13 @@ export function IframeWebView({
   const steppingBack = useRef(false);
   const frame = useRef<HTMLIFrameElement>(null);
   const pageAddress = useRef<string | undefined>(undefined);
-  const accepted = useRef('');
-  const filter = useRef(onShouldStartLoadWithRequest);
-  filter.current = onShouldStartLoadWithRequest;
-  if (uri !== accepted.current && isAllowedAddress(uri) && (filter.current?.({ url: uri }) ?? true)) accepted.current = uri;
-  const shownUri = accepted.current;
+  // The address given last, and the one shown: a refused address keeps the page shown.
+  const [addresses, setAddresses] = useState({ given: '', shown: '' });
+  if (uri !== addresses.given) {
+    const loads = isAllowedAddress(uri) && (onShouldStartLoadWithRequest?.({ url: uri }) ?? true);
+    setAddresses({ given: uri, shown: loads ? uri : addresses.shown });
+  }
+  const shownUri = addresses.shown;
   const allowed = isAllowedAddress(shownUri);
   const listeners = useRef({ onMessage, onNavigationStateChange, onLoadProgress });
   useEffect(() => {

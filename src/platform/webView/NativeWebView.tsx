@@ -36,9 +36,10 @@ export function NativeWebView({
       source={{ uri }}
       style={style}
       originWhitelist={HTTP_ONLY}
-      // A link to another host stays where it is; the view's own filter may refuse more.
+      // The view's own filter hears every address (it may open one elsewhere); a page of another
+      // host never loads here.
       onShouldStartLoadWithRequest={(request: WebViewNavigationEvent['nativeEvent']) =>
-        isAllowedAddress(request.url) && (onShouldStartLoadWithRequest?.({ url: request.url }) ?? true)
+        (onShouldStartLoadWithRequest?.({ url: request.url }) ?? true) && isAllowedAddress(request.url)
       }
       cacheEnabled={cacheEnabled}
       cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}

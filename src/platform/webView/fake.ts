@@ -68,9 +68,9 @@ export const fakeWebView = {
   loadProgress: (navigation: WebViewNavigation, id = 'web-view') => mounted(id).onLoadProgress?.(navigation),
   /** The page at `url` posts `data`. */
   postMessage: (data: string, url: string, id = 'web-view') => mounted(id).onMessage?.({ data, url }),
-  /** Whether the view would load `url`: the configured hosts, then the view's own filter. */
+  /** Whether the view would load `url`: its own filter, then the configured hosts. */
   wouldLoad: (url: string, id = 'web-view') =>
-    isAllowedAddress(url) && (fakeWebView.props(id)?.onShouldStartLoadWithRequest?.({ url }) ?? true),
+    (fakeWebView.props(id)?.onShouldStartLoadWithRequest?.({ url }) ?? true) && isAllowedAddress(url),
 };
 
 function shownHtmlPage(): HtmlPageProps {

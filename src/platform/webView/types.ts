@@ -49,7 +49,7 @@ export type WebViewProps = {
    * origin: such a page posts to the app itself (see the live-chat host).
    */
   injectedJavaScript?: string;
-  /** Asked before each page loads (the configured-host rule applies first); false keeps the page. */
+  /** Asked before each page loads; false keeps the page. A page of another host never loads, whatever it answers. */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   /** Phones: nothing of the pages (cookies, storage) outlives the view. */
   incognito?: boolean;
