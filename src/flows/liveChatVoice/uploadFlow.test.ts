@@ -13,7 +13,7 @@ function clipAt(sampleRate = 16000): string {
   return `data:audio/wav;base64,${Buffer.from(wavFileOf(samples, sampleRate)).toString('base64')}`;
 }
 
-function openConversation(): { token: string } {
+function openConversation(): { id: string; token: string } {
   return server().backend.state.liveChat.open({ memberId: '80000001', firstName: 'Ada' });
 }
 
@@ -40,7 +40,7 @@ describe('voice upload', () => {
     expect(entry).toMatchObject({ method: 'POST', path: UPLOAD, status: 200 });
     expect(entry.headers.authorization).toBe(`Bearer ${conversation.token}`);
     expect(entry.headers['x-auth']).toBeUndefined();
-    expect(server().backend.state.liveChat.conversations.get((conversation as { id: string }).id).history.at(-1).msg).toMatch(
+    expect(server().backend.state.liveChat.conversations.get(conversation.id).history.at(-1).msg).toMatch(
       /^\[file=clip-1-.+\.wav\]$/,
     );
   });

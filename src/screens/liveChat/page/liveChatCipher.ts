@@ -1,4 +1,4 @@
-import JSEncrypt from 'jsencrypt';
+import RsaCipher from 'jsencrypt';
 
 import { files } from '../../../platform/files';
 
@@ -9,7 +9,7 @@ import { files } from '../../../platform/files';
  */
 export async function encipherForChatHost(text: string): Promise<string | null> {
   try {
-    const cipher = new JSEncrypt();
+    const cipher = new RsaCipher();
     cipher.setPublicKey(await files.readPackagedText('public.pem'));
     const result = cipher.encrypt(text);
     return typeof result === 'string' && result !== '' ? result : null;
