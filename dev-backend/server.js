@@ -78,7 +78,8 @@ function buildServer(options = {}) {
     },
   };
 
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
+  // A member's enciphered identity is one path segment of some 400 characters.
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024, maxParamLength: 2048 });
   const appCors = {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],

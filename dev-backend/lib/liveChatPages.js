@@ -69,6 +69,7 @@ function postToApp(message) {
 }`;
 
 const STYLE = `
+* { box-sizing: border-box; }
 body { font-family: sans-serif; margin: 0; background: #f3f1ee; color: #222; }
 header { background: #1c2340; color: #fff; padding: 12px 16px; font-size: 17px; font-weight: bold; }
 main { padding: 12px 16px 140px; }

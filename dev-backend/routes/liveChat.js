@@ -120,7 +120,7 @@ function registerLiveChatHost(app, backend) {
 /** Test control: the desk's side of the conversations (read; post as agent, to the newest by default). */
 function registerLiveChatControls(app, backend, readOrder) {
   app.get('/__dev/live-chat', async () =>
-    [...backend.state.liveChat.conversations.values()].map(({ id, memberId, firstName, history }) => ({ id, memberId, firstName, history })),
+    [...backend.state.liveChat.conversations.values()].map(({ id, memberId, firstName, token, history }) => ({ id, memberId, firstName, token, history })),
   );
   app.post('/__dev/live-chat', async (request, reply) => {
     let order;
