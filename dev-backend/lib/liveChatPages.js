@@ -75,6 +75,7 @@ header { background: #1c2340; color: #fff; padding: 12px 16px; font-size: 17px; 
 main { padding: 12px 16px 140px; }
 .bubble { max-width: 80%; padding: 10px 12px; border-radius: 10px; margin: 8px 0; background: #fff; line-height: 1.4; }
 .mine { margin-left: auto; background: #dcecff; }
+audio { display: block; max-width: 100%; }
 .who { font-size: 12px; color: #555; display: block; margin-bottom: 2px; }
 .choices a, .choices button { display: block; margin: 8px 0; padding: 10px 12px; background: #fff; color: #1c2340; border: 1px solid #1c2340; border-radius: 18px; text-decoration: none; font-size: 15px; text-align: left; width: 100%; }
 form.composer { position: fixed; left: 0; right: 0; bottom: 0; display: flex; gap: 8px; padding: 10px 12px 70px; background: #fff; border-top: 1px solid #ddd; }
