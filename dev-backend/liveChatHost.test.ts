@@ -65,7 +65,7 @@ describe('the live-chat host', () => {
   test.each([
     ['garbage', 'not-a-cipher'],
     ['JSON of another shape', encipher('{"orvoId":"80000001"}')],
-    ['the fields out of order', encipher(JSON.stringify({ title: 'N/A', ...IDENTITY }))],
+    ['the fields out of order', encipher(JSON.stringify({ orvoId: IDENTITY.orvoId, ...IDENTITY }))],
     ['a field the identity has not', encipher(JSON.stringify({ ...IDENTITY, admin: 'yes' }))],
     ['a number where a text belongs', encipher(JSON.stringify({ ...IDENTITY, orvoId: 80000001 }))],
   ])('%s is refused with 400', async (_case, cipher) => {
@@ -84,7 +84,7 @@ describe('the live-chat host', () => {
   describe('voice upload', () => {
     const upload = (token: string | null, part: { name?: string; fileName?: string; type?: string; bytes?: Buffer } = {}) => {
       const form = new FormData();
-      form.append(part.name ?? 'file', new Blob([part.bytes ?? wav()], { type: part.type ?? 'audio/wav' }), part.fileName ?? 'liveChat.wav');
+      form.append(part.name ?? 'file', new Blob([new Uint8Array(part.bytes ?? wav())], { type: part.type ?? 'audio/wav' }), part.fileName ?? 'liveChat.wav');
       return fetch(`${server.origin}/app/orvo-voice`, {
         method: 'POST',
         body: form,
