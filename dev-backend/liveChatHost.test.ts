@@ -65,7 +65,7 @@ describe('the live-chat host', () => {
   test.each([
     ['garbage', 'not-a-cipher'],
     ['JSON of another shape', encipher('{"orvoId":"80000001"}')],
-    ['the fields out of order', encipher(JSON.stringify({ orvoId: IDENTITY.orvoId, ...IDENTITY }))],
+    ['the fields out of order', encipher(JSON.stringify(Object.fromEntries(Object.entries(IDENTITY).reverse())))],
     ['a field the identity has not', encipher(JSON.stringify({ ...IDENTITY, admin: 'yes' }))],
     ['a number where a text belongs', encipher(JSON.stringify({ ...IDENTITY, orvoId: 80000001 }))],
   ])('%s is refused with 400', async (_case, cipher) => {
@@ -96,7 +96,7 @@ describe('the live-chat host', () => {
       const conversation = chat().open({ memberId: '80000001' });
       const answer = await upload(conversation.token);
       expect([answer.status, await answer.json()]).toEqual([200, { received: true }]);
-      const marker = /^\[file=(.+)\]$/.exec(conversation.history.at(-1).msg)![1];
+      const marker = /^\[file=(.+)\]$/.exec(conversation.history.at(-1)?.msg ?? '')![1];
       const clip = await fetch(`${server.origin}/live-chat/clips/${marker}`);
       expect([clip.status, clip.headers.get('content-type')]).toEqual([200, 'audio/wav']);
     });

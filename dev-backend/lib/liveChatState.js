@@ -23,6 +23,7 @@ function createLiveChatState() {
     clips,
     /** @param {{ memberId: string | null, firstName?: string, lang?: string }} who */
     open(who) {
+      /** @type {Conversation} */
       const conversation = {
         id: randomBytes(6).toString('hex'),
         memberId: who.memberId,
