@@ -3,16 +3,19 @@ import { join } from 'node:path';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import forge from 'node-forge';
+import { StyleSheet } from 'react-native';
 
 import { configureSettings } from '../../../config/settings';
 import { fakeAudioRecorder } from '../../../platform/audioRecorder/fake';
 import { fakeBackButton } from '../../../platform/backButton/fake';
-import { setFakeDevice } from '../../../platform/device/fake';
+import { device, setFakeDevice } from '../../../platform/device/fake';
 import { fakeFiles } from '../../../platform/files/fake';
+import { fakeKeyboard } from '../../../platform/keyboard/fake';
 import { fakeLinking } from '../../../platform/linking/fake';
 import { fakePermissions } from '../../../platform/permissions/fake';
 import { fakeWebView } from '../../../platform/webView/fake';
 import { ActionLog } from '../../../services/actionLog';
+import { isIPhoneX } from '../../../services/utils/deviceWindow';
 import { renderScreen } from '../../../testing/renderScreen';
 import { memberSlices } from '../../../testing/testStore';
 
@@ -165,4 +168,19 @@ describe('voice clips', () => {
     expect(fakeAudioRecorder.recording).toBe(false);
     expect(view.types()).not.toContain('UPLOAD_LIVE_CHAT_VOICE');
   });
+});
+
+test('Android: the keyboard lifts the voice bar and a spacer keeps the page above it', async () => {
+  setFakeDevice({ os: 'android', deviceId: 'AB-12_CD' });
+  await renderScreen('LiveChat', { state: { settings: { lang: 'zh' } }, flows: [] });
+  await waitFor(() => expect(shownUri()).toContain('/startchat'));
+  await post('{"type":"token","data":"T1"}');
+  const windowHeight = device.window().height;
+  await act(async () => fakeKeyboard.show(windowHeight - 300));
+  expect(StyleSheet.flatten(screen.getByTestId('keyboard-spacer').props.style)).toMatchObject({ height: 300 });
+  expect(StyleSheet.flatten(screen.getByTestId('voice-keyboard-bar').props.style)).toMatchObject({ bottom: 300 });
+  await act(async () => fakeKeyboard.hide());
+  expect(StyleSheet.flatten(screen.getByTestId('keyboard-spacer').props.style)).toMatchObject({ height: 0 });
+  // Without the keyboard the bar keeps clear of a notched phone's home indicator.
+  expect(StyleSheet.flatten(screen.getByTestId('voice-keyboard-bar').props.style)).toMatchObject({ bottom: isIPhoneX() ? 34 : 0 });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { backButton } from '../../../platform/backButton';
+import { device } from '../../../platform/device';
 import { linking } from '../../../platform/linking';
 import { webView, type WebViewHandle, type WebViewLoadRequest, type WebViewNavigation, type WebViewPageMessage } from '../../../platform/webView';
 import { ACTION, ActionLog, PAGE } from '../../../services/actionLog';
@@ -10,6 +11,7 @@ import { colors } from '../../../ui/theme';
 import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
 import { VoiceRecordBar } from '../voice/VoiceRecordBar';
 import { CHAT_PAGE_SCRIPT } from './chatPageScript';
+import { KeyboardSpacer } from './KeyboardSpacer';
 import { isChatbotPage, isConversationPage, tokenOf } from './liveChatIdentity';
 import { chatLoadDecision } from './loadFilter';
 import { useChatAddress } from './useChatAddress';
@@ -73,6 +75,7 @@ export function LiveChat({ route, navigation }: ScreenProps<'LiveChat'> | Screen
         startInLoadingState
         testID="live-chat-page"
       />
+      {device.os === 'android' ? <KeyboardSpacer /> : null}
       {isChatting ? <VoiceRecordBar {...voice} /> : null}
     </View>
   );
