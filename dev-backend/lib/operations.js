@@ -78,7 +78,8 @@ function registerFamily(app, backend, family) {
       method: operation.method,
       url,
       handler: async (request, reply) => {
-        const rawBody = typeof request.body === 'string' ? request.body : '';
+        // A multipart body is bytes; the journal keeps them byte for byte as text.
+        const rawBody = typeof request.body === 'string' ? request.body : Buffer.isBuffer(request.body) ? request.body.toString('latin1') : '';
         const entry = backend.journal.add({
           method: request.method,
           path: request.url.split('?')[0],
