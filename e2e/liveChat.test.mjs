@@ -86,7 +86,10 @@ test('a member chats in Chinese: greeted by the deciphered name, a held clip goe
 
     const upload = await backendControl.waitForEntry((entry) => entry.operation === 'uploadLiveChatAudio');
     assert.equal(upload.status, 200);
-    assert.equal(upload.headers.authorization, `Bearer ${conversation.token}`);
+    // Each reload of the member's records may open the page again: the page shown is the newest.
+    const shown = (await conversations()).filter((c) => c.memberId === DEMO_MEMBER.orvoId).at(-1);
+    assert.equal(upload.headers.authorization, `Bearer ${shown.token}`);
+    assert.match(shown.history.at(-1).msg, /^\[file=clip-.+\.wav\]$/);
     await frame.locator('audio').waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
     await screenshot(page, 'live-chat-member-clip-sent-zh');
