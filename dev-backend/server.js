@@ -79,7 +79,7 @@ function buildServer(options = {}) {
   };
 
   // A member's enciphered identity is one path segment of some 400 characters.
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024, maxParamLength: 2048 });
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024, routerOptions: { maxParamLength: 2048 } });
   const appCors = {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],

@@ -430,7 +430,12 @@ export const CONVERTERS: readonly ConverterRow[] = [
     convert: (input) => chatHistoryRows(chatHistoryAnswer(input), t),
     check: (rows) => (rows as { name: unknown; text: unknown; chip: unknown }[]).every((row) => isText(row.name) && isText(row.text) && (row.chip === null || isText(row.chip))),
   },
-  { name: 'tokenOf', convert: (input) => tokenOf(JSON.stringify(input) ?? ''), check: (token) => token === null || (isText(token) && token !== '') },
+  // A page message is text: a generated text, or a record's fields written one level deep.
+  {
+    name: 'tokenOf',
+    convert: (input) => tokenOf(typeof input === 'string' ? input : `{"type":"token","data":${typeof input === 'number' ? input : '"x"'}}`),
+    check: (token) => token === null || (isText(token) && token !== ''),
+  },
   { name: 'pageMessageOf', convert: (input) => pageMessageOf(input, 'https://chat.example') },
   {
     name: 'live-chat identities',
