@@ -26,4 +26,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...expoOptions, transform: { ...expoOptions.transform, inlineRequires: true } };
 };
 
+// The live chat's public key ships as a file of the app.
+config.resolver.assetExts.push('pem');
+
 module.exports = config;

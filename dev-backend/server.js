@@ -10,7 +10,9 @@ const { registerOtpControls } = require('./lib/otpControls');
 const { sortedQuery } = require('./lib/params');
 const { createSelfCompTransaction, expireSelfCompTransaction } = require('./lib/selfComp');
 const { createSessions, DEFAULT_TTL_MS } = require('./lib/sessions');
+const { createLiveChatState } = require('./lib/liveChatState');
 const { loadSeed } = require('./seed');
+const liveChat = require('./routes/liveChat');
 const families = require('./routes');
 
 /** Header names as the app spells them; browsers send them lower-cased in preflights. */
@@ -25,7 +27,7 @@ const APP_HEADERS = [
  * @typedef {{
  *   keys: Keys, journal: ReturnType<typeof createJournal>, faults: ReturnType<typeof createFaults>,
  *   sessions: ReturnType<typeof createSessions>, seed: any,
- *   state: { blockedIp: boolean, otp: ReturnType<typeof createOtpState> },
+ *   state: { blockedIp: boolean, otp: ReturnType<typeof createOtpState>, liveChat: ReturnType<typeof createLiveChatState> },
  *   selfComp: { create(order: unknown): { transactionId: string }, expire(transactionId: unknown): void },
  *   reset(): void,
  * }} Backend
@@ -59,7 +61,7 @@ function buildServer(options = {}) {
     faults: createFaults(),
     sessions: createSessions({ ttlMs: sessionTtlMs(options) }),
     seed: loadSeed(),
-    state: { blockedIp: false, otp: createOtpState() },
+    state: { blockedIp: false, otp: createOtpState(), liveChat: createLiveChatState() },
     // An outlet raising a transaction, and the time it gives the member running out.
     selfComp: {
       create: (order) => createSelfCompTransaction(backend, order),
@@ -72,10 +74,12 @@ function buildServer(options = {}) {
       backend.seed = loadSeed();
       backend.state.blockedIp = false;
       backend.state.otp = createOtpState();
+      backend.state.liveChat.clear();
     },
   };
 
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
+  // A member's enciphered identity is one path segment of some 400 characters.
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024, routerOptions: { maxParamLength: 2048 } });
   const appCors = {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
@@ -90,8 +94,11 @@ function buildServer(options = {}) {
   // check re-reads the form text itself.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  // A voice clip is bytes: as text it would not survive.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
 
   for (const family of families) registerFamily(app, backend, family);
+  liveChat.registerHost(app, backend);
   options.register?.(app, backend);
   if (options.controls) registerControls(app, backend);
 
@@ -192,6 +199,7 @@ function registerControls(app, backend) {
     return {};
   });
   registerOtpControls(app, backend, readOrder);
+  liveChat.registerControls(app, backend, readOrder);
   // A self-comp transaction as an outlet raises it, and its expiry: see lib/selfComp.js.
   app.post('/__dev/self-comp-transactions', async (request, reply) => {
     try {

@@ -104,11 +104,12 @@ export const pressBack = (page) => page.evaluate(() => window.__veyraTest.pressB
 /**
  * Opens the app in a fresh browser on a phone-sized window; the browser's `locale` is the phone's
  * language, which the app follows on its first start. Console errors and page errors are
- * collected; `close()` fails the test when there were any.
+ * collected; `close()` fails the test when there were any. `chromiumArgs` adds switches of the
+ * browser (a fake microphone, say).
  */
-export async function openApp({ path = '/', width = 390, height = 844, locale = 'en-GB', before } = {}) {
+export async function openApp({ path = '/', width = 390, height = 844, locale = 'en-GB', before, chromiumArgs = [] } = {}) {
   await backendControl.reset();
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM, args: [...CHROMIUM_ARGS, ...chromiumArgs] });
   const context = await browser.newContext({ viewport: { width, height }, locale });
   // Every worker has its own back end; the one shared export learns which before it loads.
   await context.addInitScript((origin) => {

@@ -15,7 +15,7 @@ const { parseParams, rawQuery, sortedQuery } = require('./params');
  * @typedef {{ status?: number, body?: unknown, headers?: Record<string, string> }} OperationAnswer
  * @typedef {{
  *   params: Record<string, string>, query: Record<string, string | string[]>,
- *   form: Record<string, string | string[]>, json: any, rawBody: string,
+ *   form: Record<string, string | string[]>, json: any, rawBody: string, bytes: Buffer | null,
  *   headers: Record<string, string | string[] | undefined>, memberId: string | null,
  *   sid: string | null, backend: import('../server').Backend,
  * }} OperationContext
@@ -78,7 +78,8 @@ function registerFamily(app, backend, family) {
       method: operation.method,
       url,
       handler: async (request, reply) => {
-        const rawBody = typeof request.body === 'string' ? request.body : '';
+        // A multipart body is bytes; the journal keeps them byte for byte as text.
+        const rawBody = typeof request.body === 'string' ? request.body : Buffer.isBuffer(request.body) ? request.body.toString('latin1') : '';
         const entry = backend.journal.add({
           method: request.method,
           path: request.url.split('?')[0],
@@ -134,6 +135,7 @@ function registerFamily(app, backend, family) {
           params: /** @type {Record<string, string>} */ (request.params ?? {}),
           ...read,
           rawBody,
+          bytes: Buffer.isBuffer(request.body) ? request.body : null,
           headers: request.headers,
           memberId,
           sid,

@@ -1,8 +1,148 @@
-const { rows } = require('../lib/rows');
+const websocket = require('@fastify/websocket');
 
-/** @type {import('../lib/operations').Family} */
+const { isVoiceWav, readMultipart } = require('../lib/multipart');
+const { readIdentity } = require('../lib/liveChatIdentity');
+const { chatbotPage, conversationPage, deskPage } = require('../lib/liveChatPages');
+
+/** @typedef {import('../lib/operations').OperationContext} Context */
+
+const HTML = 'text/html; charset=utf-8';
+const CHAT_LANGS = ['en-US', 'zh-HK', 'zh-CN'];
+const DESK_AGENT = { userId: '7', name: 'Amy' };
+const CLIPS = '/live-chat/clips/';
+
+const chatLang = (value) => (CHAT_LANGS.includes(value) ? value : 'en-US');
+const bearerOf = (headers) => /^Bearer (.+)$/.exec(String(headers.authorization ?? ''))?.[1] ?? null;
+
+/** The voice upload: the bearer a conversation page was given, one WAV part as the app sends it. */
+function uploadLiveChatAudio(/** @type {Context} */ { headers, bytes, backend }) {
+  const chat = backend.state.liveChat;
+  const token = bearerOf(headers);
+  const conversation = token ? chat.byToken(token) : undefined;
+  if (!conversation) return { status: 401, body: { message: 'unknown bearer' } };
+  const parts = readMultipart(bytes, headers['content-type']);
+  const file = parts.length === 1 ? parts[0] : undefined;
+  if (!file || file.name !== 'file' || file.fileName !== 'liveChat.wav' || file.type !== 'audio/wav' || !isVoiceWav(file.bytes)) {
+    return { status: 400, body: { message: 'one 16 kHz mono 16-bit WAV part "file" named liveChat.wav' } };
+  }
+  const name = `clip-${chat.clips.size + 1}-${conversation.id}.wav`;
+  chat.clips.set(name, file.bytes);
+  chat.post(conversation, '0', '', `[file=${name}]`);
+  return { body: { received: true } };
+}
+
+/** The member's past conversations; the history has no pages. */
+function getChatHistory(/** @type {Context} */ { memberId, backend }) {
+  return { body: { 'result-arr': backend.state.liveChat.historyOf(memberId).map(({ history }) => ({ history })) } };
+}
+
+function sendConversation(reply, conversation) {
+  return reply.type(HTML).header('cache-control', 'no-store').send(
+    conversationPage({ conversation, socketPath: `/live-chat/socket/${conversation.id}`, clipPath: CLIPS }),
+  );
+}
+
+/**
+ * The chat host's pages and socket. The conversation pages sit under the chatbot's prefix for
+ * guests and under the member address for members, as the app tells them apart by address.
+ */
+function registerLiveChatHost(app, backend) {
+  app.register(websocket);
+  app.register(async (host) => {
+    host.get('/chatbot-app/orvo/startchat', async (request, reply) => {
+      const lang = chatLang(/** @type {any} */ (request.query).lang);
+      return reply.type(HTML).send(chatbotPage({ lang, agentAddress: `/chatbot-app/orvo/ics/new?lang=${lang}` }));
+    });
+    host.get('/chatbot-app/orvo/ics/new', async (request, reply) => {
+      const conversation = backend.state.liveChat.open({ memberId: null, lang: chatLang(/** @type {any} */ (request.query).lang) });
+      return reply.redirect(`/chatbot-app/orvo/ics/${conversation.id}`);
+    });
+    for (const prefix of ['/chatbot-app/orvo/ics/', '/livechat/app/orvo/ics/']) {
+      host.get(`${prefix}:id`, async (request, reply) => {
+        const conversation = backend.state.liveChat.conversations.get(/** @type {any} */ (request.params).id);
+        if (!conversation || (conversation.memberId === null) !== prefix.startsWith('/chatbot')) {
+          return reply.code(404).type(HTML).send('<p>No such conversation.</p>');
+        }
+        return sendConversation(reply, conversation);
+      });
+    }
+    host.get('/livechat/app/:cipher', async (request, reply) => {
+      const raw = request.url.slice('/livechat/app/'.length).split('?')[0];
+      let cipher;
+      try {
+        cipher = decodeURIComponent(raw);
+      } catch {
+        cipher = '';
+      }
+      const identity = readIdentity(cipher);
+      if (!identity) return reply.code(400).type(HTML).send('<p>The member identity could not be read.</p>');
+      const conversation = backend.state.liveChat.open({
+        memberId: identity.orvoId,
+        firstName: identity.firstName ?? '',
+        lang: chatLang(identity.lang),
+      });
+      return reply.redirect(`/livechat/app/orvo/ics/${conversation.id}`);
+    });
+    host.get('/live-chat/socket/:id', { websocket: true }, (socket, request) => {
+      const conversation = backend.state.liveChat.conversations.get(/** @type {any} */ (request.params).id);
+      if (!conversation) {
+        socket.close();
+        return;
+      }
+      conversation.sockets.add(socket);
+      socket.on('close', () => conversation.sockets.delete(socket));
+      socket.on('message', (data) => {
+        let text;
+        try {
+          text = JSON.parse(String(data)).text;
+        } catch {
+          return;
+        }
+        if (typeof text === 'string' && text.trim() !== '' && text.length <= 2000) backend.state.liveChat.post(conversation, '0', '', text);
+      });
+    });
+    host.get(`${CLIPS}:name`, async (request, reply) => {
+      const clip = backend.state.liveChat.clips.get(/** @type {any} */ (request.params).name);
+      return clip ? reply.type('audio/wav').send(clip) : reply.code(404).send({ message: 'no such clip' });
+    });
+    host.get('/live-chat/desk', async (_request, reply) =>
+      reply.type(HTML).send(deskPage({ conversations: [...backend.state.liveChat.conversations.values()] })),
+    );
+    host.post('/live-chat/desk/:id', async (request, reply) => {
+      const conversation = backend.state.liveChat.conversations.get(/** @type {any} */ (request.params).id);
+      const text = new URLSearchParams(String(request.body ?? '')).get('text') ?? '';
+      if (conversation && text.trim() !== '') backend.state.liveChat.post(conversation, DESK_AGENT.userId, DESK_AGENT.name, text);
+      return reply.redirect('/live-chat/desk');
+    });
+  });
+}
+
+/** Test control: the desk's side of the conversations (read; post as agent, to the newest by default). */
+function registerLiveChatControls(app, backend, readOrder) {
+  app.get('/__dev/live-chat', async () =>
+    [...backend.state.liveChat.conversations.values()].map(({ id, memberId, firstName, token, history }) => ({ id, memberId, firstName, token, history })),
+  );
+  app.post('/__dev/live-chat', async (request, reply) => {
+    let order;
+    try {
+      order = readOrder(request.body);
+    } catch {
+      return reply.code(400).send({ message: 'malformed order' });
+    }
+    const all = [...backend.state.liveChat.conversations.values()];
+    const conversation = typeof order.conversationId === 'string' ? backend.state.liveChat.conversations.get(order.conversationId) : all.at(-1);
+    if (!conversation) return reply.code(404).send({ message: 'no such conversation' });
+    if (typeof order.text !== 'string' || order.text.trim() === '') return reply.code(400).send({ message: 'text wanted' });
+    return backend.state.liveChat.post(conversation, DESK_AGENT.userId, DESK_AGENT.name, order.text);
+  });
+}
+
+/** @type {import('../lib/operations').Family & { registerHost: typeof registerLiveChatHost, registerControls: typeof registerLiveChatControls, getChatHistory: typeof getChatHistory }} */
 module.exports = {
   prefix: '/app',
   signed: false,
-  operations: rows([['POST', '/orvo-voice', 'uploadLiveChatAudio']]),
+  operations: [{ method: 'POST', path: '/orvo-voice', name: 'uploadLiveChatAudio', handler: uploadLiveChatAudio }],
+  registerHost: registerLiveChatHost,
+  registerControls: registerLiveChatControls,
+  getChatHistory,
 };

@@ -1,4 +1,5 @@
 const { rows } = require('../lib/rows');
+const liveChat = require('./liveChat');
 const { onPremProductAccountOperations } = require('./accountOnPrem');
 const news = require('./news');
 const notifications = require('./notifications');
@@ -17,6 +18,7 @@ module.exports = {
     ...news.onPremProductOperations,
     ...promotions.onPremProductOperations,
     ...selfCompOperations,
+    { method: 'GET', path: '/my-chats-history', name: 'getChatHistory', member: MEMBER, handler: liveChat.getChatHistory },
     ...rows([
     ['GET', '/notification-categories', 'getNotificationCategories'],
     ['GET', '/my-notifications', 'getMyNotifications', MEMBER],
@@ -25,7 +27,6 @@ module.exports = {
     ['POST', '/delete-notifications', 'deleteMyNotifications', MEMBER],
     ['GET', '/public-notification', 'getPublicNotificationDetail'],
     ['GET', '/my-notification', 'getMyNotificationDetail', MEMBER],
-    ['GET', '/my-chats-history', 'getChatHistory', MEMBER],
     ['GET', '/voucher-categories', 'getVoucherCategories'],
     ['GET', '/my-vouchers', 'getMyVouchers', MEMBER],
     ['POST', '/voucher-has-read', 'voucherHasRead', MEMBER],

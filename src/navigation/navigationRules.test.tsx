@@ -64,7 +64,8 @@ describe('navigation by name in the member area', () => {
     await view.go('AboutUs');
     await view.go('MyLiveChat', { second: 2 });
     expect(stackHolding(view.root(), 'MyLiveChat')).toEqual(['HomeDrawer', 'MyLiveChat']);
-    expect(paramsOf(view.root(), 'MyLiveChat')).toEqual({ isLogined: true, first: 1, second: 2 });
+    // The chat page adds its own back rule to its parameters.
+    expect(paramsOf(view.root(), 'MyLiveChat')).toMatchObject({ isLogined: true, first: 1, second: 2 });
   });
 
   it.each<[RouteName, string[]]>([

@@ -36,6 +36,8 @@ type PromotionDetailParams = {
 
 /** The news list; it hands the header its live-chat handler. */
 type NewsListParams = Flag & { readonly onBackPress?: () => void };
+/** The chat puts its back rule there, for the header's back button. */
+type LiveChatParams = Flag & { readonly onBackPress?: () => void };
 
 /** One news item, handed over by its opener; the page sets the header's parameters itself. */
 type NewsDetailParams = Flag & {
@@ -80,7 +82,7 @@ export type DeclaredRouteParams = {
   GeneralSettings: NoParams;
   GiftDetail: { readonly gift?: GiftRecord; readonly property?: PropertyRecord };
   Language: NoParams;
-  LiveChat: Flag;
+  LiveChat: LiveChatParams;
   LoginRequiredDialog: { readonly type?: 'MyPrivilege' };
   MdrCounterLocation: { readonly counterImage?: LocationImageRecord; readonly onBackPress?: () => void };
   MyBenefits: NoParams;
@@ -90,7 +92,7 @@ export type DeclaredRouteParams = {
   PrivacyPolicy: NoParams;
   PropertyPreference: NoParams;
   liveJackpot: { readonly canGoBack?: boolean; readonly webViewGoBack?: () => void };
-  MyLiveChat: Flag;
+  MyLiveChat: LiveChatParams;
   MyNotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
   MyOrder: {
     readonly redeemItemList?: OrderLineList;

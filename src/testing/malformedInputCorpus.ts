@@ -51,6 +51,11 @@ import { entryInLanguage } from '../flows/info/handleTermsByName';
 import { clearingWrite, findListedQuantity } from '../flows/gifts/wishListQuantities';
 import { newsPage } from '../flows/news/newsPage';
 import { countGuestUnread } from '../flows/notification/guestUnread';
+import { chatHistoryAnswer } from '../flows/chatHistory/chatHistoryAnswer';
+import { pageMessageOf } from '../platform/webView/framePageMessage';
+import * as chatSelectors from '../store/chat/selectors';
+import { chatHistoryRows } from '../screens/liveChat/history/chatHistoryRows';
+import { openingIdentity, reloadedIdentity, tokenOf } from '../screens/liveChat/page/liveChatIdentity';
 import { notificationPage, tierNameList, unreadCount } from '../flows/notification/notificationAnswers';
 import { withoutCompletedMeters } from '../flows/promotions/homeFeed';
 import { promotionPage } from '../flows/promotions/promotionPage';
@@ -526,6 +531,29 @@ export const CONVERTERS: readonly ConverterRow[] = [
     convert: (input) => countGuestUnread(notificationPage({ notifications: input }), asMap(input)),
     check: Number.isInteger,
   },
+  { name: 'chatHistoryAnswer', convert: chatHistoryAnswer, check: List.isList },
+  {
+    name: 'chatHistoryRows',
+    convert: (input) => chatHistoryRows(chatHistoryAnswer(input), t),
+    check: (rows) => (rows as { name: unknown; text: unknown; chip: unknown }[]).every((row) => isText(row.name) && isText(row.text) && (row.chip === null || isText(row.chip))),
+  },
+  // A page message is text: a generated text, or a record's fields written one level deep.
+  {
+    name: 'tokenOf',
+    convert: (input) => tokenOf(typeof input === 'string' ? input : `{"type":"token","data":${typeof input === 'number' ? input : '"x"'}}`),
+    check: (token) => token === null || (isText(token) && token !== ''),
+  },
+  { name: 'pageMessageOf', convert: (input) => pageMessageOf(input, 'https://chat.example') },
+  {
+    name: 'live-chat identities',
+    convert: (input) => {
+      const record = asMap(input);
+      const sources = { profile: record.get('myProfile'), dashboard: record.get('myDashboard'), deviceId: 'a-b', chatLang: 'en-US' };
+      return [openingIdentity(sources), reloadedIdentity(sources)];
+    },
+    check: (identities) =>
+      (identities as unknown[]).every((identity) => identity === null || Object.values(identity as object).every((value) => value === undefined || isText(value))),
+  },
 ];
 
 /** Every selector module; each function named select… must answer for any state of its slice. */
@@ -537,6 +565,7 @@ export const SELECTOR_MODULES: readonly Readonly<Record<string, unknown>>[] = [
   giftSelectors,
   nonPersistSelectors,
   notificationSelectors,
+  chatSelectors,
   orvoCoinSelectors,
   otpSelectors,
   phoneBindingSelectors,
@@ -566,6 +595,20 @@ export const FIELD_NAMES: readonly string[] = [
   'contactMethod',
   'mobileImg',
   'type',
+  // live chat
+  'resultArr',
+  'history',
+  'userId',
+  'nameSupport',
+  'msg',
+  'chatDate',
+  'chatTime',
+  'pageAddress',
+  'myDashboard',
+  'myProfile',
+  'firstName',
+  'lastName',
+  'currentTier',
   'scheme',
   'response',
   'respone',

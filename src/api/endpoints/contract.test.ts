@@ -4,6 +4,7 @@ import { maskBody, maskPairs } from '../../../dev-backend/lib/journal';
 import { startServer } from '../../../dev-backend/server';
 import { configureSettings, pointAllHostsAt } from '../../config/settings';
 import { setFakeDevice } from '../../platform/device/fake';
+import { wavFileOf } from '../../platform/audioRecorder/wavFile';
 import { apiEndpoints } from '.';
 import {
   type ContractRow,
@@ -141,17 +142,20 @@ describe('the signature check of the back end', () => {
 describe('the voice upload', () => {
   test('sends one file part with the bearer token, unsigned', async () => {
     setFakeDevice({ os: 'web' });
-    const response = await apiEndpoints.uploadLiveChatAudio('data:audio/wav;base64,UklGRiQAAABXQVZF', 'chat-token');
+    // The chat host takes the bearer a conversation page was given, and a 16 kHz mono 16-bit WAV.
+    const { token } = server.backend.state.liveChat.open({ memberId: null });
+    const clip = Buffer.from(wavFileOf(new Int16Array(4), 16000)).toString('base64');
+    const response = await apiEndpoints.uploadLiveChatAudio(`data:audio/wav;base64,${clip}`, token);
 
     expect(response.status).toBe(200);
     const entry = server.backend.journal.entries[0];
     expect(entry).toMatchObject({ method: 'POST', path: '/app/orvo-voice' });
-    expect(entry.headers.authorization).toBe('Bearer chat-token');
+    expect(entry.headers.authorization).toBe(`Bearer ${token}`);
     expect(entry.headers['x-auth']).toBeUndefined();
     expect(entry.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(entry.body).toContain('Content-Disposition: form-data; name="file"; filename="liveChat.wav"');
     expect(entry.body).toContain('Content-Type: audio/wav');
-    expect(entry.body).toContain('RIFF$\u0000\u0000\u0000WAVE');
+    expect(entry.body).toContain('RIFF,\u0000\u0000\u0000WAVEfmt ');
   });
 });
 

@@ -12,6 +12,7 @@ import { registerPushTestControls } from '../../platform/push/testControls';
 import { registerTestControl } from '../../platform/testControls';
 import { registerWifiTestControls } from '../../platform/wifi/testControls';
 import { showDevGallery } from '../../screens/devGallery/DevGalleryHost';
+import { showUnroutedChatPage } from '../../screens/liveChat/history/UnroutedChatPages';
 import { store } from '../appStore';
 import { setTestBuildLayer } from '../testBuildSlot';
 import { registerNavigationTestControls } from './navigationTestControls';
@@ -43,5 +44,6 @@ export function startTestBuild(): void {
   registerStoreTestControls(store);
   registerTestControl('failNextRender', failNextRender);
   registerTestControl('showDevGallery', showDevGallery);
+  registerTestControl('showUnroutedChatPage', showUnroutedChatPage);
   setTestBuildLayer(TestBuildLayer);
 }

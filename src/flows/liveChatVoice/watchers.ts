@@ -1,11 +1,15 @@
-import { standIn } from '../standIn';
+import { flowsOnDemand } from '../flowsOnDemand';
 import { watcher } from '../watcher';
-import {
+import { UPLOAD_LIVE_CHAT_VOICE } from '../../store/chat/actions';
+
+const flows = flowsOnDemand(() => import('./liveChatVoiceFlows'));
+
+// Clips never supersede each other: each upload runs to its end.
+export const watchUploadLiveChatVoice = watcher(
+  'watchUploadLiveChatVoice',
   UPLOAD_LIVE_CHAT_VOICE,
-} from '../../store/chat/actions';
+  flows.flow('handleUploadLiveChatVoice'),
+  'every',
+);
 
-export const watchUploadLiveChatVoice = watcher('watchUploadLiveChatVoice', UPLOAD_LIVE_CHAT_VOICE, standIn, 'every');
-
-export const liveChatVoiceWatchers = [
-  watchUploadLiveChatVoice,
-];
+export const liveChatVoiceWatchers = [watchUploadLiveChatVoice];

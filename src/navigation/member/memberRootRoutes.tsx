@@ -78,7 +78,11 @@ export const memberRootRoutes: RouteConfigs<typeof memberTree> = {
   EWallet: { navigator: memberNavigators.EWallet, options: hidden },
   MyWhatsNew: { navigator: memberNavigators.MyWhatsNew, options: hidden },
   ChangePw: { options: preset('change_pw:title', false) },
-  MyLiveChat: { options: header({ look: 'P' }), initialParams: { isLogined: true } },
+  MyLiveChat: {
+    screen: lazyScreen(() => import('../../screens/liveChat'), 'MyLiveChat'),
+    options: header({ look: 'P', title: 'live_chat:title', left: screenBackButton }),
+    initialParams: { isLogined: true },
+  },
   PCReddemNav: { navigator: memberNavigators.PCReddemNav, options: hidden },
   AccountLocked: { screen: lazyScreen(() => import('../../screens/settings/accountLocked'), 'AccountLocked'), options: hidden },
   EventCalendar: { navigator: memberNavigators.EventCalendar, options: hidden },

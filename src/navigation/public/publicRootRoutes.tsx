@@ -8,8 +8,13 @@ import { lazyScreen } from '../lazy/lazyScreen';
 import { openPublicLiveChat } from '../openLiveChat';
 import { publicNavigators } from './publicNestedNavigators';
 import type { publicTree } from '../routeTable';
+import type { OptionsContext } from '../screenProps';
 
 const header = (row: RouteHeader) => routeHeader(row, openPublicLiveChat);
+// A page that hands its own back rule to the header through its parameters.
+const screenBackButton = ({ params }: OptionsContext) => (
+  <BackButton onPress={() => (params.onBackPress as (() => void) | undefined)?.()} />
+);
 const preset = (title: string, withChat = true) =>
   header({ look: 'P', title, left: 'back', right: withChat ? 'chat' : undefined });
 
@@ -34,7 +39,10 @@ export const publicRootRoutes: RouteConfigs<typeof publicTree> = {
   },
   DidAskLogin: { screen: lazyScreen(() => import('../../screens/home/digitalId'), 'DidAskLoginPopupPage'), options: hidden },
   WhatsNew: { navigator: publicNavigators.WhatsNew, options: hidden },
-  LiveChat: { options: header({ look: 'P' }) },
+  LiveChat: {
+    screen: lazyScreen(() => import('../../screens/liveChat'), 'LiveChat'),
+    options: header({ look: 'P', title: 'live_chat:title', left: screenBackButton }),
+  },
   ForgetPw: { navigator: publicNavigators.ForgetPw, options: hidden },
   Register: { navigator: publicNavigators.Register, options: hidden },
   TnC: {

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
 import { View } from 'react-native';
 import RNWebView, { type WebViewNavigation as NativeNavigation, type WebViewProps as NativeProps } from 'react-native-webview';
-import type { WebViewProgressEvent, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
+import type { WebViewMessageEvent, WebViewProgressEvent, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { isAllowedAddress } from './allowedAddress';
 import type { WebViewProps } from './types';
@@ -20,6 +20,8 @@ export function NativeWebView({
   builtInZoomControls,
   onNavigationStateChange,
   onLoadProgress,
+  onMessage,
+  onShouldStartLoadWithRequest,
   ...settings
 }: WebViewProps) {
   const view = useRef<NativeView>(null);
@@ -34,13 +36,19 @@ export function NativeWebView({
       source={{ uri }}
       style={style}
       originWhitelist={HTTP_ONLY}
-      // A link to another host stays where it is.
-      onShouldStartLoadWithRequest={(request: WebViewNavigationEvent['nativeEvent']) => isAllowedAddress(request.url)}
+      // The view's own filter hears every address (it may open one elsewhere); a page of another
+      // host never loads here.
+      onShouldStartLoadWithRequest={(request: WebViewNavigationEvent['nativeEvent']) =>
+        (onShouldStartLoadWithRequest?.({ url: request.url }) ?? true) && isAllowedAddress(request.url)
+      }
       cacheEnabled={cacheEnabled}
       cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
       {...(builtInZoomControls === undefined ? null : { setBuiltInZoomControls: builtInZoomControls })}
-      onNavigationStateChange={(state: NativeNavigation) => onNavigationStateChange?.({ canGoBack: state.canGoBack })}
-      onLoadProgress={({ nativeEvent }: WebViewProgressEvent) => onLoadProgress?.({ canGoBack: nativeEvent.canGoBack })}
+      onNavigationStateChange={(state: NativeNavigation) => onNavigationStateChange?.({ canGoBack: state.canGoBack, url: state.url })}
+      onLoadProgress={({ nativeEvent }: WebViewProgressEvent) => onLoadProgress?.({ canGoBack: nativeEvent.canGoBack, url: nativeEvent.url })}
+      {...(onMessage
+        ? { onMessage: ({ nativeEvent }: WebViewMessageEvent) => onMessage({ data: nativeEvent.data, url: nativeEvent.url }) }
+        : null)}
       {...settings}
     />
   );

@@ -66,6 +66,11 @@ export const fakeWebView = {
   error: (id = 'web-view') => mounted(id).onError?.(),
   navigationStateChange: (navigation: WebViewNavigation, id = 'web-view') => mounted(id).onNavigationStateChange?.(navigation),
   loadProgress: (navigation: WebViewNavigation, id = 'web-view') => mounted(id).onLoadProgress?.(navigation),
+  /** The page at `url` posts `data`. */
+  postMessage: (data: string, url: string, id = 'web-view') => mounted(id).onMessage?.({ data, url }),
+  /** Whether the view would load `url`: its own filter, then the configured hosts. */
+  wouldLoad: (url: string, id = 'web-view') =>
+    (fakeWebView.props(id)?.onShouldStartLoadWithRequest?.({ url }) ?? true) && isAllowedAddress(url),
 };
 
 function shownHtmlPage(): HtmlPageProps {

@@ -1,8 +1,17 @@
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What a web view tells of its own history. */
-export type WebViewNavigation = { readonly canGoBack: boolean };
+/** What a web view tells of its own history, and the address of the page it shows when known. */
+export type WebViewNavigation = { readonly canGoBack: boolean; readonly url?: string };
+
+/**
+ * A message a page posted to the app: its text and the address of the page that posted it. The
+ * web twin hears only pages of the view's own origin.
+ */
+export type WebViewPageMessage = { readonly data: string; readonly url: string };
+
+/** A page the view is about to load. */
+export type WebViewLoadRequest = { readonly url: string };
 
 /** Imperative side of the view, reached through its ref. */
 export type WebViewHandle = {
@@ -33,6 +42,19 @@ export type WebViewProps = {
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   /** Android: every load-progress report. */
   onLoadProgress?: (navigation: WebViewNavigation) => void;
+  /** Every message a page of the view posts. */
+  onMessage?: (message: WebViewPageMessage) => void;
+  /**
+   * Phones: run in each page after it loads. The web twin cannot reach into a page of another
+   * origin: such a page posts to the app itself (see the live-chat host).
+   */
+  injectedJavaScript?: string;
+  /** Asked before each page loads; false keeps the page. A page of another host never loads, whatever it answers. */
+  onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
+  /** Phones: nothing of the pages (cookies, storage) outlives the view. */
+  incognito?: boolean;
+  /** The platform's loading indicator while a page loads. */
+  startInLoadingState?: boolean;
   testID?: string;
   ref?: Ref<WebViewHandle>;
 };

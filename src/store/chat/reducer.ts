@@ -1,4 +1,23 @@
+import { List } from 'immutable';
+
 import { createReducer } from '../createReducer';
+import type { AccountAction } from '../account/actions';
+import type { ChatAction } from './actions';
 import { initialChatState, type ChatState } from './state';
 
-export const chat = createReducer<ChatState, never>(initialChatState, {});
+// A member's conversations never reach the next member of the phone.
+const forgetHistory = () => initialChatState;
+
+export const chat = createReducer<ChatState, ChatAction | AccountAction>(initialChatState, {
+  GET_CHAT_HISTORY: (state) => state.set('isGettingChatHistory', true),
+  GET_MORE_CHAT_HISTORY: (state) => state.set('isGettingChatHistory', true),
+  GET_CHAT_HISTORY_SUCCESS: (state, { payload }) =>
+    List.isList(payload) ? state.set('chatHistory', payload).set('isGettingChatHistory', false) : state,
+  GET_MORE_CHAT_HISTORY_SUCCESS: (state, { payload }) =>
+    List.isList(payload)
+      ? state.set('chatHistory', state.get('chatHistory').concat(payload)).set('isGettingChatHistory', false)
+      : state,
+  SET_HAS_MORE_CHAT_HISTORY: (state, { payload }) => state.set('hasMoreChatHistory', payload === true),
+  LOGOUT: forgetHistory,
+  CLEAR_ACCOUNT: forgetHistory,
+});

@@ -1,0 +1,143 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import forge from 'node-forge';
+
+import { startServer } from './server';
+
+type Server = Awaited<ReturnType<typeof startServer>>;
+
+const PUBLIC_KEY = forge.pki.publicKeyFromPem(readFileSync(join(__dirname, 'keys', 'liveChatPublic.pem'), 'utf8'));
+const encipher = (text: string) => encodeURIComponent(forge.util.encode64(PUBLIC_KEY.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5')));
+const IDENTITY = {
+  tenantName: 'VEYRA_CARD',
+  orvoId: '80000001',
+  deviceId: 'AB12',
+  lang: 'zh-HK',
+  page: 'VEYRA_CARD_APP',
+  cameFrom: 'VEYRA_CARD_APP',
+  firstName: 'Mira',
+  lastName: 'Chan',
+  tier: 'Ombrel',
+  title: 'N/A',
+};
+
+function wav({ rate = 16000, channels = 1, bits = 16 } = {}): Buffer {
+  const file = Buffer.alloc(44 + 8);
+  file.write('RIFF', 0);
+  file.writeUInt32LE(36 + 8, 4);
+  file.write('WAVEfmt ', 8);
+  file.writeUInt32LE(16, 16);
+  file.writeUInt16LE(1, 20);
+  file.writeUInt16LE(channels, 22);
+  file.writeUInt32LE(rate, 24);
+  file.writeUInt32LE((rate * channels * bits) / 8, 28);
+  file.writeUInt16LE((channels * bits) / 8, 32);
+  file.writeUInt16LE(bits, 34);
+  file.write('data', 36);
+  file.writeUInt32LE(8, 40);
+  return file;
+}
+
+describe('the live-chat host', () => {
+  let server: Server;
+  beforeAll(async () => {
+    server = await startServer({ controls: true });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => server.backend.reset());
+
+  const open = (cipher: string) => fetch(`${server.origin}/livechat/app/${cipher}`, { redirect: 'manual' });
+  const chat = () => server.backend.state.liveChat;
+
+  test('a member identity opens the member conversation, greeted by name, with a bearer of its own', async () => {
+    const answer = await open(encipher(JSON.stringify(IDENTITY)));
+    expect(answer.status).toBe(302);
+    const address = answer.headers.get('location')!;
+    expect(address).toMatch(/^\/livechat\/app\/orvo\/ics\/[0-9a-f]+$/);
+    const page = await (await fetch(`${server.origin}${address}`)).text();
+    const [conversation] = chat().conversations.values();
+    expect(conversation).toMatchObject({ memberId: '80000001', firstName: 'Mira', lang: 'zh-HK' });
+    expect(page).toContain('Mira，您好！');
+    expect(page).toContain(`postToApp({ type: 'token', data: ${JSON.stringify(conversation.token)} })`);
+  });
+
+  test.each([
+    ['garbage', 'not-a-cipher'],
+    ['JSON of another shape', encipher('{"orvoId":"80000001"}')],
+    ['the fields out of order', encipher(JSON.stringify(Object.fromEntries(Object.entries(IDENTITY).reverse())))],
+    ['a field the identity has not', encipher(JSON.stringify({ ...IDENTITY, admin: 'yes' }))],
+    ['a number where a text belongs', encipher(JSON.stringify({ ...IDENTITY, orvoId: 80000001 }))],
+  ])('%s is refused with 400', async (_case, cipher) => {
+    expect((await open(cipher)).status).toBe(400);
+    expect(chat().conversations.size).toBe(0);
+  });
+
+  test("a guest conversation is not reached under the member's address, nor the reverse", async () => {
+    const guest = chat().open({ memberId: null });
+    const member = chat().open({ memberId: '80000001' });
+    expect((await fetch(`${server.origin}/livechat/app/orvo/ics/${guest.id}`)).status).toBe(404);
+    expect((await fetch(`${server.origin}/chatbot-app/orvo/ics/${member.id}`)).status).toBe(404);
+    expect((await fetch(`${server.origin}/chatbot-app/orvo/ics/${guest.id}`)).status).toBe(200);
+  });
+
+  describe('voice upload', () => {
+    const upload = (token: string | null, part: { name?: string; fileName?: string; type?: string; bytes?: Buffer } = {}) => {
+      const form = new FormData();
+      form.append(part.name ?? 'file', new Blob([new Uint8Array(part.bytes ?? wav())], { type: part.type ?? 'audio/wav' }), part.fileName ?? 'liveChat.wav');
+      return fetch(`${server.origin}/app/orvo-voice`, {
+        method: 'POST',
+        body: form,
+        headers: token === null ? {} : { Authorization: `Bearer ${token}` },
+      });
+    };
+
+    test('a clip with its bearer joins the conversation as a playable file', async () => {
+      const conversation = chat().open({ memberId: '80000001' });
+      const answer = await upload(conversation.token);
+      expect([answer.status, await answer.json()]).toEqual([200, { received: true }]);
+      const marker = /^\[file=(.+)\]$/.exec(conversation.history.at(-1)?.msg ?? '')![1];
+      const clip = await fetch(`${server.origin}/live-chat/clips/${marker}`);
+      expect([clip.status, clip.headers.get('content-type')]).toEqual([200, 'audio/wav']);
+    });
+
+    test.each<[string, string | null, Parameters<typeof upload>[1], number]>([
+      ['no bearer', null, {}, 401],
+      ['a bearer never issued', 'made-up', {}, 401],
+      ['another part name', 'OK', { name: 'audio' }, 400],
+      ['another file name', 'OK', { fileName: 'clip.wav' }, 400],
+      ['another type', 'OK', { type: 'audio/mpeg' }, 400],
+      ['a 44.1 kHz clip', 'OK', { bytes: wav({ rate: 44100 }) }, 400],
+      ['a stereo clip', 'OK', { bytes: wav({ channels: 2 }) }, 400],
+      ['an 8-bit clip', 'OK', { bytes: wav({ bits: 8 }) }, 400],
+      ['no WAV at all', 'OK', { bytes: Buffer.from('hello') }, 400],
+    ])('%s is refused', async (_case, token, part, status) => {
+      const conversation = chat().open({ memberId: '80000001' });
+      expect((await upload(token === 'OK' ? conversation.token : token, part)).status).toBe(status);
+      expect(conversation.history).toEqual([]);
+    });
+  });
+
+  test("the history holds the seeded conversations and the member's own; a reset forgets the own", async () => {
+    const conversation = chat().open({ memberId: '80000001' });
+    chat().post(conversation, '0', '', 'Hello desk');
+    chat().post(chat().open({ memberId: '80000002' }), '0', '', 'Not yours');
+    const seen = () => chat().historyOf('80000001').flatMap((c: { history: { msg: string }[] }) => c.history.map((entry) => entry.msg));
+    expect(seen()).toHaveLength(8);
+    expect(seen().at(-1)).toBe('Hello desk');
+    expect(seen()).not.toContain('Not yours');
+    server.backend.reset();
+    expect(seen()).toHaveLength(7);
+  });
+
+  test('the desk control posts as the agent to the newest conversation and reads them all', async () => {
+    chat().open({ memberId: null });
+    const newest = chat().open({ memberId: '80000001' });
+    const answer = await fetch(`${server.origin}/__dev/live-chat`, { method: 'POST', body: JSON.stringify({ text: 'Hi, Amy here' }) });
+    expect(await answer.json()).toMatchObject({ 'user-id': '7', 'name-support': 'Amy', msg: 'Hi, Amy here' });
+    expect(newest.history).toHaveLength(1);
+    const all = await (await fetch(`${server.origin}/__dev/live-chat`)).json();
+    expect(all.map((c: { memberId: string | null }) => c.memberId)).toEqual([null, '80000001']);
+    expect((await fetch(`${server.origin}/__dev/live-chat`, { method: 'POST', body: '{"text":""}' })).status).toBe(400);
+  });
+});

@@ -1,0 +1,1 @@
+export { handleGetChatHistory } from './handleGetChatHistory';

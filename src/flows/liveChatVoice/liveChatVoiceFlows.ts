@@ -1,0 +1,1 @@
+export { handleUploadLiveChatVoice } from './handleUploadLiveChatVoice';

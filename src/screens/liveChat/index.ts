@@ -1,0 +1,2 @@
+export { LiveChat, LiveChat as MyLiveChat } from './page/LiveChat';
+export { MyChatHistory, MyChatSessionList } from './history/MyChatHistory';
