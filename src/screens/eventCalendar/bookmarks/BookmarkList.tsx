@@ -57,18 +57,18 @@ export function BookmarkList({ t, navigation, route }: ScreenProps<'Bookmark'>) 
         scrollEventThrottle={16}
       >
         <ScrollWindowProvider window={scrollWindow}>
-        {filteredPromotions.size > 0 ? (
-          <ScaledText style={styles.count} testID="bookmark-count">
-            {withValue(t('event_calendar:bookmark_result'), filteredPromotions.size)}
-          </ScaledText>
-        ) : null}
-        <CalendarPromotionList
-          promotions={filteredPromotions}
-          noEventMessage={t('bookmark:no_bookmark')}
-          isBookmark
-          onBookmarkPromotion={reload}
-          navigation={navigation}
-        />
+          {filteredPromotions.size > 0 ? (
+            <ScaledText style={styles.count} testID="bookmark-count">
+              {withValue(t('event_calendar:bookmark_result'), filteredPromotions.size)}
+            </ScaledText>
+          ) : null}
+          <CalendarPromotionList
+            promotions={filteredPromotions}
+            noEventMessage={t('bookmark:no_bookmark')}
+            isBookmark
+            onBookmarkPromotion={reload}
+            navigation={navigation}
+          />
         </ScrollWindowProvider>
       </ScrollView>
     </View>
