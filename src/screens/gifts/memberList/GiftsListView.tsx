@@ -36,6 +36,8 @@ export type GiftsListViewProps = CatalogueScreenProps & { property: PropertyReco
 type OptionModal = { readonly gift: GiftRecord; readonly group: IGiftItemFilterOptions; readonly value: string };
 
 const keyOf = (entry: GiftSelection) => String(entry.get('itemId'));
+// Cards drawn beyond the view, in visible lengths either side in all: two screens around the one shown.
+const WINDOW_SIZE = 5;
 
 /**
  * The member catalogue of one resort: balance, filter tabs and panel, one card per gift that
@@ -171,6 +173,7 @@ export function GiftsListView({ t, navigation, route, property }: GiftsListViewP
           keyExtractor={keyOf}
           renderItem={renderItem}
           extraData={refreshFlatlistFlag}
+          windowSize={WINDOW_SIZE}
           ListHeaderComponent={<NowShowingHeader t={t} ticked={filter.get('selectedCategoryList')} categories={categories} />}
           contentContainerStyle={styles.listContent}
           refreshing={false}
