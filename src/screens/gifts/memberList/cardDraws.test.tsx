@@ -64,3 +64,22 @@ describe('the member catalogue draws again only the card whose choice changed', 
     view.unmount();
   });
 });
+
+describe('a long member catalogue', () => {
+  const GIFTS = 300;
+
+  it(`lists all ${GIFTS} gifts and mounts only the first cards`, async () => {
+    // Copies of the first seeded gift under ids of their own: every one passes the default filter.
+    const halvane = server().backend.seed.gifts.properties.halvane;
+    const [teddy] = halvane.gifts;
+    halvane.gifts = Array.from({ length: GIFTS }, (_, index) => ({ ...teddy, 'item-id': 10_000 + index }));
+    await atNetwork(server(), HALVANE_WIFI);
+    const view = await openPastMemberHome(server(), 'GiftsList', { state: memberState() });
+    await waitFor(() => expect(screen.getByTestId('gift-list').props.data).toHaveLength(GIFTS));
+    const mounted = screen.getAllByTestId('gift-item').length;
+    expect(mounted).toBeGreaterThan(0);
+    // A phone screen holds two cards: three screens' worth and the list's first batch at most.
+    expect(mounted).toBeLessThanOrEqual(10);
+    view.unmount();
+  });
+});
