@@ -1,8 +1,9 @@
 // Performance figures in one run: bundle sizes and chunks, time to the first screen beside a
 // minimal page of the same toolchain (in English and with a stored Chinese language), the JS the
 // first screen loads, the time to open a screen that loads on demand, the JS heap after start,
-// and the in-process benchmarks of the app core.
+// long lists small beside large, and the in-process benchmarks of the app core.
 import { runAppCoreBenches } from './bench/appCore.mjs';
+import { runListBench } from './bench/lists.mjs';
 import { bundleSizes, exportMinimalPage, storedLanguage, timeToFirstScreen, timeToOpen } from './bench/webFigures.mjs';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
 import { exportWeb } from './webExport.mjs';
@@ -54,6 +55,8 @@ const rows = [
 ];
 console.log('\nweb build');
 for (const [name, value] of rows) console.log(`  ${name.padEnd(34)} ${value}`);
+
+await runListBench(chromium);
 
 console.log('');
 await runAppCoreBenches();
