@@ -2,6 +2,7 @@
 // minimal page of the same toolchain (in English and with a stored Chinese language), the JS the
 // first screen loads, the time to open a screen that loads on demand, the JS heap after start,
 // long lists small beside large, and the in-process benchmarks of the app core.
+import { countAndroidModules, exportAndroidJs } from './bench/androidModules.mjs';
 import { runAppCoreBenches } from './bench/appCore.mjs';
 import { runListBench } from './bench/lists.mjs';
 import { bundleSizes, exportMinimalPage, storedLanguage, timeToFirstScreen, timeToOpen } from './bench/webFigures.mjs';
@@ -57,6 +58,14 @@ console.log('\nweb build');
 for (const [name, value] of rows) console.log(`  ${name.padEnd(34)} ${value}`);
 
 await runListBench(chromium);
+
+console.log('\nbuilding the Android bundle as plain JS…');
+const android = await countAndroidModules(exportAndroidJs());
+const share = (count) => `${count}   (${((100 * count) / android.modules).toFixed(0)} % of the bundle)`;
+console.log('Android bundle, run in Node over a stubbed native layer');
+console.log(`  ${'modules in the bundle'.padEnd(34)} ${android.modules}`);
+console.log(`  ${'run while the bundle loads'.padEnd(34)} ${share(android.ranAtLoad)}`);
+console.log(`  ${'run by the first frame'.padEnd(34)} ${share(android.ranByFirstFrame)}   (target ≤ 50 %)`);
 
 console.log('');
 await runAppCoreBenches();
