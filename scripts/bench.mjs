@@ -65,7 +65,7 @@ const share = (count) => `${count}   (${((100 * count) / android.modules).toFixe
 console.log('Android bundle, run in Node over a stubbed native layer');
 console.log(`  ${'modules in the bundle'.padEnd(34)} ${android.modules}`);
 console.log(`  ${'run while the bundle loads'.padEnd(34)} ${share(android.ranAtLoad)}`);
-console.log(`  ${'run by the first frame'.padEnd(34)} ${share(android.ranByFirstFrame)}   (target ≤ 50 %)`);
+console.log(`  ${'run once started, before drawing'.padEnd(34)} ${share(android.ranOnceStarted)}   (a floor for the first screen's)`);
 
 console.log('');
 await runAppCoreBenches();

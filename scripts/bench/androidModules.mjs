@@ -1,6 +1,6 @@
 // The Android bundle's modules: how many it holds, how many run while it loads and how many
-// have run once the host started the app and its root drew its first frame (before the saved
-// record is restored, which the splash waits for). The bundle is exported as plain JS (no
+// have run once the host started the app, up to where the stand-ins below leave its start-up
+// waiting, before anything is drawn: a floor for what runs before the first screen. The bundle is exported as plain JS (no
 // Hermes bytecode) and run in Node over a stubbed native layer: every native module and host
 // function answers with a stand-in that accepts any call, the device storage with an empty
 // record. Metro's `__d` is wrapped as the bundle defines it, so each module notes its first run.
@@ -99,12 +99,12 @@ export async function countAndroidModules(bundlePath) {
   const registry = sandbox.RN$AppRegistry;
   const app = registry.getAppKeys().find((key) => key !== 'LogBox');
   registry.runApplication(app, { rootTag: 11, initialProps: {}, fabric: true });
-  // What the first frame queued runs, each task with its promises settled before the next.
+  // What the start queued runs, each task with its promises settled before the next.
   const settle = () => new Promise((resolve) => setImmediate(resolve));
   await settle();
   for (let task = 0; task < MAX_TASKS && tasks.length > 0; task += 1) {
     tasks.shift()();
     await settle();
   }
-  return { modules: defined.size, ranAtLoad: atLoad, ranByFirstFrame: ran.size };
+  return { modules: defined.size, ranAtLoad: atLoad, ranOnceStarted: ran.size };
 }
