@@ -61,7 +61,8 @@ await runListBench(chromium);
 
 console.log('\nbuilding the Android bundle as plain JS…');
 const android = await countAndroidModules(exportAndroidJs());
-const share = (count) => `${count}   (${((100 * count) / android.modules).toFixed(0)} % of the bundle)`;
+const share = (count) =>
+  count === undefined ? 'not counted: the app did not register over the stand-ins' : `${count}   (${((100 * count) / android.modules).toFixed(0)} % of the bundle)`;
 console.log('Android bundle, run in Node over a stubbed native layer');
 console.log(`  ${'modules in the bundle'.padEnd(34)} ${android.modules}`);
 console.log(`  ${'run while the bundle loads'.padEnd(34)} ${share(android.ranAtLoad)}`);

@@ -98,6 +98,8 @@ export async function countAndroidModules(bundlePath) {
   const atLoad = ran.size;
   const registry = sandbox.RN$AppRegistry;
   const app = registry.getAppKeys().find((key) => key !== 'LogBox');
+  // A module that fails over the stand-ins while the bundle loads leaves no app to start.
+  if (app === undefined) return { modules: defined.size, ranAtLoad: atLoad, ranOnceStarted: undefined };
   registry.runApplication(app, { rootTag: 11, initialProps: {}, fabric: true });
   // What the start queued runs, each task with its promises settled before the next.
   const settle = () => new Promise((resolve) => setImmediate(resolve));
