@@ -40,3 +40,11 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
   __esModule: true,
   default: { getSize: jest.fn(() => Promise.resolve([320, 240])), prefetchImage: jest.fn(() => Promise.resolve(true)) },
 }));
+
+// Suites draw screens without a first screen before them: the code phones load after the first
+// screen is there at once, as it would be by the time a member opens one. The loader's own
+// suite unmocks this.
+jest.mock('./src/services/codeLoading/afterFirstScreen', () => ({
+  loadAfterFirstScreen: (load: () => Promise<unknown>) => load().catch(() => undefined),
+  firstScreenDrawn: () => undefined,
+}));

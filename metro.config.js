@@ -1,5 +1,5 @@
 // The bundler's settings: Expo's own, with one web file of the stack navigator stood in for (see
-// src/navigation/web/stackInteractionManager.js) and requires inlined on web.
+// src/navigation/web/stackInteractionManager.js) and requires inlined.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -17,12 +17,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
-// On web a module runs when it is first used, not when the first chunk loads: the first screen's
-// start skips the code of everything it does not draw. Phones keep their plain bundle.
+// A module runs when it is first used, not when the bundle (or on web the first chunk) loads: the
+// first screen's start skips the code of everything it does not draw.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const expoOptions = await expoTransformOptions(entryPoints, options, getDependencies);
-  if (options.platform !== 'web') return expoOptions;
   return { ...expoOptions, transform: { ...expoOptions.transform, inlineRequires: true } };
 };
 

@@ -214,3 +214,21 @@ describe('the public card page', () => {
     });
   });
 });
+
+test('the first frame of the guest home holds what the window shows; the news below it follow', async () => {
+  const watchFirstDraw = (page) =>
+    page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="MyCardPage"]')) return;
+        observer.disconnect();
+        const drawn = (testId) => Boolean(document.querySelector(`[data-testid^="${testId}"]`));
+        window.__guestHomeFirstDraw = { panel: drawn('login-expand'), promotions: drawn('promotion-carousel'), news: drawn('news-carousel') };
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+  await withApp({ before: both(skipFirstRun, watchFirstDraw) }, async ({ page }) => {
+    await page.getByTestId('news-card-9001').waitFor();
+    const first = await page.evaluate(() => window.__guestHomeFirstDraw);
+    assert.deepEqual(first, { panel: true, promotions: true, news: false });
+  });
+});

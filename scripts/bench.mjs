@@ -1,8 +1,10 @@
 // Performance figures in one run: bundle sizes and chunks, time to the first screen beside a
 // minimal page of the same toolchain (in English and with a stored Chinese language), the JS the
 // first screen loads, the time to open a screen that loads on demand, the JS heap after start,
-// and the in-process benchmarks of the app core.
+// long lists small beside large, and the in-process benchmarks of the app core.
+import { countAndroidModules, exportAndroidJs } from './bench/androidModules.mjs';
 import { runAppCoreBenches } from './bench/appCore.mjs';
+import { runListBench } from './bench/lists.mjs';
 import { bundleSizes, exportMinimalPage, storedLanguage, timeToFirstScreen, timeToOpen } from './bench/webFigures.mjs';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
 import { exportWeb } from './webExport.mjs';
@@ -54,6 +56,17 @@ const rows = [
 ];
 console.log('\nweb build');
 for (const [name, value] of rows) console.log(`  ${name.padEnd(34)} ${value}`);
+
+await runListBench(chromium);
+
+console.log('\nbuilding the Android bundle as plain JS…');
+const android = await countAndroidModules(exportAndroidJs());
+const share = (count) =>
+  count === undefined ? 'not counted: the app did not register over the stand-ins' : `${count}   (${((100 * count) / android.modules).toFixed(0)} % of the bundle)`;
+console.log('Android bundle, run in Node over a stubbed native layer');
+console.log(`  ${'modules in the bundle'.padEnd(34)} ${android.modules}`);
+console.log(`  ${'run while the bundle loads'.padEnd(34)} ${share(android.ranAtLoad)}`);
+console.log(`  ${'run once started, before drawing'.padEnd(34)} ${share(android.ranOnceStarted)}   (a floor for the first screen's)`);
 
 console.log('');
 await runAppCoreBenches();

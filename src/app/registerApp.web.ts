@@ -4,8 +4,11 @@ import '@expo/metro-runtime';
 import { AppRegistry, type RootTag } from 'react-native';
 
 import { App } from './App';
+import { convertStateLangToApiLang } from '../api';
+import { sendTermsListAhead } from '../flows/info/earlyTermsList';
 import { APP_NAME } from './appName';
 import { followDocumentLanguage } from './followDocumentLanguage.web';
+import { savedStartLanguage } from './splash/savedStartLanguage.web';
 
 export function registerApp(): void {
   // The flag is written into the bundle as a constant (babel.config.js): every build but a test
@@ -14,6 +17,9 @@ export function registerApp(): void {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('./testBuild/startTestBuild') as typeof import('./testBuild/startTestBuild')).startTestBuild();
   }
+  // The start's first request goes out now, not once the splash is drawn. Its answer comes in a
+  // later task, after runApplication below has made the store the request layer reports to.
+  sendTermsListAhead(convertStateLangToApiLang(savedStartLanguage()));
   AppRegistry.registerComponent(APP_NAME, () => App);
   followDocumentLanguage();
   const rootTag = document.getElementById('root');

@@ -1,6 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { loadAfterFirstScreen } from '../services/codeLoading/afterFirstScreen';
 import { createCodeModule } from '../services/codeLoading/codeModule';
 import { codeLoadsOnDemand } from '../services/codeLoading/onDemand';
 import { languagePackEn } from './en';
@@ -49,7 +50,7 @@ const otherCatalogues = {
   cn: createCodeModule(() => import('./cn').then((module) => addCatalogue('cn', module.languagePackCn))),
 } as const;
 
-if (!codeLoadsOnDemand) for (const catalogue of Object.values(otherCatalogues)) catalogue.load().catch(() => undefined);
+if (!codeLoadsOnDemand) for (const catalogue of Object.values(otherCatalogues)) loadAfterFirstScreen(catalogue.load);
 
 /** Whether the language's texts are here, so a switch to it is done at once. */
 const isReady = (code: LanguageCode): boolean => code === 'en' || otherCatalogues[code].current() === true;

@@ -95,7 +95,7 @@ import { orderDateText, resultLines } from '../screens/gifts/order/orderDate';
 import { orderSubtotal } from '../screens/gifts/order/orderTotals';
 import { buildSuggestedRows } from '../screens/gifts/wishList/suggestedRows';
 import { buildEditList, buildWishRows, selectedSubtotal } from '../screens/gifts/wishList/wishRows';
-import { buildOptionEntries } from '../screens/gifts/memberList/useGiftOptionEntries';
+import { chosenPrice, entryOf, type GiftChoices } from '../screens/gifts/memberList/useGiftOptionEntries';
 import { wishListSummary } from '../screens/gifts/wishSummary/wishListSummary';
 import { buildGiftSelection } from '../screens/gifts/selection/giftSelection';
 import { chooseFilterOption } from '../screens/gifts/selection/optionChoice';
@@ -163,9 +163,12 @@ function chooseEveryOption(input: unknown) {
 // The member list rule on an arbitrary catalogue, with its own first choices, in every order.
 function listEveryOrder(input: unknown) {
   const gifts = asList(input);
-  const { optionsMap } = buildOptionEntries(gifts, List());
+  const choices: GiftChoices = ImmutableMap();
+  // Every listed gift's entry too, as its card builds it when drawn.
   return (['', 'Az', 'Za', 'priceAsc', 'priceDesc'] as const).map((order) =>
-    filterGiftList(createGiftListFilter().set('order', order), gifts, optionsMap, '1', 'en-GB'),
+    filterGiftList(createGiftListFilter().set('order', order), gifts, (gift) => chosenPrice(gift, choices), '1', 'en-GB').map(
+      (gift) => entryOf(gift, choices),
+    ),
   );
 }
 const isInstantOrNone = (value: unknown) => value === undefined || (typeof value === 'number' && Number.isFinite(value));

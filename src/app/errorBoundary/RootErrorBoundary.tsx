@@ -1,6 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
 import { appSettings } from '../../config/settings';
+import { removeLaunchSplash } from '../splash/launchSplash';
 import { RestartPage } from './RestartPage';
 
 type Props = { readonly children: ReactNode };
@@ -19,6 +20,8 @@ export class RootErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    // The restart page must be seen, also when the failure came before the first page.
+    removeLaunchSplash();
     if (appSettings.isProd()) return;
     const what = error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
     console.error(`[app] a screen failed: ${what}${info.componentStack ?? ''}`);

@@ -1,7 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
+import { removeLaunchSplash } from './launchSplash';
 import { TermsPage } from './TermsPage';
 import { useStartUp } from './useStartUp';
 
@@ -12,6 +14,8 @@ export function SplashScreen() {
   // The root switch's own navigator: going on to an area drops the splash.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t, tncContent, onPressAccept, onPressDecline } = useStartUp(navigation);
+  // The page's launch screen looks as this one does: it goes in the frame this one arrives in.
+  useLayoutEffect(removeLaunchSplash, []);
   return (
     <View style={styles.screen} testID="Splash">
       {tncContent ? (

@@ -5,6 +5,7 @@ import { storage } from '../../platform/storage/fake';
 import { getAndCheckTermsAndConditions, type TermsCheckResult } from '../../store/info/actions';
 import { updateSettings } from '../../store/settings/actions';
 import { startFlows, until, withLocalBackend } from '../testing/flowHarness';
+import { sendTermsListAhead } from './earlyTermsList';
 import { watchGetTermsAndConditions } from './watchers';
 
 jest.mock('../account/forceLogout', () => ({ forceLogout: jest.fn(async () => undefined) }));
@@ -72,4 +73,40 @@ test.each([
   expect((failure?.payload as Error).message).toContain(message);
   expect(store.getState().info.getIn(['termsAndConditions', 'id'])).toBe(0);
   expect(forceLogout).toHaveBeenCalledTimes(message === '401' ? 1 : 0);
+});
+
+describe('the list asked for ahead, before the app is drawn', () => {
+  test.each([
+    ['in the same language: taken, not asked again', 'en', ['en']],
+    ['in another language: asked again in the flow language', 'tc', ['tc', 'en']],
+  ] as const)('%s', async (_case, aheadLang, listLangs) => {
+    sendTermsListAhead(aheadLang);
+    const { result } = await checkTerms('en');
+
+    expect(result.success).toBe(true);
+    expect(requestsTo(LIST).map((entry) => entry.headers['x-lang'])).toEqual(listLangs);
+    expect(requestsTo(PAGE)).toHaveLength(1);
+  });
+
+  test('taken once: a later check asks anew', async () => {
+    sendTermsListAhead('en');
+    await checkTerms('en');
+    await checkTerms('en');
+    expect(requestsTo(LIST)).toHaveLength(2);
+  });
+
+  test.each([
+    ['refused', { path: LIST, status: 500 }, '500'],
+    ['lost', { path: LIST, drop: true }, 'Network request failed'],
+  ])('%s: no page, the failure is reported as for a list asked by the flow', async (_case, fault, message) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server().backend.faults.add(fault);
+    sendTermsListAhead('en');
+    const { result, seen } = await checkTerms('en');
+
+    expect(result).toEqual({ success: false });
+    const failure = seen.find((action) => action.type === 'GET_AND_CHECK_TERMS_AND_CONDITIONS_FAIL');
+    expect((failure?.payload as Error).message).toContain(message);
+    expect(requestsTo(LIST)).toHaveLength(1);
+  });
 });

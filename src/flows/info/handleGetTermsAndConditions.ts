@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'typed-redux-saga';
 
 import { apiEndpoints, convertStateLangToApiLang, handleApiErrorStatus, replaceApiResponseKeys, type ApiLang } from '../../api';
+import { askTermsList, takeTermsListSentAhead } from './earlyTermsList';
 import { isTermsAndConditionsAccepted } from './termsAcceptance';
 import {
   getAndCheckTermsAndConditionsFail,
@@ -16,8 +17,6 @@ import { reply } from '../common/reply';
 
 export type GetAndCheckTermsAction = Action<typeof GET_AND_CHECK_TERMS_AND_CONDITIONS, Callback<TermsCheckResult>>;
 
-const TERMS_CATEGORY = 'terms-and-condition';
-
 type ListEntry = { readonly id: string | number; readonly lastUpdate?: unknown };
 
 /** The current terms version: the first entry of the terms list. */
@@ -31,7 +30,7 @@ const firstEntry: BodyReader<ListEntry> = (json) => {
 };
 
 async function fetchCurrentEntry(lang: ApiLang): Promise<ListEntry> {
-  return readOkBody(await apiEndpoints.getTermsAndConditionsList(lang, TERMS_CATEGORY), firstEntry);
+  return readOkBody(await (takeTermsListSentAhead(lang) ?? askTermsList(lang)), firstEntry);
 }
 
 async function fetchPage(lang: ApiLang, id: string | number) {

@@ -25,7 +25,7 @@ const screenModule = (failures = 0) => chunkRefusedFirst({ Offers }, failures);
 
 const flush = () => act(async () => undefined);
 
-describe('lazyScreen on phones', () => {
+describe('lazyScreen on phones, once the first screen is drawn', () => {
   test('the code is there before the route is first drawn: the screen draws at once', async () => {
     const load = screenModule();
     const Lazy = lazyScreen(load, 'Offers', { onDemand: false });

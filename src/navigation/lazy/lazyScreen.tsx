@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { firstScreenDrawn, loadAfterFirstScreen } from '../../services/codeLoading/afterFirstScreen';
 import { createCodeModule, type CodeModule } from '../../services/codeLoading/codeModule';
 import { needCode } from '../../services/codeLoading/needCode';
 import { codeLoadsOnDemand } from '../../services/codeLoading/onDemand';
@@ -8,7 +9,7 @@ import type { ScreenComponent, ScreenNavigation, ScreenProps } from '../screenPr
 
 const screenCode = Symbol('screen code');
 
-/** The screen's code: loaded when the route is first shown (on web), there from the start on phones. */
+/** The screen's code: loaded when the route is first shown, or on phones after the first screen. */
 export type ScreenCode = CodeModule<ScreenComponent<string>>;
 
 /** A route's screen as the route tables name it: its loader, drawn as the screen once loaded. */
@@ -39,9 +40,13 @@ export function lazyScreen<M, K extends keyof M & string>(
       [arrivesLate, props.navigation, props.route.key],
     );
     useEffect(() => {
-      if (!Screen) void needCode(code.load);
+      if (!Screen) {
+        void needCode(code.load);
+        return;
+      }
       // Runs after the screen's own mount effects: they are the ones that missed the focus.
-      else mounting.current = false;
+      mounting.current = false;
+      firstScreenDrawn();
     }, [Screen]);
     if (Screen) return <Screen {...props} navigation={navigation} />;
     return <View style={styles.page} />;
@@ -50,7 +55,7 @@ export function lazyScreen<M, K extends keyof M & string>(
   // Read when the header is drawn: the screen's own header options, once its code is here.
   Object.defineProperty(LazyScreenView, 'navigationOptions', { get: () => code.current()?.navigationOptions });
   Object.defineProperty(LazyScreenView, screenCode, { value: code });
-  if (!onDemand) code.load().catch(() => undefined);
+  if (!onDemand) loadAfterFirstScreen(code.load);
   return LazyScreenView as unknown as M[K] & { readonly [screenCode]: ScreenCode };
 }
 

@@ -63,7 +63,7 @@ describe('lazyPart on web', () => {
   });
 });
 
-describe('lazyPart on phones', () => {
+describe('lazyPart on phones, once the first screen is drawn', () => {
   test('the code is loaded at once: the part draws on its first render', async () => {
     const load = partModule();
     const Lazy = lazyPart(load, 'Overlay', { shown: () => false, onDemand: false });

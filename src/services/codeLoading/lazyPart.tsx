@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
+import { loadAfterFirstScreen } from './afterFirstScreen';
 import { createCodeModule, type CodeModule } from './codeModule';
 import { needCode } from './needCode';
 import { codeLoadsOnDemand } from './onDemand';
@@ -21,7 +22,7 @@ export type LazyPart<C> = C & { readonly code: CodeModule<C> };
  * A pop-up, overlay or panel that `load()` brings as its export `name`. On web its code is
  * fetched when it is first to be shown (the loading veil and the connection alert as for a
  * screen), or ahead as soon as it is first drawn; until it arrives the part draws nothing.
- * Phones load it at once.
+ * Phones load it after the first screen.
  */
 export function lazyPart<M, K extends keyof M & string>(
   load: () => Promise<M>,
@@ -48,6 +49,6 @@ export function lazyPart<M, K extends keyof M & string>(
     return Part ? <Part {...(props as P & object)} /> : null;
   }
   LazyPartView.displayName = `LazyPart(${name})`;
-  if (!onDemand) void fetchAhead();
+  if (!onDemand) loadAfterFirstScreen(code.load);
   return Object.assign(LazyPartView, { code }) as unknown as LazyPart<C>;
 }

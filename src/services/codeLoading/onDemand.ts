@@ -1,2 +1,2 @@
-/** Phones carry all code in their one bundle: what arrives "on demand" is there at start. */
+/** Phones carry all code in their one bundle: nothing is fetched, code no first screen needs runs after it (afterFirstScreen). */
 export const codeLoadsOnDemand = false;

@@ -1,6 +1,7 @@
 import { lazy, type ReactElement, type Ref, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadAfterFirstScreen } from '../../services/codeLoading/afterFirstScreen';
 import { createCodeModule } from '../../services/codeLoading/codeModule';
 import { codeLoadsOnDemand } from '../../services/codeLoading/onDemand';
 import { BannerPager, type BannerPagerHandle } from '../banners/BannerPager';
@@ -9,7 +10,7 @@ import type { VideoPlayerHandle } from './videoPlayer/VideoPlayer';
 
 // The player and its video library arrive with the first banner video on web, not in the first chunk.
 const playerCode = createCodeModule(() => import('./videoPlayer/VideoPlayer'));
-if (!codeLoadsOnDemand) playerCode.load().catch(() => undefined);
+if (!codeLoadsOnDemand) loadAfterFirstScreen(playerCode.load);
 const VideoPlayer = lazy(() => playerCode.load().then((code) => ({ default: code.VideoPlayer })));
 
 export type BannerAreaProps<Entry> = {

@@ -7,6 +7,7 @@ import { device } from '../../../platform/device';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { Button } from '../../../ui/buttons/Button';
 import { ScaledText } from '../../../ui/text/ScaledText';
+import { useAfterFirstFrame } from '../../../ui/deferred/useAfterFirstFrame';
 import { colors, fonts, metrics, oFont, oStyle } from '../../../ui/theme';
 import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../../ui/tracking/screenName';
@@ -46,6 +47,8 @@ export function MyCard({ navigation, route, t }: ScreenProps<'MyCardPage'>) {
   const onUsernameFocus = useCallback(() => scroll.current?.scrollTo({ y: USERNAME_OFFSET, animated: true }), []);
   const onPasswordFocus = useCallback(() => scroll.current?.scrollTo({ y: PASSWORD_OFFSET, animated: true }), []);
   const refresh = useMemo(() => <RefreshControl refreshing={false} onRefresh={control.onRefresh} />, [control]);
+  // The news cards start where a phone-sized window ends: the first frame goes without them.
+  const newsShown = useAfterFirstFrame();
 
   return (
     <View style={styles.page} testID={route.name}>
@@ -61,7 +64,9 @@ export function MyCard({ navigation, route, t }: ScreenProps<'MyCardPage'>) {
         <SectionTitle title={t('my_card:highlight')} seeAll={t('button:btn_see_all')} onSeeAll={openPromotions} testID="see-all-promotions" />
         <PromotionCarousel itemWidth={sizes.promotionWidth} />
         <SectionTitle title={t('whats_new:title')} seeAll={t('button:btn_see_all')} onSeeAll={openWhatsNew} testID="see-all-news" />
-        <NewsCarousel itemWidth={sizes.newsWidth} itemHeight={sizes.newsHeight} onNewsPressed={control.onNewsPressed} />
+        {newsShown && (
+          <NewsCarousel itemWidth={sizes.newsWidth} itemHeight={sizes.newsHeight} onNewsPressed={control.onNewsPressed} />
+        )}
       </ScrollView>
     </View>
   );

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../../navigation/screenProps';
 import { bookmarkedPromotions } from '../../../store/eventCalendar/actions';
 import { selectBookmarkedPromotions, selectPropertyPreference } from '../../../store/eventCalendar/selectors';
 import type { CalendarPromotion } from '../../../store/eventCalendar/state';
+import { ScrollWindowProvider, useScrollWindow } from '../../../ui/lists/scrollWindow';
 import { ScaledText } from '../../../ui/text/ScaledText';
 import { fonts, metrics, oColor, oFont } from '../../../ui/theme';
 import { CORVESSA, HALVANE } from '../calendarConstants';
@@ -23,6 +24,7 @@ export function BookmarkList({ t, navigation, route }: ScreenProps<'Bookmark'>) 
   const [selectedProperty, setSelectedProperty] = useState<string>(preference);
   const [filteredPromotions, setFilteredPromotions] = useState<List<CalendarPromotion>>(List());
   const property = useRef(selectedProperty);
+  const scrollWindow = useScrollWindow();
 
   const refilter = useCallback(() => {
     const all = selectBookmarkedPromotions(store.getState());
@@ -48,19 +50,26 @@ export function BookmarkList({ t, navigation, route }: ScreenProps<'Bookmark'>) 
         onHalvanePress={() => show(HALVANE)}
         onCorvessaPress={() => show(CORVESSA)}
       />
-      <ScrollView contentContainerStyle={styles.content}>
-        {filteredPromotions.size > 0 ? (
-          <ScaledText style={styles.count} testID="bookmark-count">
-            {withValue(t('event_calendar:bookmark_result'), filteredPromotions.size)}
-          </ScaledText>
-        ) : null}
-        <CalendarPromotionList
-          promotions={filteredPromotions}
-          noEventMessage={t('bookmark:no_bookmark')}
-          isBookmark
-          onBookmarkPromotion={reload}
-          navigation={navigation}
-        />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        onScroll={scrollWindow.onScroll}
+        onLayout={scrollWindow.onLayout}
+        scrollEventThrottle={16}
+      >
+        <ScrollWindowProvider window={scrollWindow}>
+          {filteredPromotions.size > 0 ? (
+            <ScaledText style={styles.count} testID="bookmark-count">
+              {withValue(t('event_calendar:bookmark_result'), filteredPromotions.size)}
+            </ScaledText>
+          ) : null}
+          <CalendarPromotionList
+            promotions={filteredPromotions}
+            noEventMessage={t('bookmark:no_bookmark')}
+            isBookmark
+            onBookmarkPromotion={reload}
+            navigation={navigation}
+          />
+        </ScrollWindowProvider>
       </ScrollView>
     </View>
   );

@@ -13,6 +13,7 @@ import { PROMOTION_CELL_HEIGHT } from '../calendarConstants';
 import { CalendarPromotionItem } from '../items/CalendarPromotionItem';
 import { promotionIdOf } from '../items/promotionFields';
 import { useAppSelector } from '../../../store/hooks';
+import { useRowRange } from '../../../ui/lists/scrollWindow';
 
 export type CalendarPromotionListProps = {
   readonly promotions: List<CalendarPromotion>;
@@ -23,7 +24,14 @@ export type CalendarPromotionListProps = {
   readonly navigation: ScreenNavigation;
 };
 
-/** The rows of a calendar promotion list, all as high as the highest, never lower than the least. */
+// The space below each row.
+const ROW_GAP = metrics.V_PADDING_HALF;
+
+/**
+ * The rows of a calendar promotion list, all as high as the highest, never lower than the least.
+ * The list scrolls with what is above it, so it draws only the rows near the scroll view's window
+ * (every row is as high as the others) and stands in for the rest with space of their height.
+ */
 function CalendarPromotionListView({ promotions, noEventMessage, isBookmark, onBookmarkPromotion, navigation }: CalendarPromotionListProps) {
   const isFetching = useAppSelector(selectIsFetchingPromotionList);
   const isLoading = useAppSelector(selectIsLoading) === true;
@@ -33,6 +41,11 @@ function CalendarPromotionListView({ promotions, noEventMessage, isBookmark, onB
     // Never shrinks, also when the entries change.
     setRowHeight((current) => Math.round(Math.max(height, PROMOTION_CELL_HEIGHT, current)));
   }, []);
+  const [listTop, setListTop] = useState(0);
+  const onListLayout = useCallback((event: LayoutChangeEvent) => setListTop(event.nativeEvent.layout.y), []);
+  const pitch = Math.max(rowHeight, Math.round(PROMOTION_CELL_HEIGHT)) + ROW_GAP;
+  const { first, last } = useRowRange(promotions.size, pitch, listTop);
+  const drawn = useMemo(() => promotions.slice(first, last + 1), [promotions, first, last]);
   const promotionIds = useMemo(
     () => promotions.toArray().flatMap((promotion) => promotionIdOf(promotion) ?? []) as PromotionId[],
     [promotions],
@@ -49,10 +62,11 @@ function CalendarPromotionListView({ promotions, noEventMessage, isBookmark, onB
     );
   }
   return (
-    <View style={styles.list} testID="promotion-list">
-      {promotions.map((promotion, index) => (
+    <View style={styles.list} onLayout={onListLayout} testID="promotion-list">
+      {first > 0 ? <View style={{ height: first * pitch }} testID="promotion-list-above" /> : null}
+      {drawn.map((promotion, index) => (
         <CalendarPromotionItem
-          key={String(promotionIdOf(promotion) ?? `row-${index}`)}
+          key={String(promotionIdOf(promotion) ?? `row-${first + index}`)}
           promotion={promotion}
           height={rowHeight}
           onLayout={onRowLayout}
@@ -61,6 +75,7 @@ function CalendarPromotionListView({ promotions, noEventMessage, isBookmark, onB
           onBookmarkPromotion={onBookmarkPromotion}
         />
       ))}
+      {last < promotions.size - 1 ? <View style={{ height: (promotions.size - 1 - last) * pitch }} testID="promotion-list-below" /> : null}
     </View>
   );
 }

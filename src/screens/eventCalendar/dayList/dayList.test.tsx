@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, List } from 'immutable';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ScreenNavigation } from '../../../navigation/screenProps';
 import { initialEventCalendarState, type CalendarPromotion } from '../../../store/eventCalendar/state';
 import { renderWithStore, renderWithUiStore } from '../../../testing/renderComponent';
+import { createScrollWindow, ScrollWindowProvider } from '../../../ui/lists/scrollWindow';
 import { PROMOTION_CELL_HEIGHT } from '../calendarConstants';
 import { CalendarPromotionList } from './CalendarPromotionList';
 import { SelectedDateEvents } from './SelectedDateEvents';
@@ -80,5 +81,58 @@ describe('a calendar promotion list', () => {
     await view.rerender(list(false, promotions(row(3, 'HV'))));
     await layOut(3, 90);
     expect(minHeightOf(3)).toBe(250);
+  });
+});
+
+describe('a long day list', () => {
+  const EVENTS = 300;
+  const many = promotions(...Array.from({ length: EVENTS }, (_, index) => row(index + 1, 'HV')));
+  // Every row is as high as the least one until a higher one is laid out, with its gap below.
+  const pitch = Math.round(PROMOTION_CELL_HEIGHT) + 6;
+  const screenHeight = 800;
+  const mountedIds = () => screen.queryAllByTestId(/^promotion-\d+$/).map((node) => Number(String(node.props.testID).slice('promotion-'.length)));
+  const heightOf = (testID: string) => StyleSheet.flatten(screen.queryByTestId(testID)?.props.style)?.height ?? 0;
+
+  async function mounted() {
+    const window = createScrollWindow();
+    await renderWithStore(
+      <ScrollWindowProvider window={window}>
+        <CalendarPromotionList promotions={many} noEventMessage="" isBookmark navigation={navigation} />
+      </ScrollWindowProvider>,
+    );
+    return window;
+  }
+
+  async function scrolledTo(offset: number) {
+    const window = await mounted();
+    await act(() => {
+      window.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: screenHeight } } } as LayoutChangeEvent);
+      window.onScroll({ nativeEvent: { contentOffset: { x: 0, y: offset } } } as NativeSyntheticEvent<NativeScrollEvent>);
+    });
+  }
+
+  test.each([
+    ['at the top', 0, 1],
+    ['half-way down', (EVENTS / 2) * pitch, EVENTS / 2],
+    ['at the end', EVENTS * pitch - screenHeight, EVENTS],
+  ])('%s mounts the rows in view and about a screen either side, and keeps the full height', async (_where, offset, inView) => {
+    await scrolledTo(offset);
+    const ids = mountedIds();
+    expect(ids).toContain(inView);
+    expect(ids.length).toBeLessThanOrEqual(Math.ceil((3 * screenHeight) / pitch) + 2);
+    // Consecutive rows in the server's order, with space standing in for the others.
+    expect(ids).toEqual(Array.from({ length: ids.length }, (_, index) => ids[0] + index));
+    expect(heightOf('promotion-list-above')).toBe((ids[0] - 1) * pitch);
+    expect(heightOf('promotion-list-below')).toBe((EVENTS - ids[ids.length - 1]) * pitch);
+  });
+
+  test('scrolling on draws the next rows in place of those left behind', async () => {
+    const window = await mounted();
+    expect(mountedIds()).toContain(1);
+    await act(() => {
+      window.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 200 * pitch } } } as NativeSyntheticEvent<NativeScrollEvent>);
+    });
+    expect(mountedIds()).not.toContain(1);
+    expect(mountedIds()).toContain(201);
   });
 });

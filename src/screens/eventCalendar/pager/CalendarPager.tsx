@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import type { CalendarEvent } from '../../../store/eventCalendar/state';
+import { ScrollWindowProvider, useScrollWindow } from '../../../ui/lists/scrollWindow';
 import { oColor } from '../../../ui/theme';
 import { CALENDAR_PAGE_WIDTH, DAY_CELL_HEIGHT, FULL_DATE_FORMAT } from '../calendarConstants';
 import { calculateItemIndex, calculateWeeksInMonth, clampDates } from '../calendarDates';
@@ -54,6 +55,8 @@ export function CalendarPager(props: CalendarPagerProps) {
   const [areaHeight, setAreaHeight] = useState(0);
   // One value follows the vertical offset and drives both opacities, without drawing the grids again.
   const [scrollY] = useState(() => new Animated.Value(0));
+  // What the vertical scroll shows, for the day's list to draw only the rows near it.
+  const scrollWindow = useScrollWindow();
   const verticalRef = useRef<ComponentRef<typeof ScrollView>>(null);
   const monthListRef = useRef<FlatList<string>>(null);
   const weekListRef = useRef<FlatList<string>>(null);
@@ -148,11 +151,12 @@ export function CalendarPager(props: CalendarPagerProps) {
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.y;
       scrollY.setValue(offset);
+      scrollWindow.onScroll(event);
       offsetRef.current = offset;
       modeRef.current = modeAtOffset(offset, latest.current.rows, H);
       verticalRest();
     },
-    [scrollY, verticalRest],
+    [scrollY, scrollWindow, verticalRest],
   );
 
   const onMonthDayPressed = useCallback((date: string) => {
@@ -250,7 +254,13 @@ export function CalendarPager(props: CalendarPagerProps) {
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
-  const onAreaLayout = useCallback((event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height), []);
+  const onAreaLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setAreaHeight(event.nativeEvent.layout.height);
+      scrollWindow.onLayout(event);
+    },
+    [scrollWindow],
+  );
 
   return (
     <View style={styles.pager} testID="calendar-pager">
@@ -305,7 +315,9 @@ export function CalendarPager(props: CalendarPagerProps) {
             showsHorizontalScrollIndicator={false}
           />
         </Animated.View>
-        <View style={{ minHeight: Math.max(0, areaHeight - H) }}>{children}</View>
+        <View style={{ minHeight: Math.max(0, areaHeight - H) }} onLayout={scrollWindow.onOriginLayout}>
+          <ScrollWindowProvider window={scrollWindow}>{children}</ScrollWindowProvider>
+        </View>
       </Animated.ScrollView>
     </View>
   );

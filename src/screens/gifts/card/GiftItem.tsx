@@ -1,4 +1,4 @@
-import type { List } from 'immutable';
+import { is, type List } from 'immutable';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
@@ -120,7 +120,27 @@ function GiftItemView({
   );
 }
 
-export const GiftItem = memo(GiftItemView);
+/**
+ * The holder flips `refreshFlatlistFlag` on every quantity change to draw the list again; a card
+ * whose own gift, choice, options and tiers are unchanged would draw the very same output, so it
+ * skips that drawing.
+ */
+function sameCard(before: GiftItemProps, after: GiftItemProps): boolean {
+  return (
+    before.t === after.t &&
+    before.gift === after.gift &&
+    is(before.selectedOptions, after.selectedOptions) &&
+    is(before.availableOptions, after.availableOptions) &&
+    is(before.giftMemberTiers, after.giftMemberTiers) &&
+    before.onUpdateOptions === after.onUpdateOptions &&
+    before.onPressFilterOption === after.onPressFilterOption &&
+    before.onPressAddToWishList === after.onPressAddToWishList &&
+    before.onPressRedeem === after.onPressRedeem &&
+    before.onPressItem === after.onPressItem
+  );
+}
+
+export const GiftItem = memo(GiftItemView, sameCard);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, marginHorizontal: metrics.H_PADDING, marginTop: metrics.V_PADDING, padding: metrics.H_PADDING },

@@ -24,18 +24,21 @@ import { OptionsSelectModal } from '../card/OptionsSelectModal';
 import { addChoiceToWishList, clearWishList, redeemChoice } from '../choiceActions/giftChoiceActions';
 import { createGiftListFilter, Filter, FilterPanelArea, FilterTab, useFilterPanelHost, type GiftFilterTabId, type GiftListFilter } from '../filter';
 import { chooseFilterOption } from '../selection/optionChoice';
-import type { GiftSelection, IGiftItemFilterOptions, IGiftItemSelectedOptions } from '../selection/selectionTypes';
+import type { IGiftItemFilterOptions, IGiftItemSelectedOptions } from '../selection/selectionTypes';
+import { buildVariantKeyList } from '../selection/variantKey';
 import { WishListFooter } from '../wishSummary/WishListFooter';
 import { filterGiftList } from './filterGiftList';
 import { memberTierId } from './memberTierId';
 import { NowShowingHeader } from './NowShowingHeader';
-import { useGiftOptionEntries } from './useGiftOptionEntries';
+import { chosenPrice, entryOf, useGiftOptionEntries } from './useGiftOptionEntries';
 
 export type GiftsListViewProps = CatalogueScreenProps & { property: PropertyRecord };
 
 type OptionModal = { readonly gift: GiftRecord; readonly group: IGiftItemFilterOptions; readonly value: string };
 
-const keyOf = (entry: GiftSelection) => String(entry.get('itemId'));
+const keyOf = (gift: GiftRecord) => String(giftItemId(gift));
+// Cards drawn beyond the view, in visible lengths either side in all: two screens around the one shown.
+const WINDOW_SIZE = 5;
 
 /**
  * The member catalogue of one resort: balance, filter tabs and panel, one card per gift that
@@ -50,12 +53,12 @@ export function GiftsListView({ t, navigation, route, property }: GiftsListViewP
   const categories = useAppSelector(selectGiftCategories);
   const profile = useAppSelector(selectProfile);
   const currentTier = profile.get('currentTier');
-  const { gifts, tiers, optionsMap, variantKeys, setChoice } = useGiftOptionEntries(storeGifts, storeTiers);
+  const { gifts, tiers, choices, setChoice } = useGiftOptionEntries(storeGifts, storeTiers);
   const currentTierId = useMemo(() => memberTierId(tiers, currentTier), [tiers, currentTier]);
   const [filter, setFilter] = useState<GiftListFilter>(createGiftListFilter);
   const giftsList = useMemo(
-    () => filterGiftList(filter, gifts, optionsMap, currentTierId, device.locales[0]),
-    [filter, gifts, optionsMap, currentTierId],
+    () => filterGiftList(filter, gifts, (gift) => chosenPrice(gift, choices), currentTierId, device.locales[0]),
+    [filter, gifts, choices, currentTierId],
   );
   const [refreshFlatlistFlag, setRefreshFlatlistFlag] = useState(false);
   const [optionModal, setOptionModal] = useState<OptionModal | null>(null);
@@ -64,9 +67,9 @@ export function GiftsListView({ t, navigation, route, property }: GiftsListViewP
   // Handlers read the latest values here, so the cards keep the same callbacks and redraw only
   // when their own choice (or the flag) changes.
   const orvoId = textOf(profile.get('orvoId'));
-  const latest = useRef({ t, property, optionsMap, variantKeys, route, orvoId });
+  const latest = useRef({ t, property, choices, route, orvoId });
   useLayoutEffect(() => {
-    latest.current = { t, property, optionsMap, variantKeys, route, orvoId };
+    latest.current = { t, property, choices, route, orvoId };
   });
 
   useEffect(() => {
@@ -87,14 +90,12 @@ export function GiftsListView({ t, navigation, route, property }: GiftsListViewP
   }, []);
   const onSelectOption = useCallback(
     (gift: GiftRecord, filterName: string, option: IGiftItemOption) => {
-      const { optionsMap: entries, variantKeys: keys } = latest.current;
-      const entry = entries.get(giftItemId(gift));
+      const entry = entryOf(gift, latest.current.choices);
       if (!entry) return;
-      const itemId = entry.get('itemId');
       const next = chooseFilterOption({
         gift,
         selectedOptions: entry.get('selectedOptions'),
-        variantKeys: keys.get(itemId) ?? null,
+        variantKeys: buildVariantKeyList(gift),
         filterName,
         option,
       });
@@ -144,14 +145,18 @@ export function GiftsListView({ t, navigation, route, property }: GiftsListViewP
     [closePanel],
   );
 
-  const renderItem: ListRenderItem<GiftSelection> = useCallback(
-    ({ item }) => (
+  // A card's entry is built when it is first drawn, not for the whole catalogue at once.
+  const renderItem: ListRenderItem<GiftRecord> = useCallback(
+    ({ item }) => {
+      const entry = entryOf(item, choices);
+      if (!entry) return null;
+      return (
       <GiftItem
         t={t}
-        gift={item.get('gift')}
+        gift={entry.get('gift')}
         giftMemberTiers={tiers}
-        selectedOptions={item.get('selectedOptions')}
-        availableOptions={item.get('availableOptions')}
+        selectedOptions={entry.get('selectedOptions')}
+        availableOptions={entry.get('availableOptions')}
         refreshFlatlistFlag={refreshFlatlistFlag}
         onUpdateOptions={onUpdateOptions}
         onPressFilterOption={onPressFilterOption}
@@ -159,8 +164,9 @@ export function GiftsListView({ t, navigation, route, property }: GiftsListViewP
         onPressRedeem={onPressRedeem}
         onPressItem={onPressItem}
       />
-    ),
-    [t, tiers, refreshFlatlistFlag, onUpdateOptions, onPressFilterOption, onPressAddToWishList, onPressRedeem, onPressItem],
+      );
+    },
+    [t, tiers, choices, refreshFlatlistFlag, onUpdateOptions, onPressFilterOption, onPressAddToWishList, onPressRedeem, onPressItem],
   );
 
   const body =
@@ -171,6 +177,7 @@ export function GiftsListView({ t, navigation, route, property }: GiftsListViewP
           keyExtractor={keyOf}
           renderItem={renderItem}
           extraData={refreshFlatlistFlag}
+          windowSize={WINDOW_SIZE}
           ListHeaderComponent={<NowShowingHeader t={t} ticked={filter.get('selectedCategoryList')} categories={categories} />}
           contentContainerStyle={styles.listContent}
           refreshing={false}

@@ -1,22 +1,17 @@
-import type { List, Map as ImmutableMap } from 'immutable';
+import type { List } from 'immutable';
 
 import {
   giftCategoryIds,
   giftExclusiveFor,
-  giftItemId,
   giftItemName,
   isRecord,
-  variantPoint,
   type GiftIdentifier,
   type GiftRecord,
 } from '../../../store/gifts/records';
 import type { GiftListFilter } from '../filter';
-import type { GiftSelection } from '../selection/selectionTypes';
 
-/** Item id to the gift's option entry; a gift without variants has none and is never listed. */
-export type IGiftItemOptionsMap = ImmutableMap<GiftIdentifier, GiftSelection>;
-
-const pointOf = (entry: GiftSelection): number => variantPoint(entry.get('selectedOptions').get('variant'));
+/** A listed gift and the price of its chosen variant. */
+type Listed = { readonly gift: GiftRecord; readonly point: number };
 
 function isInCategories(gift: GiftRecord, categories: List<GiftIdentifier>): boolean {
   if (categories.isEmpty()) return true;
@@ -39,8 +34,8 @@ function localeComparison(locale: string | undefined): (a: string, b: string) =>
   }
 }
 
-function comparator(order: string, locale: string | undefined): ((a: GiftSelection, b: GiftSelection) => number) | null {
-  const name = (entry: GiftSelection) => giftItemName(entry.get('gift'));
+function comparator(order: string, locale: string | undefined): ((a: Listed, b: Listed) => number) | null {
+  const name = (entry: Listed) => giftItemName(entry.gift);
   switch (order) {
     case 'Az': {
       const compare = localeComparison(locale);
@@ -51,40 +46,39 @@ function comparator(order: string, locale: string | undefined): ((a: GiftSelecti
       return (a, b) => compare(name(b), name(a));
     }
     case 'priceAsc':
-      return (a, b) => pointOf(a) - pointOf(b);
+      return (a, b) => a.point - b.point;
     case 'priceDesc':
-      return (a, b) => pointOf(b) - pointOf(a);
+      return (a, b) => b.point - a.point;
     default:
       return null;
   }
 }
 
 /**
- * The option entries the member catalogue lists for a filter: gifts of a ticked category (any
- * of them), whose chosen variant's price lies in the range, offered to the member's tier; in
- * catalogue order unless an order is chosen (ties keep catalogue order).
+ * The gifts the member catalogue lists for a filter: gifts of a ticked category (any of them),
+ * whose chosen variant's price (`priceOf`, undefined for a gift without variants, never listed)
+ * lies in the range, offered to the member's tier; in catalogue order unless an order is chosen
+ * (ties keep catalogue order).
  */
 export function filterGiftList(
   filter: GiftListFilter,
   gifts: List<GiftRecord> | null | undefined,
-  giftIdOptionsMap: IGiftItemOptionsMap,
+  priceOf: (gift: GiftRecord) => number | undefined,
   currentTierId: GiftIdentifier,
   locale?: string,
-): GiftSelection[] {
+): GiftRecord[] {
   if (!gifts) return [];
   const categories = filter.get('selectedCategoryList');
   const minPrice = filter.get('minPrice');
   const maxPrice = filter.get('maxPrice');
-  const listed: GiftSelection[] = [];
+  const listed: Listed[] = [];
   for (const gift of gifts) {
     if (!isRecord(gift) || !isInCategories(gift, categories) || !isForTier(gift, currentTierId)) continue;
-    const entry = giftIdOptionsMap.get(giftItemId(gift));
-    if (!entry) continue;
-    const point = pointOf(entry);
-    if (point < minPrice || point > maxPrice) continue;
-    listed.push(entry);
+    const point = priceOf(gift);
+    if (point === undefined || point < minPrice || point > maxPrice) continue;
+    listed.push({ gift, point });
   }
   const compare = comparator(filter.get('order'), locale);
   // Array#sort is stable: equal entries keep the catalogue's order.
-  return compare ? listed.sort(compare) : listed;
+  return (compare ? listed.sort(compare) : listed).map((entry) => entry.gift);
 }

@@ -1,10 +1,10 @@
 import { fromJS, List, Map as ImmutableMap } from 'immutable';
 
-import type { GiftCategoryRecord, GiftIdentifier, GiftMemberTierRecord, GiftRecord } from '../../../store/gifts/records';
+import type { GiftCategoryRecord, GiftIdentifier, GiftMemberTierRecord, GiftRecord, GiftVariantRecord } from '../../../store/gifts/records';
 import { createGiftListFilter, type GiftListFilter, type GiftListOrder } from '../filter';
-import { buildGiftSelection } from '../selection/giftSelection';
-import type { GiftSelection } from '../selection/selectionTypes';
-import { filterGiftList, type IGiftItemOptionsMap } from './filterGiftList';
+import type { IGiftItemSelectedOptions } from '../selection/selectionTypes';
+import { filterGiftList } from './filterGiftList';
+import { chosenPrice, entryOf, type GiftChoices } from './useGiftOptionEntries';
 import { memberTierId } from './memberTierId';
 import { nowShowingText } from './nowShowing';
 import { wishListSummary } from '../wishSummary/wishListSummary';
@@ -21,8 +21,8 @@ const gift = ({ id, name = `Gift ${id}`, cid, tiers, points = [1000] }: Row): Gi
     variants: points.map((variantPoint, index) => ({ variantId: index + 1, options: [{ name: `S${index}` }], variantPoint, quantity: 1 })),
   }) as GiftRecord;
 
-const optionsOf = (gifts: List<GiftRecord>): IGiftItemOptionsMap =>
-  ImmutableMap(gifts.map((g) => [g.get('itemId') as GiftIdentifier, buildGiftSelection(g)!] as const).toArray());
+const NO_CHOICES: GiftChoices = ImmutableMap();
+const priceWith = (choices: GiftChoices) => (gift: GiftRecord) => chosenPrice(gift, choices);
 
 const filterWith = (change: Partial<{ categories: GiftIdentifier[]; order: GiftListOrder; min: number; max: number }>): GiftListFilter => {
   let filter = createGiftListFilter();
@@ -33,11 +33,11 @@ const filterWith = (change: Partial<{ categories: GiftIdentifier[]; order: GiftL
   return filter;
 };
 
-const listed = (entries: GiftSelection[]) => entries.map((entry) => entry.get('itemId'));
+const listed = (gifts: GiftRecord[]) => gifts.map((entry) => entry.get('itemId'));
 
 function run(rows: Row[], filter: GiftListFilter, tierId: GiftIdentifier = '1', locale = 'en-GB') {
   const gifts = List(rows.map(gift));
-  return listed(filterGiftList(filter, gifts, optionsOf(gifts), tierId, locale));
+  return listed(filterGiftList(filter, gifts, priceWith(NO_CHOICES), tierId, locale));
 }
 
 describe('the member list rule', () => {
@@ -96,16 +96,30 @@ describe('the member list rule', () => {
 
   it('a gift without an option entry (no variant) is not listed; no catalogue lists nothing', () => {
     const gifts = List([gift({ id: 1 }), gift({ id: 2, points: [] })]);
-    expect(listed(filterGiftList(createGiftListFilter(), gifts, optionsOf(gifts.take(1)), '1'))).toEqual([1]);
-    expect(filterGiftList(createGiftListFilter(), null, ImmutableMap(), '1')).toEqual([]);
+    expect(listed(filterGiftList(createGiftListFilter(), gifts, priceWith(NO_CHOICES), '1'))).toEqual([1]);
+    expect(entryOf(gifts.get(1)!, NO_CHOICES)).toBeNull();
+    expect(filterGiftList(createGiftListFilter(), null, priceWith(NO_CHOICES), '1')).toEqual([]);
   });
 
   it('a changed choice moves the gift: out of the range, or to its new price place', () => {
     const gifts = List([gift({ id: 1, points: [200, 2000] }), gift({ id: 2, points: [1000] })]);
-    const entries = optionsOf(gifts);
-    const dearer = entries.setIn([1, 'selectedOptions', 'variant'], gifts.get(0)!.getIn(['variants', 1]));
-    expect(listed(filterGiftList(filterWith({ order: 'priceAsc' }), gifts, dearer, '1'))).toEqual([2, 1]);
-    expect(listed(filterGiftList(filterWith({ max: 1500 }), gifts, dearer, '1'))).toEqual([2]);
+    const first = entryOf(gifts.get(0)!, NO_CHOICES)!.get('selectedOptions');
+    const secondVariant = gifts.get(0)!.getIn(['variants', 1]) as GiftVariantRecord;
+    const dearer: GiftChoices = ImmutableMap([[1, first.set('variant', secondVariant)]]);
+    expect(listed(filterGiftList(filterWith({ order: 'priceAsc' }), gifts, priceWith(NO_CHOICES), '1'))).toEqual([1, 2]);
+    expect(listed(filterGiftList(filterWith({ order: 'priceAsc' }), gifts, priceWith(dearer), '1'))).toEqual([2, 1]);
+    expect(listed(filterGiftList(filterWith({ max: 1500 }), gifts, priceWith(dearer), '1'))).toEqual([2]);
+  });
+
+  it('a card drawn again gets the very same entry, and the changed choice on it', () => {
+    const teddy = gift({ id: 1, points: [200, 2000] });
+    const entry = entryOf(teddy, NO_CHOICES)!;
+    expect(entryOf(teddy, NO_CHOICES)).toBe(entry);
+    const choice = entry.get('selectedOptions').set('selectedQuantity', 3) as IGiftItemSelectedOptions;
+    const choices: GiftChoices = ImmutableMap([[1, choice]]);
+    expect(entryOf(teddy, choices)).toBe(entryOf(teddy, choices));
+    expect(entryOf(teddy, choices)!.get('selectedOptions')).toBe(choice);
+    expect(entryOf(teddy, choices)!.get('availableOptions')).toBe(entry.get('availableOptions'));
   });
 });
 

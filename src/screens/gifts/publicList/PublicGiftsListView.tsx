@@ -26,8 +26,14 @@ import { ReminderBand } from './ReminderBand';
 import { holdsVpt } from './holdsVpt';
 import { useSameValue } from './useSameValue';
 
-/** The list is scrolled this close to its end, in visible lengths, when the next page is asked for. */
-const END_THRESHOLD = 0.8;
+/**
+ * The next page is asked for while more than a page of ten (five rows) is still ahead, in visible
+ * lengths: it arrives before a steady scroll reaches the end.
+ */
+const END_THRESHOLD = 2.5;
+// Cards drawn beyond the view, in visible lengths either side in all: a page ahead and behind.
+const WINDOW_SIZE = 7;
+const CARDS_PER_BATCH = 6;
 
 const keyOf = (gift: PublicGiftRecord) => String(identifierOf(gift.get('giftId')));
 
@@ -119,6 +125,9 @@ export function PublicGiftsListView({ t }: CatalogueScreenProps) {
             onRefresh={onRefresh}
             onEndReached={onEndReached}
             onEndReachedThreshold={END_THRESHOLD}
+            windowSize={WINDOW_SIZE}
+            maxToRenderPerBatch={CARDS_PER_BATCH}
+            initialNumToRender={CARDS_PER_BATCH}
             testID="public-gift-list"
           />
         ) : (

@@ -1,0 +1,162 @@
+// Long lists, small beside large, in the web test build at 390×844: rows mounted once drawn,
+// the time to draw, long tasks while opening, frames over 50 ms while scrolling at a steady
+// pace to the end, the most rows mounted meanwhile and the JS heap after it.
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS } from '../chromium.mjs';
+import { serveStatic } from '../staticServer.mjs';
+import { sizeBenchLists } from './benchSeed.mjs';
+
+const SCROLL_STEP_PX = 12;
+const SCROLL_LIMIT_MS = 15_000;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const DEMO = { orvoId: '80000001', pin: '1234', yearOfBirth: '1985' };
+
+async function sessionOf(backendOrigin) {
+  const answer = await fetch(`${backendOrigin}/orvoCore/api/VeyraCardAccount/Login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ platform: 'mobile', orvoId: DEMO.orvoId, pinNumber: Number(DEMO.pin), yearOfBirth: DEMO.yearOfBirth }),
+  });
+  return (await answer.json()).xSid;
+}
+
+/** The saved record of a returning member (or guest): terms accepted, Halvane preferred, no prompts. */
+function returning(page, sessionId) {
+  return page.addInitScript((sid) => {
+    localStorage.setItem('@orvo:latest_accept_tnc', '2999-01-01T00:00:00+08:00');
+    localStorage.setItem('@orvo:ios:didFirstInstallAskPermission:', 'true');
+    localStorage.setItem('@orvo:android:didFirstInstallAskPermission:', 'true');
+    if (sid) localStorage.setItem('secure:@orvo:accessToken', sid);
+    const settings = {
+      lang: 'en',
+      isRememberMe: Boolean(sid),
+      digitalIdSettings: { didAskedEnablement: true, isEnable: false },
+      appConfig: { hvSsid: 'Halvane-Guest', cvSsid: 'Corvessa-Guest' },
+    };
+    const eventCalendar = { events: [], categoryList: [], promotions: [], bookmarkedPromotions: [], propertyPreference: 'HV', promotionDetail: {}, isFetchingPromotionList: false };
+    localStorage.setItem(
+      'root',
+      JSON.stringify({ settings: JSON.stringify(settings), eventCalendar: JSON.stringify(eventCalendar), _persist: JSON.stringify({ version: 5, rehydrated: true }) }),
+    );
+    // Long tasks from the first moment, read once the page is opened.
+    window.__longTasks = [];
+    new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((entry) => ({ at: entry.startTime, ms: entry.duration })))).observe({
+      type: 'longtask',
+      buffered: true,
+    });
+  }, sessionId ?? null);
+}
+
+const control = (page, name, ...args) => page.evaluate(([n, a]) => globalThis.__veyraTest[n](...a), [name, args]);
+
+/** The pages measured: how each is reached from its area's home, and what one of its rows is. */
+export const LIST_PAGES = [
+  { name: 'event calendar, one day', member: true, route: 'EventCalendarList', row: /^promotion-\d+$/ },
+  { name: 'member gift catalogue', member: true, wifi: 'Halvane-Guest', route: 'GiftsList', row: /^gift-item$/ },
+  { name: 'public gift catalogue', member: false, route: 'PublicGiftsList', row: /^public-gift-item$/ },
+];
+
+async function measure(page, context, spec) {
+  const rowPattern = spec.row.source;
+  const opened = await page.evaluate(() => performance.now());
+  if (spec.wifi) await control(page, 'setWifiName', spec.wifi);
+  await control(page, 'navigate', spec.route);
+  // The first frame with a row on screen, then the rows mounted once nothing more arrives.
+  const drawnAt = await page.evaluate(
+    (source) =>
+      new Promise((resolve) => {
+        const pattern = new RegExp(source);
+        const check = () => {
+          const shown = [...document.querySelectorAll('[data-testid]')].some((element) => pattern.test(element.dataset.testid) && element.getBoundingClientRect().height > 0);
+          if (shown) resolve(performance.now());
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    rowPattern,
+  );
+  await page.waitForLoadState('networkidle');
+  const countRows = (source) => [...document.querySelectorAll('[data-testid]')].filter((element) => new RegExp(source).test(element.dataset.testid)).length;
+  const mounted = await page.evaluate(countRows, rowPattern);
+  const longTasksMs = await page.evaluate((since) => window.__longTasks.filter((task) => task.at >= since).reduce((sum, task) => sum + task.ms, 0), opened);
+  const scroll = await page.evaluate(
+    ({ source, step, limit }) =>
+      new Promise((resolve) => {
+        const pattern = new RegExp(source);
+        const rows = () => [...document.querySelectorAll('[data-testid]')].filter((element) => pattern.test(element.dataset.testid));
+        let box = rows()[0]?.parentElement ?? null;
+        while (box && !(box.scrollHeight > box.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
+        if (!box) return resolve({ slowFrames: 0, peakRows: rows().length });
+        let last = performance.now();
+        const started = last;
+        let slowFrames = 0;
+        let peakRows = 0;
+        let steady = 0;
+        const frame = (now) => {
+          if (now - last > 50) slowFrames += 1;
+          last = now;
+          peakRows = Math.max(peakRows, rows().length);
+          const before = box.scrollTop;
+          box.scrollTop = before + step;
+          // The end: no movement for a while (a page still arriving moves it again).
+          steady = box.scrollTop === before ? steady + 1 : 0;
+          if (steady > 60 || now - started > limit) resolve({ slowFrames, peakRows });
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { source: rowPattern, step: SCROLL_STEP_PX, limit: SCROLL_LIMIT_MS },
+  );
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return { mounted, drawMs: drawnAt - opened, longTasksMs, ...scroll, heapMb: usedSize / (1024 * 1024) };
+}
+
+async function runOnce(browser, siteOrigin, backendOrigin, spec) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await returning(page, spec.member ? await sessionOf(backendOrigin) : undefined);
+  await page.goto(siteOrigin);
+  await page.getByTestId(spec.member ? 'MyDashboard' : 'MyCardPage').waitFor();
+  await page.waitForFunction(() => typeof window.__veyraTest?.navigate === 'function');
+  if (spec.member) {
+    await control(page, 'loadMemberRecords');
+    await page.waitForLoadState('networkidle');
+    const close = page.getByTestId('popup-close');
+    if (await close.isVisible()) await close.click();
+  }
+  try {
+    return await measure(page, context, spec);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Each page with the lists at `small` and at `large` entries, `runs` times each, side by side in
+ * one run; `dir` is a test build (its controls open the pages), `server` the in-process back end.
+ */
+export async function listFigures({ dir, server, executablePath, small, large, runs }) {
+  const site = await serveStatic(dir);
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const results = [];
+  try {
+    for (const spec of LIST_PAGES) {
+      const figures = {};
+      for (const size of [small, large]) {
+        sizeBenchLists(server.backend, size);
+        const all = [];
+        for (let run = 0; run < runs; run += 1) all.push(await runOnce(browser, site.origin, server.origin, spec));
+        figures[size] = Object.fromEntries(Object.keys(all[0]).map((key) => [key, median(all.map((one) => one[key]))]));
+      }
+      results.push({ name: spec.name, small: figures[small], large: figures[large] });
+    }
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+  return results;
+}

@@ -1,0 +1,2 @@
+/** Phones draw their launch screen natively and hide it themselves. */
+export function removeLaunchSplash(): void {}
