@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { generateKeyPairSync } from 'node:crypto';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { before, describe, test } from 'node:test';
 
@@ -19,6 +22,27 @@ const productionSettings = {
   VEYRA_API_PORT: '',
   VEYRA_TEST_CONTROLS: '',
 };
+
+/**
+ * The project as a release builds it: the files of a fresh clone, with the live chat's
+ * development key replaced by a host's own (the build refuses the development one).
+ */
+function releaseCopy() {
+  const dir = mkdtempSync(join(tmpdir(), 'veyra-release-'));
+  const listed = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard']).toString().split('\0');
+  for (const file of listed.filter((name) => name && existsSync(name))) {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    copyFileSync(file, join(dir, file));
+  }
+  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'), 'dir');
+  const { publicKey } = generateKeyPairSync('rsa', {
+    modulusLength: 2048,
+    publicKeyEncoding: { type: 'spki', format: 'pem' },
+    privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
+  });
+  writeFileSync(join(dir, 'assets', 'liveChat', 'public.pem'), publicKey);
+  return dir;
+}
 
 const sourceFiles = (dir) =>
   readdirSync(dir, { recursive: true })
@@ -85,7 +109,12 @@ const ON_DEMAND_LIBRARIES = [
 
 describe('the production web build', () => {
   before(async () => {
-    await exportWeb(PRODUCTION_BUILD, productionSettings, { sourceMaps: true });
+    const release = releaseCopy();
+    try {
+      await exportWeb(resolve(PRODUCTION_BUILD), productionSettings, { sourceMaps: true, cwd: release });
+    } finally {
+      rmSync(release, { recursive: true, force: true });
+    }
   });
 
   test('holds no test control and nothing of the component gallery; the test build holds them all', () => {

@@ -8,12 +8,14 @@ const WEB_BUILD_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_T
 /**
  * Runs `expo export` for web into outDir with the given build settings in the environment. The
  * bundler's cache is cleared: it would keep the settings of an earlier build inlined.
- * `sourceMaps` writes a map beside each script, for checks of what a chunk holds.
+ * `sourceMaps` writes a map beside each script, for checks of what a chunk holds; `cwd` builds
+ * another copy of the project.
  */
-export function exportWeb(outDir, env = {}, { sourceMaps = false } = {}) {
+export function exportWeb(outDir, env = {}, { sourceMaps = false, cwd = undefined } = {}) {
   return new Promise((resolve, reject) => {
     const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
     const child = spawn('npx', args, {
+      cwd,
       env: { ...process.env, CI: '1', ...WEB_BUILD_ENV, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });

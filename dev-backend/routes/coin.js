@@ -1,3 +1,4 @@
+const { langOf, localised, notThisMember } = require('../lib/storeRequests');
 const { headerValue } = require('../lib/operations');
 const { TIER_CODES, isText, recordOf } = require('../lib/members');
 
@@ -5,22 +6,7 @@ const { TIER_CODES, isText, recordOf } = require('../lib/members');
 /** @typedef {import('../lib/operations').Operation} Operation */
 
 const MEMBER = true;
-const LANGS = ['en', 'tc', 'cn'];
 const CARD_PROPERTIES = { HV: 'hv', CV: 'cv', 'halvane-and-corvessa': 'halvane-and-corvessa' };
-
-/** The reward-store language ("en", "tc", "cn") of the request; English for any other. */
-function langOf(headers) {
-  const lang = String(headerValue(headers, 'x-lang') ?? '').toLowerCase();
-  return LANGS.includes(lang) ? lang : 'en';
-}
-
-const localised = (texts, lang) => (texts && typeof texts === 'object' ? (texts[lang] ?? texts.en) : texts);
-
-/** A member call names its member in the path; it must be the session's. */
-function notThisMember(params, memberId) {
-  if (params.orvoId === memberId) return null;
-  return { status: 403, body: { isSuccess: false, message: "not this session's member" } };
-}
 
 /**
  * The coin dashboard as the reward store sends it, tier names in the asked language.

@@ -1,24 +1,10 @@
+const { langOf, localised, notThisMember } = require('../lib/storeRequests');
 const { headerValue } = require('../lib/operations');
 
 /** @typedef {import('../lib/operations').OperationContext} Context */
 
-const LANGS = ['en', 'tc', 'cn'];
 const PAGE_SIZE = 10;
 const BACK_END_ONLY = ['categories', 'tagIds', 'addedDaysAgo', 'baseLikes'];
-
-/** The reward-store language ("en", "tc", "cn") of the request; English for any other. */
-function langOf(headers) {
-  const lang = String(headerValue(headers, 'x-lang') ?? '').toLowerCase();
-  return LANGS.includes(lang) ? lang : 'en';
-}
-
-const localised = (texts, lang) => (texts && typeof texts === 'object' ? (texts[lang] ?? texts.en) : texts);
-
-/** A member call names its member in the path; it must be the session's. */
-function notThisMember(params, memberId) {
-  if (params.orvoId === memberId) return null;
-  return { status: 403, body: { isSuccess: false, message: "not this session's member" } };
-}
 
 /** The member's store records, made on first use. */
 function storeOf(backend, memberId) {

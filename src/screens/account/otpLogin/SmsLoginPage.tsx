@@ -31,7 +31,7 @@ function WayButton({ label, selected, onPress, testID }: { label: string; select
       style={[styles.way, selected && styles.wayOn]}
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
     >
       <ScaledText style={[styles.wayText, selected && styles.wayTextOn]}>{label}</ScaledText>
@@ -114,7 +114,7 @@ export function SmsLoginPage({ navigation, route, t, fontSizeMultiplier }: Scree
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding" testID={route.name}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.ways}>
+        <View style={styles.ways} accessibilityRole="tablist">
           <WayButton label={t('login_options:phone_number')} selected={isPhoneSelected} onPress={() => chooseWay(true)} testID="way-phone" />
           <WayButton label={t('login_options:username')} selected={!isPhoneSelected} onPress={() => chooseWay(false)} testID="way-orvo-id" />
         </View>

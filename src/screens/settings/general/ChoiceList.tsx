@@ -35,7 +35,7 @@ const ChoiceRow = memo(function ChoiceRow({ value, label, selected, highlight, o
       style={styles.row}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       testID={`choice-${value}`}
     >

@@ -80,6 +80,8 @@ export function BenefitMatrix({ tierNames, rows, headline, divider, onRefresh, t
       // The pull starts the loads; the indicator is not held while they run.
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       style={styles.page}
+      // The matrix holds nothing to press: the list itself takes the keyboard, so it can be scrolled.
+      tabIndex={0}
       testID={testID}
     />
   );

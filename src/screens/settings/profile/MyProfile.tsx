@@ -170,7 +170,7 @@ export function MyProfile(props: ScreenProps<'MyProfile'>) {
         style={styles.optOut}
         onPress={onOptOutPressed}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: !receives }}
+        aria-checked={!receives}
         testID="profile-opt-out"
       >
         <Image source={receives ? imageAssets.loginUnchecked : imageAssets.loginChecked} style={styles.box} />

@@ -1,0 +1,19 @@
+const { headerValue } = require('./operations');
+
+const LANGS = ['en', 'tc', 'cn'];
+
+/** The reward-store language ("en", "tc", "cn") of the request; English for any other. */
+function langOf(headers) {
+  const lang = String(headerValue(headers, 'x-lang') ?? '').toLowerCase();
+  return LANGS.includes(lang) ? lang : 'en';
+}
+
+const localised = (texts, lang) => (texts && typeof texts === 'object' ? (texts[lang] ?? texts.en) : texts);
+
+/** A member call names its member in the path; it must be the session's. */
+function notThisMember(params, memberId) {
+  if (params.orvoId === memberId) return null;
+  return { status: 403, body: { isSuccess: false, message: "not this session's member" } };
+}
+
+module.exports = { langOf, localised, notThisMember };
