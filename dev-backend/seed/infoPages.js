@@ -28,7 +28,7 @@ function benefitRow(id, description, cells) {
 const text = (en, tc = en, sc = en) => ({ type: 'text', description: { en, tc, sc } });
 
 const PUBLIC_BENEFITS = [
-  benefitRow(40, { en: 'Discounts in Corvessa restaurants', tc: 'Corvessa 餐廳折扣', sc: 'Corvessa 餐厅折扣' }, [
+  benefitRow(40, { en: 'Discounts in Corvessa restaurants', tc: '曦石餐廳折扣', sc: '曦石餐厅折扣' }, [
     text('10%'),
     text('15%'),
     text('20%'),
@@ -69,8 +69,8 @@ function buildInfoSeed() {
       title: { en: 'About Us', tc: '關於我們', sc: '关于我们' },
       content: {
         en: '<h3>Orvo resorts</h3><p>Orvo runs the <strong>Halvane</strong> and <strong>Corvessa</strong> resorts, with hotels, restaurants, shows and shopping under one roof.</p><p>The Veyra Card rewards every stay, meal and visit with points, tier credit and Orvo coins.</p>',
-        tc: '<h3>Orvo 度假村</h3><p>Orvo 經營 <strong>Halvane</strong> 及 <strong>Corvessa</strong> 度假村，酒店、餐廳、表演及購物一應俱全。</p><p>Veyra Card 為您的每次住宿、用餐及到訪送上積分、等級積分及 Orvo 幣。</p>',
-        sc: '<h3>Orvo 度假村</h3><p>Orvo 经营 <strong>Halvane</strong> 及 <strong>Corvessa</strong> 度假村，酒店、餐厅、表演及购物一应俱全。</p><p>Veyra Card 为您的每次住宿、用餐及到访送上积分、等级积分及 Orvo 币。</p>',
+        tc: '<h3>Orvo 度假村</h3><p>Orvo 經營<strong>汀岩</strong>及<strong>曦石</strong>度假村，酒店、餐廳、表演及購物一應俱全。</p><p>Veyra Card 為您的每次住宿、用餐及到訪送上積分、等級積分及 Orvo 幣。</p>',
+        sc: '<h3>Orvo 度假村</h3><p>Orvo 经营<strong>汀岩</strong>及<strong>曦石</strong>度假村，酒店、餐厅、表演及购物一应俱全。</p><p>Veyra Card 为您的每次住宿、用餐及到访送上积分、等级积分及 Orvo 币。</p>',
       },
     },
     contactUs: {
@@ -89,14 +89,14 @@ function buildInfoSeed() {
           ],
         },
         {
-          title: { en: 'Halvane', tc: 'Halvane', sc: 'Halvane' },
+          title: { en: 'Halvane', tc: '汀岩', sc: '汀岩' },
           'contact-method': [
             { type: 'phone', content: '+853 2881 0000' },
             { type: 'address', content: { en: '1 Lakeside Avenue, Cotai', tc: '路氹湖畔大馬路1號', sc: '路氹湖畔大马路1号' } },
           ],
         },
         {
-          title: { en: 'Corvessa', tc: 'Corvessa', sc: 'Corvessa' },
+          title: { en: 'Corvessa', tc: '曦石', sc: '曦石' },
           'contact-method': [
             { type: 'phone', content: '+853 2882 0000' },
             { type: 'address', content: { en: '8 Harbour Road, Taipa', tc: '氹仔海港路8號', sc: '氹仔海港路8号' } },
