@@ -3,17 +3,18 @@ import { Image, StyleSheet, View, useWindowDimensions, type StyleProp, type Text
 
 import type { TextLookup } from '../../../i18n/translationCatalogue';
 import { StyleScaledText } from '../../../ui/controls/StyleScaledText';
+import { useFittedPicture } from '../../../ui/media/useFittedPicture';
 import { ScaledText } from '../../../ui/text/ScaledText';
 import { fonts, metrics, oColor, oFont } from '../../../ui/theme';
 import type { CampaignBlock as Block, Line, LinePiece } from './detailRules';
 import { figureText } from './taskFields';
 import { TaskProgressBar } from './TaskProgressBar';
-import { useFittedPicture } from './useFittedPicture';
 
 type Props = { readonly block: Block; readonly picture: string; readonly t: TextLookup };
 
 // The words set in italics wherever the catalogue texts hold them.
 const ITALIC_WORDS = /Rewards|Tiers/;
+const CARD_PICTURE_RATIO = 0.68;
 
 const pieceText = (piece: LinePiece, t: TextLookup): string =>
   'text' in piece ? t(piece.text.key, piece.text.values) : 'figure' in piece ? figureText(piece.figure) : piece.literal;
@@ -30,7 +31,8 @@ function ItalicWordsText({ style, children, testID }: { style: StyleProp<TextSty
 
 function DetailPicture({ uri }: { uri: string }) {
   const { width } = useWindowDimensions();
-  const size = useFittedPicture(uri, width - 24);
+  // The cards' usual shape until the picture tells its size.
+  const size = useFittedPicture(uri, width - 24, CARD_PICTURE_RATIO);
   return <Image source={{ uri }} style={[styles.picture, size]} resizeMode="contain" testID="campaign-picture" />;
 }
 

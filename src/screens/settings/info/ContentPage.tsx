@@ -7,7 +7,7 @@ import { textOf } from '../../../services/utils/fields';
 import { HtmlRenderer } from '../../../ui/html';
 import { metrics, oColor, oHTMLStyle } from '../../../ui/theme';
 import { CopyrightLine } from '../copyright/CopyrightLine';
-import { useFittedPicture } from './useFittedPicture';
+import { useFittedPicture } from '../../../ui/media/useFittedPicture';
 
 export const FADE_MS = 1000;
 const FOOTER_GAP = 100;
@@ -24,7 +24,8 @@ type ContentPageProps = {
 
 const PagePicture = memo(function PagePicture({ uri }: { readonly uri: string }) {
   const { width } = useWindowDimensions();
-  const size = useFittedPicture(uri, width);
+  // Nothing is drawn until the picture tells its size.
+  const size = useFittedPicture(uri, width, 0);
   return <Image source={{ uri }} style={size} resizeMode="cover" testID="content-picture" />;
 });
 

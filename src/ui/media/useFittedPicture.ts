@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
-// Until the picture tells its size, the box keeps the cards' usual shape.
-const FIRST_GUESS = 0.68;
-
-/** A picture given a width only: its height follows the picture's own proportions. */
-export function useFittedPicture(uri: string, width: number): { width: number; height: number } {
-  const [ratio, setRatio] = useState(FIRST_GUESS);
+/**
+ * A picture given a width only: its height follows the picture's own proportions, and
+ * `firstGuess` (height over width) until the picture tells its size.
+ */
+export function useFittedPicture(uri: string, width: number, firstGuess: number): { width: number; height: number } {
+  const [ratio, setRatio] = useState(firstGuess);
   useEffect(() => {
     let current = true;
     Image.getSize(
