@@ -3,10 +3,13 @@ import { test } from 'node:test';
 
 import { openApp, screenshot, skipFirstRun } from './harness.mjs';
 
-/** Where each of `presses` Tab presses lands: test id, role, name and whether it is in the drawer. */
-async function tabThrough(page, presses) {
+/**
+ * Where each Tab press lands: test id and whether it is in the drawer. Stops after `presses`
+ * presses, or at the stop whose id is `until`.
+ */
+async function tabThrough(page, presses, until) {
   const stops = [];
-  for (let i = 0; i < presses; i += 1) {
+  for (let i = 0; i < presses && (until === undefined || stops.at(-1)?.id !== until); i += 1) {
     await page.keyboard.press('Tab');
     stops.push(await page.evaluate(() => {
       const element = document.activeElement;
@@ -35,8 +38,9 @@ test('the keyboard walks the home page, not the closed drawer, and every picture
   try {
     await page.getByTestId('MyCardPage').waitFor();
     await page.getByTestId('news-carousel').waitFor();
-    // The card page's panel, See All buttons and carousel cards come before the tab bar.
-    const stops = await tabThrough(page, 30);
+    // The card page's panel, See All buttons and carousel cards come before the tab bar; how many
+    // cards there are depends on the day the seed is served.
+    const stops = await tabThrough(page, 100, 'tab-More');
     assert.deepEqual(stops.filter((stop) => stop.inDrawer), [], 'Tab lands inside the closed drawer');
     assert.equal(stops[0].id, 'drawer-toggle', 'the first stop is the menu button');
     assert.ok(stops.some((stop) => stop.id === 'tab-More'), `the tab bar is reached: ${stops.map((stop) => stop.id).join(' ')}`);
