@@ -24,7 +24,7 @@ export function useLoginPanelControl(navigation: ScreenNavigation) {
       navigate: (routeName) => NavigationService.navigate(routeName),
       dismissKeyboard: () => Keyboard.dismiss(),
       now: new Date(),
-      initialAppState: 'active',
+      initialAppState: appState.currentState(),
     }),
   );
   const state = useSyncExternalStore(control.subscribe, control.getState);

@@ -4,6 +4,8 @@ import { Profiler } from 'react';
 import { until, withLocalBackend } from '../../../flows/testing/flowHarness';
 import { fakeAlerts } from '../../../platform/alerts/fake';
 import { fakeAnalytics } from '../../../platform/analytics/fake';
+import { fakeAppState } from '../../../platform/appState/fake';
+import { fakeBiometrics } from '../../../platform/biometrics/fake';
 import { getPreviewPublicNewsList } from '../../../store/whatsNew/actions';
 import { renderScreen } from '../../../testing/renderScreen';
 
@@ -154,4 +156,20 @@ describe('a news card', () => {
     await waitFor(() => expect(shownRoute(view)).toBe('WhatsNewDetailPage'));
     view.unmount();
   });
+});
+
+test('a panel drawn while the app is away reads the sensor on the first return as on every later one', async () => {
+  fakeAppState.change('background');
+  const view = await openCardPage();
+  const checked = jest.spyOn(fakeBiometrics.port, 'isSensorAvailable');
+  const sensorReadsOnReturn = async () => {
+    checked.mockClear();
+    await act(async () => fakeAppState.change('active'));
+    return checked.mock.calls.length;
+  };
+  const first = await sensorReadsOnReturn();
+  await act(async () => fakeAppState.change('background'));
+  expect(first).toBeGreaterThan(0);
+  expect(first).toBe(await sensorReadsOnReturn());
+  view.unmount();
 });
