@@ -7,8 +7,9 @@ export type {
   IEditGiftWishListItemVariant,
 } from '../../store/gifts/requestRecords';
 
-export type IssueRedeemRequest = {
-  readonly issuer: { readonly 'employee-id': string; readonly 'employee-name': string };
+/** The body of a daily-rewards issue; an issuer key the app configuration lacks is not sent. */
+export type IssueRedeemBody = {
+  readonly issuer: { readonly 'employee-id'?: string; readonly 'employee-name'?: string };
   readonly 'issue-location': string;
   readonly 'organization-code': string;
   readonly 'not-charge-to-customer': boolean;
