@@ -1,8 +1,8 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 
-import type { IssueRedeemBody } from '../../api/endpoints/types';
 import type { PropertyRecord } from '../../constants/properties';
 import { makeAction, type Callback } from '../makeAction';
+import type { IssueRedeemBody } from './issueBody';
 import type { IMdrAccount, IMdrGroup, MdrBalanceRow } from './records';
 
 export const GET_MDR_BALANCE = 'GET_MDR_BALANCE';

@@ -1,11 +1,11 @@
 import type { List } from 'immutable';
 
-import type { IssueRedeemBody } from '../../../api/endpoints/types';
-import type { JsonValue } from '../../../api/request/types';
 import type { MdrIssueItemType } from '../../../services/utils/lookups';
+import type { IssueRedeemBody } from '../../../store/mdr/issueBody';
 import { itemCount, itemRow, rowText, type IMdrItem } from '../../../store/mdr/records';
 import { MdrItemType } from './MdrItemType';
 
+type JsonValue = string | number | boolean | null;
 type Redemption = Readonly<Record<string, JsonValue>>;
 export type IssueRequestEntry = { readonly redemptions: readonly Redemption[]; readonly 'item-type': MdrIssueItemType };
 

@@ -7,4 +7,4 @@ export const MdrItemType = {
   E_VOUCHER: 'E VOUCHER',
 } as const;
 
-export type MdrItemType = (typeof MdrItemType)[keyof typeof MdrItemType];
+export type MdrItemTypeText = (typeof MdrItemType)[keyof typeof MdrItemType];

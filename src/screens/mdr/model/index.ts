@@ -2,4 +2,4 @@
 export type { IMdrAccount, IMdrGroup, IMdrItem, MdrBalanceRow } from '../../../store/mdr/records';
 export { IssueRedeemRequest, issueBuildTime, type IssueRequestEntry } from './IssueRedeemRequest';
 export { MdrCart } from './MdrCart';
-export { MdrItemType } from './MdrItemType';
+export { MdrItemType, type MdrItemTypeText } from './MdrItemType';
