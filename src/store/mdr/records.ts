@@ -47,3 +47,10 @@ export const groupItems = (group: IMdrGroup): List<IMdrItem> => {
 export function makeMdrItem(row: MdrBalanceRow, disabled: boolean): IMdrItem {
   return ImmutableMap({ mdrData: row, count: 0, disabled }) as IMdrItem;
 }
+
+/** What the pages after the list read of the list's cart, which is handed on by reference. */
+export type MdrCartLike = {
+  readonly selectedItemList: List<IMdrItem>;
+  getSelectedItemCount(): number;
+  getMdrCost(): number;
+};
