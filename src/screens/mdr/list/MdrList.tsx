@@ -8,7 +8,7 @@ import { device } from '../../../platform/device';
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import { numberToStringWithCommas } from '../../../services/utils/numbers';
 import { useAppSelector } from '../../../store/hooks';
-import { groupItems, itemCount, itemId, itemRow, rowText, type IMdrGroup, type IMdrItem } from '../../../store/mdr/records';
+import { groupItems, itemCount, itemId, itemPrice, itemRow, rowText, type IMdrGroup, type IMdrItem } from '../../../store/mdr/records';
 import { selectMdrAccount, selectMdrGroups } from '../../../store/mdr/selectors';
 import { ScaledText } from '../../../ui/text';
 import { colors, fonts, metrics } from '../../../ui/theme';
@@ -48,7 +48,9 @@ export function MdrList({ t, navigation, route }: ScreenProps<'MdrPage'>) {
 
   // The handlers read the latest values, so that the rows keep one handler each.
   const latest = useRef({ groups, cart, balanceRemain });
-  latest.current = { groups, cart, balanceRemain };
+  useEffect(() => {
+    latest.current = { groups, cart, balanceRemain };
+  });
 
   const step = useCallback((group: IMdrGroup, outletItemId: string, by: 1 | -1) => {
     if (editing.current) return;
@@ -64,6 +66,8 @@ export function MdrList({ t, navigation, route }: ScreenProps<'MdrPage'>) {
         Rewardid: outletItemId,
         Qty: itemCount(changed),
       });
+      // Seen by a tap that comes before the next draw.
+      latest.current = { ...current, groups: next, balanceRemain: current.balanceRemain - by * itemPrice(changed) };
       setGroups(next);
     } finally {
       editing.current = false;
