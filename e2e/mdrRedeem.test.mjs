@@ -22,6 +22,8 @@ async function asNonCoinPlayer() {
 /** The member home, the member made a non-coin player, on the network; then the daily-rewards tab. */
 async function openMdrTab(page, network) {
   await page.getByTestId('MyDashboard').waitFor();
+  // After the app opened: opening resets the back end.
+  await asNonCoinPlayer();
   await page.waitForFunction(() => typeof window.__veyraTest?.checkCoinPlayer === 'function');
   assert.deepEqual(await control(page, 'checkCoinPlayer'), { ok: true, isOrvoCoinPlayer: false });
   await control(page, 'setWifiName', network);
@@ -57,7 +59,6 @@ async function fillCart(page, texts) {
 
 for (const lang of ['en', 'zh']) {
   test(`a non-coin member on the resort's Wi-Fi fills the daily-rewards cart, confirms it and sees the result (${lang})`, async () => {
-    await asNonCoinPlayer();
     await withApp({ before: asMemberIn(lang) }, async ({ page }) => {
       const texts = TEXTS[lang];
       await openMdrTab(page, HALVANE_WIFI);

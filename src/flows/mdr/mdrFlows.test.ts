@@ -84,7 +84,7 @@ describe('daily-rewards balance', () => {
     await until(() => flows.types().filter((t) => t === 'HIDE_LOADING').length === 2);
     const slice = loaded(flows);
     expect(slice.get('mdrGroups').isEmpty()).toBe(resets);
-    expect(slice.get('mdrAccount').get('availableBalance')).toBe(resets ? 0 : 1234);
+    expect(slice.getIn(['mdrAccount', 'availableBalance'])).toBe(resets ? 0 : 1234);
   });
 
   test('a lost connection shows one alert; a newer request supersedes a waiting one and the veil stays balanced', async () => {

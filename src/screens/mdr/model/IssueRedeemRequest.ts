@@ -68,7 +68,7 @@ export class IssueRedeemRequest implements IssueRedeemBody {
   readonly issuer: { readonly 'employee-id'?: string; readonly 'employee-name'?: string };
   readonly 'issue-location': string;
   readonly 'organization-code': string;
-  readonly 'not-charge-to-customer' = true;
+  readonly 'not-charge-to-customer': boolean;
   readonly 'issue-requests': readonly IssueRequestEntry[];
 
   constructor(
@@ -84,6 +84,8 @@ export class IssueRedeemRequest implements IssueRedeemBody {
     };
     this['issue-location'] = location;
     this['organization-code'] = location;
+    // Set here, in the key order of the body: an initialised field would be written first.
+    this['not-charge-to-customer'] = true;
     const issueDate = issueBuildTime(now);
     const collected = new Map<MdrIssueItemType, Redemption[]>();
     entries.forEach((entry) => {
