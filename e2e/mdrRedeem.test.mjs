@@ -75,7 +75,8 @@ for (const lang of ['en', 'zh']) {
 
       await confirm.getByTestId('mdr-confirm-confirm').click();
       const result = page.getByTestId('MdrRedeemThankYouRevamp');
-      await result.getByTestId('mdr-result-counter').waitFor();
+      // No gift in this cart: the counter section (and its button) is not drawn.
+      await result.getByTestId('mdr-result-e-voucher-section').waitFor();
       await veilGone(page);
       const [issued] = (await operations('issueMdrRedeem')).filter((entry) => entry.status === 200);
       const body = JSON.parse(issued.body);
@@ -83,12 +84,8 @@ for (const lang of ['en', 'zh']) {
       assert.deepEqual(body['issue-requests'].map((entry) => entry['item-type']), ['COMP', 'EVOUCHER']);
       assert.equal(body['issue-requests'][1].redemptions.length, 2);
       assert.equal(await result.getByTestId('mdr-result-failed').count(), 0);
-      await result.getByTestId('mdr-result-e-voucher-section').waitFor();
+      assert.equal(await result.getByTestId('mdr-result-counter').count(), 0);
       await screenshot(page, `mdr-result-${lang}`);
-
-      await result.getByTestId('mdr-result-counter').click();
-      await page.getByTestId('MdrCounterLocation').waitFor();
-      await screenshot(page, `mdr-counter-${lang}`);
     });
   });
 }
