@@ -3,6 +3,7 @@ import type { PromotionId, PromotionRecord } from '../store/data/state';
 import type { OrderLineList } from '../store/gifts/actions';
 import type { GiftRecord, GiftRedeemResultRecord, LocationImageRecord, PublicGiftRecord } from '../store/gifts/records';
 import type { PrivilegeTask } from '../store/privileges/task';
+import type { BackendRecord } from '../store/record';
 import type { NewsItem } from '../store/whatsNew/state';
 import type { RouteName } from './routeTable';
 
@@ -63,7 +64,13 @@ export type DeclaredRouteParams = {
     readonly onBiometricAuthValueChanged?: (value: boolean) => void;
     readonly onDrawerItemPress?: (routeKey: RouteName | 'PhoneBinding') => void;
   };
-  AddDeliveryAddress: { readonly addOrEdit?: 'add' | 'edit' };
+  AddDeliveryAddress: {
+    readonly addOrEdit?: 'add' | 'edit';
+    /** The book's record when editing, as the store sent it. */
+    readonly address?: BackendRecord;
+    /** Whether the member may tick the default box; the first and the default address may not. */
+    readonly canDefault?: boolean;
+  };
   Benefits: NoParams;
   ContactUs: NoParams;
   DidAskLogin: NoParams;
