@@ -74,9 +74,15 @@ function AddressPickerModalView({ visible, rows, chosenKey, title, search: searc
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={title ?? t('delivery_address:placeholder_search')}>
       <View style={styles.page}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={t('button:btn_cancel')} testID="address-picker-overlay" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          role="button"
+          accessibilityLabel={t('button:btn_cancel')}
+          testID="address-picker-overlay"
+        />
         <View style={[styles.dialog, { maxHeight: height * 0.6 }]} testID="address-picker">
           {searchable ? (
             <TextInput
