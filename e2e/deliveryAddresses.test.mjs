@@ -28,6 +28,15 @@ async function openBook(page) {
   await page.getByTestId('MyDeliveryAddress').waitFor();
 }
 
+/** The picker has faded in fully, so the screenshot shows it as the member sees it. */
+const pickerShown = (page) =>
+  page.waitForFunction(() => {
+    for (let node = document.querySelector('[data-testid="address-picker"]'); node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return document.querySelector('[data-testid="address-picker"]') !== null;
+  });
+
 /** Opens a select, searches when asked, and picks the row. */
 async function choose(page, field, row, search) {
   await page.getByTestId(field).click();
@@ -112,8 +121,10 @@ test('a member keeps the address book from the drawer: default, edit, delete, th
     await picker.getByPlaceholder('Enter Keywords').fill('Mong');
     await picker.getByText('Mong Kok', { exact: true }).waitFor();
     await veilGone(page);
+    await pickerShown(page);
     await screenshot(page, 'delivery-address-picker-en');
     await picker.getByText('Mong Kok', { exact: true }).click();
+    await picker.waitFor({ state: 'detached' });
     await page.getByLabel('Detailed Address').fill('Flat 3B, 12 Nathan Road');
     await veilGone(page);
     await screenshot(page, 'delivery-address-add-en');
@@ -142,6 +153,8 @@ test('the address book and its form read in Chinese (zh)', async () => {
     await screenshot(page, 'delivery-address-edit-zh');
     await page.getByTestId('country').click();
     await page.getByTestId('address-picker').getByText('香港', { exact: true }).waitFor();
+    await veilGone(page);
+    await pickerShown(page);
     await screenshot(page, 'delivery-address-picker-zh');
   });
 });
