@@ -34,6 +34,13 @@ const historyOf = (value: unknown): List<unknown> => {
 const isPlainRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
   value !== null && typeof value === 'object' && !Array.isArray(value) && !isImmutable(value);
 
+// The next member on the phone must not see this member's records.
+const clearMemberHistories = (state: NonPersistState): NonPersistState =>
+  state
+    .set('giftRedemptionHistory', initialNonPersistState.get('giftRedemptionHistory'))
+    .set('eWalletRedemptionHistory', initialNonPersistState.get('eWalletRedemptionHistory'))
+    .set('hasMoreEWalletRedemptionHistory', false);
+
 export const nonPersist = createReducer<NonPersistState, HandledAction>(initialNonPersistState, {
   SHOW_VERSION_UPDATE_MODAL: (state, { payload }) =>
     ImmutableMap.isMap(payload) || isPlainRecord(payload)
@@ -84,5 +91,6 @@ export const nonPersist = createReducer<NonPersistState, HandledAction>(initialN
     state.set('isEnablePhoneBindingOverlayVisible', payload),
   SET_AUTO_BIO_LOGIN_HANDLED: (state) => state.set('isAutoBioLogin', false),
   SET_ENABLE_PHONE_BINDING_PROMPTED: (state) => state.set('shouldPromptEnablePhoneBinding', false),
-  LOGOUT: (state) => state.set('shouldPromptEnablePhoneBinding', true),
+  LOGOUT: (state) => clearMemberHistories(state).set('shouldPromptEnablePhoneBinding', true),
+  CLEAR_ACCOUNT: clearMemberHistories,
 });
