@@ -1,5 +1,6 @@
 const { rows } = require('../lib/rows');
 const { onPremMobileAccountOperations } = require('./accountOnPrem');
+const eWallet = require('./eWallet');
 const { giftOperations } = require('./gifts');
 const { onPremInfoOperations } = require('./infoPages');
 const notifications = require('./notifications');
@@ -53,13 +54,13 @@ module.exports = {
     { method: 'POST', path: '/my-pns-preference', name: 'setMyPnsPeference', member: MEMBER, handler: pushPreference },
     { method: 'POST', path: '/logout', name: 'logoutApi', member: MEMBER, handler: logout },
     ...promotions.onPremOperations,
+    ...eWallet.onPremMobileOperations,
     ...onPremInfoOperations,
     ...rows([
       ['POST', '/login', 'loginApi'],
       ['GET', '/my-mdr-balance', 'getMdrList', MEMBER],
       ['POST', '/issue-redeem', 'issueMdrRedeem', MEMBER],
       ['GET', '/my-mdr-transaction', 'getMdrRedemptionHistory', MEMBER],
-      ['GET', '/my-rewards/v2', 'getRewardsHistory', MEMBER],
       ['POST', '/change-password', 'changePassword', MEMBER],
       ['POST', '/reset-password-request', 'resetPasswordRequest'],
       ['POST', '/request-reset-password-verify-code', 'requestResetPasswordVerifyCode'],

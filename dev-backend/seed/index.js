@@ -1,6 +1,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { buildEWalletSeed } = require('./eWallet');
 const { buildEventCalendarSeed } = require('./eventCalendar');
 const { buildInfoSeed } = require('./infoPages');
 const { buildNewsSeed } = require('./news');
@@ -32,6 +33,8 @@ function loadSeed() {
   // Flash sales and expiring cart lines end hours and days from the start.
   seed.rewardStore = buildRewardStoreSeed();
   seed.infoPages = buildInfoSeed();
+  // Vouchers issued and expiring days around today; redemptions and direct rewards likewise.
+  seed.eWallet = buildEWalletSeed();
   return seed;
 }
 
