@@ -1,13 +1,13 @@
 import { Map as ImmutableMap, fromJS } from 'immutable';
 
-import { translationCatalogue } from '../../../i18n/translationCatalogue';
+import { translationCatalogue, type TextLookup } from '../../../i18n/translationCatalogue';
 import type { BackendRecord } from '../../../store/record';
 import { qrSheetGeometry } from './qrSheet';
 import { isVoucherExpired, shownExpiry, timeWindow } from './voucherTimes';
 import { cleanText, dialAddress, hotlineLines, locationText, propertyTagKeys, singleOutletName, weekdayText } from './voucherTexts';
 
 const voucher = (fields: object) => fromJS(fields) as BackendRecord;
-const t = (key: string, values?: Record<string, unknown>) => translationCatalogue.t(key, values);
+const t: TextLookup = (key, values) => translationCatalogue.t(key, values);
 
 describe('expiry', () => {
   const at = (text: string) => new Date(text).getTime();

@@ -1,8 +1,9 @@
 import { List, Map as ImmutableMap } from 'immutable';
 
+import type { TextLookup } from '../../../i18n/translationCatalogue';
 import type { BackendRecord } from '../../../store/record';
 
-type T = (key: string, values?: Record<string, unknown>) => string;
+type T = TextLookup;
 
 const ENTITIES: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ', '#39': "'", '#x2F': '/', '#47': '/' };
 
