@@ -12,7 +12,7 @@ import {
 
 import { memberRequest } from '../common/memberRequest';
 import { withLoading } from '../common/withLoading';
-import { readList, readRecord, reportWalletFailure } from './walletAnswers';
+import { readRecord, reportWalletFailure } from './walletAnswers';
 import { nextPageIndex, readHistoryPage, WALLET_PAGE_SIZE, type ReadHistoryPage } from './pages';
 
 const CLOSING_DELAY_MS = 1000;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useTexts } from '../../../i18n/useTexts';
@@ -25,10 +25,8 @@ type Props = {
 /** The drop-down of view orders over the top of the list, with a dimmed overlay below it. */
 export function ViewByPanel({ open, viewBy, onChoose, onDismiss, onClosed }: Props) {
   const { t } = useTexts();
-  const top = useRef(new Animated.Value(HIDDEN_AT)).current;
-  const overlay = useRef(new Animated.Value(1)).current;
-  const closedRef = useRef(onClosed);
-  closedRef.current = onClosed;
+  const [top] = useState(() => new Animated.Value(HIDDEN_AT));
+  const [overlay] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     if (open) {
@@ -39,10 +37,10 @@ export function ViewByPanel({ open, viewBy, onChoose, onDismiss, onClosed }: Pro
     Animated.spring(top, { ...SPRING, toValue: HIDDEN_AT }).start();
     const fade = Animated.timing(overlay, { toValue: 0, duration: FADE_MS, useNativeDriver: false });
     fade.start(({ finished }) => {
-      if (finished) closedRef.current();
+      if (finished) onClosed();
     });
     return () => fade.stop();
-  }, [open, top, overlay]);
+  }, [open, top, overlay, onClosed]);
 
   return (
     <Animated.View style={[styles.cover, { opacity: overlay }]} pointerEvents={open ? 'auto' : 'none'}>
