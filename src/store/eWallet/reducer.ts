@@ -5,6 +5,8 @@ import type { EWalletAction } from './actions';
 import { initialEWalletState, type EWalletState } from './state';
 
 const listOf = (value: unknown): List<unknown> | undefined => (List.isList(value) ? value : undefined);
+// A slice restored without its list reads as empty.
+const loadedOf = (state: EWalletState): List<unknown> => listOf(state.get('eVouchers')) ?? List();
 const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 // Ids come as numbers or texts; the reply may name one either way.
@@ -26,11 +28,11 @@ export const eWallet = createReducer<EWalletState, EWalletAction>(initialEWallet
   GET_MORE_EVOUCHERS_SUCCESS: (state, { payload }) => {
     const list = listOf(payload?.eVouchers);
     if (!list) return state;
-    return state.set('eVouchers', state.get('eVouchers').concat(list)).set('eVouchersCount', countOf(payload.totalCount));
+    return state.set('eVouchers', loadedOf(state).concat(list)).set('eVouchersCount', countOf(payload.totalCount));
   },
   SET_HAS_MORE_EVOUCHERS: (state, { payload }) => state.set('hasMoreEVouchers', payload === true),
   READ_EVOUCHER_SUCCESS: (state, { payload }) => {
-    const vouchers = state.get('eVouchers');
+    const vouchers = loadedOf(state);
     const at = vouchers.findIndex((voucher) => sameId(voucher, payload));
     if (at < 0) return state;
     return state.set('eVouchers', vouchers.update(at, (voucher) => (voucher as ImmutableMap<string, unknown>).set('isRead', true)));

@@ -17,7 +17,7 @@ export const rewards = createReducer<RewardsState, RewardsAction>(initialRewards
   },
   GET_MORE_MY_REWARDS_SUCCESS: (state, { payload }) => {
     const list = listOf(payload?.list);
-    const loaded = state.get('zuVerirezHistory');
+    const loaded = listOf(state.get('zuVerirezHistory')) ?? List();
     // A page asked before the list was emptied or grown would leave gaps or twins.
     if (!list || (payload.offset !== undefined && payload.offset !== loaded.size)) return state;
     return state.set('zuVerirezHistory', loaded.concat(list)).set('hasMoreRewardsHistory', payload.hasMore === true);
