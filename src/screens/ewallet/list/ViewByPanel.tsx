@@ -44,7 +44,7 @@ export function ViewByPanel({ open, viewBy, onChoose, onDismiss, onClosed }: Pro
 
   return (
     <Animated.View style={[styles.cover, { opacity: overlay }]} pointerEvents={open ? 'auto' : 'none'}>
-      <Pressable style={styles.overlay} onPress={onDismiss} accessibilityLabel={t('button:btn_close')} testID="ewallet-viewby-overlay" />
+      <Pressable style={styles.overlay} onPress={onDismiss} accessibilityRole="button" accessibilityLabel={t('button:btn_close')} testID="ewallet-viewby-overlay" />
       <Animated.View style={[styles.panel, { transform: [{ translateY: top }] }]} testID="ewallet-viewby-panel">
         <EWalletCellItem
           type="viewBy"

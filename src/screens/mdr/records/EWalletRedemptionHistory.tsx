@@ -46,6 +46,8 @@ export function EWalletRedemptionHistory({ navigation, route, t }: ScreenProps<'
           onEndReachedThreshold={NEAR_END}
           refreshing={false}
           onRefresh={() => dispatch(getEWalletRedemptionHistory())}
+          // Its rows take no focus: the list itself does, so a keyboard can scroll it.
+          tabIndex={0}
           testID="ewallet-history-list"
         />
       ) : (
