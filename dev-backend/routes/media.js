@@ -29,7 +29,7 @@ function sizeOf(family, key) {
   if (/-body$/.test(key)) return BODY_PICTURE;
   if (family === 'notifications') return NOTIFICATION;
   if (family === 'news') return /-[a-z]$/.test(key) ? BANNER : NEWS_COVER;
-  if (family === 'gifts') return BANNER;
+  if (family === 'gifts' || family === 'ewallet') return BANNER;
   // Promotion cards and banners keep the size the cards were made for.
   return [];
 }
@@ -100,6 +100,7 @@ module.exports = {
     { method: 'GET', path: '/promotions/:picture', name: 'getPromotionPicture', handler: picture('promotions') },
     { method: 'GET', path: '/news/:picture', name: 'getNewsPicture', handler: picture('news') },
     { method: 'GET', path: '/gifts/:picture', name: 'getGiftPicture', handler: picture('gifts') },
+    { method: 'GET', path: '/ewallet/:picture', name: 'getEWalletPicture', handler: picture('ewallet') },
     { method: 'GET', path: '/video/:clip', name: 'getBannerVideo', handler: video },
     { method: 'GET', path: '/notifications/:picture', name: 'getNotificationPicture', handler: picture('notifications') },
     { method: 'GET', path: '/cards/:file', name: 'cardPicture', handler: card },

@@ -1,5 +1,6 @@
 const { rows } = require('../lib/rows');
 const { onPremMobileAccountOperations } = require('./accountOnPrem');
+const eWallet = require('./eWallet');
 const { giftOperations } = require('./gifts');
 const { mdrOperations } = require('./mdr');
 const { onPremInfoOperations } = require('./infoPages');
@@ -54,10 +55,10 @@ module.exports = {
     { method: 'POST', path: '/my-pns-preference', name: 'setMyPnsPeference', member: MEMBER, handler: pushPreference },
     { method: 'POST', path: '/logout', name: 'logoutApi', member: MEMBER, handler: logout },
     ...promotions.onPremOperations,
+    ...eWallet.onPremMobileOperations,
     ...onPremInfoOperations,
     ...rows([
       ['POST', '/login', 'loginApi'],
-      ['GET', '/my-rewards/v2', 'getRewardsHistory', MEMBER],
       ['POST', '/change-password', 'changePassword', MEMBER],
       ['POST', '/reset-password-request', 'resetPasswordRequest'],
       ['POST', '/request-reset-password-verify-code', 'requestResetPasswordVerifyCode'],

@@ -1,4 +1,5 @@
 const { rows } = require('../lib/rows');
+const eWallet = require('./eWallet');
 const liveChat = require('./liveChat');
 const { onPremProductAccountOperations } = require('./accountOnPrem');
 const news = require('./news');
@@ -18,6 +19,7 @@ module.exports = {
     ...news.onPremProductOperations,
     ...promotions.onPremProductOperations,
     ...selfCompOperations,
+    ...eWallet.onPremProductOperations,
     { method: 'GET', path: '/my-chats-history', name: 'getChatHistory', member: MEMBER, handler: liveChat.getChatHistory },
     ...rows([
     ['GET', '/notification-categories', 'getNotificationCategories'],
@@ -27,10 +29,6 @@ module.exports = {
     ['POST', '/delete-notifications', 'deleteMyNotifications', MEMBER],
     ['GET', '/public-notification', 'getPublicNotificationDetail'],
     ['GET', '/my-notification', 'getMyNotificationDetail', MEMBER],
-    ['GET', '/voucher-categories', 'getVoucherCategories'],
-    ['GET', '/my-vouchers', 'getMyVouchers', MEMBER],
-    ['POST', '/voucher-has-read', 'voucherHasRead', MEMBER],
-    ['GET', '/my-voucher-redemption', 'getMyEVoucherRedemptionRecord', MEMBER],
   ]),
   ],
 };

@@ -1,6 +1,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { buildEWalletSeed } = require('./eWallet');
 const { buildEventCalendarSeed } = require('./eventCalendar');
 const { buildInfoSeed } = require('./infoPages');
 const { buildMdrSeed } = require('./mdr');
@@ -35,6 +36,8 @@ function loadSeed() {
   seed.infoPages = buildInfoSeed();
   // Daily-rewards items and transactions, their expiries and dates around today.
   seed.mdr = buildMdrSeed();
+  // Vouchers issued and expiring days around today; redemptions and direct rewards likewise.
+  seed.eWallet = buildEWalletSeed();
   return seed;
 }
 

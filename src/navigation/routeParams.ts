@@ -2,6 +2,7 @@ import type { List } from 'immutable';
 
 import type { PropertyRecord } from '../constants/properties';
 import type { PromotionId, PromotionRecord } from '../store/data/state';
+import type { BackendRecord } from '../store/record';
 import type { OrderLineList } from '../store/gifts/actions';
 import type { GiftRecord, GiftRedeemResultRecord, LocationImageRecord, PublicGiftRecord } from '../store/gifts/records';
 import type { IssueRedeemBody } from '../store/mdr/issueBody';
@@ -16,6 +17,8 @@ import type { RouteName } from './routeTable';
 export type RouteParams = Readonly<Record<string, unknown>>;
 
 type Flag = { readonly isLogined?: boolean };
+/** The e-wallet's status filter. */
+export type VoucherStatus = 'active' | 'expired';
 /** A route that reads no parameters; a caller may still pass an empty record. */
 type NoParams = Readonly<Record<string, never>>;
 
@@ -97,6 +100,14 @@ export type DeclaredRouteParams = {
   /** The first counter picture of the store's list, which may be empty. */
   CounterLocation: { readonly counterImage?: LocationImageRecord; readonly onBackPress?: () => void };
   EventCalendarList: Flag;
+  /** The list's filter, and how the filter screen hands back the one applied. */
+  EWalletFilter: {
+    readonly statusSelected?: VoucherStatus;
+    readonly categoriesSelected?: readonly string[];
+    readonly onApplyFilter?: (status: VoucherStatus, categories: readonly string[]) => void;
+  };
+  /** The voucher as the list held it at the tap (the name is the wire's). */
+  EVoucherDetail: { readonly vouncher?: BackendRecord };
   FontSizeSetting: NoParams;
   GeneralSettings: NoParams;
   GiftDetail: { readonly gift?: GiftRecord; readonly property?: PropertyRecord };

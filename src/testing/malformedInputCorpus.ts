@@ -129,6 +129,13 @@ import * as schemeSelectors from '../store/scheme/selectors';
 import * as settingsSelectors from '../store/settings/selectors';
 import * as veyraCardMobileConfigSelectors from '../store/veyraCardMobileConfig/selectors';
 import * as whatsNewSelectors from '../store/whatsNew/selectors';
+import * as eWalletSelectors from '../store/eWallet/selectors';
+import * as rewardsSelectors from '../store/rewards/selectors';
+import { readHistoryPage, readMarkId, readVoucherPage } from '../flows/eWallet/pages';
+import { isVoucherExpired, readWalletTime, shownExpiry, timeWindow } from '../screens/ewallet/rules/voucherTimes';
+import { cleanText, hotlineLines, locationText, singleOutletName, weekdayText } from '../screens/ewallet/rules/voucherTexts';
+import { recordStatusOf } from '../screens/mdr/records/recordStatus';
+import { mdrAmountOf, rewardDetailId } from '../screens/mdr/records/recordRules';
 
 export type ConverterRow = {
   readonly name: string;
@@ -573,6 +580,35 @@ export const CONVERTERS: readonly ConverterRow[] = [
     check: (token) => token === null || (isText(token) && token !== ''),
   },
   { name: 'pageMessageOf', convert: (input) => pageMessageOf(input, 'https://chat.example') },
+  // E-wallet pages and vouchers, record statuses and direct rewards.
+  { name: 'readVoucherPage', convert: (input) => readVoucherPage(asMap(input)), check: (page) => List.isList((page as { vouchers: unknown }).vouchers) },
+  { name: 'readHistoryPage', convert: (input) => readHistoryPage(asMap(input)), check: (page) => List.isList((page as { history: unknown }).history) },
+  { name: 'readMarkId', convert: (input) => readMarkId(asMap(input)) },
+  { name: 'readWalletTime', convert: (input) => readWalletTime(input), check: (time) => time === undefined || (time as { isValid(): boolean }).isValid() },
+  {
+    name: 'voucher expiry and period',
+    convert: (input) => {
+      const voucher = asMap(input);
+      return [String(isVoucherExpired(voucher)), shownExpiry(voucher, 'D MMM YYYY'), timeWindow(voucher, 'h:mmA'), weekdayText(voucher, t)];
+    },
+    check: (texts) => (texts as unknown[]).every(isText),
+  },
+  {
+    name: 'voucher outlets and hotline',
+    convert: (input) => {
+      const voucher = asMap(input);
+      const lines = hotlineLines(voucher.get('bookingTel'), voucher.get('property')).map((line) => line.number);
+      return [locationText(voucher, t), singleOutletName(voucher), cleanText(input), ...lines];
+    },
+    check: (texts) => (texts as unknown[]).every(isText),
+  },
+  {
+    name: 'record status',
+    convert: (input) => (['gift', 'mdr', 'direct'] as const).map((column) => recordStatusOf(asMap(input).get('status'), column)),
+    check: (statuses) => (statuses as unknown[]).every(isText),
+  },
+  { name: 'mdrAmountOf', convert: (input) => mdrAmountOf(asMap(input)) },
+  { name: 'rewardDetailId', convert: (input) => rewardDetailId(asMap(input)), check: (id) => id === undefined || Number.isFinite(id) },
   {
     name: 'live-chat identities',
     convert: (input) => {
@@ -607,6 +643,8 @@ export const SELECTOR_MODULES: readonly Readonly<Record<string, unknown>>[] = [
   creditSelectors,
   dashboardSelectors,
   tierCardSelectors,
+  eWalletSelectors,
+  rewardsSelectors,
 ];
 
 /**
@@ -621,6 +659,9 @@ export const FIELD_NAMES: readonly string[] = [
   'itemType',
   'mdrVpt',
   'voucherTemplateId',
+  // e-wallet vouchers, redemptions and direct rewards
+  'expiryDate', 'endDate', 'isSpecificExpDate', 'availMon', 'availWed', 'availSun', 'activeInHoliday', 'bookingTel', 'outlets',
+  'saltedSerialNum', 'redeemOutlet', 'redeemDate', 'startTime', 'endTime', 'promotionId', 'offerId', 'orvoDollarTransactionType', 'count',
   // payloads
   'lastUpdate',
   // information pages
@@ -872,6 +913,7 @@ export const FIELD_NAMES: readonly string[] = [
 export const FIELD_TEXTS: readonly string[] = [
   'E VOUCHER',
   'MDR_Item_Available',
+  '12/31/2024 11:59:59 PM', '11:00', 'hvc', 'issued', 'Pending To Collect', 'point', '111, 222', 'Jade &amp; Grill',
   'mdr',
   'EnterToMyPrivilegesDetail',
   'EnterToRewardStore',

@@ -34,9 +34,9 @@ describe('renderScreen', () => {
   });
 
   it('opens a nested page with its parameters, its stack beneath', async () => {
-    const view = await renderScreen('EWalletFilter', { state: memberSlices(), params: { from: 'test' } });
-    expect(screen.getByTestId('route-name').props.children).toBe('EWalletFilter');
-    expect(JSON.parse(String(screen.getByTestId('route-params').props.children))).toEqual({ from: 'test' });
+    const view = await renderScreen('MyNotificationDetailPage', { state: memberSlices(), params: { notificationId: 'test' } });
+    expect(screen.getByTestId('route-name').props.children).toBe('MyNotificationDetailPage');
+    expect(JSON.parse(String(screen.getByTestId('route-params').props.children))).toMatchObject({ notificationId: 'test' });
     view.unmount();
   });
 

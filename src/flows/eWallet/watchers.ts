@@ -1,5 +1,4 @@
 import { flowsOnDemand } from '../flowsOnDemand';
-import { standIn } from '../standIn';
 import { watcher } from '../watcher';
 import {
   ADD_VOUCHER_TO_WALLET,
@@ -13,13 +12,13 @@ import {
 
 const flows = flowsOnDemand(() => import('./eWalletFlows'));
 
-export const watchGetEWalletRedemptionHistory = watcher('watchGetEWalletRedemptionHistory', GET_EWALLET_REDEMPTION_HISTORY, standIn);
+export const watchGetEWalletRedemptionHistory = watcher('watchGetEWalletRedemptionHistory', GET_EWALLET_REDEMPTION_HISTORY, flows.flow('handleGetRedemptionHistory'));
 export const watchAddVoucherToWallet = watcher('watchAddVoucherToWallet', ADD_VOUCHER_TO_WALLET, flows.flow('handleAddVoucherToWallet'));
-export const watchGetMoreVouchers = watcher('watchGetMoreVouchers', GET_MORE_EVOUCHERS, standIn);
-export const watchGetMoreEWalletRedemptionHistory = watcher('watchGetMoreEWalletRedemptionHistory', GET_MORE_EWALLET_REDEMPTION_HISTORY, standIn);
-export const watchGetVoucherCategories = watcher('watchGetVoucherCategories', GET_EVOUCHER_CATEGORIES, standIn);
-export const watchGetVouchers = watcher('watchGetVouchers', GET_EVOUCHERS, standIn);
-export const watchReadVoucher = watcher('watchReadVoucher', READ_EVOUCHER, standIn);
+export const watchGetMoreVouchers = watcher('watchGetMoreVouchers', GET_MORE_EVOUCHERS, flows.flow('handleGetMoreVouchers'));
+export const watchGetMoreEWalletRedemptionHistory = watcher('watchGetMoreEWalletRedemptionHistory', GET_MORE_EWALLET_REDEMPTION_HISTORY, flows.flow('handleGetMoreRedemptionHistory'));
+export const watchGetVoucherCategories = watcher('watchGetVoucherCategories', GET_EVOUCHER_CATEGORIES, flows.flow('handleGetVoucherCategories'));
+export const watchGetVouchers = watcher('watchGetVouchers', GET_EVOUCHERS, flows.flow('handleGetVouchers'));
+export const watchReadVoucher = watcher('watchReadVoucher', READ_EVOUCHER, flows.flow('handleReadVoucher'));
 
 export const eWalletWatchers = [
   watchGetEWalletRedemptionHistory,

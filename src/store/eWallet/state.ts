@@ -5,7 +5,6 @@ import type { BackendList } from '../record';
 export type EWalletState = MapOf<{
   eVoucherCategories: BackendList;
   eVouchers: BackendList;
-  eWalletRedemptionHistory: BackendList;
   hasMoreEVouchers: boolean;
   eVouchersCount: number;
 }>;
@@ -13,7 +12,6 @@ export type EWalletState = MapOf<{
 export const initialEWalletState: EWalletState = ImmutableMap({
   eVoucherCategories: List<unknown>(),
   eVouchers: List<unknown>(),
-  eWalletRedemptionHistory: List<unknown>(),
   hasMoreEVouchers: false,
   eVouchersCount: 0,
 }) as EWalletState;

@@ -107,11 +107,11 @@ export const onPremProductRows: ContractRow[] = [
   {
     ...get(
       'getMyVouchers with every filter, categories in text order',
-      (api, sid) => api.getMyVouchers('HV', 'expiry', true, ['2', '10'], 0, sid, 'en'),
+      (api, sid) => api.getMyVouchers('hv', 'ExpiryDate', true, ['2', '10'], 0, sid, 'en'),
       'my-vouchers',
-      'categories=10&categories=2&order-by=expiry&page-num=0&property-code=HV&status=Active',
+      'categories=10&categories=2&order-by=ExpiryDate&page-num=0&property-code=hv&status=Active',
     ),
-    signedText: 'categories=["10" "2"]&order-by=expiry&page-num=0&property-code=HV&status=Active',
+    signedText: 'categories=["10" "2"]&order-by=ExpiryDate&page-num=0&property-code=hv&status=Active',
   },
   get(
     'getMyVouchers without filters',
@@ -119,7 +119,7 @@ export const onPremProductRows: ContractRow[] = [
     'my-vouchers',
     'page-num=1&status=Expired',
   ),
-  form('voucherHasRead', (api, sid) => api.voucherHasRead('V1', sid, 'en'), 'voucher-has-read', 'voucher-id=V1'),
+  form('voucherHasRead', (api, sid) => api.voucherHasRead(9001, sid, 'en'), 'voucher-has-read', 'voucher-id=9001'),
   form('addVoucherToWallet', (api, sid) => api.addVoucherToWallet(2010, sid, 'en'), 'add-voucher-to-wallet', 'promotion-id=2010'),
   get(
     'getMyEVoucherRedemptionRecord with the default page count',

@@ -4,6 +4,7 @@ import { useTexts } from '../../../i18n/useTexts';
 import { device } from '../../../platform/device';
 import { colors, fonts } from '../../../ui/theme';
 import { builtRoutes } from '../../buildStack';
+import { lazyScreen } from '../../lazy/lazyScreen';
 import { memberTree, navigatorOf, type ChildName } from '../../routeTable';
 import { useScreenFontSizeMultiplier } from '../../screenProps';
 
@@ -21,7 +22,12 @@ const tabLabels: Readonly<Record<ChildName<typeof node>, string>> = {
 const routes = builtRoutes({
   name: 'RedemptionRecord',
   node,
-  routes: { GiftRedemptionHistory: {}, MdrRedemptionHistory: {}, EWalletRedemptionHistory: {}, ZuVerirezRedemptionHistory: {} },
+  routes: {
+    GiftRedemptionHistory: { screen: lazyScreen(() => import('../../../screens/mdr/records'), 'GiftRedemptionHistory') },
+    MdrRedemptionHistory: { screen: lazyScreen(() => import('../../../screens/mdr/records'), 'MdrRedemptionHistory') },
+    EWalletRedemptionHistory: { screen: lazyScreen(() => import('../../../screens/mdr/records'), 'EWalletRedemptionHistory') },
+    ZuVerirezRedemptionHistory: { screen: lazyScreen(() => import('../../../screens/mdr/records'), 'ZuVerirezRedemptionHistory') },
+  },
 });
 
 // Measured once: the bar lays out at the window's width instead of waiting for a measurement.

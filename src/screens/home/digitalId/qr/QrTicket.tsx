@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { imageAssets } from '../../../../images';
 import type { TextLookup } from '../../../../i18n/translationCatalogue';
-import { QrCode } from '../../../../ui/qr';
+import { LazyQrCode as QrCode } from '../../../../ui/qr/LazyQrCode';
 import { ScaledText } from '../../../../ui/text/ScaledText';
 import { fonts, metrics, oColor, oFont } from '../../../../ui/theme';
 import { formatCountdown } from './countdown';

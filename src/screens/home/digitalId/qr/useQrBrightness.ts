@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import type { ScreenNavigation } from '../../../../navigation/screenProps';
-import { createQrBrightness } from './qrBrightness';
+import { createQrBrightness } from '../../../../services/utils/qrBrightness';
 
 /** Brighter while the page is in front; as it was once the page is covered or closed. */
 export function useQrBrightness(navigation: ScreenNavigation): void {

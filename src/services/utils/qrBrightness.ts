@@ -1,11 +1,11 @@
-import type { BrightnessMode } from '../../../../platform/brightness';
+import type { BrightnessMode } from '../../platform/brightness';
 import {
   addScreenBrightnessPermissionListener,
   decreaseBrightness,
   getBrightness,
   getBrightnessMode,
   increaseBrightness,
-} from '../../../../services/utils/brightness';
+} from './brightness';
 
 type Original = { readonly level: number; readonly mode: BrightnessMode };
 

@@ -1,5 +1,5 @@
-import { fakeBrightness, reset as resetBrightness } from '../../../../platform/brightness/fake';
-import { reset as resetDevice, setFakeDevice } from '../../../../platform/device/fake';
+import { fakeBrightness, reset as resetBrightness } from '../../platform/brightness/fake';
+import { reset as resetDevice, setFakeDevice } from '../../platform/device/fake';
 import { createQrBrightness } from './qrBrightness';
 
 /** Lets every ramp under way run to its end. */
