@@ -1,5 +1,6 @@
 const { rows } = require('../lib/rows');
 const { coinOperations } = require('./coin');
+const { coinWalletHandlers } = require('./coinWallet');
 const cart = require('./rewardStoreCart');
 const items = require('./rewardStoreItems');
 
@@ -27,6 +28,8 @@ const HANDLERS = {
   removeRewardStoreCartItem: cart.removeCartLine,
   redeemRewardStoreCartItem: cart.redeem,
   getRewardStoreRedeemRecords: cart.redeemedRecords,
+  // The wallet's records list the orders placed here too, in the records' own shape.
+  ...coinWalletHandlers,
 };
 
 const served = (operation) => (Object.hasOwn(HANDLERS, operation.name) ? { ...operation, handler: HANDLERS[operation.name] } : operation);

@@ -2,6 +2,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { buildEventCalendarSeed } = require('./eventCalendar');
+const { buildCoinWalletSeed } = require('./coinWallet');
 const { buildInfoSeed } = require('./infoPages');
 const { buildNewsSeed } = require('./news');
 const { buildPrivilegeSeed } = require('./privileges');
@@ -31,6 +32,8 @@ function loadSeed() {
   seed.privileges = buildPrivilegeSeed();
   // Flash sales and expiring cart lines end hours and days from the start.
   seed.rewardStore = buildRewardStoreSeed();
+  // Coin lots, transactions and credit items expire from the start on.
+  seed.coinWallet = buildCoinWalletSeed();
   seed.infoPages = buildInfoSeed();
   return seed;
 }
