@@ -36,6 +36,14 @@ type ExpiryAction = ReturnType<typeof getOrvoCoinExpiryDetails>;
 type TransListAction = ReturnType<typeof getOrvoCoinTransList>;
 type TransDetailAction = ReturnType<typeof getOrvoCoinTransDetail>;
 
+/** A list screen's own hook: told of a failed page so that it can load again. */
+export type ListFailureHook = { readonly onFail?: () => void };
+
+const failureHookOf = (payload: object): (() => void) | undefined => {
+  const hook = (payload as ListFailureHook).onFail;
+  return typeof hook === 'function' ? hook : undefined;
+};
+
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 /** One page of a coin list as the slice keeps it; an answer without its list is no page. */
@@ -75,8 +83,8 @@ export function* handleGetOrvoCoinSummary(action: SummaryAction): SagaIterator<v
   });
 }
 
-// The list flows raise no veil: paging and pulling never block the screen. Their failure action
-// changes nothing stored; it only lets the screen leave its busy state.
+// The list flows raise no veil: paging and pulling never block the screen. A failure changes
+// nothing stored; the screen hears of it through its hook and leaves its busy state.
 export function* handleGetOrvoCoinExpiryDetails(action: ExpiryAction): SagaIterator<void> {
   if (action.type !== GET_ORVO_COIN_EXPIRY_DETAILS) return;
   const { orvoId, pageIndex, pageSize, filter } = action.payload;
@@ -88,6 +96,7 @@ export function* handleGetOrvoCoinExpiryDetails(action: ExpiryAction): SagaItera
   } catch (error) {
     handleApiErrorStatus(errorText(error));
     yield* put(getOrvoCoinExpiryDetailsFail());
+    failureHookOf(action.payload)?.();
   }
 }
 
@@ -102,6 +111,7 @@ export function* handleGetOrvoCoinTransList(action: TransListAction): SagaIterat
   } catch (error) {
     handleApiErrorStatus(errorText(error));
     yield* put(getOrvoCoinTransListFail());
+    failureHookOf(action.payload)?.();
   }
 }
 
