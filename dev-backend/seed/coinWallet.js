@@ -25,10 +25,8 @@ const ITEMS = [
  */
 function coinLots(now) {
   const lots = [];
-  let sum = 0;
   for (let n = 0; n < LOT_COUNT - 1; n += 1) {
     const balance = n % 13 === 5 ? 0.4 : 40 + ((n * 37) % 120) + (n % 3) * 0.3;
-    sum += balance;
     lots.push({ gamingDate: localStamp(now + (n + 1) * DAY_MS + ((n * 5) % 12) * HOUR_MS), balance: Math.round(balance * 10) / 10 });
   }
   const rest = Math.round((DEMO_COINS - lots.reduce((total, lot) => total + lot.balance, 0)) * 10) / 10;

@@ -2,7 +2,7 @@ import { List, Map as ImmutableMap } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'typed-redux-saga';
 
-import { apiEndpoints, handleApiErrorStatus } from '../../api';
+import { apiEndpoints, handleApiErrorStatus, isLostConnection, showNoNetwortRetryAlert } from '../../api';
 import { MalformedValue } from '../../services/utils/malformed';
 import {
   GET_BC_EXPIRATION_DETAIL,
@@ -52,6 +52,8 @@ function* creditRequest(fetch: Fetch, callback: CreditCallback | undefined): Sag
       if (!(yield* call(isSessionStill, context.sid))) return;
     } catch (error) {
       handleApiErrorStatus(errorText(error));
+      // The screen keeps what it showed; a lost connection says why nothing changed.
+      if (isLostConnection(error)) showNoNetwortRetryAlert();
       answer = undefined;
     }
     callback?.(answer);

@@ -26,7 +26,7 @@ export function OrvoCoinRedemptionRecord({ navigation, route, t }: ScreenProps<'
   const orvoId = useAppSelector(selectMemberId);
   const stored = useAppSelector(selectRedeemedRecords);
   const tag = route.params?.tag ?? 'all';
-  const [selected, setSelected] = useState('all');
+  const [selected, setSelected] = useState(tag);
   const [refreshing, setRefreshing] = useState(false);
   const tabs = useRef<IOrvoCoinTopTabBarRef>(null);
 
@@ -38,9 +38,9 @@ export function OrvoCoinRedemptionRecord({ navigation, route, t }: ScreenProps<'
     [t],
   );
 
+  // The bar reports the key back through its press handler, which sets the screen's own.
   useEffect(() => {
     tabs.current?.setSelectedKey(tag);
-    setSelected(tag);
   }, [tag]);
 
   useEffect(

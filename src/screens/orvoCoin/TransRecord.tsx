@@ -87,7 +87,12 @@ export function TransRecord({ navigation, t }: ScreenProps<'TransRecord'>) {
     };
   }, [ask, dispatch]);
 
-  useEffect(settle, [balance, settle]);
+  // Any change of the stored balance ends what was loading, as a page arriving does.
+  const [seenBalance, setSeenBalance] = useState(balance);
+  if (seenBalance !== balance) {
+    setSeenBalance(balance);
+    settle();
+  }
 
   const reload = useCallback(
     (chosen: string) => {
