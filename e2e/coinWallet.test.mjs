@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { asMember, atMemberHome, backendControl, screenshot, skipFirstRun, withApp } from './harness.mjs';
+import { asMember, backendControl, screenshot, skipFirstRun, withApp } from './harness.mjs';
 
 const veilGone = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
 
