@@ -25,7 +25,7 @@ const COIN_NAME = '璟曜禮金';
 function FilterSheetView({ visible, title, choices, selected, onChoose }: Props) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onChoose(selected)}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onChoose(selected)} aria-label={t(title)}>
       <View style={styles.frame}>
         <Pressable style={styles.backdrop} accessibilityRole="button" accessibilityLabel={t(title)} onPress={() => onChoose(selected)} />
         <View style={styles.card}>

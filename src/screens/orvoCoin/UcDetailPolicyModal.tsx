@@ -37,7 +37,7 @@ function UcDetailPolicyModalView({ visible, itemId, onBackPress }: Props) {
   }, [dispatch, itemId, orvoId, visible]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBackPress}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBackPress} aria-label={t('expiration_summary:title_TC')}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
