@@ -125,6 +125,7 @@ export function CreditExpiryFrame({ kind, navigation, t, notice, listHeader, row
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListFooterComponent={<View style={styles.spacer} />}
+        ListFooterComponentStyle={styles.footer}
         refreshing={refreshing}
         onRefresh={onRefresh}
         style={styles.list}
@@ -139,7 +140,7 @@ export function CreditExpiryFrame({ kind, navigation, t, notice, listHeader, row
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
-  listContent: { flexGrow: 1, backgroundColor: colors.white },
+  listContent: { flexGrow: 1 },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 14, height: 48 },
   tabText: { color: colors.white, fontSize: fonts.regular, ...oFont.book },
@@ -150,7 +151,9 @@ const styles = StyleSheet.create({
   icon: { width: 65, height: 65, marginRight: 16 },
   total: { color: colors.white, fontSize: fonts.biggest, fontWeight: fonts.bold, ...oFont.heavy },
   listHead: { backgroundColor: colors.white },
-  spacer: { height: 40 },
+  footer: { flexGrow: 1 },
+  // The white of the list reaches the bottom however few items it has.
+  spacer: { flexGrow: 1, minHeight: 40, backgroundColor: colors.white },
 });
 
 export const frameStyles = styles;
