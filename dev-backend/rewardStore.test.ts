@@ -70,13 +70,13 @@ test('the coin-player control changes the answer until the reset', async () => {
 
 test('an order takes the coins, the stock and the lines, and a wrong PIN counts with the other PIN checks', async () => {
   const before = (await call('GET', `/OrvoCoin/${MEMBER}/Balance`)).body.availableOrvoCoinBalance;
-  expect(before).toBe(1350.75);
+  expect(before).toBe(12850.9);
   const order = { pickUpLocation: 'CV', pickUpDtm: null, redeemMethod: 'shoppingCart', cartItems: [701, 703] };
   expect((await call('POST', `/RewardStore/${MEMBER}/ShoppingCart/Redeem`, { ...order, pin: '9999' })).body.message).toBe('IncorrectPin');
   const placed = await call('POST', `/RewardStore/${MEMBER}/ShoppingCart/Redeem`, { ...order, pin: '1234' });
   expect(placed.body).toMatchObject({ isSuccess: true, pickUpLocation: 'CV', totalCoins: 940 });
-  expect((await call('GET', `/OrvoCoin/${MEMBER}/Balance`)).body.availableOrvoCoinBalance).toBe(410.75);
+  expect((await call('GET', `/OrvoCoin/${MEMBER}/Balance`)).body.availableOrvoCoinBalance).toBe(11910.9);
   expect((await call('GET', `/RewardStore/${MEMBER}/ShoppingCart`)).body.totalCount).toBe(1);
-  expect((await call('GET', `/RewardStore/${MEMBER}/RedeemedRecords`)).body.redeemedRecords[0].orderNumber).toBe(placed.body.orderNumber);
+  expect((await call('GET', `/RewardStore/${MEMBER}/RedeemedRecords`)).body.redeemedRecords[0].transId).toBe(placed.body.orderNumber);
   expect(server.backend.seed.accounts[MEMBER].wrongPins).toBe(0);
 });

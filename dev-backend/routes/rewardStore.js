@@ -1,5 +1,6 @@
 const { rows } = require('../lib/rows');
 const { coinOperations } = require('./coin');
+const { coinWalletHandlers } = require('./coinWallet');
 const cart = require('./rewardStoreCart');
 const addresses = require('./deliveryAddresses');
 const items = require('./rewardStoreItems');
@@ -37,6 +38,8 @@ const HANDLERS = {
   getAddressProvinceList: addresses.provinces,
   getAddressCityList: addresses.cities,
   getAddressDistrictList: addresses.districts,
+  // The wallet's records list the orders placed here too, in the records' own shape.
+  ...coinWalletHandlers,
 };
 
 const served = (operation) => (Object.hasOwn(HANDLERS, operation.name) ? { ...operation, handler: HANDLERS[operation.name] } : operation);

@@ -3,6 +3,7 @@ const path = require('node:path');
 
 const { buildEWalletSeed } = require('./eWallet');
 const { buildEventCalendarSeed } = require('./eventCalendar');
+const { buildCoinWalletSeed } = require('./coinWallet');
 const { buildInfoSeed } = require('./infoPages');
 const { buildMdrSeed } = require('./mdr');
 const { buildNewsSeed } = require('./news');
@@ -33,6 +34,8 @@ function loadSeed() {
   seed.privileges = buildPrivilegeSeed();
   // Flash sales and expiring cart lines end hours and days from the start.
   seed.rewardStore = buildRewardStoreSeed();
+  // Coin lots, transactions and credit items expire from the start on.
+  seed.coinWallet = buildCoinWalletSeed();
   seed.infoPages = buildInfoSeed();
   // Daily-rewards items and transactions, their expiries and dates around today.
   seed.mdr = buildMdrSeed();

@@ -284,7 +284,9 @@ function buildRewardStoreSeed(now = Date.now()) {
     pickupDateConfig: 7,
     expiringWithinMs: 3 * DAY_MS,
     members: {
-      80000001: memberStore(1350.75, starter),
+      // The coin dashboard's balance; the member without coins has none to spend.
+      80000001: memberStore(12850.9, starter),
+      80000004: memberStore(0, []),
     },
     defaultBalance: 420.5,
   };

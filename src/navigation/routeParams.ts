@@ -123,6 +123,10 @@ export type DeclaredRouteParams = {
   MyBenefits: NoParams;
   MyProfile: NoParams;
   OCRedeemPage: { readonly property?: PropertyRecord; readonly type?: 'table' | 'slot' };
+  /** The record tab to open on: "all" or a record status. */
+  OrvoCoinRedemptionRecord: { readonly tag?: string };
+  OrvoCoinRedemptionDetail: { readonly tranId?: string | number; readonly transType?: string };
+  RedemptionDetail: { readonly tranId?: string | number; readonly transType?: string };
   PCRedeemPage: { readonly property?: PropertyRecord };
   PrivacyPolicy: NoParams;
   PropertyPreference: NoParams;

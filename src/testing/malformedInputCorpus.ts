@@ -19,6 +19,10 @@ import { KEY_LATEST_CHECK_VERSION_TS } from '../constants/storageKeys';
 import { coinPlayerOf } from '../flows/orvoCoin/handleCheckOrvoCoinPlayer';
 import { expectPlainSuccess, plainRecord } from '../flows/orvoCoin/storeAnswers';
 import { expectSuccess } from '../flows/orvoCoin/storeRequest';
+import { coinPage } from '../flows/orvoCoin/coinWalletFlows';
+import { expiryAnswer, policyAnswer } from '../flows/credit/creditFlows';
+import { pageView, recordsOfTab, shownLots, statusLook, transLook } from '../screens/orvoCoin/coinRules';
+import { entryFor, expiryFlag, kindLines, listedItems, nextExpiry, ofType } from '../screens/orvoCoin/creditRules';
 import {
   giftCardChoice,
   itemKindOf,
@@ -619,6 +623,26 @@ export const CONVERTERS: readonly ConverterRow[] = [
     check: (identities) =>
       (identities as unknown[]).every((identity) => identity === null || Object.values(identity as object).every((value) => value === undefined || isText(value))),
   },
+  // Coin wallet and credit expiry.
+  { name: 'coinPage', convert: (input) => coinPage(asMap(input), 'orvoCoinExpiryDetails', 'details'), check: ImmutableMap.isMap },
+  { name: 'creditExpiryAnswer', convert: expiryAnswer, check: (answer) => List.isList(answer) || ImmutableMap.isMap(answer) },
+  { name: 'creditPolicyAnswer', convert: policyAnswer, check: ImmutableMap.isMap },
+  {
+    name: 'coinPages',
+    convert: (input) => {
+      const view = pageView(input, 'details');
+      return [shownLots(view.rows), view.rows.map((row) => transLook(row, (key) => key)), recordsOfTab(view.rows, 'Completed'), statusLook(asMap(input).get('tranStatus'))];
+    },
+    check: (views) => Number.isFinite((views as [List<unknown>])[0].size),
+  },
+  {
+    name: 'creditExpiryEntries',
+    convert: (input) => {
+      const entry = entryFor(input, 'HV');
+      return [kindLines(entry, 'playerPcFbvCreditExpirtaionDetails'), ofType(listedItems(entry, 'playerPcFbvCreditExpirtaionDetails', 'HV'), 'pc'), nextExpiry(entry), expiryFlag(asMap(input).get('expiryDate'), 0)];
+    },
+    check: (views) => Array.isArray((views as unknown[])[0]),
+  },
 ];
 
 /** Every selector module; each function named select… must answer for any state of its slice. */
@@ -763,6 +787,18 @@ export const FIELD_NAMES: readonly string[] = [
   'isLiked',
   'totalLikes',
   'redeemedRecords',
+  'orvoCoinExpiryDetails',
+  'orvoCoinTransactionDetails',
+  'gamingDate',
+  'tranType',
+  'tranStatus',
+  'totalAmt',
+  'playerCreditRecentExpiredSummary',
+  'toBeExpiredAmt',
+  'playerPcFbvCreditExpirtaionDetails',
+  'promotionType',
+  'redeemedLocation',
+  'termsAndConditions',
   'records',
   'player',
   'itemOptionSets',

@@ -1,4 +1,4 @@
-import { standIn } from '../standIn';
+import { flowsOnDemand } from '../flowsOnDemand';
 import { watcher } from '../watcher';
 import {
   GET_BC_EXPIRATION_DETAIL,
@@ -7,10 +7,12 @@ import {
   GET_UC_EXPIRATION_DETAIL,
 } from '../../store/credit/actions';
 
-export const watchGetBcExpirationDetail = watcher('watchGetBcExpirationDetail', GET_BC_EXPIRATION_DETAIL, standIn);
-export const watchGetPcExpirationDetail = watcher('watchGetPcExpirationDetail', GET_PC_EXPIRATION_DETAIL, standIn);
-export const watchGetUcDetailPolicy = watcher('watchGetUcDetailPolicy', GET_UC_DETAIL_POLICY, standIn);
-export const watchGetUcExpirationDetail = watcher('watchGetUcExpirationDetail', GET_UC_EXPIRATION_DETAIL, standIn);
+const flows = flowsOnDemand(() => import('./creditFlows'));
+
+export const watchGetBcExpirationDetail = watcher('watchGetBcExpirationDetail', GET_BC_EXPIRATION_DETAIL, flows.flow('handleGetBcExpirationDetail'));
+export const watchGetPcExpirationDetail = watcher('watchGetPcExpirationDetail', GET_PC_EXPIRATION_DETAIL, flows.flow('handleGetPcExpirationDetail'));
+export const watchGetUcDetailPolicy = watcher('watchGetUcDetailPolicy', GET_UC_DETAIL_POLICY, flows.flow('handleGetUcDetailPolicy'));
+export const watchGetUcExpirationDetail = watcher('watchGetUcExpirationDetail', GET_UC_EXPIRATION_DETAIL, flows.flow('handleGetUcExpirationDetail'));
 
 export const creditWatchers = [
   watchGetBcExpirationDetail,

@@ -19,6 +19,13 @@ export {
   handleGetRewardStoreRecommendItem,
 } from './catalogueFlows';
 export { handleCheckOrvoCoinPlayer } from './handleCheckOrvoCoinPlayer';
+export {
+  handleGetOrvoCoinBalance,
+  handleGetOrvoCoinExpiryDetails,
+  handleGetOrvoCoinSummary,
+  handleGetOrvoCoinTransDetail,
+  handleGetOrvoCoinTransList,
+} from './coinWalletFlows';
 export { handleGetCardTierImages } from './handleGetCardTierImages';
 export { handleGetOrvoCoinDashboard } from './handleGetOrvoCoinDashboard';
 export { handleGetPatronName } from './handleGetPatronName';

@@ -39,16 +39,16 @@ import {
 
 const flows = flowsOnDemand(() => import('./orvoCoinFlows'));
 
-// In the order the module has always declared them; the coin wallet's and the addresses' are still to come.
+// In the order the module has always declared them; the addresses' are still to come.
 export const watchCheckOrvoCoinPlayer = watcher('watchCheckOrvoCoinPlayer', CHECK_IS_ORVO_COIN_PLAYER, flows.flow('handleCheckOrvoCoinPlayer'));
 export const watchGetPatronName = watcher('watchGetPatronName', GET_PATRON_NAME, flows.flow('handleGetPatronName'));
 export const watchGetCardTierImages = watcher('watchGetCardTierImages', GET_CARD_TIER_IMAGES, flows.flow('handleGetCardTierImages'));
 export const watchGetOrvoCoinDashboard = watcher('watchGetOrvoCoinDashboard', GET_ORVO_COIN_DASHBOARD, flows.flow('handleGetOrvoCoinDashboard'));
-export const watchGetOrvoCoinBalance = watcher('watchGetOrvoCoinBalance', GET_ORVO_COIN_BALANCE, standIn);
-export const watchGetOrvoCoinSummary = watcher('watchGetOrvoCoinSummary', GET_ORVO_COIN_SUMMARY, standIn);
-export const watchGetOrvoCoinExpiryDetails = watcher('watchGetOrvoCoinExpiryDetails', GET_ORVO_COIN_EXPIRY_DETAILS, standIn);
-export const watchGetOrvoCoinTransList = watcher('watchGetOrvoCoinTransList', GET_ORVO_COIN_TRANS_LIST, standIn);
-export const watchGetOrvoCoinTransDetail = watcher('watchGetOrvoCoinTransDetail', GET_ORVO_COIN_TRANS_DETAIL, standIn);
+export const watchGetOrvoCoinBalance = watcher('watchGetOrvoCoinBalance', GET_ORVO_COIN_BALANCE, flows.flow('handleGetOrvoCoinBalance'));
+export const watchGetOrvoCoinSummary = watcher('watchGetOrvoCoinSummary', GET_ORVO_COIN_SUMMARY, flows.flow('handleGetOrvoCoinSummary'));
+export const watchGetOrvoCoinExpiryDetails = watcher('watchGetOrvoCoinExpiryDetails', GET_ORVO_COIN_EXPIRY_DETAILS, flows.flow('handleGetOrvoCoinExpiryDetails'));
+export const watchGetOrvoCoinTransList = watcher('watchGetOrvoCoinTransList', GET_ORVO_COIN_TRANS_LIST, flows.flow('handleGetOrvoCoinTransList'));
+export const watchGetOrvoCoinTransDetail = watcher('watchGetOrvoCoinTransDetail', GET_ORVO_COIN_TRANS_DETAIL, flows.flow('handleGetOrvoCoinTransDetail'));
 export const watchGetRewardStorePublieItems = watcher('watchGetRewardStorePublieItems', GET_REWARD_STORE_PUBLIC_ITEMS, flows.flow('handleGetRewardStorePublicItems'));
 export const watchGetRewardStoreItems = watcher('watchGetRewardStoreItems', GET_REWARD_STORE_ITEMS, flows.flow('handleGetRewardSoreItems'));
 export const watchGetRewardItemDetail = watcher('watchGetRewardItemDetail', GET_REWARD_STORE_ITEM_DETAIL, flows.flow('handleGetRewardItemDetail'));

@@ -4,11 +4,14 @@ import { NavigationService } from '../../NavigationService';
 import { BackButton, WhiteLiveChatButton } from '../../header/buttons';
 import { goBackFrom, hidden } from '../../header/routeHeader';
 import { colouredLook } from '../../headerLooks';
+import { lazyScreen } from '../../lazy/lazyScreen';
 import { baseCentred, centredOnly } from '../../nestedDefaults';
 import { openMemberLiveChat } from '../../openLiveChat';
 import { memberTree, navigatorOf } from '../../routeTable';
 import { memberHeader as header } from '../memberHeader';
 import { memberStack } from '../memberStack';
+
+const coinScreens = () => import('../../../screens/orvoCoin');
 
 const whiteChat = () => <WhiteLiveChatButton onPress={openMemberLiveChat} />;
 
@@ -27,6 +30,7 @@ const OrvoCoinSummaryStack = buildStack({
   node: navigatorOf(navigatorOf(memberTree, 'OrvoCoin'), 'OrvoCoinSummary'),
   routes: {
     OrvoCoinSummaryPage: {
+      screen: lazyScreen(coinScreens, 'OrvoCoinSummary'),
       options: header({
         look: colouredLook(oColor.red01),
         title: 'orvo_coin:summary_title',
@@ -43,11 +47,12 @@ export const OrvoCoinNavigator = memberStack(
   'OrvoCoin',
   {
     OrvoCoinSummary: { navigator: OrvoCoinSummaryStack, options: hidden },
-    TransRecord: { options: hidden },
-    PCExpirationSummary: expirySummary(oColor.tableBonusCredit, 'expiration_summary:pc_title'),
-    BCExpirationSummary: expirySummary(oColor.slotBonusCredit, 'expiration_summary:bc_title'),
-    UCExpirationSummary: expirySummary(oColor.diningCredit, 'expiration_summary:uc_title'),
+    TransRecord: { screen: lazyScreen(coinScreens, 'TransRecord'), options: hidden },
+    PCExpirationSummary: { screen: lazyScreen(coinScreens, 'PCExpirationSummary'), ...expirySummary(oColor.tableBonusCredit, 'expiration_summary:pc_title') },
+    BCExpirationSummary: { screen: lazyScreen(coinScreens, 'BCExpirationSummary'), ...expirySummary(oColor.slotBonusCredit, 'expiration_summary:bc_title') },
+    UCExpirationSummary: { screen: lazyScreen(coinScreens, 'UCExpirationSummary'), ...expirySummary(oColor.diningCredit, 'expiration_summary:uc_title') },
     RedemptionDetail: {
+      screen: lazyScreen(coinScreens, 'RedemptionDetail'),
       options: header({ look: 'F', title: 'orvo_coin:redemption_detail', left: 'back', right: 'chat' }),
     },
   },

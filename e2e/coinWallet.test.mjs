@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { asMember, backendControl, screenshot, skipFirstRun, withApp } from './harness.mjs';
+
+const veilGone = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
+
+const asDemoMemberIn = (lang) => async (page) => {
+  await skipFirstRun(page);
+  await asMember(page, undefined, lang);
+  await backendControl.noPopups();
+};
+
+async function home(page) {
+  await page.getByTestId('MyDashboard').waitFor();
+  await veilGone(page);
+}
+
+async function openCell(page, type) {
+  await page.getByTestId(`credit-${type}-details`).scrollIntoViewIfNeeded();
+  await page.getByTestId(`credit-${type}-details`).click();
+}
+
+const lotPages = async () =>
+  (await backendControl.journal()).filter((entry) => entry.operation === 'getOrvoCoinExpiryDetails').map((entry) => entry.query);
+
+test('the coin wallet from the dashboard: lots page by page, filters, transactions, credit summaries and records', async () => {
+  await withApp({ before: asDemoMemberIn('en') }, async ({ page }) => {
+    await home(page);
+    await openCell(page, 'dollar');
+    await page.getByTestId('coinSummaryBalance').getByText('12,850').waitFor();
+    await veilGone(page);
+    await screenshot(page, 'coin-summary-en');
+
+    // Each end of the list asks for the next page, up to the third of 120 lots.
+    for (let tries = 0; tries < 60 && !(await lotPages()).includes('pageIndex=3&pageSize=50'); tries += 1) {
+      await page.getByTestId('coinLots').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+      await page.waitForTimeout(150);
+    }
+    assert.deepEqual((await lotPages()).slice(0, 3), ['pageIndex=1&pageSize=50', 'pageIndex=2&pageSize=50', 'pageIndex=3&pageSize=50']);
+
+    await page.getByRole('button', { name: 'Filter By' }).click();
+    await page.getByText('Top 10 high Amount').waitFor();
+    await screenshot(page, 'coin-summary-filter-en');
+    await page.getByText('Top 10 high Amount').click();
+    await backendControl.waitForEntry((entry) => entry.query === 'filter=HighAmount&pageIndex=1&pageSize=50');
+
+    await page.getByText('View Transaction Records').click();
+    await page.getByText('Transaction Record', { exact: true }).waitFor();
+    await page.getByText(/^\+ 1,500$/).first().waitFor();
+    await screenshot(page, 'coin-transactions-en');
+    await page.getByRole('button', { name: /^Redeemed / }).first().click();
+    await page.getByText('Order Details').waitFor();
+    await veilGone(page);
+    await screenshot(page, 'coin-transaction-detail-en');
+    await page.getByTestId('header-back').last().click();
+    await page.getByRole('button', { name: 'Filter By' }).click();
+    await page.getByText('Refund', { exact: true }).waitFor();
+    await screenshot(page, 'coin-transactions-filter-en');
+    await page.getByText('Refund', { exact: true }).click();
+    await backendControl.waitForEntry((entry) => entry.operation === 'getOrvoCoinTransList' && entry.query === 'pageIndex=1&pageSize=10&status=Refund');
+  });
+});
+
+test('the credit summaries and the records from their entries', async () => {
+  await withApp({ before: asDemoMemberIn('en') }, async ({ page }) => {
+    await home(page);
+    await openCell(page, 'table');
+    await page.getByTestId('pcExpiryTotal').getByText('1,200').waitFor();
+    await veilGone(page);
+    await screenshot(page, 'credit-table-en');
+    await page.getByRole('button', { name: 'FILTER' }).click();
+    await page.getByText('Free Bet Voucher').last().waitFor();
+    await screenshot(page, 'credit-table-filter-en');
+    await page.getByRole('radio', { name: 'Free Bet Voucher' }).click();
+    await page.getByText('-400').waitFor();
+    await page.getByTestId('header-back').last().click();
+
+    await home(page);
+    await openCell(page, 'slot');
+    await page.getByTestId('bcExpiryTotal').getByText('880.5').waitFor();
+    await veilGone(page);
+    await screenshot(page, 'credit-slot-en');
+    await page.getByTestId('header-back').last().click();
+
+    await home(page);
+    await openCell(page, 'food');
+    await page.getByText('Total (7)').waitFor();
+    await page.getByText('Expire in 3 days').waitFor();
+    await veilGone(page);
+    await screenshot(page, 'credit-food-en');
+    await page.getByRole('button', { name: /Noodle Bar Set Lunch/ }).click();
+    await page.getByText('Halvane Noodle Bar').waitFor();
+    await veilGone(page);
+    await screenshot(page, 'credit-food-policy-en');
+    await page.getByText('BACK', { exact: true }).click();
+    await page.getByTestId('header-back').last().click();
+
+    await home(page);
+    await page.getByTestId('tab-More').click();
+    await page.getByTestId('more-OrvoCoinRedemptionRecord').click();
+    await page.getByText('The transaction records in this page are up to 90 days only.', { exact: false }).waitFor();
+    await veilGone(page);
+    await screenshot(page, 'coin-records-en');
+    await page.getByRole('tab', { name: 'Completed' }).click();
+    await page.getByRole('button', { name: /Corvessa Buffet|Halvane Spa|Travel Mug|Silk Scarf/ }).first().click();
+    await page.getByText('Pick Up Datetime').waitFor();
+    await veilGone(page);
+    await screenshot(page, 'coin-record-detail-en');
+  });
+});
+
+test('in traditional Chinese the wallet, a credit summary and the records follow the language', async () => {
+  await withApp({ before: asDemoMemberIn('zh'), locale: 'zh-HK' }, async ({ page }) => {
+    await home(page);
+    await openCell(page, 'dollar');
+    await page.getByTestId('coinSummaryBalance').getByText('12,850').waitFor();
+    await veilGone(page);
+    await screenshot(page, 'coin-summary-zh');
+    await page.getByTestId('header-back').last().click();
+    await home(page);
+    await openCell(page, 'food');
+    await page.getByText('麵館午市套餐').waitFor();
+    await veilGone(page);
+    await screenshot(page, 'credit-food-zh');
+    await page.getByTestId('header-back').last().click();
+    await home(page);
+    await page.getByTestId('tab-More').click();
+    await page.getByTestId('more-OrvoCoinRedemptionRecord').click();
+    await page.getByText('哈爾文水療禮券').first().waitFor();
+    await veilGone(page);
+    await screenshot(page, 'coin-records-zh');
+  });
+});
