@@ -1,5 +1,6 @@
 const { rows } = require('../lib/rows');
 const { coinOperations } = require('./coin');
+const { redeemPointWithOC } = require('./creditRedeem');
 const cart = require('./rewardStoreCart');
 const items = require('./rewardStoreItems');
 
@@ -27,6 +28,7 @@ const HANDLERS = {
   removeRewardStoreCartItem: cart.removeCartLine,
   redeemRewardStoreCartItem: cart.redeem,
   getRewardStoreRedeemRecords: cart.redeemedRecords,
+  redeemPointWithOC,
 };
 
 const served = (operation) => (Object.hasOwn(HANDLERS, operation.name) ? { ...operation, handler: HANDLERS[operation.name] } : operation);
