@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { numberToStringWithCommas } from '../../services/utils/numbers';
@@ -26,15 +26,15 @@ export type AmountStepperProps = {
  * only this row; the screen hears of the amount when the edit ends.
  */
 function AmountStepperView({ amount, notEnough, minusEnabled, plusEnabled, maxLabel, fieldLabel, onAmount, onMinus, onPlus, onMax }: AmountStepperProps) {
-  const [text, setText] = useState(() => numberToStringWithCommas(amount));
-  const [focused, setFocused] = useState(false);
-  useEffect(() => setText(numberToStringWithCommas(amount)), [amount]);
+  // The text being typed; none while the field shows the accepted amount.
+  const [draft, setDraft] = useState<string | null>(null);
 
   const endEdit = () => {
-    setFocused(false);
-    const value = amountOfText(text);
-    if (value === undefined) setText(numberToStringWithCommas(amount));
-    else onAmount(value);
+    if (draft === null) return;
+    setDraft(null);
+    const value = amountOfText(draft);
+    // A text that is no number brings back the last accepted amount.
+    if (value !== undefined) onAmount(value);
   };
 
   return (
@@ -42,12 +42,12 @@ function AmountStepperView({ amount, notEnough, minusEnabled, plusEnabled, maxLa
       <StepButton label="-" enabled={minusEnabled} onPress={onMinus} testID="redeem-minus" />
       <TextInput
         style={[styles.field, notEnough && styles.light]}
-        value={focused ? text.replace(/,/g, '') : text}
+        value={draft ?? numberToStringWithCommas(amount)}
         editable={!notEnough}
         keyboardType="number-pad"
         returnKeyType="done"
-        onFocus={() => setFocused(true)}
-        onChangeText={setText}
+        onFocus={() => setDraft(String(amount))}
+        onChangeText={setDraft}
         onSubmitEditing={endEdit}
         onBlur={endEdit}
         accessibilityLabel={fieldLabel}

@@ -42,13 +42,13 @@ export function OCRedeem({ navigation, route, t }: ScreenProps<'OCRedeemPage'>) 
   const step = isPC ? 100 : 10;
   const config = useMemo(() => creditConfigOf(configs, creditType), [configs, creditType]);
   const rule = useMemo(() => ({ step, rate: config.rate, balance }), [balance, config.rate, step]);
-  const [amount, setAmount] = useState(step);
+  // What the member asked for; the amount shown follows the balance and the rate as they arrive.
+  const [requested, setRequested] = useState(step);
+  const amount = normaliseAmount(requested, rule);
   const [dialog, setDialog] = useState<Dialog | null>(null);
   const [showOtp, setShowOtp] = useState(false);
   const keptPin = useRef('');
-  const accept = useCallback((value: number) => setAmount(normaliseAmount(value, rule)), [rule]);
-  // No conversion below one step goes out: the amount follows the balance and the rate as they arrive.
-  useEffect(() => setAmount((current) => normaliseAmount(current, rule)), [rule]);
+  const accept = useCallback((value: number) => setRequested(normaliseAmount(value, rule)), [rule]);
 
   const trackName = isPC
     ? property ? screenName.pcConvert : screenName.pcConvertNotOrvo

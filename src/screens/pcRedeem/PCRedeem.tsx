@@ -38,11 +38,11 @@ export function PCRedeem({ navigation, route, t }: ScreenProps<'PCRedeemPage'>) 
   const property = route.params?.property;
   const organizationCode = organizationCodeOf(property);
   const rule = useMemo(() => ({ step: STEP, rate: 1, balance }), [balance]);
-  const [amount, setAmount] = useState(STEP);
+  // What the member asked for; the amount shown follows the balance and the rate as they arrive.
+  const [requested, setRequested] = useState(STEP);
+  const amount = normaliseAmount(requested, rule);
   const [dialog, setDialog] = useState<DialogKeys | null>(null);
-  const accept = useCallback((value: number) => setAmount(normaliseAmount(value, rule)), [rule]);
-  // A fresh balance may no longer pay for the amount shown.
-  useEffect(() => setAmount((current) => normaliseAmount(current, rule)), [rule]);
+  const accept = useCallback((value: number) => setRequested(normaliseAmount(value, rule)), [rule]);
 
   useStackFocus(navigation, property ? screenName.pcConvert : screenName.pcConvertNotOrvo);
   useEffect(() => {
