@@ -22,7 +22,7 @@ type Props = {
 /** The frame both redemption pages share: decorations, content, confirm button, popups and the dialog. */
 export function RedeemPage({ testID, children, confirmLabel, onConfirm, dialog, onDialogClose, t, popups }: Props) {
   const { width } = useWindowDimensions();
-  const decoration = { width: width * 0.4, height: width * 0.4 };
+  const decoration = { width: width * 0.3, height: width * 0.3 };
   return (
     <View style={styles.page} testID={testID}>
       <Image source={imageAssets.personalizedOffer1} style={[styles.upperRight, decoration]} resizeMode="contain" />
@@ -54,8 +54,8 @@ export function RedeemPage({ testID, children, confirmLabel, onConfirm, dialog, 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  upperRight: { position: 'absolute', top: 0, right: 0 },
-  lowerLeft: { position: 'absolute', bottom: 0, left: 0 },
+  upperRight: { position: 'absolute', top: 0, right: 0, opacity: 0.25 },
+  lowerLeft: { position: 'absolute', bottom: 0, left: 0, opacity: 0.25 },
   content: { paddingHorizontal: 20, paddingBottom: 32 },
   confirm: { marginTop: 28, height: 50 },
 });
