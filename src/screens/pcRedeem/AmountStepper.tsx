@@ -93,6 +93,9 @@ const styles = StyleSheet.create({
   stepText: { ...oFont.heavy, fontSize: fonts.big, color: colors.primary },
   field: {
     flex: 1,
+    // A web text field keeps a width of its own unless told it may shrink.
+    minWidth: 0,
+    width: 0,
     height: 44,
     borderBottomWidth: 1,
     borderColor: colors.light,

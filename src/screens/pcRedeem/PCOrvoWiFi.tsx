@@ -20,13 +20,15 @@ export function PCOrvoWiFi({ navigation, route, t }: ScreenProps<'PCOrvoWiFiPage
       <ScaledText style={styles.message} testID="wifi-notice-message">
         {t('on_prem_wifi:on_prem_wifi_pc_redemption', networks)}
       </ScaledText>
-      <Button
-        label={t('pc_redeem:back_to_homepage')}
-        onPress={dismissStack(navigation)}
-        style={[oStyle.button.primary.normal.buttonStyle, styles.button]}
-        textStyle={oStyle.button.primary.normal.textStyle}
-        testID="wifi-notice-back"
-      />
+      <View style={styles.buttonRow}>
+        <Button
+          label={t('pc_redeem:back_to_homepage')}
+          onPress={dismissStack(navigation)}
+          style={[oStyle.button.primary.normal.buttonStyle, styles.button]}
+          textStyle={oStyle.button.primary.normal.textStyle}
+          testID="wifi-notice-back"
+        />
+      </View>
     </View>
   );
 }
@@ -36,5 +38,6 @@ const styles = StyleSheet.create({
   picture: { width: 150, height: 100 },
   title: { ...oFont.heavy, fontSize: fonts.bigMedium, color: colors.darker, textAlign: 'center' },
   message: { ...oFont.book, fontSize: fonts.regular, color: colors.dark, textAlign: 'center', lineHeight: 20 },
-  button: { alignSelf: 'stretch', height: 50, marginTop: 16 },
+  buttonRow: { alignSelf: 'stretch', marginTop: 16 },
+  button: { height: 50 },
 });

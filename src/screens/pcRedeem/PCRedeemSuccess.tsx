@@ -84,13 +84,15 @@ export function PCRedeemSuccess({ navigation, route, t }: ScreenProps<'PCRedeemS
           {expiryDate}
         </ScaledText>
       ) : null}
-      <Button
-        label={t('pc_redeem:btn_completed')}
-        onPress={onComplete}
-        style={[oStyle.button.primary.normal.buttonStyle, styles.button]}
-        textStyle={oStyle.button.primary.normal.textStyle}
-        testID="redeem-success-complete"
-      />
+      <View style={styles.buttonRow}>
+        <Button
+          label={t('pc_redeem:btn_completed')}
+          onPress={onComplete}
+          style={[oStyle.button.primary.normal.buttonStyle, styles.button]}
+          textStyle={oStyle.button.primary.normal.textStyle}
+          testID="redeem-success-complete"
+        />
+      </View>
     </View>
   );
 }
@@ -102,5 +104,6 @@ const styles = StyleSheet.create({
   message: { ...oFont.book, fontSize: fonts.regular, color: colors.dark, textAlign: 'center', lineHeight: 20 },
   line: { ...oFont.book, fontSize: fonts.regular, color: colors.dark, textAlign: 'center' },
   heavy: { ...oFont.heavy, color: colors.darker },
-  button: { alignSelf: 'stretch', height: 50, marginTop: 16 },
+  buttonRow: { alignSelf: 'stretch', marginTop: 16 },
+  button: { height: 50 },
 });
