@@ -138,8 +138,91 @@ test('the region notices name the reason the opener found, in English and Chines
       await control(page, 'navigate', 'MyRegionBlocked', {});
       await page.getByTestId('MyRegionBlocked').waitFor();
       const message = page.getByTestId('region-blocked-message');
+      await veilGone(page);
       assert.match(await message.innerText(), lang === 'en' ? /not available in your region/ : /./);
       await screenshot(page, `region-blocked-${lang}`);
     });
   }
+});
+
+const DEMO = { orvoId: '80000001', pin: '1234', yearOfBirth: '1985' };
+const preferenceSaves = async () =>
+  (await backendControl.journal()).filter((entry) => entry.path.endsWith('/my-transaction-preference') && entry.method === 'POST' && entry.status === 200);
+async function untilSaved(count) {
+  for (let tries = 0; tries < 100 && (await preferenceSaves()).length < count; tries += 1) await new Promise((r) => setTimeout(r, 100));
+  const saves = await preferenceSaves();
+  assert.equal(saves.length, count, `${count} saves of the transaction preference`);
+  return saves.at(-1).body;
+}
+async function alertSays(page, text, button) {
+  const alert = page.getByTestId('system-alert');
+  await alert.getByText(text, { exact: false }).waitFor();
+  await alert.getByText(button, { exact: true }).click();
+}
+
+test('transaction settings: the digital ID first, then PIN-free amounts and biometrics, each change behind the PIN', async () => {
+  await withApp({ before: memberIn(DEMO, 'en') }, async ({ page }) => {
+    await page.getByTestId('MyDashboard').waitFor();
+    await control(page, 'setBiometrics', { biometryType: 'Touch ID', enrolled: true });
+    await control(page, 'navigate', 'TransactionSetting', {});
+    await page.getByTestId('TransactionSetting').waitFor();
+    await page.getByTestId('tx-pin-free-fixed').waitFor();
+    await veilGone(page);
+    await screenshot(page, 'transaction-settings-off-en');
+
+    await page.getByTestId('tx-pin-free-fixed').click();
+    await alertSays(page, 'Digital ID is required for this feature.', 'Enable now');
+    await page.getByTestId('pin-verification-pin').fill(DEMO.pin);
+    await page.getByTestId('tx-pin-free-switch').waitFor();
+    // The member's stored limit (300) is none of the six amounts: no cell is chosen, the hint names it.
+    await page.getByText('A pin code will be required only when the transaction amount exceeds 300.').waitFor();
+    await veilGone(page);
+
+    await page.getByTestId('threshold-500').click();
+    await page.getByTestId('pin-verification-pin').fill(DEMO.pin);
+    assert.equal(await untilSaved(1), 'amount-limit=500');
+    await page.getByText('A pin code will be required only when the transaction amount exceeds 500.').waitFor();
+    await veilGone(page);
+    await screenshot(page, 'transaction-settings-limit-en');
+
+    await page.getByTestId('tx-pin-free-switch').click();
+    assert.equal(await untilSaved(2), 'amount-limit=0');
+    await page.getByText('All transactions require pin code verification.').waitFor();
+    await veilGone(page);
+    await page.getByTestId('tx-pin-free-switch').click();
+    await page.getByTestId('pin-verification-pin').fill(DEMO.pin);
+    assert.equal(await untilSaved(3), 'amount-limit=100');
+    await page.getByText('A pin code will be required only when the transaction amount exceeds 100.').waitFor();
+
+    await veilGone(page);
+    await page.getByTestId('tx-biometric-switch').click();
+    await page.getByTestId('biometric-enable-pin').fill(DEMO.pin);
+    await page.getByTestId('tx-biometric-success').waitFor({ timeout: 10000 });
+    await veilGone(page);
+    await screenshot(page, 'transaction-settings-biometric-en');
+    await page.getByTestId('tx-biometric-success-button').click();
+    assert.equal(await page.evaluate(() => localStorage.getItem('@orvo:didEnableBiometric:80000001')), 'true');
+    const pinKept = await page.evaluate(() => localStorage.getItem('secure:@orvo:k:80000001'));
+    assert.ok(pinKept, 'the PIN is kept enciphered for the scan');
+
+    await page.getByTestId('tx-biometric-switch').click();
+    await page.getByTestId('tx-disable-biometric').waitFor();
+    await page.getByText('Yes', { exact: true }).click();
+    await page.waitForFunction(() => localStorage.getItem('@orvo:didEnableBiometric:80000001') === 'false');
+    // An enciphered empty text takes the PIN's place: no gap.
+    await page.waitForFunction((kept) => {
+      const now = localStorage.getItem('secure:@orvo:k:80000001');
+      return now !== null && now !== kept;
+    }, pinKept);
+  });
+});
+
+test('transaction settings read in Chinese', async () => {
+  await withApp({ before: memberIn(DEMO, 'zh'), locale: 'zh-HK' }, async ({ page }) => {
+    await page.getByTestId('MyDashboard').waitFor();
+    await control(page, 'navigate', 'TransactionSetting', {});
+    await page.getByTestId('tx-pin-free-fixed').waitFor();
+    await veilGone(page);
+    await screenshot(page, 'transaction-settings-zh');
+  });
 });

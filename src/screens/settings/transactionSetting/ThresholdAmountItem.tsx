@@ -18,8 +18,8 @@ function ThresholdAmountItemView({ amount, selected, wide, label, onItemClicked 
     <TouchableOpacity
       style={[styles.cell, wide && styles.wide, selected ? styles.selected : styles.plain]}
       onPress={() => onItemClicked(amount)}
-      accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityRole="radio"
+      aria-checked={selected}
       testID={`threshold-${amount}`}
     >
       <ScaledText style={[styles.text, selected && styles.selectedText]}>{label}</ScaledText>

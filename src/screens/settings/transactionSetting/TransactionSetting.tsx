@@ -234,7 +234,7 @@ export function TransactionSetting({ navigation, route, t }: ScreenProps<'Transa
           <StyleScaledText style={styles.heading} targetText="Rewards" replaceStyle={styles.italic}>
             {t('digital_id:trans_amount_less_than')}
           </StyleScaledText>
-          <View style={styles.grid} testID="tx-limit-grid">
+          <View style={styles.grid} accessibilityRole="radiogroup" testID="tx-limit-grid">
             {AMOUNTS.map((amount) => (
               <ThresholdAmountItem
                 key={amount}
@@ -327,7 +327,7 @@ type RowProps = {
 /** A setting with its switch; a fixed switch sits in a touch area that explains why. */
 function SettingRow({ label, value, live, onValueChange, onFixedPress, testID }: RowProps) {
   const toggle = (
-    <Switch value={value} disabled={!live} onValueChange={onValueChange} aria-checked={value} accessibilityLabel={label} testID={`${testID}-switch`} />
+    <Switch value={value} disabled={!live} onValueChange={onValueChange} accessibilityLabel={label} testID={`${testID}-switch`} />
   );
   return (
     <View style={styles.row} testID={testID}>
