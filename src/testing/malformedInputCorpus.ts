@@ -572,7 +572,7 @@ export const CONVERTERS: readonly ConverterRow[] = [
   {
     name: 'redeem amount',
     convert: (input) => {
-      const typed = amountOfText(typeof input === 'string' ? input : String(input));
+      const typed = amountOfText(typeof input === 'string' ? input : typeof input === 'number' ? String(input) : '');
       const rule = creditConfigOf(immutableAnswer(input), 'BC');
       return typed === undefined ? 0 : normaliseAmount(typed, { step: 10, rate: rule.rate, balance: 5000 });
     },
