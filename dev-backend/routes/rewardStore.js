@@ -1,6 +1,7 @@
 const { rows } = require('../lib/rows');
 const { coinOperations } = require('./coin');
 const { coinWalletHandlers } = require('./coinWallet');
+const { redeemPointWithOC } = require('./creditRedeem');
 const cart = require('./rewardStoreCart');
 const addresses = require('./deliveryAddresses');
 const items = require('./rewardStoreItems');
@@ -40,6 +41,7 @@ const HANDLERS = {
   getAddressDistrictList: addresses.districts,
   // The wallet's records list the orders placed here too, in the records' own shape.
   ...coinWalletHandlers,
+  redeemPointWithOC,
 };
 
 const served = (operation) => (Object.hasOwn(HANDLERS, operation.name) ? { ...operation, handler: HANDLERS[operation.name] } : operation);
