@@ -20,13 +20,6 @@ module.exports = {
     ...selfCompOperations,
     { method: 'GET', path: '/my-chats-history', name: 'getChatHistory', member: MEMBER, handler: liveChat.getChatHistory },
     ...rows([
-    ['GET', '/notification-categories', 'getNotificationCategories'],
-    ['GET', '/my-notifications', 'getMyNotifications', MEMBER],
-    ['POST', '/read-notifications', 'readMyNotifications', MEMBER],
-    ['POST', '/unread-notifications', 'unreadMyNotifications', MEMBER],
-    ['POST', '/delete-notifications', 'deleteMyNotifications', MEMBER],
-    ['GET', '/public-notification', 'getPublicNotificationDetail'],
-    ['GET', '/my-notification', 'getMyNotificationDetail', MEMBER],
     ['GET', '/voucher-categories', 'getVoucherCategories'],
     ['GET', '/my-vouchers', 'getMyVouchers', MEMBER],
     ['POST', '/voucher-has-read', 'voucherHasRead', MEMBER],

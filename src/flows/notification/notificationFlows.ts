@@ -1,12 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call as plainCall, race, take as plainTake } from 'redux-saga/effects';
 import { call, delay, put } from 'typed-redux-saga';
 
 import { apiEndpoints, type ApiLang } from '../../api';
 import { getTierNamesSuccess } from '../../store/info/actions';
 import {
-  GET_MY_NOTIFICATIONS,
-  GET_PUBLIC_NOTIFICATIONS,
   deleteMyNotificationsFail,
   deleteMyNotificationsSuccess,
   getMoreMyNotificationsFail,
@@ -25,7 +22,6 @@ import {
   setHasMorePublicNotification,
   unreadMyNotificationsFail,
   unreadMyNotificationsSuccess,
-  type NotificationPage,
   type deleteMyNotifications,
   type getMoreMyNotifications,
   type getMorePublicNotifications,
@@ -55,29 +51,16 @@ export function* handleGetNotificationCategories(): SagaIterator<void> {
   }
 }
 
-/**
- * A next page, dropped when a first page of the same list is asked for meanwhile: appended to
- * the new list it would repeat or misplace entries.
- */
-function* nextPageOrNone(firstPageType: string, fetchPage: () => Promise<NotificationPage>): SagaIterator<NotificationPage | null> {
-  const { page }: { page?: NotificationPage } = yield race({ page: plainCall(fetchPage), restarted: plainTake(firstPageType) });
-  return page ?? null;
-}
-
 export function* handleGetMorePublicNotifications({ payload }: ReturnType<typeof getMorePublicNotifications>): SagaIterator<void> {
-  try {
-    const lang = yield* call(requestLang);
-    const page = yield* call(nextPageOrNone, GET_PUBLIC_NOTIFICATIONS, async () =>
-      readNotificationPage(
-        await apiEndpoints.getPublicNotifications(payload.offset, payload.noExpired === true, payload.categories, lang),
-      ),
-    );
-    if (page === null) return;
-    yield* put(setHasMorePublicNotification(page.size === NOTIFICATION_PAGE_SIZE));
-    yield* put(getMorePublicNotificationsSuccess(page));
-  } catch (error) {
-    yield* put(getMorePublicNotificationsFail(error));
-  }
+    try {
+      const lang = yield* call(requestLang);
+      const response = yield* call(apiEndpoints.getPublicNotifications, payload.offset, payload.noExpired === true, payload.categories, lang);
+      const page = yield* call(readNotificationPage, response);
+      yield* put(setHasMorePublicNotification(page.size === NOTIFICATION_PAGE_SIZE));
+      yield* put(getMorePublicNotificationsSuccess(page));
+    } catch (error) {
+      yield* put(getMorePublicNotificationsFail(error));
+    }
 }
 
 /** The member's first page; the tier names come first and their failure stops the flow. */
@@ -96,19 +79,15 @@ export function* handleGetMyNotifications({ payload }: ReturnType<typeof getMyNo
 }
 
 export function* handleGetMoreMyNotifications({ payload }: ReturnType<typeof getMoreMyNotifications>): SagaIterator<void> {
-  try {
-    const { lang, sid } = yield* call(memberRequest);
-    const page = yield* call(nextPageOrNone, GET_MY_NOTIFICATIONS, async () =>
-      readNotificationPage(
-        await apiEndpoints.getMyNotifications(sid, payload.offset, payload.noExpired === true, payload.categories, lang),
-      ),
-    );
-    if (page === null) return;
-    yield* put(setHasMoreMyNotification(page.size === NOTIFICATION_PAGE_SIZE));
-    yield* put(getMoreMyNotificationsSuccess(page));
-  } catch (error) {
-    yield* put(getMoreMyNotificationsFail(error));
-  }
+    try {
+      const { lang, sid } = yield* call(memberRequest);
+      const response = yield* call(apiEndpoints.getMyNotifications, sid, payload.offset, payload.noExpired === true, payload.categories, lang);
+      const page = yield* call(readNotificationPage, response);
+      yield* put(setHasMoreMyNotification(page.size === NOTIFICATION_PAGE_SIZE));
+      yield* put(getMoreMyNotificationsSuccess(page));
+    } catch (error) {
+      yield* put(getMoreMyNotificationsFail(error));
+    }
 }
 
 type IdsRequest = (sid: string, ids: readonly string[], lang: ApiLang) => Promise<Response>;

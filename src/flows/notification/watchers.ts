@@ -1,5 +1,8 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, race, take } from 'redux-saga/effects';
+
 import { flowsOnDemand } from '../flowsOnDemand';
-import { watcher } from '../watcher';
+import { watcher, type FlowWorker } from '../watcher';
 import { setBadgeFromCounter } from './badgeFlow';
 import { handlePushNotificationFlow } from './handlePushNotification';
 import { handleGetMyUnreadNotificationCount, handleGetPublicNotifications } from './listFlows';
@@ -24,11 +27,21 @@ import {
 // The guest first page and the member count serve the home screens' badges: they come with the first screen.
 const flows = flowsOnDemand(() => import('./notificationFlows'));
 
+/**
+ * A next page is dropped when a first page of the same list is asked for meanwhile: appended to
+ * the new list it would repeat or misplace entries.
+ */
+function unlessRestarted(firstPageType: string, nextPage: FlowWorker): FlowWorker {
+  return function* nextPageUnlessRestarted(action: never): SagaIterator<void> {
+    yield race({ done: call(nextPage as (a: never) => SagaIterator<void>, action), restarted: take(firstPageType) });
+  } as FlowWorker;
+}
+
 export const watchGetNotificationCategories = watcher('watchGetNotificationCategories', GET_NOTIFICATION_CATEGORIES, flows.flow('handleGetNotificationCategories'));
-export const watchGetMorePublicNotifications = watcher('watchGetMorePublicNotifications', GET_MORE_PUBLIC_NOTIFICATIONS, flows.flow('handleGetMorePublicNotifications'));
+export const watchGetMorePublicNotifications = watcher('watchGetMorePublicNotifications', GET_MORE_PUBLIC_NOTIFICATIONS, unlessRestarted(GET_PUBLIC_NOTIFICATIONS, flows.flow('handleGetMorePublicNotifications')));
 export const watchGetPublicNotifications = watcher('watchGetPublicNotifications', GET_PUBLIC_NOTIFICATIONS, handleGetPublicNotifications);
 export const watchGetMyNotifications = watcher('watchGetMyNotifications', GET_MY_NOTIFICATIONS, flows.flow('handleGetMyNotifications'));
-export const watchGetMoreMyNotifications = watcher('watchGetMoreMyNotifications', GET_MORE_MY_NOTIFICATIONS, flows.flow('handleGetMoreMyNotifications'));
+export const watchGetMoreMyNotifications = watcher('watchGetMoreMyNotifications', GET_MORE_MY_NOTIFICATIONS, unlessRestarted(GET_MY_NOTIFICATIONS, flows.flow('handleGetMoreMyNotifications')));
 export const watchReadMyNotifications = watcher('watchReadMyNotifications', READ_MY_NOTIFICATIONS, flows.flow('handleReadMyNotifications'));
 export const watchUnreadMyNotifications = watcher('watchUnreadMyNotifications', UNREAD_MY_NOTIFICATIONS, flows.flow('handleUnreadMyNotifications'));
 export const watchDeleteMyNotifications = watcher('watchDeleteMyNotifications', DELETE_MY_NOTIFICATIONS, flows.flow('handleDeleteMyNotifications'));
