@@ -1,4 +1,5 @@
 import { HeaderImage } from '../../../ui/header/HeaderImage';
+import { lazyScreen } from '../../lazy/lazyScreen';
 import { baseCentred } from '../../nestedDefaults';
 import { darkerTint, memberHeader as header } from '../memberHeader';
 import { memberStack } from '../memberStack';
@@ -6,8 +7,12 @@ import { memberStack } from '../memberStack';
 export const MyNotificationNavigator = memberStack(
   'MyNotification',
   {
-    MyNotificationPage: { options: header({ look: 'P', title: 'notification:title', left: 'dismiss', right: 'chat' }) },
+    MyNotificationPage: {
+      screen: lazyScreen(() => import('../../../screens/notifications'), 'MyNotification'),
+      options: header({ look: 'P', title: 'notification:title', left: 'dismiss', right: 'chat' }),
+    },
     MyNotificationDetailPage: {
+      screen: lazyScreen(() => import('../../../screens/notifications'), 'NotificationDetail'),
       options: header({ look: 'P', title: 'notification:detail_title', left: 'back', right: 'chat', extra: darkerTint }),
       initialParams: { notification: null },
     },

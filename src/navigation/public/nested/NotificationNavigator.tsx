@@ -1,4 +1,5 @@
 import { presetLook } from '../../headerLooks';
+import { lazyScreen } from '../../lazy/lazyScreen';
 import { baseCentred } from '../../nestedDefaults';
 import { darkerTint, logoTitle, publicHeader as header } from '../publicHeader';
 import { publicStack } from '../publicStack';
@@ -6,8 +7,12 @@ import { publicStack } from '../publicStack';
 export const NotificationNavigator = publicStack(
   'Notification',
   {
-    NotificationPage: { options: header({ look: 'P', title: 'notification:title', left: 'dismiss', right: 'chat' }) },
+    NotificationPage: {
+      screen: lazyScreen(() => import('../../../screens/notifications'), 'Notification'),
+      options: header({ look: 'P', title: 'notification:title', left: 'dismiss', right: 'chat' }),
+    },
     NotificationDetailPage: {
+      screen: lazyScreen(() => import('../../../screens/notifications'), 'NotificationDetail'),
       options: header({ look: 'P', title: 'notification:detail_title', left: 'back', right: 'chat' }),
       initialParams: { notification: null },
     },
