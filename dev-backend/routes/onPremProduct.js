@@ -1,4 +1,3 @@
-const { rows } = require('../lib/rows');
 const eWallet = require('./eWallet');
 const liveChat = require('./liveChat');
 const { onPremProductAccountOperations } = require('./accountOnPrem');
@@ -21,14 +20,5 @@ module.exports = {
     ...selfCompOperations,
     ...eWallet.onPremProductOperations,
     { method: 'GET', path: '/my-chats-history', name: 'getChatHistory', member: MEMBER, handler: liveChat.getChatHistory },
-    ...rows([
-    ['GET', '/notification-categories', 'getNotificationCategories'],
-    ['GET', '/my-notifications', 'getMyNotifications', MEMBER],
-    ['POST', '/read-notifications', 'readMyNotifications', MEMBER],
-    ['POST', '/unread-notifications', 'unreadMyNotifications', MEMBER],
-    ['POST', '/delete-notifications', 'deleteMyNotifications', MEMBER],
-    ['GET', '/public-notification', 'getPublicNotificationDetail'],
-    ['GET', '/my-notification', 'getMyNotificationDetail', MEMBER],
-  ]),
   ],
 };

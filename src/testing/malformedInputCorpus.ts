@@ -62,7 +62,14 @@ import { pageMessageOf } from '../platform/webView/framePageMessage';
 import * as chatSelectors from '../store/chat/selectors';
 import { chatHistoryRows } from '../screens/liveChat/history/chatHistoryRows';
 import { openingIdentity, reloadedIdentity, tokenOf } from '../screens/liveChat/page/liveChatIdentity';
-import { notificationPage, tierNameList, unreadCount } from '../flows/notification/notificationAnswers';
+import {
+  notificationCategoryList,
+  notificationPage,
+  notificationRecord,
+  tierNameList,
+  unreadCount,
+} from '../flows/notification/notificationAnswers';
+import { detailTargetOf, eVoucherRowsOf, tiersShown } from '../screens/notifications/detail/detailRules';
 import { withoutCompletedMeters } from '../flows/promotions/homeFeed';
 import { amountOfText, creditConfigOf, normaliseAmount } from '../screens/pcRedeem/amountRules';
 import { issueOutcome, pinCheckOutcome } from '../screens/pcRedeem/chipOutcomes';
@@ -535,6 +542,11 @@ export const CONVERTERS: readonly ConverterRow[] = [
       ),
   },
   { name: 'notificationPage', convert: notificationPage, check: List.isList },
+  { name: 'notificationRecord', convert: notificationRecord, check: ImmutableMap.isMap },
+  { name: 'notificationCategoryList', convert: notificationCategoryList, check: List.isList },
+  { name: 'detailTargetOf', convert: (input) => detailTargetOf(asMap(input)), check: (value) => typeof value === 'object' },
+  { name: 'eVoucherRowsOf', convert: (input) => eVoucherRowsOf(asMap(input), 'zh'), check: Array.isArray },
+  { name: 'tiersShown', convert: (input) => tiersShown(immutableAnswer(input)), check: Array.isArray },
   { name: 'tierNameList', convert: tierNameList, check: List.isList },
   {
     name: 'info contactGroupsOf',

@@ -7,10 +7,10 @@ import { secureStorage } from '../../platform/secureStorage/fake';
 import { getMyUnreadNotificationCount, getPublicNotifications } from '../../store/notification/actions';
 import { startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { countGuestUnread } from './guestUnread';
-import { watchGetMyUnreadNotificationCount, watchGetPublicNotifications } from './watchers';
+import { badgeWatchers, watchGetMyUnreadNotificationCount, watchGetPublicNotifications } from './watchers';
 
 const server = withLocalBackend({ quietWarnings: true });
-const watchers = [watchGetPublicNotifications, watchGetMyUnreadNotificationCount];
+const watchers = [watchGetPublicNotifications, watchGetMyUnreadNotificationCount, ...badgeWatchers];
 const PUBLIC = '/veyracard/on-prem/public-notifications';
 const TIERS = '/mobile/on-prem/tier-names';
 const COUNT = '/veyracard/on-prem/my-unread-notification-count';
@@ -26,6 +26,13 @@ beforeEach(() => {
 
 describe('guest first page', () => {
   test('stores the tier names, the page without daily-rewards notices and the guest unread count', async () => {
+    const notifications = [
+      { id: 7001, category: 'promotion', expired: false },
+      { id: '7002', category: 'whats-new', expired: false },
+      { id: 7003, category: 'mdr', expired: false },
+      { id: 7004, category: 'offer', expired: true },
+    ];
+    server().backend.faults.add({ path: PUBLIC, status: 200, body: { notifications } });
     const app = startFlows(watchers, { patch: { settings: { lang: 'cn', readPublicNotification: { 7002: true } } } });
     app.store.dispatch(getPublicNotifications(null, []));
     await until(() => app.types().includes('GET_PUBLIC_NOTIFICATIONS_SUCCESS'));
@@ -36,10 +43,11 @@ describe('guest first page', () => {
     expect(page).toMatchObject({ query: 'limit=20&offset=0' });
     expect(page.headers).toMatchObject({ 'x-lang': 'sc', 'x-channel': 'mobile' });
     expect(app.store.getState().info.getIn(['tierNames', 1, 'membershipTier'])).toBe('Ombrel');
-    expect(ids(slice(app).get('publicNotifications'))).toEqual([7001, 7002, 7004]);
-    // 7001 and the daily-rewards notice 7003 are unread and running; 7002 was read, 7004 expired.
-    expect(slice(app).get('publicUnread')).toBe(2);
-    expect(fakePush.badges).toEqual([2]);
+    // Ids are held as text whatever the back end sends, so they meet the read map's keys.
+    expect(ids(slice(app).get('publicNotifications'))).toEqual(['7001', '7002', '7004']);
+    // Only 7001 counts: 7002 was read, 7004 expired, and no guest can open the daily-rewards notice.
+    expect(slice(app).get('publicUnread')).toBe(1);
+    expect(fakePush.badges).toEqual([1]);
     expect(slice(app).get('hasMorePublicNotifiaction')).toBe(false);
     expect(app.types().filter((type) => type.startsWith('GET_TIER') || type.startsWith('SET_') || type.endsWith('SUCCESS'))).toEqual([
       'GET_TIER_NAMES_SUCCESS',
@@ -80,13 +88,14 @@ describe('guest first page', () => {
     app.store.dispatch(getPublicNotifications(null, []));
     await until(() => app.types().includes('GET_PUBLIC_NOTIFICATIONS_SUCCESS'));
     server().backend.journal.entries.length = 0;
+    const [held, count] = [slice(app).get('publicNotifications'), slice(app).get('publicUnread')];
 
     server().backend.faults.add({ path, ...fault });
     app.store.dispatch(getPublicNotifications(null, []));
     await until(() => app.types().includes('GET_PUBLIC_NOTIFICATIONS_FAIL'));
     expect(paths()).toEqual(asked);
-    expect(ids(slice(app).get('publicNotifications'))).toEqual([7001, 7002, 7004]);
-    expect(slice(app).get('publicUnread')).toBe(3);
+    expect(slice(app).get('publicNotifications')).toBe(held);
+    expect(slice(app).get('publicUnread')).toBe(count);
   });
 });
 
@@ -95,6 +104,7 @@ describe('guest unread count', () => {
     { id: 1, expired: false },
     { id: '2', expired: false },
     { id: 3, expired: true },
+    { id: 4, category: 'mdr', expired: false },
     { expired: false },
   ]) as List<unknown>;
 
@@ -115,8 +125,10 @@ describe('member unread count', () => {
     app.store.dispatch(getMyUnreadNotificationCount());
     await until(() => app.types().includes('GET_MY_UNREAD_NOTIFICATION_COUNT_SUCCESS'));
     expect(server().backend.journal.entries[0]).toMatchObject({ path: COUNT, query: 'expired=false' });
-    expect(slice(app).get('myUnread')).toBe(2);
-    expect(fakePush.badges).toEqual([2]);
+    const { members } = server().backend.seed.notifications;
+    const unread = members['80000001'].filter((row: { read: boolean; expired: boolean }) => !row.read && !row.expired).length;
+    expect(slice(app).get('myUnread')).toBe(unread);
+    expect(fakePush.badges).toEqual([unread]);
   });
 
   test('Android phones keep their icon badge alone', async () => {

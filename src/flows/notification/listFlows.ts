@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'typed-redux-saga';
 
 import { apiEndpoints } from '../../api';
-import { setAppBadgeNUmber } from '../../services/push/badge';
 import { getTierNamesSuccess } from '../../store/info/actions';
 import {
   getMyUnreadNotificationCountFail,
@@ -13,7 +12,6 @@ import {
   setPublicUnread,
   type getPublicNotifications,
 } from '../../store/notification/actions';
-import { selectMyUnread, selectPublicUnread } from '../../store/notification/selectors';
 import { selectReadPublicNotification } from '../../store/settings/selectors';
 import { memberRequest, requestLang } from '../common/memberRequest';
 import { countGuestUnread } from './guestUnread';
@@ -38,7 +36,6 @@ export function* handleGetPublicNotifications({ payload }: ReturnType<typeof get
     const page = yield* call(readNotificationPage, response);
     yield* put(setHasMorePublicNotification(page.size === NOTIFICATION_PAGE_SIZE));
     yield* put(setPublicUnread(countGuestUnread(page, yield* select(selectReadPublicNotification))));
-    setAppBadgeNUmber(yield* select(selectPublicUnread));
     yield* put(getPublicNotificationsSuccess(page));
   } catch (error) {
     yield* put(getPublicNotificationsFail(error));
@@ -51,7 +48,6 @@ export function* handleGetMyUnreadNotificationCount(): SagaIterator<void> {
     const { lang, sid } = yield* call(memberRequest);
     const count = yield* call(readUnreadCount, yield* call(apiEndpoints.getMyUnreadNotificationCount, sid, lang));
     yield* put(getMyUnreadNotificationCountSuccess(count));
-    setAppBadgeNUmber(yield* select(selectMyUnread));
   } catch (error) {
     yield* put(getMyUnreadNotificationCountFail(error));
   }

@@ -7,8 +7,12 @@ import { memberStack } from '../memberStack';
 export const MyNotificationNavigator = memberStack(
   'MyNotification',
   {
-    MyNotificationPage: { options: header({ look: 'P', title: 'notification:title', left: 'dismiss', right: 'chat' }) },
+    MyNotificationPage: {
+      screen: lazyScreen(() => import('../../../screens/notifications'), 'MyNotification'),
+      options: header({ look: 'P', title: 'notification:title', left: 'dismiss', right: 'chat' }),
+    },
     MyNotificationDetailPage: {
+      screen: lazyScreen(() => import('../../../screens/notifications'), 'NotificationDetail'),
       options: header({ look: 'P', title: 'notification:detail_title', left: 'back', right: 'chat', extra: darkerTint }),
       initialParams: { notification: null },
     },

@@ -7,8 +7,12 @@ import { publicStack } from '../publicStack';
 export const NotificationNavigator = publicStack(
   'Notification',
   {
-    NotificationPage: { options: header({ look: 'P', title: 'notification:title', left: 'dismiss', right: 'chat' }) },
+    NotificationPage: {
+      screen: lazyScreen(() => import('../../../screens/notifications'), 'Notification'),
+      options: header({ look: 'P', title: 'notification:title', left: 'dismiss', right: 'chat' }),
+    },
     NotificationDetailPage: {
+      screen: lazyScreen(() => import('../../../screens/notifications'), 'NotificationDetail'),
       options: header({ look: 'P', title: 'notification:detail_title', left: 'back', right: 'chat' }),
       initialParams: { notification: null },
     },
