@@ -7,6 +7,7 @@ export {
   handleGetRewardStorePublicRecommendItem,
   handleGetRewardStoreRecommendItem,
 } from './catalogueFlows';
+export { handleGetOrvoCoinBalance } from './coinBalanceFlow';
 export { handleCheckOrvoCoinPlayer } from './handleCheckOrvoCoinPlayer';
 export { handleGetCardTierImages } from './handleGetCardTierImages';
 export { handleGetOrvoCoinDashboard } from './handleGetOrvoCoinDashboard';
