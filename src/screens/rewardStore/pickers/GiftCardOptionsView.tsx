@@ -20,10 +20,9 @@ export type GiftCardOptionsViewProps = {
 /** Face values counted up to the card's value; it always starts from nothing. */
 function GiftCardOptionsViewView({ itemOptionSet, total, onGiftOptionsChanged }: GiftCardOptionsViewProps) {
   const faces = useMemo(() => faceList(variantList(itemOptionSet)), [itemOptionSet]);
-  // A new set of variants starts the counts again from nothing.
-  const generation = useRef({ faces, count: 0 });
-  if (generation.current.faces !== faces) generation.current = { faces, count: generation.current.count + 1 };
-  return <FaceCounter key={generation.current.count} faces={faces} total={total} onGiftOptionsChanged={onGiftOptionsChanged} />;
+  // Other faces start the counts again from nothing.
+  const signature = faces.map((face) => `${face.optionValueId}:${face.optionValue ?? ''}`).join('|');
+  return <FaceCounter key={signature} faces={faces} total={total} onGiftOptionsChanged={onGiftOptionsChanged} />;
 }
 
 type FaceCounterProps = Omit<GiftCardOptionsViewProps, 'itemOptionSet'> & { faces: ItemOption[] };

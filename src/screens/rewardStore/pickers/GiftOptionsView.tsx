@@ -95,15 +95,13 @@ type LevelRowProps = {
   onChange: PickerRowChange;
 };
 
-// Its own component so that the choices keep their identity while the picks above stay the same.
 const LevelRow = memo(function LevelRow({ level, pickerKey, title, data, selected, placeholder, onChange }: LevelRowProps) {
-  const stable = useStableChoices(data);
   return (
     <OptionPickerRow
       pickerKey={pickerKey}
       title={title}
       type="selector"
-      data={stable}
+      data={data}
       selectedValue={selected ? String(selected.optionValueId) : undefined}
       initText={placeholder}
       onChange={onChange}
@@ -111,12 +109,5 @@ const LevelRow = memo(function LevelRow({ level, pickerKey, title, data, selecte
     />
   );
 });
-
-function useStableChoices(data: ReturnType<typeof levelChoices>) {
-  const held = useRef(data);
-  const same = held.current.length === data.length && held.current.every((entry, index) => entry.value === data[index].value && entry.label === data[index].label);
-  if (!same) held.current = data;
-  return held.current;
-}
 
 export const GiftOptionsView = memo(GiftOptionsViewView);

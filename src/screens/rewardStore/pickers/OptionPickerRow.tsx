@@ -75,6 +75,9 @@ const OptionPickerRowView = forwardRef<OptionPickerRowRef, OptionPickerRowProps>
     return () => clearTimeout(timer);
   }, [holding, value, stepOnce]);
 
+  // The choices are rebuilt on every pick above; only other choices count as a change.
+  const dataKey = data.map((entry) => `${entry.value}\u0000${entry.label}`).join('\u0001');
+
   // A choice the holder already made is shown; a lone choice is taken at once.
   useEffect(() => {
     if (type !== 'selector') return;
@@ -85,9 +88,9 @@ const OptionPickerRowView = forwardRef<OptionPickerRowRef, OptionPickerRowProps>
       setChoice({ value: data[0].value, label: data[0].label });
       onChange(pickerKey, data[0].value, 'selector');
     }
-    // onChange is the holder's; a new one alone must not report again.
+    // onChange is the holder's and data is read through its key: neither alone must report again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [type, data, selectedValue, pickerKey]);
+  }, [type, dataKey, selectedValue, pickerKey]);
 
   const chooseFromWheel = useCallback(
     (picked: string) => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../../../i18n/useTexts';
@@ -25,19 +25,17 @@ function SegmentItemOptionViewView({ segmentInfo, segmentItems, selected = NONE,
   const members = useMemo(() => segmentRowMembers(segmentItems), [segmentItems]);
   const limitQty = numberIn(mapOf(segmentInfo), 'limitQty');
   const [held, setHeld] = useState({ picks: selected, from: selected, generation: 0 });
-  const current = held.from === selected ? held : { picks: selected, from: selected, generation: held.generation + 1 };
-  if (current !== held) setHeld(current);
-  const picksRef = useRef(current.picks);
-  picksRef.current = current.picks;
+  // A new starting list from the host is taken again, rows and all.
+  if (held.from !== selected) setHeld({ picks: selected, from: selected, generation: held.generation + 1 });
+  const { picks, generation } = held;
 
   const onUnits = useCallback(
     (itemId: string, units: number) => {
-      const next = withUnits(picksRef.current, members, itemId, units);
-      picksRef.current = next;
+      const next = withUnits(picks, members, itemId, units);
       setHeld((state) => ({ ...state, picks: next }));
       onOptionChange(next);
     },
-    [members, onOptionChange],
+    [picks, members, onOptionChange],
   );
 
   return (
@@ -46,7 +44,7 @@ function SegmentItemOptionViewView({ segmentInfo, segmentItems, selected = NONE,
         <ScaledText style={styles.heading}>{t('rewardStore:choice_pick_x_of_x', { pick: limitQty, total: members.length })}</ScaledText>
         <ScaledText style={styles.heading}>{t('rewardStore:quantity')}</ScaledText>
       </View>
-      <SegmentRows key={current.generation} members={members} limitQty={limitQty} picks={current.picks} onUnits={onUnits} />
+      <SegmentRows key={generation} members={members} limitQty={limitQty} picks={picks} onUnits={onUnits} />
     </ScrollView>
   );
 }
