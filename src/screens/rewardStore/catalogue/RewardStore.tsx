@@ -157,7 +157,7 @@ export function RewardStore({ navigation, route }: ScreenProps<'RewardStore'>) {
               ItemSeparatorComponent={HotGap}
               onEndReached={() => latest.current.catalogue.moreOfStrip()}
               onEndReachedThreshold={0.2}
-              ListFooterComponent={hotHasMore ? <ActivityIndicator style={styles.stripSpinner} color={oColor.grey80} /> : <View style={styles.stripEnd} />}
+              ListFooterComponent={hotHasMore ? <ActivityIndicator style={styles.stripSpinner} color={oColor.grey80} aria-label={t('rewardStore:recommended')} /> : <View style={styles.stripEnd} />}
               ListEmptyComponent={
                 <View style={[styles.stripEmpty, { width: width - 24 }]}>
                   <ScaledText style={styles.placeholder}>{t('rewardStore:store_list_placeholder')}</ScaledText>
@@ -191,7 +191,7 @@ export function RewardStore({ navigation, route }: ScreenProps<'RewardStore'>) {
   const renderFooter = useCallback(
     ({ section }: { section: Section }) => {
       if (section.key !== 'Gift') return null;
-      if (listHasMore) return <ActivityIndicator style={styles.listSpinner} color={oColor.grey80} testID="store-list-spinner" />;
+      if (listHasMore) return <ActivityIndicator style={styles.listSpinner} color={oColor.grey80} aria-label={t('rewardStore:gift_catalogue')} testID="store-list-spinner" />;
       if (section.data.length === 0) {
         return (
           <ScaledText style={[styles.placeholder, styles.listEmpty]} testID="store-list-empty">

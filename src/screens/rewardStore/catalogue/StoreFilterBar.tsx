@@ -88,7 +88,7 @@ function StoreFilterBarView({ displayModel, options, onOptions, onSort, onFavour
         onPress={onFavourites}
         accessibilityRole="button"
         accessibilityLabel={t('rewardStore:view_favo_list')}
-        aria-checked={liked}
+        aria-pressed={liked}
         testID="store-favourites-button"
       >
         <Image source={liked ? imageAssets.favouriteRed : imageAssets.favouriteFilter} style={styles.heart} />

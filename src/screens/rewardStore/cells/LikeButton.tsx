@@ -10,7 +10,7 @@ type LikeButtonProps = { liked: boolean; onPress: () => void; testID?: string };
 function LikeButtonView({ liked, onPress, testID }: LikeButtonProps) {
   const { t } = useTexts();
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={t('rewardStore:add_to_favo')} aria-checked={liked} hitSlop={8} testID={testID}>
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={t('rewardStore:add_to_favo')} aria-pressed={liked} hitSlop={8} testID={testID}>
       <Image source={liked ? imageAssets.favouriteRed : imageAssets.favouriteOutline} style={styles.heart} />
     </TouchableOpacity>
   );

@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
   below: { padding: 8, alignItems: 'center', gap: 4 },
   // Two lines high whatever the name's length.
   name: { ...oFont.medium, fontSize: fonts.regular, lineHeight: NAME_LINE, height: NAME_LINE * 2, textAlign: 'center', color: oColor.grey100 },
-  price: { alignItems: 'center' },
+  price: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline' },
   centred: { justifyContent: 'center' },
 });
