@@ -34,7 +34,7 @@ export type QuickOptionModalProps = {
 /** Pick the options of an item from the list, then put it into the cart or redeem it at once. */
 function QuickOptionModalView({ visible, item, onClose, redeem }: QuickOptionModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} aria-label={shownName(item)}>
       {/* Drawn only while open, so that every opening starts afresh. */}
       {visible ? <QuickOptionPanel item={item} onClose={onClose} redeem={redeem} /> : null}
     </Modal>
@@ -128,32 +128,38 @@ function QuickOptionPanel({ item, onClose, redeem }: Omit<QuickOptionModalProps,
         </ScrollView>
         <View style={styles.buttons}>
           {outOfStock ? (
-            <Button
-              label={t('rewardStore:notify_me')}
-              onPress={notifyMe}
-              disabled={choice.variantId <= 0}
-              style={[styles.button, styles.notify, choice.variantId <= 0 && oStyle.button.primary.disabled.buttonStyle]}
-              textStyle={oStyle.button.primary.normal.textStyle}
-              testID="quick-notify"
-            />
+            <View style={styles.half}>
+              <Button
+                label={t('rewardStore:notify_me')}
+                onPress={notifyMe}
+                disabled={choice.variantId <= 0}
+                style={[styles.button, styles.notify, choice.variantId <= 0 && oStyle.button.primary.disabled.buttonStyle]}
+                textStyle={oStyle.button.primary.normal.textStyle}
+                testID="quick-notify"
+              />
+            </View>
           ) : (
             <>
-              <Button
-                label={t('rewardStore:add_to_cart')}
-                onPress={addToCart}
-                disabled={!view.ready}
-                style={[styles.button, view.ready ? oStyle.button.secondary.normal.buttonStyle : oStyle.button.secondary.disabled.buttonStyle]}
-                textStyle={view.ready ? oStyle.button.secondary.normal.textStyle : oStyle.button.secondary.disabled.textStyle}
-                testID="quick-add"
-              />
-              <Button
-                label={t('rewardStore:redeem')}
-                onPress={pressRedeem}
-                disabled={!view.ready || !view.affordable}
-                style={[styles.button, view.ready && view.affordable ? oStyle.button.primary.normal.buttonStyle : oStyle.button.primary.disabled.buttonStyle]}
-                textStyle={view.ready && view.affordable ? oStyle.button.primary.normal.textStyle : oStyle.button.primary.disabled.textStyle}
-                testID="quick-redeem"
-              />
+              <View style={styles.half}>
+                <Button
+                  label={t('rewardStore:add_to_cart')}
+                  onPress={addToCart}
+                  disabled={!view.ready}
+                  style={[styles.button, view.ready ? oStyle.button.secondary.normal.buttonStyle : oStyle.button.secondary.disabled.buttonStyle]}
+                  textStyle={view.ready ? oStyle.button.secondary.normal.textStyle : oStyle.button.secondary.disabled.textStyle}
+                  testID="quick-add"
+                />
+              </View>
+              <View style={styles.half}>
+                <Button
+                  label={t('rewardStore:redeem')}
+                  onPress={pressRedeem}
+                  disabled={!view.ready || !view.affordable}
+                  style={[styles.button, view.ready && view.affordable ? oStyle.button.primary.normal.buttonStyle : oStyle.button.primary.disabled.buttonStyle]}
+                  textStyle={view.ready && view.affordable ? oStyle.button.primary.normal.textStyle : oStyle.button.primary.disabled.textStyle}
+                  testID="quick-redeem"
+                />
+              </View>
             </>
           )}
         </View>
@@ -178,6 +184,7 @@ const styles = StyleSheet.create({
   body: { flexGrow: 0 },
   message: { color: oColor.red01, textAlign: 'right', fontSize: fonts.small, marginTop: 6 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  button: { flex: 1, height: 44 },
+  half: { flex: 1 },
+  button: { height: 44 },
   notify: { backgroundColor: COIN_BAR_COLOUR },
 });

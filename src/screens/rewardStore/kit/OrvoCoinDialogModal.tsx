@@ -25,28 +25,32 @@ function OrvoCoinDialogModalView({ visiable = false, title, message, actionBtn, 
   const two = onCancel !== undefined;
   const align = two ? styles.start : styles.centre;
   return (
-    <Modal transparent animationType="fade" visible={visiable} onRequestClose={onCancel ?? actionBtn.onPress}>
+    <Modal transparent animationType="fade" visible={visiable} onRequestClose={onCancel ?? actionBtn.onPress} aria-label={title || message || actionBtn.text}>
       <View style={styles.veil}>
         <View style={styles.panel} testID={testID} accessibilityRole="alert">
           {title ? <ScaledText style={[styles.title, align]}>{title}</ScaledText> : null}
           {message ? <ScaledText style={[styles.message, align]}>{message}</ScaledText> : null}
           <View style={[styles.buttons, two ? styles.spread : styles.single]}>
             {two ? (
-              <Button
-                label={t('button:btn_cancel_upper')}
-                onPress={onCancel}
-                style={[oStyle.button.secondary.normal.buttonStyle, styles.button]}
-                textStyle={oStyle.button.secondary.normal.textStyle}
-                testID={testID ? `${testID}-cancel` : undefined}
-              />
+              <View style={styles.slot}>
+                <Button
+                  label={t('button:btn_cancel_upper')}
+                  onPress={onCancel}
+                  style={[oStyle.button.secondary.normal.buttonStyle, styles.button]}
+                  textStyle={oStyle.button.secondary.normal.textStyle}
+                  testID={testID ? `${testID}-cancel` : undefined}
+                />
+              </View>
             ) : null}
-            <Button
-              label={actionBtn.text}
-              onPress={actionBtn.onPress}
-              style={[oStyle.button.primary.normal.buttonStyle, styles.button]}
-              textStyle={oStyle.button.primary.normal.textStyle}
-              testID={testID ? `${testID}-action` : undefined}
-            />
+            <View style={styles.slot}>
+              <Button
+                label={actionBtn.text}
+                onPress={actionBtn.onPress}
+                style={[oStyle.button.primary.normal.buttonStyle, styles.button]}
+                textStyle={oStyle.button.primary.normal.textStyle}
+                testID={testID ? `${testID}-action` : undefined}
+              />
+            </View>
           </View>
         </View>
       </View>
@@ -66,5 +70,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row' },
   spread: { justifyContent: 'space-between' },
   single: { justifyContent: 'center' },
-  button: { width: '48%' },
+  slot: { width: '48%' },
+  button: { height: 44 },
 });

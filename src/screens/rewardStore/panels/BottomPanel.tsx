@@ -4,13 +4,13 @@ import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-n
 import { useTexts } from '../../../i18n/useTexts';
 import { colors } from '../../../ui/theme';
 
-type BottomPanelProps = { visible: boolean; onCancel: () => void; height?: DimensionValue; children: ReactNode; testID?: string };
+type BottomPanelProps = { visible: boolean; title: string; onCancel: () => void; height?: DimensionValue; children: ReactNode; testID?: string };
 
 /** A panel that slides up over a dark veil; a tap on the veil above it cancels. */
-export function BottomPanel({ visible, onCancel, height, children, testID }: BottomPanelProps) {
+export function BottomPanel({ visible, title, onCancel, height, children, testID }: BottomPanelProps) {
   const { t } = useTexts();
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel} aria-label={title}>
       <View style={styles.veil}>
         <Pressable style={styles.above} onPress={onCancel} accessibilityRole="button" accessibilityLabel={t('button:btn_cancel_upper')} testID={testID ? `${testID}-veil` : undefined} />
         <View style={[styles.panel, height !== undefined && { height }]} testID={testID}>

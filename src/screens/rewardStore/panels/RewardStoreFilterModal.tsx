@@ -42,7 +42,7 @@ function RewardStoreFilterModalView({ visible, displayModel, copy, onEdit, price
   const reset = useCallback(() => onEdit({ type: 'reset', max: priceRangeMax }), [onEdit, priceRangeMax]);
 
   return (
-    <BottomPanel visible={visible} onCancel={onCancel} height="85%" testID="filter-panel">
+    <BottomPanel visible={visible} title={t('rewardStore:filter')} onCancel={onCancel} height="85%" testID="filter-panel">
       <ScaledText style={styles.title}>{t('rewardStore:filter')}</ScaledText>
       <ScrollView style={styles.body} scrollEnabled={scrollEnabled} tabIndex={0}>
         {member ? (
@@ -83,20 +83,24 @@ function RewardStoreFilterModalView({ visible, displayModel, copy, onEdit, price
         ))}
       </ScrollView>
       <View style={styles.buttons}>
-        <Button
-          label={t('button:btn_reset')}
-          onPress={reset}
-          style={[oStyle.button.secondary.normal.buttonStyle, styles.button]}
-          textStyle={oStyle.button.secondary.normal.textStyle}
-          testID="filter-reset"
-        />
-        <Button
-          label={t('button:btn_apply')}
-          onPress={onApply}
-          style={[oStyle.button.primary.normal.buttonStyle, styles.button]}
-          textStyle={oStyle.button.primary.normal.textStyle}
-          testID="filter-apply"
-        />
+        <View style={styles.half}>
+          <Button
+            label={t('button:btn_reset')}
+            onPress={reset}
+            style={[oStyle.button.secondary.normal.buttonStyle, styles.button]}
+            textStyle={oStyle.button.secondary.normal.textStyle}
+            testID="filter-reset"
+          />
+        </View>
+        <View style={styles.half}>
+          <Button
+            label={t('button:btn_apply')}
+            onPress={onApply}
+            style={[oStyle.button.primary.normal.buttonStyle, styles.button]}
+            textStyle={oStyle.button.primary.normal.textStyle}
+            testID="filter-apply"
+          />
+        </View>
       </View>
     </BottomPanel>
   );
@@ -110,5 +114,6 @@ const styles = StyleSheet.create({
   heading: { ...oFont.heavy, fontSize: fonts.big, color: oColor.grey100, marginTop: 16, marginBottom: 4 },
   line: { height: 1, backgroundColor: oColor.grey40, marginTop: 12 },
   buttons: { flexDirection: 'row', gap: 12, paddingTop: 12 },
-  button: { flex: 1, height: 44 },
+  half: { flex: 1 },
+  button: { height: 44 },
 });

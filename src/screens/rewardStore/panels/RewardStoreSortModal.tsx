@@ -25,7 +25,7 @@ const ROWS = [
 function RewardStoreSortModalView({ visible, selected, onSelected, onCancel }: RewardStoreSortModalProps) {
   const { t } = useTexts();
   return (
-    <BottomPanel visible={visible} onCancel={onCancel} testID="sort-panel">
+    <BottomPanel visible={visible} title={t('rewardStore:sort_by')} onCancel={onCancel} testID="sort-panel">
       <ScaledText style={styles.heading}>{t('rewardStore:sort_by')}</ScaledText>
       {ROWS.map(([key, text]) => (
         <TouchableOpacity key={key} style={styles.row} onPress={() => onSelected(key)} accessibilityRole="radio" aria-checked={key === selected} testID={`sort-${key}`}>
