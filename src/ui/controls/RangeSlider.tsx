@@ -16,6 +16,8 @@ export type RangeSliderProps = SliderScale & {
   onSlidingStart?: () => void;
   /** The thumb held is let go. */
   onSlidingFinish?: (values: ThumbValues) => void;
+  /** What the two thumbs are read out as, low then high. */
+  thumbLabels?: readonly [string, string];
   testID?: string;
 };
 
@@ -38,6 +40,7 @@ function RangeSliderView({
   thumbsMayMeet = false,
   onSlidingStart,
   onSlidingFinish,
+  thumbLabels,
   testID,
 }: RangeSliderProps) {
   const scale = useMemo(() => ({ min, max, step, length }), [min, max, step, length]);
@@ -89,6 +92,10 @@ function RangeSliderView({
         accessible
         accessibilityRole="adjustable"
         accessibilityValue={{ min, max, now: which === 'low' ? values[0] : values[1] }}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={which === 'low' ? values[0] : values[1]}
+        aria-label={thumbLabels ? thumbLabels[which === 'low' ? 0 : 1] : undefined}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={stepBy(which)}
         testID={testID ? `${testID}-${which}` : undefined}

@@ -39,6 +39,7 @@ function PriceRangeSliderView({ priceRange, minValue, maxValue, length, onValueC
           length={length}
           values={[Math.min(priceRange[0], maxValue), Math.min(priceRange[1], maxValue)]}
           thumbsMayMeet
+          thumbLabels={[`${t('rewardStore:filter_price_range')} ${priceRange[0]}`, `${t('rewardStore:filter_price_range')} ${priceRange[1]}`]}
           onValuesChange={onValuesChange}
           onSlidingStart={held}
           onSlidingFinish={released}
