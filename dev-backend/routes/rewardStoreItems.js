@@ -167,8 +167,13 @@ function filterOptions(context) {
     body: {
       isSuccess: true,
       message: '',
-      categoryOptions: categories.map(({ categoryId, categoryName }) => ({ categoryId, categoryName: localised(categoryName, lang) })),
-      tagOptions: tags.map(({ tagId, tagName }) => ({ tagId, tagName: localised(tagName, lang) })),
+      // Option records name their ids and texts as the store's filter panel reads them.
+      categoryOptions: categories.map(({ categoryId, categoryName }) => ({
+        categoryOptionId: categoryId,
+        categoryOptionName: localised(categoryName, lang),
+        imageUrl: '',
+      })),
+      tagOptions: tags.map(({ tagId, tagName }) => ({ tagOptionId: tagId, tagName: localised(tagName, lang), imageUrl: '' })),
     },
   };
 }

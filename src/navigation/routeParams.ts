@@ -11,6 +11,7 @@ import type { IMdrItem, MdrCartLike } from '../store/mdr/records';
 import type { PrivilegeTask } from '../store/privileges/task';
 import type { BackendRecord } from '../store/record';
 import type { NewsItem } from '../store/whatsNew/state';
+import type { BackendRecord } from '../store/record';
 import type { RouteName } from './routeTable';
 
 /** The parameters of a route that has declared none of its own: any record. */
@@ -176,6 +177,18 @@ export type DeclaredRouteParams = {
   RedeemThankYou: { readonly giftRedeemResult?: GiftRedeemResultRecord; readonly redeemFrom?: string };
   RedemptionPromotionDetail: PromotionDetailParams;
   RewardStore: { readonly fromPage?: string };
+  RewardItemDetail: { readonly displayModel?: 'member' | 'public'; readonly item?: BackendRecord };
+  /** A direct redemption from the catalogue: the choice made in its quick option modal. */
+  MyRewardOrder: {
+    readonly fromPage?: string;
+    readonly redeemMethod?: string;
+    readonly vid?: number;
+    readonly qty?: number;
+    readonly totalPrice?: number;
+    readonly selectedOptions?: readonly object[];
+    readonly selectedSegmentItems?: readonly { readonly itemVariantId: string; readonly selectedQty: number }[];
+    readonly item?: BackendRecord;
+  };
   ShoppingCart: { readonly fromPage?: string };
   /** The page to show; read once, when the screen is created. */
   WebPage: { readonly uri?: string };

@@ -8,6 +8,7 @@
  * Its reducers need no row: every slice of the registry is covered, with the action types and
  * the shape that createReducer records, and the restore covers every saved slice.
  */
+import dayjs from 'dayjs';
 import { List, Map as ImmutableMap } from 'immutable';
 
 import { immutableAnswer } from '../api/normalise/immutableAnswer';
@@ -36,6 +37,12 @@ import {
 import { cartOf, likedIn, mergedPage, withPriceRange } from '../store/orvoCoin/replyRules';
 import { addressLine, asDefault } from '../screens/rewardStore/addresses/addressRecord';
 import { addressTypeRows, callingCodeRows, callingCodeShown, countryRows, filterRows, provinceRows } from '../screens/rewardStore/addresses/pickRows';
+import { openingChoice, quickView, withOptionPicks } from '../screens/rewardStore/cells/quickOption';
+import { flashSaleText } from '../screens/rewardStore/kit/flashSale';
+import { priceTexts } from '../screens/rewardStore/kit/priceTexts';
+import { faceList, withFaceCount } from '../screens/rewardStore/pickers/giftCardFaces';
+import { isChoiceComplete, levelChoices, levelCount, optionLevels, variantList, withPick } from '../screens/rewardStore/pickers/optionLevels';
+import { segmentRowMembers, withUnits } from '../screens/rewardStore/pickers/segmentPicks';
 import type { CataloguePage, RewardStoreCatalogue } from '../store/orvoCoin/state';
 import {
   digitalIdRecord,
@@ -513,6 +520,55 @@ export const CONVERTERS: readonly ConverterRow[] = [
       return [...rows, ...filterRows(rows, asText(input)), ...filterRows(codes, '(')].map((row) => [row.key, row.value, callingCodeShown(row.value)]);
     },
     check: (rows) => (rows as string[][]).every((row) => row.every(isText)),
+  },
+  {
+    name: 'rewardStoreFlashSaleAndPrice',
+    convert: (input) => {
+      const item = asMap(input);
+      return {
+        flashSale: flashSaleText(item.get('expiryDate'), dayjs(), Number(item.get('freshDayLeftConfig')) || 0, 'short'),
+        price: priceTexts(item.get('itemPrice'), item.get('discountPrice'), 'Free'),
+      };
+    },
+    check: (read) => {
+      const { flashSale, price } = read as { flashSale: { key: unknown } | null; price: { priceText: unknown; discounted: unknown } };
+      return (flashSale === null || isText(flashSale.key)) && isText(price.priceText) && typeof price.discounted === 'boolean';
+    },
+  },
+  {
+    name: 'rewardStorePickers',
+    convert: (input) => {
+      const variants = variantList(asList(input));
+      const entries = optionLevels(variants);
+      const first = entries[0];
+      const picks = first ? withPick(entries, [], first.typeId, first.valueId) : [];
+      const faces = faceList(variants);
+      const members = segmentRowMembers(asMap(input).get('segmentItems'));
+      const item = asMap(input);
+      return {
+        choices: levelChoices(entries, 1, picks),
+        complete: isChoiceComplete(variants, levelCount(entries), picks, 1),
+        faces: withFaceCount(faces, faces[0]?.optionValue ?? '', 1, 300),
+        units: withUnits([], members, members[0]?.itemId ?? '', 1),
+        quick: quickView(item, withOptionPicks(item, openingChoice(item), picks, 1), 100),
+      };
+    },
+    check: (read) => {
+      const { choices, complete, units, quick } = read as {
+        choices: { value: unknown; label: unknown }[];
+        complete: unknown;
+        units: { qty: number; price: number }[];
+        quick: { unitPrice: number; stock: number; ready: unknown };
+      };
+      return (
+        choices.every((choice) => isText(choice.value) && isText(choice.label)) &&
+        typeof complete === 'boolean' &&
+        units.every((pick) => Number.isFinite(pick.qty) && Number.isFinite(pick.price)) &&
+        Number.isFinite(quick.unitPrice) &&
+        Number.isFinite(quick.stock) &&
+        typeof quick.ready === 'boolean'
+      );
+    },
   },
   {
     name: 'tierProgressOf',

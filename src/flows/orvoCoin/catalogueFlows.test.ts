@@ -175,7 +175,7 @@ describe('guest catalogue and the hot strips', () => {
     const { store, state, count, veilBalanced } = app('cn');
     store.dispatch(getRewardStoreFilterOption());
     await until(veilBalanced, 'the veil lowered');
-    expect(state().getIn(['rewardStore', 'filteroptions', 'catOptions', 0, 'categoryName'])).toBe('礼品');
+    expect(state().getIn(['rewardStore', 'filteroptions', 'catOptions', 0, 'categoryOptionName'])).toBe('礼品');
     const shown = state().getIn(['rewardStore', 'filteroptions']);
     server().backend.faults.add({ path: OPTIONS, status: 200, body: { isSuccess: false, tagOptions: [] } });
     store.dispatch(getRewardStoreFilterOption());

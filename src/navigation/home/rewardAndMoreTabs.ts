@@ -28,7 +28,13 @@ export function rewardAndMoreTabs(from: RewardTabFrom, headers: Headers): Shared
     rewardStore: {
       label: 'tab:rewardStore',
       icons: [imageAssets.tabRewardStore, imageAssets.tabRewardStoreSelected],
-      pages: { RewardStore: { options: headers.RewardStore, initialParams: { fromPage: from } } },
+      pages: {
+        RewardStore: {
+          screen: lazyScreen(() => import('../../screens/rewardStore'), 'RewardStore'),
+          options: headers.RewardStore,
+          initialParams: { fromPage: from },
+        },
+      },
       button: { kind: 'reward', from, type: 'ORVO', onPress: pressRewardStoreTab },
     },
     More: {

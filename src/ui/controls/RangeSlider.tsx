@@ -10,6 +10,14 @@ export type RangeSliderProps = SliderScale & {
   onValuesChange: (values: ThumbValues) => void;
   /** Points of track the thumbs keep between them. */
   minDistance?: number;
+  /** The thumbs may stand on one value. */
+  thumbsMayMeet?: boolean;
+  /** A thumb is taken hold of. */
+  onSlidingStart?: () => void;
+  /** The thumb held is let go. */
+  onSlidingFinish?: (values: ThumbValues) => void;
+  /** What the two thumbs are read out as, low then high. */
+  thumbLabels?: readonly [string, string];
   testID?: string;
 };
 
@@ -21,13 +29,26 @@ const TRACK = 2;
 const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 
 /** A two-thumb range slider with whole steps; the stretch between the thumbs is highlighted. */
-function RangeSliderView({ min, max, step, length, values, onValuesChange, minDistance = 1, testID }: RangeSliderProps) {
+function RangeSliderView({
+  min,
+  max,
+  step,
+  length,
+  values,
+  onValuesChange,
+  minDistance = 1,
+  thumbsMayMeet = false,
+  onSlidingStart,
+  onSlidingFinish,
+  thumbLabels,
+  testID,
+}: RangeSliderProps) {
   const scale = useMemo(() => ({ min, max, step, length }), [min, max, step, length]);
   // The thumb being dragged, where the drag began on the page and where that thumb stood then.
   const [drag, setDrag] = useState<{ thumb: Thumb; pageX: number; from: number } | null>(null);
 
   const moveTo = (thumb: Thumb, position: number) => {
-    const next = moveThumb(scale, values, thumb, position, minDistance);
+    const next = moveThumb(scale, values, thumb, position, minDistance, thumbsMayMeet);
     if (next[0] !== values[0] || next[1] !== values[1]) onValuesChange(next);
   };
 
@@ -35,13 +56,21 @@ function RangeSliderView({ min, max, step, length, values, onValuesChange, minDi
     onStartShouldSetResponder: () => true,
     onMoveShouldSetResponder: () => true,
     onResponderTerminationRequest: () => false,
-    onResponderGrant: (event: GestureResponderEvent) =>
-      setDrag({ thumb, pageX: event.nativeEvent.pageX, from: positionOf(scale, thumb === 'low' ? values[0] : values[1]) }),
+    onResponderGrant: (event: GestureResponderEvent) => {
+      setDrag({ thumb, pageX: event.nativeEvent.pageX, from: positionOf(scale, thumb === 'low' ? values[0] : values[1]) });
+      onSlidingStart?.();
+    },
     onResponderMove: (event: GestureResponderEvent) => {
       if (drag?.thumb === thumb) moveTo(thumb, drag.from + event.nativeEvent.pageX - drag.pageX);
     },
-    onResponderRelease: () => setDrag(null),
-    onResponderTerminate: () => setDrag(null),
+    onResponderRelease: () => {
+      setDrag(null);
+      onSlidingFinish?.(values);
+    },
+    onResponderTerminate: () => {
+      setDrag(null);
+      onSlidingFinish?.(values);
+    },
   });
 
   // Keyboard and screen readers move a thumb by a hundredth of the track at a time.
@@ -63,6 +92,10 @@ function RangeSliderView({ min, max, step, length, values, onValuesChange, minDi
         accessible
         accessibilityRole="adjustable"
         accessibilityValue={{ min, max, now: which === 'low' ? values[0] : values[1] }}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={which === 'low' ? values[0] : values[1]}
+        aria-label={thumbLabels ? thumbLabels[which === 'low' ? 0 : 1] : undefined}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={stepBy(which)}
         testID={testID ? `${testID}-${which}` : undefined}

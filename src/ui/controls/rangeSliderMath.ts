@@ -25,16 +25,24 @@ export function valueAt({ min, max, step, length }: SliderScale, position: numbe
 
 /**
  * Moves one thumb to a point of the track. It stops `gap` points short of the other thumb, so
- * the thumbs never meet or pass each other, and the other value stays as it is.
+ * the thumbs never pass each other (nor meet, unless `mayMeet`), and the other value stays.
  */
-export function moveThumb(scale: SliderScale, values: ThumbValues, thumb: 'low' | 'high', position: number, gap: number): ThumbValues {
+export function moveThumb(
+  scale: SliderScale,
+  values: ThumbValues,
+  thumb: 'low' | 'high',
+  position: number,
+  gap: number,
+  mayMeet = false,
+): ThumbValues {
   const [low, high] = values;
+  const apart = mayMeet ? 0 : scale.step;
   if (thumb === 'low') {
-    const limit = positionOf(scale, high) - gap;
+    const limit = positionOf(scale, high) - (mayMeet ? 0 : gap);
     const value = valueAt(scale, Math.min(position, limit));
-    return [Math.min(value, high - scale.step), high];
+    return [Math.min(value, high - apart), high];
   }
-  const limit = positionOf(scale, low) + gap;
+  const limit = positionOf(scale, low) + (mayMeet ? 0 : gap);
   const value = valueAt(scale, Math.max(position, limit));
-  return [low, Math.max(value, low + scale.step)];
+  return [low, Math.max(value, low + apart)];
 }

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fromJS } from 'immutable';
+
+import { RewardStorePageControler } from '../../../navigation/home/rewardStorePageControler';
+import { ActionLog } from '../../../services/actionLog';
+import { initialOrvoCoinState, type OrvoCoinState } from '../../../store/orvoCoin/state';
+import { renderScreen } from '../../../testing/renderScreen';
+import { memberSlices, type TestSlices } from '../../../testing/testStore';
+
+const MEMBER = '80000001';
+const LIST = 'rewardStore/GET_REWARD_STORE_ITEMS';
+const PUBLIC_LIST = 'rewardStore/GET_REWARD_STORE_PUBLIC_ITEMS';
+
+const item = (n: number) => ({ itemId: n, segmentId: 900 + n, uniqueRewardItemConfigId: 500 + n, itemName: `Item ${n}`, itemPrice: 100, discountPrice: 80, stockQty: 3, isLiked: n === 1, totalLikes: 4, itemOptionSets: [] });
+const page = (from: number, count: number, totalCount: number) => ({ pageIndex: 1, totalCount, rewardStoreItems: Array.from({ length: count }, (_, n) => item(from + n)) });
+const withPages = (pages: object): OrvoCoinState => initialOrvoCoinState.set('rewardStore', fromJS(pages) as never);
+
+async function showStore(audience: 'member' | 'public') {
+  const state: TestSlices = audience === 'member' ? memberSlices(MEMBER) : {};
+  const view = await renderScreen('RewardStore', { state, params: { fromPage: audience }, flows: [] });
+  const requests = (type: string) => view.seen.filter((action) => action.type === type).map(({ payload }) => {
+    const { callback, ...rest } = payload as { callback?: unknown };
+    void callback;
+    return rest;
+  });
+  const finishList = (type: string) =>
+    act(async () => {
+      const last = view.seen.filter((action) => action.type === type).pop()?.payload as { callback?: () => void } | undefined;
+      last?.callback?.();
+    });
+  let offset = 2000;
+  const scrollToEnd = () =>
+    act(async () =>
+      fireEvent.scroll(screen.getByTestId('store-section-list'), {
+        nativeEvent: { contentOffset: { x: 0, y: (offset += 1) }, contentSize: { height: 2400, width: 390 }, layoutMeasurement: { height: 400, width: 390 } },
+      }),
+    );
+  return { ...view, requests, finishList, scrollToEnd };
+}
+
+beforeEach(() => {
+  jest.spyOn(ActionLog, 'log').mockImplementation(() => undefined);
+  RewardStorePageControler.needInit = false;
+});
+
+describe('member catalogue', () => {
+  test('starts afresh: balance, strip, cart, one first page with the default options, two views logged', async () => {
+    const view = await showStore('member');
+    const types = view.seen.map((action) => action.type).filter((type) => type.startsWith('rewardStore/') || type.startsWith('orvoCoin/'));
+    expect(types.slice(types.indexOf('rewardStore/CLEAR_REWARD_STORE'))).toEqual([
+      'rewardStore/CLEAR_REWARD_STORE',
+      'rewardStore/GET_REWARD_STORE_FILTER_OPTION',
+      'orvoCoin/GET_ORVO_COIN_BALANCE',
+      'rewardStore/GET_REWARD_STORE_RECOMMEND_ITEM',
+      'rewardStore/GET_REWARD_STORE_SHOPPING_CART',
+      LIST,
+    ]);
+    expect(view.requests(LIST)).toEqual([
+      { orvoId: MEMBER, pageIndex: 1, pageSize: 10, priceRangeMin: 0, searchItemText: '', categoryId: [], tagId: [], orderByOption: 'Recommended', isLiked: false },
+    ]);
+    const pages = jest.mocked(ActionLog.log).mock.calls.map(([entry]) => entry.pageKey);
+    expect(pages).toEqual(['RS-Recommend', 'RS-GiftCatalogue']);
+  });
+
+  test('pages through a total of 25 and then ends with the spacer', async () => {
+    const view = await showStore('member');
+    await act(async () => view.setState({ orvoCoin: withPages({ memberItems: page(1, 10, 25) }) }));
+    await view.finishList(LIST);
+    await view.scrollToEnd();
+    await view.scrollToEnd();
+    expect(view.requests(LIST).map((request) => (request as { pageIndex: number }).pageIndex)).toEqual([1, 2]);
+    await act(async () => view.setState({ orvoCoin: withPages({ memberItems: page(1, 20, 25) }) }));
+    await view.finishList(LIST);
+    await view.scrollToEnd();
+    await act(async () => view.setState({ orvoCoin: withPages({ memberItems: page(1, 25, 25) }) }));
+    await view.finishList(LIST);
+    await view.scrollToEnd();
+    await view.scrollToEnd();
+    expect(view.requests(LIST).map((request) => (request as { pageIndex: number }).pageIndex)).toEqual([1, 2, 3]);
+  });
+
+  test('search sends the text as typed, the same text twice nothing, and leaving search asks without it', async () => {
+    const view = await showStore('member');
+    await act(async () => fireEvent.press(screen.getByTestId('store-search-button')));
+    expect(view.requests(LIST)).toHaveLength(1);
+    for (const text of [' Tote ', ' Tote ']) {
+      await act(async () => fireEvent.changeText(screen.getByTestId('store-search-input'), text));
+      await act(async () => fireEvent(screen.getByTestId('store-search-input'), 'submitEditing'));
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('store-search-back')));
+    expect(view.requests(LIST).map((request) => (request as { searchItemText: string }).searchItemText)).toEqual(['', ' Tote ', '']);
+  });
+
+  test('a like goes to the store with the new state', async () => {
+    const view = await showStore('member');
+    await act(async () => view.setState({ orvoCoin: withPages({ memberItems: page(1, 2, 2) }) }));
+    await act(async () => fireEvent.press(screen.getAllByTestId('store-cell-like')[0]));
+    expect(view.requests('rewardStore/SET_REWARD_STORE_ITEM_LIKE')).toEqual([{ orvoId: MEMBER, itemId: 1, segmentId: 901, uniqueId: 501, like: false }]);
+    expect(ActionLog.log).toHaveBeenCalledWith({ pageKey: 'RS-GiftCatalogue SetUnLike', actionKey: 'Click Button' });
+  });
+});
+
+describe('guest catalogue', () => {
+  test('asks only categories and text, has no cart or sort, and a heart asks to log in', async () => {
+    const view = await showStore('public');
+    expect(view.requests(PUBLIC_LIST)).toEqual([{ pageSize: 10, pageIndex: 1, categoryId: [], searchItemText: '' }]);
+    await act(async () => view.setState({ orvoCoin: withPages({ publicItems: page(1, 2, 2) }) }));
+    expect(screen.queryByTestId('store-cell-cart')).toBeNull();
+    expect(screen.queryByTestId('store-sort-button')).toBeNull();
+    await act(async () => fireEvent.press(screen.getAllByTestId('store-cell-like')[1]));
+    expect(ActionLog.log).toHaveBeenCalledWith({ pageKey: 'RS-GiftCatalogue SetLike', actionKey: 'Click Button' });
+    expect(screen.getByText('Login to add your favorite items')).toBeTruthy();
+    expect(view.requests('rewardStore/SET_REWARD_STORE_ITEM_LIKE')).toEqual([]);
+  });
+});

@@ -1,0 +1,2 @@
+// The reward-store screens the navigators show.
+export { RewardStore } from './catalogue/RewardStore';
