@@ -37,7 +37,7 @@ const registration = (title: string, referral?: string) => ({
       status: 'Verified',
     },
   ],
-  address: { addressType: '', building: '', city: '', company: '', province: '', street: '', country: '' },
+  address: [{ addressType: '', building: '', city: '', company: '', province: '', street: '', country: '' }],
   signatures: [],
   pin: '123456',
   gender: title === 'Mr' ? 'male' : 'female',
