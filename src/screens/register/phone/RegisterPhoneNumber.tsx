@@ -49,7 +49,7 @@ export function RegisterPhoneNumber({ navigation, route, t }: ScreenProps<'Regis
   const lang = useAppSelector(selectLang);
   const multiplier = useAppSelector(selectFontSizeMultiplier) ?? 1;
   const resendInterval = useAppSelector(selectResendInterval);
-  const tncIds = route.params?.tncIds ?? [];
+  const tncIds = route.params?.tncIds;
   const phoneCodes = useMemo(() => phoneCodeListFor(lang), [lang]);
   const [phoneNumber, setPhoneNumber] = useState('');
   const [selectedCode, setSelectedCode] = useState<Option | undefined>(() => phoneCodes.first());
@@ -129,7 +129,7 @@ export function RegisterPhoneNumber({ navigation, route, t }: ScreenProps<'Regis
             return;
           }
           setVerifyCodeError(false);
-          navigation.navigate('RegisterForm', { phoneNumber, countryCode, tncIds });
+          navigation.navigate('RegisterForm', { phoneNumber, countryCode, tncIds: tncIds ?? [] });
         }),
       );
     },

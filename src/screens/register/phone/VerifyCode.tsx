@@ -28,7 +28,8 @@ const CODE_LENGTH = 4;
 export function VerifyCode({ navigation, route, t }: ScreenProps<'VerifyCode'>) {
   const dispatch = useAppDispatch();
   const resendInterval = useAppSelector(selectResendInterval);
-  const { phoneNumber = '', countryCode = '', tncIds = [] } = route.params ?? {};
+  const { phoneNumber = '', countryCode = '' } = route.params ?? {};
+  const tncIds = route.params?.tncIds;
   const [verifyCode, setVerifyCode] = useState('');
   const [isError, setError] = useState(false);
   const [chooserVisible, setChooserVisible] = useState(false);
@@ -50,7 +51,7 @@ export function VerifyCode({ navigation, route, t }: ScreenProps<'VerifyCode'>) 
             return;
           }
           setError(false);
-          navigation.navigate('RegisterForm', { phoneNumber, countryCode, tncIds });
+          navigation.navigate('RegisterForm', { phoneNumber, countryCode, tncIds: tncIds ?? [] });
         }),
       );
     },
