@@ -61,7 +61,7 @@ for (const [lang, locale, phone, lastName] of [
       await page.getByTestId('register-first-name').fill('chan tai');
       await page.getByTestId('register-last-name').fill(lastName);
       assert.equal(await page.getByTestId('register-first-name').inputValue(), 'CHAN TAI');
-      await page.getByText(lang === 'en' ? 'Select Date of Birth' : /出生日期/).last().click();
+      await page.getByTestId('register-date-of-birth').click();
       await page.getByTestId('date-picker').waitFor();
       await screenshot(page, `register-date-picker-${lang}`);
       await page.getByTestId('date-picker-ok').click();
@@ -120,11 +120,11 @@ test('the code page and the older success page open by name', async () => {
   await withApp({ before: skipFirstRun }, async ({ page }) => {
     await page.getByTestId('MyCardPage').waitFor();
     await page.evaluate(() =>
-      window.__veyraTest.navigate('Register', { screen: 'VerifyCode', params: { phoneNumber: '98765432', countryCode: '852', tncIds: [1] } }),
+      window.__veyraTest.navigate('VerifyCode', { phoneNumber: '98765432', countryCode: '852', tncIds: [1] }),
     );
     await page.getByTestId('VerifyCode').waitFor();
     await screenshot(page, 'register-verify-code-en');
-    await page.evaluate(() => window.__veyraTest.navigate('Register', { screen: 'RegisterSuccess' }));
+    await page.evaluate(() => window.__veyraTest.navigate('RegisterSuccess'));
     await page.getByTestId('RegisterSuccess').waitFor();
     await screenshot(page, 'register-older-success-en');
   });

@@ -279,6 +279,7 @@ export function RegisterForm({ navigation, route, t }: ScreenProps<'RegisterForm
             title={values.dateOfBirth ? formatLocalizedDate(lang ?? 'en', values.dateOfBirth) : undefined}
             placeholder={t('register:placeholder_date_of_birth')}
             onButtonPress={openDatePicker}
+            testID="register-date-of-birth"
           />
           <ErrorLine text={errors.dateOfBirthError === '' ? '' : t(errors.dateOfBirthError)} testID="register-date-of-birth-error" />
         </View>
