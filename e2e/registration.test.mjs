@@ -129,3 +129,16 @@ test('the code page and the older success page open by name', async () => {
     await screenshot(page, 'register-older-success-en');
   });
 });
+
+test('the code entry overlay of the gallery empties its cells on a refused code', async () => {
+  await withApp({ before: skipFirstRun }, async ({ page }) => {
+    await page.waitForFunction(() => typeof window.__veyraTest?.showDevGallery === 'function');
+    await page.evaluate(() => window.__veyraTest.showDevGallery(true));
+    await page.getByTestId('gallery-show-code-overlay').click();
+    await page.getByTestId('verify-code-overlay').waitFor();
+    await page.getByTestId('verify-code-overlay-cells').fill('1234');
+    await page.getByTestId('verify-code-overlay').getByText('Incorrect verification code. Please check and try again.').waitFor();
+    assert.equal(await page.getByTestId('verify-code-overlay-cells').inputValue(), '');
+    await page.getByTestId('verify-code-overlay').screenshot({ path: 'screenshots/register-code-overlay-en.png' });
+  });
+});
