@@ -9,9 +9,8 @@ import type { IssueRedeemBody } from '../store/mdr/issueBody';
 import type { MdrIssueResult } from '../store/mdr/actions';
 import type { IMdrItem, MdrCartLike } from '../store/mdr/records';
 import type { PrivilegeTask } from '../store/privileges/task';
-import type { BackendRecord } from '../store/record';
+import type { TncIds as RegisterTncIds } from '../store/register/actions';
 import type { NewsItem } from '../store/whatsNew/state';
-import type { BackendRecord } from '../store/record';
 import type { RouteName } from './routeTable';
 
 /** The parameters of a route that has declared none of its own: any record. */
@@ -167,6 +166,14 @@ export type DeclaredRouteParams = {
   };
   /** The member and the number being bound. */
   PhoneBindingVerifyCode: { readonly orvoId?: string; readonly phoneNumber?: string; readonly countryCode?: string };
+  /** Registration: the accepted terms, then the verified number with its calling code (digits). */
+  RegisterPhoneNumber: { readonly tncIds?: RegisterTncIds };
+  RegisterForm: { readonly phoneNumber?: string; readonly countryCode?: string; readonly tncIds?: RegisterTncIds };
+  VerifyCode: { readonly phoneNumber?: string; readonly countryCode?: string; readonly tncIds?: RegisterTncIds };
+  TnC: NoParams;
+  OnlineRegisterTnC: NoParams;
+  SelfRegisterSuccess: NoParams;
+  RegisterSuccess: NoParams;
   PromotionDetailPage: PromotionDetailParams;
   PublicGiftDetail: {
     readonly gift?: PublicGiftRecord;
