@@ -139,8 +139,6 @@ export type DeclaredRouteParams = {
   liveJackpot: { readonly canGoBack?: boolean; readonly webViewGoBack?: () => void };
   MyLiveChat: LiveChatParams;
   MyNotificationDetailPage: { readonly notification?: unknown; readonly notificationId?: unknown };
-  /** Opened by a notification: true when the account is display-restricted. */
-  MyRegionBlocked: { readonly isDisplayRestricted?: boolean };
   MyOrder: {
     readonly redeemItemList?: OrderLineList;
     /** True for an order of one choice on a gift screen, false for one from the wish list. */

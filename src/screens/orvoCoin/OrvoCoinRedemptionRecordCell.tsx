@@ -7,7 +7,7 @@ import { formatMomentWithLocale } from '../../services/utils/dates';
 import { numberOf, textOf } from '../../services/utils/fields';
 import { ScaledText } from '../../ui/text';
 import { colors, fonts, oColor, oFont } from '../../ui/theme';
-import { CoinLabel } from './CoinLabel';
+import { MyRewardLabel } from '../rewardStore/kit/MyRewardLabel';
 import { wholeCoins } from './coinRules';
 import { RedemptionStatusBadge } from './RedemptionStatusBadge';
 
@@ -37,7 +37,7 @@ function OrvoCoinRedemptionRecordCellView({ item, onItemPress }: Props) {
           </View>
           <View style={styles.amountColumn}>
             <ScaledText style={styles.amount}>{wholeCoins(item.get('totalAmount'))}</ScaledText>
-            <CoinLabel style={styles.currency} />
+            <MyRewardLabel style={styles.currency} />
             <ScaledText style={styles.date}>{t('orvo_coin:qty', { qty: numberOf(item.get('qty'), 0) })}</ScaledText>
           </View>
         </View>

@@ -15,7 +15,7 @@ import { ScaledText } from '../../ui/text';
 import { colors, fonts, oColor, oFont } from '../../ui/theme';
 import { ScreenViewTracker } from '../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../ui/tracking/screenName';
-import { CoinLabel } from './CoinLabel';
+import { MyRewardLabel } from '../rewardStore/kit/MyRewardLabel';
 import { pageView, shownLots, wholeCoins } from './coinRules';
 import { FilterSheet } from './FilterSheet';
 
@@ -135,7 +135,7 @@ export function OrvoCoinSummary({ navigation, t }: ScreenProps<'OrvoCoinSummaryP
         <ScaledText style={[styles.columnHead, styles.narrow]} isScalingEnabled={false}>
           {t('orvo_coin:expiration_time')}
         </ScaledText>
-        <CoinLabel style={[styles.columnHead, styles.amount]} />
+        <MyRewardLabel style={[styles.columnHead, styles.amount]} />
       </View>
     </View>
   );

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { imageAssets } from '../../images';
 import { ScaledText } from '../../ui/text';
 import { colors, fonts, oColor, oFont } from '../../ui/theme';
-import { CoinLabel } from './CoinLabel';
+import { MyRewardLabel } from '../rewardStore/kit/MyRewardLabel';
 import { statusLook, wholeCoins } from './coinRules';
 
 export type DetailOption = { readonly id: string; readonly label: string; readonly value: string };
@@ -76,7 +76,7 @@ function RedemptionDetailCardView(props: Props) {
           <ScaledText style={styles.totalLabel}>{t('orvo_coin:total')}</ScaledText>
           <View style={styles.totalAmount}>
             <ScaledText style={styles.total} testID="detailTotal">{`-${wholeCoins(props.totalAmount)}`}</ScaledText>
-            <CoinLabel style={styles.currency} />
+            <MyRewardLabel style={styles.currency} />
           </View>
         </View>
       </View>
