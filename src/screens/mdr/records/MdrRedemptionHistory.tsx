@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { makeAction } from '../../../store/makeAction';
-import { GET_MDR_REDEMPTION_HISTORY } from '../../../store/mdr/actions';
+import { getMdrRedemptionHistory } from '../../../store/mdr/actions';
 import { selectMdrRedemptionHistory } from '../../../store/nonPersist/selectors';
 import type { BackendRecord } from '../../../store/record';
 import { screenName } from '../../../ui/tracking/screenName';
@@ -12,10 +11,6 @@ import { MdrRecordItem } from './MdrRecordItem';
 import { mdrDateWindow, shownValue } from './recordRules';
 
 const keyOf = (item: BackendRecord, index: number) => `${shownValue(item.get('outletItemId'))}::${index}`;
-
-// The daily-rewards slice names this request; its creator lands with that slice.
-const getMdrRedemptionHistory = (startDate: string, endDate: string) =>
-  makeAction(GET_MDR_REDEMPTION_HISTORY, { startDate, endDate });
 
 /** The daily-rewards transactions of the last seven days, on a resort's Wi-Fi. */
 export function MdrRedemptionHistory({ navigation, route, t }: ScreenProps<'MdrRedemptionHistory'>) {
