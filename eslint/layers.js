@@ -23,6 +23,8 @@ const layerZones = [
       './store/immutableFromJson.ts',
       // The gift request records, which the request layer sends as the store built them.
       './store/gifts/requestRecords.ts',
+      // The daily-rewards issue body, which the request layer sends as the cart built it.
+      './store/mdr/issueBody.ts',
       ...valueReaders,
     ],
     'The request layer imports ports, config, constants, texts and the store reference only.',

@@ -1,6 +1,7 @@
 const { rows } = require('../lib/rows');
 const { onPremMobileAccountOperations } = require('./accountOnPrem');
 const { giftOperations } = require('./gifts');
+const { mdrOperations } = require('./mdr');
 const { onPremInfoOperations } = require('./infoPages');
 const notifications = require('./notifications');
 const promotions = require('./promotions');
@@ -56,9 +57,6 @@ module.exports = {
     ...onPremInfoOperations,
     ...rows([
       ['POST', '/login', 'loginApi'],
-      ['GET', '/my-mdr-balance', 'getMdrList', MEMBER],
-      ['POST', '/issue-redeem', 'issueMdrRedeem', MEMBER],
-      ['GET', '/my-mdr-transaction', 'getMdrRedemptionHistory', MEMBER],
       ['GET', '/my-rewards/v2', 'getRewardsHistory', MEMBER],
       ['POST', '/change-password', 'changePassword', MEMBER],
       ['POST', '/reset-password-request', 'resetPasswordRequest'],
@@ -69,5 +67,6 @@ module.exports = {
       ['POST', '/verify-register', 'veriftyRegister'],
     ]),
     ...giftOperations,
+    ...mdrOperations,
   ],
 };

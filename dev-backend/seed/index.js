@@ -3,6 +3,7 @@ const path = require('node:path');
 
 const { buildEventCalendarSeed } = require('./eventCalendar');
 const { buildInfoSeed } = require('./infoPages');
+const { buildMdrSeed } = require('./mdr');
 const { buildNewsSeed } = require('./news');
 const { buildPrivilegeSeed } = require('./privileges');
 const { buildPromotionSeed } = require('./promotions');
@@ -32,6 +33,8 @@ function loadSeed() {
   // Flash sales and expiring cart lines end hours and days from the start.
   seed.rewardStore = buildRewardStoreSeed();
   seed.infoPages = buildInfoSeed();
+  // Daily-rewards items and transactions, their expiries and dates around today.
+  seed.mdr = buildMdrSeed();
   return seed;
 }
 

@@ -7,7 +7,7 @@ export type {
   ChipPinCheckBody,
   EditGiftWishListItem,
   GiftRedeemRequest,
-  IssueRedeemRequest,
+  IssueRedeemBody,
   MemberContext,
 } from './endpoints';
 export {

@@ -7,6 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { followNavigationActions } from './focusKind';
 import { codeReadyToShow, codeToShow } from './lazy/screenCodes';
 import { resolveRoute, type NestedNavigate } from './resolveRoute';
 import type { ParamsOf, RouteParams } from './routeParams';
@@ -20,6 +21,7 @@ type Pending = { readonly routeName: string; readonly params?: RouteParams };
 let navigator: TopLevelNavigator | undefined;
 let pending: Pending[] = [];
 let stopWaiting: (() => void) | undefined;
+let stopFollowing: (() => void) | undefined;
 // Navigations waiting for their screen's code, in the order they were asked for.
 let waitingForCode: Promise<void> | undefined;
 
@@ -86,8 +88,11 @@ function flush(): void {
 export function setTopLevelNavigator(next: TopLevelNavigator | null | undefined): void {
   stopWaiting?.();
   stopWaiting = undefined;
+  stopFollowing?.();
+  stopFollowing = undefined;
   navigator = next ?? undefined;
   if (!navigator) return;
+  stopFollowing = followNavigationActions(navigator);
   if (navigator.isReady()) {
     flush();
     return;

@@ -1,7 +1,12 @@
+import type { List } from 'immutable';
+
 import type { PropertyRecord } from '../constants/properties';
 import type { PromotionId, PromotionRecord } from '../store/data/state';
 import type { OrderLineList } from '../store/gifts/actions';
 import type { GiftRecord, GiftRedeemResultRecord, LocationImageRecord, PublicGiftRecord } from '../store/gifts/records';
+import type { IssueRedeemBody } from '../store/mdr/issueBody';
+import type { MdrIssueResult } from '../store/mdr/actions';
+import type { IMdrItem, MdrCartLike } from '../store/mdr/records';
 import type { PrivilegeTask } from '../store/privileges/task';
 import type { NewsItem } from '../store/whatsNew/state';
 import type { RouteName } from './routeTable';
@@ -38,6 +43,13 @@ type PromotionDetailParams = {
 type NewsListParams = Flag & { readonly onBackPress?: () => void };
 /** The chat puts its back rule there, for the header's back button. */
 type LiveChatParams = Flag & { readonly onBackPress?: () => void };
+
+/** The pages after a daily-rewards issue: the answer, the body sent and the cart it came from. */
+type MdrRedeemResultParams = {
+  readonly redeemResult?: MdrIssueResult;
+  readonly request?: IssueRedeemBody;
+  readonly mdrCart?: MdrCartLike;
+};
 
 /** One news item, handed over by its opener; the page sets the header's parameters itself. */
 type NewsDetailParams = Flag & {
@@ -85,6 +97,11 @@ export type DeclaredRouteParams = {
   LiveChat: LiveChatParams;
   LoginRequiredDialog: { readonly type?: 'MyPrivilege' };
   MdrCounterLocation: { readonly counterImage?: LocationImageRecord; readonly onBackPress?: () => void };
+  /** The list's cart itself, so that the list, the confirmation and a retry share one cart. */
+  MdrRedeemConfirm: { readonly mdrCart?: MdrCartLike; readonly redeemItemList?: List<IMdrItem> };
+  MdrRedeemFail: MdrRedeemResultParams;
+  MdrRedeemThankYou: MdrRedeemResultParams;
+  MdrRedeemThankYouRevamp: MdrRedeemResultParams;
   MyBenefits: NoParams;
   MyProfile: NoParams;
   OCRedeemPage: { readonly property?: PropertyRecord; readonly type?: 'table' | 'slot' };

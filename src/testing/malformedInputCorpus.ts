@@ -112,6 +112,10 @@ import * as infoSelectors from '../store/info/selectors';
 import type { GiftRecord, IWishItem } from '../store/gifts/records';
 import { createGiftRedeemRequest } from '../store/gifts/requestRecords';
 import * as giftSelectors from '../store/gifts/selectors';
+import { issueResultOf } from '../flows/mdr/mdrAnswers';
+import { IssueRedeemRequest } from '../screens/mdr/model';
+import { buildMdrAccount, buildMdrGroups } from '../store/mdr/builders';
+import * as mdrSelectors from '../store/mdr/selectors';
 import { immutableFromJson } from '../store/immutableFromJson';
 import * as nonPersistSelectors from '../store/nonPersist/selectors';
 import * as notificationSelectors from '../store/notification/selectors';
@@ -217,6 +221,15 @@ function meterReads(record: ImmutableMap<string, unknown>): boolean {
 }
 
 export const CONVERTERS: readonly ConverterRow[] = [
+  // Daily rewards: the balance rows' account and groups, the issue answer and the body a cart builds.
+  { name: 'buildMdrAccount', convert: (input) => buildMdrAccount(immutableAnswer(input)), check: (a) => Number.isInteger((a as ImmutableMap<string, unknown>).get('availableBalance')) },
+  { name: 'buildMdrGroups', convert: (input) => buildMdrGroups(asPage(input)), check: List.isList },
+  { name: 'issueResultOf', convert: issueResultOf, check: ImmutableMap.isMap },
+  {
+    name: 'IssueRedeemRequest of a cart',
+    convert: (input) => JSON.stringify(new IssueRedeemRequest('E', 'N', 'HV', asPage(input).map((row) => ImmutableMap({ mdrData: row, count: 2, disabled: false })) as never)),
+    check: (text) => typeof text === 'string',
+  },
   { name: 'replaceApiResponseKeys', convert: replaceApiResponseKeys },
   { name: 'immutableAnswer', convert: immutableAnswer },
   { name: 'immutableFromJson', convert: (input) => immutableFromJson(input) },
@@ -566,6 +579,7 @@ export const SELECTOR_MODULES: readonly Readonly<Record<string, unknown>>[] = [
   eventCalendarSelectors,
   infoSelectors,
   giftSelectors,
+  mdrSelectors,
   nonPersistSelectors,
   notificationSelectors,
   chatSelectors,
@@ -587,6 +601,13 @@ export const SELECTOR_MODULES: readonly Readonly<Record<string, unknown>>[] = [
  * taken from the registry), so that readers and reducers meet the fields they look for.
  */
 export const FIELD_NAMES: readonly string[] = [
+  'availableBalance',
+  'compEarned',
+  'groupName',
+  'outletItemId',
+  'itemType',
+  'mdrVpt',
+  'voucherTemplateId',
   // payloads
   'lastUpdate',
   // information pages
@@ -824,6 +845,8 @@ export const FIELD_NAMES: readonly string[] = [
 
 /** Texts that answers use as markers, so that readers take their other paths too. */
 export const FIELD_TEXTS: readonly string[] = [
+  'E VOUCHER',
+  'MDR_Item_Available',
   'mdr',
   'EnterToMyPrivilegesDetail',
   'EnterToRewardStore',

@@ -59,5 +59,5 @@ export type {
   EditGiftWishListItem,
   GiftRedeemRequest,
   IEditGiftWishListItemVariant,
-  IssueRedeemRequest,
+  IssueRedeemBody,
 } from './types';

@@ -1,5 +1,3 @@
-import type { JsonValue } from '../request/types';
-
 // The gift request records are built by the gift store; the request layer sends them as they are.
 export type {
   EditGiftWishListItem,
@@ -7,10 +5,5 @@ export type {
   IEditGiftWishListItemVariant,
 } from '../../store/gifts/requestRecords';
 
-export type IssueRedeemRequest = {
-  readonly issuer: { readonly 'employee-id': string; readonly 'employee-name': string };
-  readonly 'issue-location': string;
-  readonly 'organization-code': string;
-  readonly 'not-charge-to-customer': boolean;
-  readonly 'issue-requests': JsonValue;
-};
+// The daily-rewards issue body is built by the daily-rewards cart.
+export type { IssueRedeemBody } from '../../store/mdr/issueBody';

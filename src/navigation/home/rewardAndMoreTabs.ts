@@ -17,7 +17,12 @@ export function rewardAndMoreTabs(from: RewardTabFrom, headers: Headers): Shared
     Mdr: {
       label: 'tab:mdr',
       icons: [imageAssets.tabMdr, imageAssets.tabMdrSelected],
-      pages: { MdrPage: { options: headers.MdrPage } },
+      pages: {
+        MdrPage: {
+          screen: from === 'member' ? lazyScreen(() => import('../../screens/mdr'), 'MdrList') : lazyScreen(() => import('../../screens/mdr'), 'PleaseLogin'),
+          options: headers.MdrPage,
+        },
+      },
       button: { kind: 'reward', from, type: 'MDR', onPress: pressMdrTab },
     },
     rewardStore: {

@@ -1,11 +1,20 @@
 import { List, Map as ImmutableMap, type MapOf } from 'immutable';
 
-import type { BackendList, BackendRecord } from '../record';
+import type { IMdrAccount, IMdrGroup, MdrBalanceRow } from './records';
 
-export type MdrState = MapOf<{ mdrItemList: BackendList; mdrAccount: BackendRecord; mdrGroups: BackendList }>;
+/** Saved with the store record, so the last answer is at hand before the next one. */
+export type MdrState = MapOf<{
+  /** The whole balance answer, keys renamed. */
+  mdrItemList: List<MdrBalanceRow>;
+  /** Empty until a first answer with rows. */
+  mdrAccount: IMdrAccount | ImmutableMap<string, never>;
+  mdrGroups: List<IMdrGroup>;
+}>;
 
 export const initialMdrState: MdrState = ImmutableMap({
-  mdrItemList: List<unknown>(),
-  mdrAccount: ImmutableMap<string, unknown>(),
-  mdrGroups: List<unknown>(),
+  mdrItemList: List<MdrBalanceRow>(),
+  mdrAccount: ImmutableMap<string, never>(),
+  mdrGroups: List<IMdrGroup>(),
 }) as MdrState;
+
+export const ZERO_ACCOUNT = ImmutableMap({ availableBalance: 0, compEarned: 0 }) as IMdrAccount;

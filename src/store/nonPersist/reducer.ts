@@ -84,5 +84,7 @@ export const nonPersist = createReducer<NonPersistState, HandledAction>(initialN
     state.set('isEnablePhoneBindingOverlayVisible', payload),
   SET_AUTO_BIO_LOGIN_HANDLED: (state) => state.set('isAutoBioLogin', false),
   SET_ENABLE_PHONE_BINDING_PROMPTED: (state) => state.set('shouldPromptEnablePhoneBinding', false),
-  LOGOUT: (state) => state.set('shouldPromptEnablePhoneBinding', true),
+  // The daily-rewards history is the last member's: the next one must not see it.
+  LOGOUT: (state) => state.set('shouldPromptEnablePhoneBinding', true).set('mdrRedemptionHistory', List()),
+  CLEAR_ACCOUNT: (state) => state.set('mdrRedemptionHistory', List()),
 });

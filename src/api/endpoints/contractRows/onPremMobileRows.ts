@@ -22,7 +22,7 @@ const ISSUE = {
   'issue-location': 'Mobile',
   'organization-code': 'CV',
   'not-charge-to-customer': true,
-  'issue-requests': { GIFT: [{ id: 3 }] },
+  'issue-requests': [{ redemptions: [{ 'outlet-item-id': 3, unit: 1, amount: 30 }], 'item-type': 'GIFT' }],
 };
 
 export const onPremMobileRows: ContractRow[] = [

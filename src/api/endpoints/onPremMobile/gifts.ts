@@ -2,7 +2,7 @@ import type { PropertyRecord } from '../../../constants/properties';
 import type { ApiLang } from '../../lang/langMaps';
 import { getSigned, postJsonSigned, putJsonSigned } from '../../request/helpers';
 import { onPremMobileAddress as address, piece } from '../addresses';
-import type { EditGiftWishListItem, GiftRedeemRequest, IssueRedeemRequest } from '../types';
+import type { EditGiftWishListItem, GiftRedeemRequest, IssueRedeemBody } from '../types';
 import { memberHeaders } from './headers';
 
 const byProperty = (path: string, property: PropertyRecord): string =>
@@ -28,7 +28,7 @@ export const onPremMobileGifts = {
   getMdrList: (sid: string, lang: ApiLang, property: PropertyRecord) =>
     getSigned(address('my-mdr-balance'), { property: property.get('apiShortName') }, memberHeaders(lang, sid)),
   // The third argument is kept for the callers' order; the issue request names its property.
-  issueMdrRedeem: (sid: string, lang: ApiLang, _unused: unknown, request: IssueRedeemRequest) =>
+  issueMdrRedeem: (sid: string, lang: ApiLang, _unused: unknown, request: IssueRedeemBody) =>
     postJsonSigned(address('issue-redeem'), request, memberHeaders(lang, sid)),
   getMdrRedemptionHistory: (sid: string, lang: ApiLang, startDate: string, endDate: string) =>
     getSigned(address('my-mdr-transaction'), { 'start-date': startDate, 'end-date': endDate }, memberHeaders(lang, sid)),

@@ -7,13 +7,17 @@ import { memberHeader as header } from '../memberHeader';
 import { memberStack } from '../memberStack';
 import { counterHeaderLook, screenBack } from './MyOrderNavigator';
 
+const redeemPage = <N extends 'MdrRedeemConfirm' | 'MdrRedeemFail' | 'MdrRedeemThankYou' | 'MdrRedeemThankYouRevamp'>(name: N) =>
+  lazyScreen(() => import('../../../screens/mdr/redeem'), name);
+
 export const MdrRedeemNavigator = memberStack(
   'MdrRedeemNav',
   {
-    MdrRedeemConfirm: { options: header({ look: 'D', title: 'general:nav_confirm', left: 'dismiss' }) },
-    MdrRedeemFail: { options: hidden },
-    MdrRedeemThankYou: { options: hidden },
+    MdrRedeemConfirm: { screen: redeemPage('MdrRedeemConfirm'), options: header({ look: 'D', title: 'general:nav_confirm', left: 'dismiss' }) },
+    MdrRedeemFail: { screen: redeemPage('MdrRedeemFail'), options: hidden },
+    MdrRedeemThankYou: { screen: redeemPage('MdrRedeemThankYou'), options: hidden },
     MdrRedeemThankYouRevamp: {
+      screen: redeemPage('MdrRedeemThankYouRevamp'),
       options: header({
         look: 'P',
         title: 'mdr:mdr_thank_you_order',

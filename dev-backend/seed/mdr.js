@@ -1,0 +1,89 @@
+const { promotionPicture } = require('../lib/picture');
+
+// The daily-rewards items of each property, the member's opening balance and a week of past
+// transactions, dated around the day the back end starts.
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const pad = (n) => String(n).padStart(2, '0');
+const dayText = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+const picture = (name) => `data:image/png;base64,${promotionPicture(name, 100, 100).toString('base64')}`;
+
+const GROUPS = {
+  food: { id: 11, name: 'FOOD CREDIT', local: { en: 'Food Credit', tc: '餐飲額度', sc: '餐饮额度' }, type: 'COMP', limit: 2, redeem: 'Multiple' },
+  gifts: { id: 12, name: 'COUNTER GIFTS', local: { en: 'Counter Gifts', tc: '櫃檯禮品', sc: '柜台礼品' }, type: 'GIFT', limit: 2, redeem: 'Single' },
+  bonus: { id: 13, name: 'SLOT BONUS', local: { en: 'Slot Bonus Credit', tc: '老虎機獎賞額度', sc: '老虎机奖赏额度' }, type: 'BC', limit: 2, redeem: 'Multiple' },
+  vouchers: { id: 14, name: 'E-VOUCHERS', local: { en: 'E-Vouchers', tc: '電子禮券', sc: '电子礼券' }, type: 'EVOUCHER', limit: 3, redeem: 'Multiple' },
+};
+
+// [key, group, item type, price, allowance, names, extra fields]
+const ITEMS = [
+  ['comp-100', 'food', 'COMP', 100, 100, { en: 'Dining Credit 100', tc: '餐飲額度 100', sc: '餐饮额度 100' }, { issued: 1 }],
+  ['comp-200', 'food', 'COMP', 200, 200, { en: 'Dining Credit 200', tc: '餐飲額度 200', sc: '餐饮额度 200' }],
+  ['uc-150', 'food', 'UNIVERSAL COMP', 150, 150, { en: 'Universal Food Credit 150', tc: '通用餐飲額度 150', sc: '通用餐饮额度 150' }],
+  ['uc-300', 'food', 'UNIVERSAL COMP', 300, 300, { en: 'Universal Food Credit 300', tc: '通用餐飲額度 300', sc: '通用餐饮额度 300' }, { availability: 'MDR_Item_Sold_Out' }],
+  ['gift-tea-set', 'gifts', 'GIFT', 300, 0, { en: 'Jasmine Tea Set', tc: '茉莉花茶禮盒', sc: '茉莉花茶礼盒' }],
+  ['gift-umbrella', 'gifts', 'GIFT', 250, 0, { en: 'Resort Umbrella', tc: '度假村雨傘', sc: '度假村雨伞' }],
+  ['gift-candle', 'gifts', 'GIFT', 120, 0, { en: 'Scented Candle', tc: '香薰蠟燭', sc: '香薰蜡烛' }, { 'not-issue-in-kiosk': true }],
+  ['bc-100', 'bonus', 'BC', 100, 100, { en: 'Slot Bonus 100', tc: '老虎機獎賞 100', sc: '老虎机奖赏 100' }],
+  ['bc-500', 'bonus', 'BC', 500, 500, { en: 'Slot Bonus 500', tc: '老虎機獎賞 500', sc: '老虎机奖赏 500' }],
+  ['ev-spa', 'vouchers', 'E VOUCHER', 80, 0, { en: 'Spa Treatment Voucher', tc: '水療禮券', sc: '水疗礼券' }],
+  ['ev-buffet', 'vouchers', 'E VOUCHER', 150, 0, { en: 'Buffet Dinner Voucher', tc: '自助晚餐禮券', sc: '自助晚餐礼券' }],
+  ['ev-coffee', 'vouchers', 'E VOUCHER', 40, 0, { en: 'Coffee Voucher', tc: '咖啡禮券', sc: '咖啡礼券' }],
+  ['ev-cinema', 'vouchers', 'E VOUCHER', 60, 0, { en: 'Cinema Voucher', tc: '戲院禮券', sc: '戏院礼券' }],
+  ['ev-dessert', 'vouchers', 'E VOUCHER', 50, 0, { en: 'Dessert Voucher', tc: '甜品禮券', sc: '甜品礼券' }],
+];
+
+function itemsOf(property, base, now) {
+  const expiry = `${dayText(new Date(now.getTime() + 30 * DAY_MS))}T23:59:59`;
+  return ITEMS.map(([key, groupKey, itemType, price, allowance, names, extra = {}], index) => {
+    const group = GROUPS[groupKey];
+    return {
+      'outlet-item-id': `${property.toLowerCase()}-${key}`,
+      'outlet-item-group-id': base + group.id,
+      'group-name': group.name,
+      'group-local-name': group.local,
+      'group-type': group.type,
+      limit: group.limit,
+      'redeem-type': group.redeem,
+      availability: 'MDR_Item_Available',
+      'not-issue-in-kiosk': false,
+      issued: 0,
+      'item-type': itemType,
+      'gcm-outlet-item-id': base * 10 + index + 1,
+      'uc-item-id': itemType === 'UNIVERSAL COMP' ? `UC-${property}-${index + 1}` : null,
+      'uc-item-expiry-date': itemType === 'UNIVERSAL COMP' ? expiry : null,
+      allowance,
+      'mdr-vpt': price,
+      'outlet-item-local-name': names,
+      'item-image-location': picture(`${property}-${key}`),
+      ...extra,
+    };
+  });
+}
+
+function pastTransactions(now) {
+  const at = (days, hour) => {
+    const date = new Date(now.getTime() - days * DAY_MS);
+    return `${dayText(date)}T${pad(hour)}:15:00`;
+  };
+  return [
+    { 'transaction-id': 'MDR-HV-000101', 'transaction-date': at(1, 20), property: 'HV', 'item-type': 'COMP', 'outlet-item-local-name': { en: 'Dining Credit 100', tc: '餐飲額度 100', sc: '餐饮额度 100' }, unit: 1, 'mdr-vpt': 100, status: 'Completed' },
+    { 'transaction-id': 'MDR-HV-000102', 'transaction-date': at(3, 14), property: 'HV', 'item-type': 'E VOUCHER', 'outlet-item-local-name': { en: 'Coffee Voucher', tc: '咖啡禮券', sc: '咖啡礼券' }, unit: 2, 'mdr-vpt': 40, status: 'Completed' },
+    { 'transaction-id': 'MDR-CV-000103', 'transaction-date': at(5, 19), property: 'CV', 'item-type': 'GIFT', 'outlet-item-local-name': { en: 'Resort Umbrella', tc: '度假村雨傘', sc: '度假村雨伞' }, unit: 1, 'mdr-vpt': 250, status: 'Pending' },
+    { 'transaction-id': 'MDR-HV-000090', 'transaction-date': at(12, 11), property: 'HV', 'item-type': 'BC', 'outlet-item-local-name': { en: 'Slot Bonus 100', tc: '老虎機獎賞 100', sc: '老虎机奖赏 100' }, unit: 1, 'mdr-vpt': 100, status: 'Completed' },
+  ];
+}
+
+function buildMdrSeed(now = new Date()) {
+  return {
+    properties: { HV: itemsOf('HV', 100, now), CV: itemsOf('CV', 200, now) },
+    // Every member starts each property with this credit; the fraction is the server's own.
+    opening: { 'available-balance': 1234.75, 'comp-earned': 345.6 },
+    pastTransactions: pastTransactions(now),
+    // Per member: { balances: {HV, CV}, issued: {item id: units}, transactions: [], vouchers: [] }
+    members: Object.create(null),
+  };
+}
+
+module.exports = { buildMdrSeed };
