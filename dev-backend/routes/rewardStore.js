@@ -1,6 +1,7 @@
 const { rows } = require('../lib/rows');
 const { coinOperations } = require('./coin');
 const cart = require('./rewardStoreCart');
+const addresses = require('./deliveryAddresses');
 const items = require('./rewardStoreItems');
 
 const MEMBER = true;
@@ -27,6 +28,15 @@ const HANDLERS = {
   removeRewardStoreCartItem: cart.removeCartLine,
   redeemRewardStoreCartItem: cart.redeem,
   getRewardStoreRedeemRecords: cart.redeemedRecords,
+  getPLayerDeliveryAddresses: addresses.myAddresses,
+  addPlayerDeliveryAddress: addresses.addAddress,
+  editPlayerDeliveryAddress: addresses.editAddress,
+  deletePlayerDeliveryAddress: addresses.deleteAddress,
+  getAddressCountryCallingCodeList: addresses.callingCodes,
+  getAddressTypeList: addresses.addressTypes,
+  getAddressProvinceList: addresses.provinces,
+  getAddressCityList: addresses.cities,
+  getAddressDistrictList: addresses.districts,
 };
 
 const served = (operation) => (Object.hasOwn(HANDLERS, operation.name) ? { ...operation, handler: HANDLERS[operation.name] } : operation);

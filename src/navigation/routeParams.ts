@@ -8,6 +8,7 @@ import type { IssueRedeemBody } from '../store/mdr/issueBody';
 import type { MdrIssueResult } from '../store/mdr/actions';
 import type { IMdrItem, MdrCartLike } from '../store/mdr/records';
 import type { PrivilegeTask } from '../store/privileges/task';
+import type { BackendRecord } from '../store/record';
 import type { NewsItem } from '../store/whatsNew/state';
 import type { RouteName } from './routeTable';
 
@@ -75,7 +76,13 @@ export type DeclaredRouteParams = {
     readonly onBiometricAuthValueChanged?: (value: boolean) => void;
     readonly onDrawerItemPress?: (routeKey: RouteName | 'PhoneBinding') => void;
   };
-  AddDeliveryAddress: { readonly addOrEdit?: 'add' | 'edit' };
+  AddDeliveryAddress: {
+    readonly addOrEdit?: 'add' | 'edit';
+    /** The book's record when editing, as the store sent it. */
+    readonly address?: BackendRecord;
+    /** Whether the member may tick the default box; the first and the default address may not. */
+    readonly canDefault?: boolean;
+  };
   Benefits: NoParams;
   ContactUs: NoParams;
   DidAskLogin: NoParams;

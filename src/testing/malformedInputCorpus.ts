@@ -30,6 +30,8 @@ import {
   valuesInForce,
 } from '../screens/rewardStore/model';
 import { cartOf, likedIn, mergedPage, withPriceRange } from '../store/orvoCoin/replyRules';
+import { addressLine, asDefault } from '../screens/rewardStore/addresses/addressRecord';
+import { addressTypeRows, callingCodeRows, callingCodeShown, countryRows, filterRows, provinceRows } from '../screens/rewardStore/addresses/pickRows';
 import type { CataloguePage, RewardStoreCatalogue } from '../store/orvoCoin/state';
 import {
   digitalIdRecord,
@@ -480,6 +482,17 @@ export const CONVERTERS: readonly ConverterRow[] = [
       );
     },
   },
+  { name: 'deliveryAddressLine', convert: (input) => [addressLine(asMap(input)), asDefault(asMap(input), '1')], check: (out) => isText((out as unknown[])[0]) },
+  {
+    name: 'deliveryAddressPickRows',
+    convert: (input) => {
+      const reply = asMap(input);
+      const codes = callingCodeRows(reply);
+      const rows = [...codes, ...countryRows(reply), ...addressTypeRows(reply), ...provinceRows(reply)];
+      return [...rows, ...filterRows(rows, asText(input)), ...filterRows(codes, '(')].map((row) => [row.key, row.value, callingCodeShown(row.value)]);
+    },
+    check: (rows) => (rows as string[][]).every((row) => row.every(isText)),
+  },
   {
     name: 'tierProgressOf',
     convert: (input) => [tierProgressOf(asMap(input), 'tierDef'), tierProgressOf(asMap(input), 'tiersDef')],
@@ -677,6 +690,18 @@ export const FIELD_NAMES: readonly string[] = [
   'androidAppDownloadLink',
   // reward store and member home
   'isSuccess',
+  'deliveryAddresses',
+  'countries',
+  'countryCallingCode',
+  'countryCode',
+  'addressTypes',
+  'provinces',
+  'receiverName',
+  'building',
+  'street',
+  'district',
+  'label',
+  'value',
   'isOrvoCoinPlayer',
   'joinOrvoCoinProgramDtm',
   'pageIndex',

@@ -1,4 +1,15 @@
 // The flows behind this feature's watchers, as one chunk the web build fetches with their first action.
+export {
+  handleAddDeliveryAddress,
+  handleDeletePlayerAddress,
+  handleEditDeliveryAddress,
+  handleGetAddressCityList,
+  handleGetAddressCountryCallingCodeList,
+  handleGetAddressDistrictList,
+  handleGetAddressProvinceList,
+  handleGetAddressTypeList,
+  handleGetMyDeliveryAddress,
+} from './addressFlows';
 export { handleAddRewardStoreItemToCart, handleGetRewardStoreShoppingCart, handleRemoveRewardStoreCartItem, handleUpdateRewardStoreCartItem } from './cartFlows';
 export {
   handleGetRewardSoreItems,

@@ -64,15 +64,15 @@ export const watchRemoveRewardStoreCartItem = watcher('watchRemoveRewardStoreCar
 // A second confirm while the order is on its way must not order twice.
 export const watchRedeemRewardStoreItems = watcher('watchRedeemRewardStoreItems', REDEEM_REWARD_STORE_CART_ITEM, flows.flow('handleRedeemRewardStoreItems'), 'leading');
 export const watchGetRedeemedRecord = watcher('watchGetRedeemedRecord', GET_REDEEMED_RECORDS, flows.flow('handleGetRedeemedRecord'));
-export const watchGetMyDeliveryAddress = watcher('watchGetMyDeliveryAddress', GET_REWARD_STORE_DELIVERY_ADDRESSES, standIn);
-export const watchGetAddressCountryCallingCodeList = watcher('watchGetAddressCountryCallingCodeList', GET_REWARD_STORE_ADDRESS_COUNTRY_CALLING_CODE_LIST, standIn);
-export const watchGetAddressTypeList = watcher('watchGetAddressTypeList', GET_REWARD_STORE_ADDRESS_TYPE_LIST, standIn);
-export const watchGetAddressProvinceList = watcher('watchGetAddressProvinceList', GET_REWARD_STORE_ADDRESS_PROVINCE_LIST, standIn);
-export const watchGetAddressCityList = watcher('watchGetAddressCityList', GET_REWARD_STORE_ADDRESS_CITY_LIST, standIn);
-export const watchGetAddressDistrictList = watcher('watchGetAddressDistrictList', GET_REWARD_STORE_ADDRESS_DISTRICT_LIST, standIn);
-export const watchAddDeliveryAddress = watcher('watchAddDeliveryAddress', ADD_REWARD_STORE_DELIVERY_ADDRESSES, standIn);
-export const watchEditDeliveryAddress = watcher('watchEditDeliveryAddress', EDIT_REWARD_STORE_DELIVERY_ADDRESSES, standIn);
-export const watchDeletePlayerAddress = watcher('watchDeletePlayerAddress', DELETE_REWARD_STORE_DELIVERY_ADDRESSES, standIn);
+export const watchGetMyDeliveryAddress = watcher('watchGetMyDeliveryAddress', GET_REWARD_STORE_DELIVERY_ADDRESSES, flows.flow('handleGetMyDeliveryAddress'));
+export const watchGetAddressCountryCallingCodeList = watcher('watchGetAddressCountryCallingCodeList', GET_REWARD_STORE_ADDRESS_COUNTRY_CALLING_CODE_LIST, flows.flow('handleGetAddressCountryCallingCodeList'));
+export const watchGetAddressTypeList = watcher('watchGetAddressTypeList', GET_REWARD_STORE_ADDRESS_TYPE_LIST, flows.flow('handleGetAddressTypeList'));
+export const watchGetAddressProvinceList = watcher('watchGetAddressProvinceList', GET_REWARD_STORE_ADDRESS_PROVINCE_LIST, flows.flow('handleGetAddressProvinceList'));
+export const watchGetAddressCityList = watcher('watchGetAddressCityList', GET_REWARD_STORE_ADDRESS_CITY_LIST, flows.flow('handleGetAddressCityList'));
+export const watchGetAddressDistrictList = watcher('watchGetAddressDistrictList', GET_REWARD_STORE_ADDRESS_DISTRICT_LIST, flows.flow('handleGetAddressDistrictList'));
+export const watchAddDeliveryAddress = watcher('watchAddDeliveryAddress', ADD_REWARD_STORE_DELIVERY_ADDRESSES, flows.flow('handleAddDeliveryAddress'));
+export const watchEditDeliveryAddress = watcher('watchEditDeliveryAddress', EDIT_REWARD_STORE_DELIVERY_ADDRESSES, flows.flow('handleEditDeliveryAddress'));
+export const watchDeletePlayerAddress = watcher('watchDeletePlayerAddress', DELETE_REWARD_STORE_DELIVERY_ADDRESSES, flows.flow('handleDeletePlayerAddress'));
 export const watchRedeemPointWithOC = watcher('watchRedeemPointWithOC', REDEEM_BC, standIn);
 export const watchRequestNotifyMe = watcher('watchRequestNotifyMe', REQUEST_NOTIFY_ME, flows.flow('handleRequestNotifyMe'));
 

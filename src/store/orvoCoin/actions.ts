@@ -193,7 +193,8 @@ export type NotifyMeRequest = {
   readonly callback: (ok: boolean, clicked: boolean) => void;
 };
 export type ReplyCallback = (reply: BackendRecord) => void;
-export type AreaRequest = { readonly filter: readonly Id[]; readonly callback?: ReplyCallback };
+// A parent the record lacks goes as null: the store then answers an empty list.
+export type AreaRequest = { readonly filter: readonly (Id | null)[]; readonly callback?: ReplyCallback };
 export type DeliveryAddressRequest = {
   readonly id?: Id;
   readonly orvoId: string;

@@ -32,7 +32,7 @@ const ADDRESS = {
   addressType: 'HOME',
   isDefault: true,
   receiverName: 'Mira Solen',
-  phoneNumber: '91234567',
+  phoneNumber: { countryCallingCode: '852', phoneNumber: '91234567' },
 };
 const REDEEM = { pickUpLocation: 'HV-1', pickUpDtm: '2024-05-07', redeemMethod: 'PICKUP', cartItems: [11], directRedeemItems: [], pin: '1234' };
 

@@ -6,6 +6,8 @@ import { copyOf, storeHeaders } from './context';
 
 type Id = string | number;
 
+export type AddressPhone = { readonly countryCallingCode: string; readonly phoneNumber: string };
+
 export type DeliveryAddress = {
   readonly id?: Id | null;
   readonly countryId: Id | null;
@@ -17,7 +19,7 @@ export type DeliveryAddress = {
   readonly addressType: JsonValue;
   readonly isDefault: boolean;
   readonly receiverName: string;
-  readonly phoneNumber: string;
+  readonly phoneNumber: AddressPhone;
 };
 export type AreaFilter = { readonly filter: JsonValue };
 

@@ -1,4 +1,5 @@
 import { translationCatalogue } from '../../../i18n/translationCatalogue';
+import { lazyScreen } from '../../lazy/lazyScreen';
 import { alerts } from '../../../platform/alerts';
 import { NavigationService } from '../../NavigationService';
 import { BackButton } from '../../header/buttons';
@@ -17,8 +18,12 @@ function confirmExit() {
 export const DeliveryAddressNavigator = memberStack(
   'DeliveryAddressNav',
   {
-    MyDeliveryAddress: { options: header({ look: 'P', title: 'delivery_address:my_delivery_address', left: 'back' }) },
+    MyDeliveryAddress: {
+      screen: lazyScreen(() => import('../../../screens/rewardStore/addresses'), 'MyDeliveryAddress'),
+      options: header({ look: 'P', title: 'delivery_address:my_delivery_address', left: 'back' }),
+    },
     AddDeliveryAddress: {
+      screen: lazyScreen(() => import('../../../screens/rewardStore/addresses'), 'AddDeliveryAddress'),
       options: header({
         look: 'P',
         title: ({ params }) =>

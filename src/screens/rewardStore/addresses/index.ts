@@ -1,0 +1,3 @@
+// The address book's two screens, one chunk.
+export { AddDeliveryAddress } from './AddDeliveryAddress';
+export { MyDeliveryAddress } from './MyDeliveryAddress';
