@@ -1,5 +1,6 @@
 const { rows } = require('../lib/rows');
 const { coinOperations } = require('./coin');
+const { redeemPointWithOC } = require('./creditRedeem');
 const cart = require('./rewardStoreCart');
 const addresses = require('./deliveryAddresses');
 const items = require('./rewardStoreItems');
@@ -37,6 +38,7 @@ const HANDLERS = {
   getAddressProvinceList: addresses.provinces,
   getAddressCityList: addresses.cities,
   getAddressDistrictList: addresses.districts,
+  redeemPointWithOC,
 };
 
 const served = (operation) => (Object.hasOwn(HANDLERS, operation.name) ? { ...operation, handler: HANDLERS[operation.name] } : operation);

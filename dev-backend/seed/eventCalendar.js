@@ -176,6 +176,7 @@ function buildEventCalendarSeed(now = new Date()) {
       80000007: { propertyPreference: 'HV', bookmarks: [] },
       80000008: { propertyPreference: 'HV', bookmarks: [] },
       80000009: { propertyPreference: 'CV', bookmarks: [] },
+      80000010: { propertyPreference: 'CV', bookmarks: [] },
     },
   };
 }

@@ -112,7 +112,13 @@ export type DeclaredRouteParams = {
   MyBenefits: NoParams;
   MyProfile: NoParams;
   OCRedeemPage: { readonly property?: PropertyRecord; readonly type?: 'table' | 'slot' };
+  PCOrvoWiFiPage: NoParams;
   PCRedeemPage: { readonly property?: PropertyRecord };
+  /** Chips or coins spent, and the balance left; `redeemType` only after a coin conversion. */
+  PCRedeemSuccessPage: { readonly redeemedPc?: number; readonly vptBalance?: number; readonly redeemType?: 'table' | 'slot' };
+  MyRegionBlocked: { readonly id?: number; readonly isDisplayRestricted?: boolean };
+  RegionBlocked: { readonly id?: number; readonly isDisplayRestricted?: boolean };
+  TransactionSetting: NoParams;
   PrivacyPolicy: NoParams;
   PropertyPreference: NoParams;
   liveJackpot: { readonly canGoBack?: boolean; readonly webViewGoBack?: () => void };

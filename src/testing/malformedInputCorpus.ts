@@ -60,6 +60,9 @@ import { chatHistoryRows } from '../screens/liveChat/history/chatHistoryRows';
 import { openingIdentity, reloadedIdentity, tokenOf } from '../screens/liveChat/page/liveChatIdentity';
 import { notificationPage, tierNameList, unreadCount } from '../flows/notification/notificationAnswers';
 import { withoutCompletedMeters } from '../flows/promotions/homeFeed';
+import { amountOfText, creditConfigOf, normaliseAmount } from '../screens/pcRedeem/amountRules';
+import { issueOutcome, pinCheckOutcome } from '../screens/pcRedeem/chipOutcomes';
+import { regionMessageKey } from '../screens/settings/regionBlocked/regionMessage';
 import { promotionPage } from '../flows/promotions/promotionPage';
 import { device } from '../platform/device';
 import * as creditSelectors from '../screens/home/credit/creditSelectors';
@@ -583,6 +586,32 @@ export const CONVERTERS: readonly ConverterRow[] = [
     check: (identities) =>
       (identities as unknown[]).every((identity) => identity === null || Object.values(identity as object).every((value) => value === undefined || isText(value))),
   },
+  // Chip redemption and coin conversion: configuration, typed amounts and result codes.
+  {
+    name: 'creditConfigOf',
+    convert: (input) => creditConfigOf(immutableAnswer(input), 'PC'),
+    check: (config) => {
+      const { rate, limit, limitText } = config as { rate: number; limit: number; limitText: unknown };
+      return rate > 0 && Number.isFinite(rate) && limit >= 0 && Number.isFinite(limit) && isText(limitText);
+    },
+  },
+  {
+    name: 'redeem amount',
+    convert: (input) => {
+      const typed = amountOfText(typeof input === 'string' ? input : typeof input === 'number' ? String(input) : '');
+      const rule = creditConfigOf(immutableAnswer(input), 'BC');
+      return typed === undefined ? 0 : normaliseAmount(typed, { step: 10, rate: rule.rate, balance: 5000 });
+    },
+    check: (amount) => Number.isInteger(amount) && (amount as number) >= 0 && (amount as number) % 10 === 0,
+  },
+  {
+    name: 'chip result codes',
+    convert: (input) => {
+      const transactionResult = renamedRecord(input);
+      return [pinCheckOutcome({ success: true, transactionResult }), issueOutcome({ success: false, transactionResult })];
+    },
+  },
+  { name: 'regionMessageKey', convert: (input) => regionMessageKey(true, immutableAnswer(input)), check: isText },
 ];
 
 /** Every selector module; each function named select… must answer for any state of its slice. */
@@ -866,6 +895,15 @@ export const FIELD_NAMES: readonly string[] = [
   'day',
   'rewardAmt',
   'totalRewardAmt',
+  // chip redemption, coin conversion, region notices
+  'conversationRate',
+  'redemptionLimit',
+  'redemptionLimitFormattedString',
+  'resultCode',
+  'errorStepCode',
+  'isUnder21',
+  'isPlaceHolder',
+  'isDisplayRestricted',
 ];
 
 /** Texts that answers use as markers, so that readers take their other paths too. */

@@ -5,7 +5,7 @@ export type ChipIssueBody = {
   readonly orvoID: string;
   readonly issuer: { readonly employeeId: string; readonly employeeName: string };
   readonly issueLocation: 'Mobile';
-  readonly organizationCode: 'HV' | 'CV';
+  readonly organizationCode: 'HV' | 'CV' | '';
   readonly notChargeToCustomer: false;
   readonly transactionID: string;
   readonly issueRequests: readonly {
@@ -15,7 +15,7 @@ export type ChipIssueBody = {
   }[];
 };
 
-export type ChipPinCheckBody = { readonly orvoID: string; readonly pin: string; readonly organizationCode: 'HV' | 'CV' };
+export type ChipPinCheckBody = { readonly orvoID: string; readonly pin: string; readonly organizationCode: 'HV' | 'CV' | '' };
 
 /** The pass-through API: the address carries its own query, so no parameters are passed. */
 export const passThrough = {

@@ -24,3 +24,4 @@ export { handleGetOrvoCoinDashboard } from './handleGetOrvoCoinDashboard';
 export { handleGetPatronName } from './handleGetPatronName';
 export { handleGetRewardItemDetail, handleRequestNotifyMe, handleSetRewardStoreItemLike } from './itemFlows';
 export { handleGetRedeemedRecord, handleRedeemRewardStoreItems } from './orderFlows';
+export { handleRedeemPointWithOC } from './redeemPointFlow';

@@ -73,7 +73,7 @@ export const watchGetAddressDistrictList = watcher('watchGetAddressDistrictList'
 export const watchAddDeliveryAddress = watcher('watchAddDeliveryAddress', ADD_REWARD_STORE_DELIVERY_ADDRESSES, flows.flow('handleAddDeliveryAddress'));
 export const watchEditDeliveryAddress = watcher('watchEditDeliveryAddress', EDIT_REWARD_STORE_DELIVERY_ADDRESSES, flows.flow('handleEditDeliveryAddress'));
 export const watchDeletePlayerAddress = watcher('watchDeletePlayerAddress', DELETE_REWARD_STORE_DELIVERY_ADDRESSES, flows.flow('handleDeletePlayerAddress'));
-export const watchRedeemPointWithOC = watcher('watchRedeemPointWithOC', REDEEM_BC, standIn);
+export const watchRedeemPointWithOC = watcher('watchRedeemPointWithOC', REDEEM_BC, flows.flow('handleRedeemPointWithOC'));
 export const watchRequestNotifyMe = watcher('watchRequestNotifyMe', REQUEST_NOTIFY_ME, flows.flow('handleRequestNotifyMe'));
 
 export const orvoCoinWatchers = [

@@ -1,12 +1,14 @@
-import { standIn } from '../standIn';
+import { flowsOnDemand } from '../flowsOnDemand';
 import { watcher } from '../watcher';
 import {
   PC_CHECK_PIN,
   PC_REDEEM,
 } from '../../store/pcRedeem/actions';
 
-export const watchPcRedeem = watcher('watchPcRedeem', PC_REDEEM, standIn);
-export const watchPcCheckPin = watcher('watchPcCheckPin', PC_CHECK_PIN, standIn);
+const flows = flowsOnDemand(() => import('./pcRedeemFlows'));
+
+export const watchPcRedeem = watcher('watchPcRedeem', PC_REDEEM, flows.flow('handlePcRedeem'));
+export const watchPcCheckPin = watcher('watchPcCheckPin', PC_CHECK_PIN, flows.flow('handlePcCheckPin'));
 
 export const pcRedeemWatchers = [
   watchPcRedeem,

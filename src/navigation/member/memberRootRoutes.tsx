@@ -59,7 +59,10 @@ export const memberRootRoutes: RouteConfigs<typeof memberTree> = {
   },
   MyOrder: { navigator: memberNavigators.MyOrder, options: hidden },
   MdrRedeemNav: { navigator: memberNavigators.MdrRedeemNav, options: hidden },
-  TransactionSetting: { options: preset('digital_id:transaction_setting') },
+  TransactionSetting: {
+    screen: lazyScreen(() => import('../../screens/settings/transactionSetting'), 'TransactionSetting'),
+    options: preset('digital_id:transaction_setting'),
+  },
   DeliveryAddressNav: { navigator: memberNavigators.DeliveryAddressNav, options: hidden },
   DigitalId: { navigator: memberNavigators.DigitalId, options: hidden },
   DidCheckPinLocked: {

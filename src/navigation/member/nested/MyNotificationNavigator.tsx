@@ -1,4 +1,5 @@
 import { HeaderImage } from '../../../ui/header/HeaderImage';
+import { lazyScreen } from '../../lazy/lazyScreen';
 import { baseCentred } from '../../nestedDefaults';
 import { darkerTint, memberHeader as header } from '../memberHeader';
 import { memberStack } from '../memberStack';
@@ -12,6 +13,8 @@ export const MyNotificationNavigator = memberStack(
       initialParams: { notification: null },
     },
     MyRegionBlocked: {
+      screen: lazyScreen(() => import('../../../screens/settings/regionBlocked'), 'MyRegionBlocked'),
+      initialParams: { id: 0 },
       options: header({ look: 'P', left: 'back', extra: { ...darkerTint, headerTitle: () => <HeaderImage /> } }),
     },
   },

@@ -1,4 +1,5 @@
 import { presetLook } from '../../headerLooks';
+import { lazyScreen } from '../../lazy/lazyScreen';
 import { baseCentred } from '../../nestedDefaults';
 import { darkerTint, logoTitle, publicHeader as header } from '../publicHeader';
 import { publicStack } from '../publicStack';
@@ -12,7 +13,11 @@ export const NotificationNavigator = publicStack(
       initialParams: { notification: null },
     },
     // The kit's own back arrow, tinted.
-    RegionBlocked: { options: header({ look: { ...presetLook, ...logoTitle, ...darkerTint } }) },
+    RegionBlocked: {
+      screen: lazyScreen(() => import('../../../screens/settings/regionBlocked'), 'RegionBlocked'),
+      initialParams: { id: 0 },
+      options: header({ look: { ...presetLook, ...logoTitle, ...darkerTint } }),
+    },
   },
   baseCentred,
 );

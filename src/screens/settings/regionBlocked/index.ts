@@ -1,0 +1,1 @@
+export { MyRegionBlocked, RegionBlocked } from './RegionBlocked';

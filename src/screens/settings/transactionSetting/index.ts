@@ -1,0 +1,1 @@
+export { TransactionSetting } from './TransactionSetting';
