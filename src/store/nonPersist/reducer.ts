@@ -34,6 +34,10 @@ const historyOf = (value: unknown): List<unknown> => {
 const isPlainRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
   value !== null && typeof value === 'object' && !Array.isArray(value) && !isImmutable(value);
 
+// The next member on the phone must not see this member's records.
+const clearMdrHistory = (state: NonPersistState): NonPersistState =>
+  state.set('mdrRedemptionHistory', initialNonPersistState.get('mdrRedemptionHistory'));
+
 export const nonPersist = createReducer<NonPersistState, HandledAction>(initialNonPersistState, {
   SHOW_VERSION_UPDATE_MODAL: (state, { payload }) =>
     ImmutableMap.isMap(payload) || isPlainRecord(payload)
@@ -84,7 +88,6 @@ export const nonPersist = createReducer<NonPersistState, HandledAction>(initialN
     state.set('isEnablePhoneBindingOverlayVisible', payload),
   SET_AUTO_BIO_LOGIN_HANDLED: (state) => state.set('isAutoBioLogin', false),
   SET_ENABLE_PHONE_BINDING_PROMPTED: (state) => state.set('shouldPromptEnablePhoneBinding', false),
-  // The daily-rewards history is the last member's: the next one must not see it.
-  LOGOUT: (state) => state.set('shouldPromptEnablePhoneBinding', true).set('mdrRedemptionHistory', List()),
-  CLEAR_ACCOUNT: (state) => state.set('mdrRedemptionHistory', List()),
+  LOGOUT: (state) => clearMdrHistory(state).set('shouldPromptEnablePhoneBinding', true),
+  CLEAR_ACCOUNT: (state) => clearMdrHistory(state),
 });
