@@ -105,6 +105,7 @@ const ON_DEMAND_LIBRARIES = [
   'node_modules/react-native-webview/',
   'src/i18n/zh/',
   'src/i18n/cn/',
+  'src/screens/register/lists/',
 ];
 
 describe('the production web build', () => {

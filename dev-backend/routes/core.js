@@ -6,6 +6,7 @@ const { coreInfoOperations } = require('./infoPages');
 const { otpOperations } = require('./otpCore');
 const { phoneBindingOperations } = require('./phoneBindingCore');
 const { privilegeOperations } = require('./privilegesCore');
+const { registrationOperations } = require('./registrationCore');
 
 /** @typedef {import('../lib/operations').Family} Family */
 
@@ -48,10 +49,8 @@ module.exports = {
     ...privilegeOperations,
     { method: 'GET', path: '/PlaceHolderReminderMessage', name: 'getPlaceholderReminderMessage', handler: placeholderReminder },
     ...coreInfoOperations,
+    ...registrationOperations,
     ...rows([
-      ['POST', '/VeyraCardAccount', 'veyraCardAccountRegister'],
-      ['POST', '/Patron', 'selfRegister'],
-      ['POST', '/Consent', 'signTermsConditions'],
       ['POST', '/Logging/OrvoRewardsAppAction', 'actionlog'],
     ]),
     // The one signed core call.

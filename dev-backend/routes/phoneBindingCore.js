@@ -1,4 +1,5 @@
 const { badRequest, isRecord, isText, memberById, membersByBoundPhone, mobilePhones } = require('../lib/members');
+const { checkRegistrationCode, sendRegistrationCode } = require('./registrationCore');
 const { BINDING, CODE_EXPIRED, CODE_WRONG, TOO_MANY_CODES, issueCode, takeCode, withinHourlyLimit } = require('../lib/otpCodes');
 
 /** @typedef {import('../lib/operations').OperationContext} Context */
@@ -67,14 +68,14 @@ function malformedCodeRequest(json) {
 }
 
 /**
- * A code to prove a phone, by SMS or by voice call. Only "EditPhone" (binding a member's number)
- * is served here; the registration's "CreatePatron" answers without sending.
+ * A code to prove a phone, by SMS or by voice call: "EditPhone" binds a member's number,
+ * "CreatePatron" proves a new member's.
  * @param {Context} context
  */
 function requestPhoneCode({ json, backend }) {
   const malformed = malformedCodeRequest(json);
   if (malformed) return malformed;
-  if (json.verifyFor === 'CreatePatron') return { body: {} };
+  if (json.verifyFor === 'CreatePatron') return sendRegistrationCode(backend, json);
   if (json.verifyFor !== 'EditPhone') return badRequest('verifyFor is required');
   return sendBindingCode(backend, json);
 }
@@ -98,7 +99,8 @@ function verifyPhoneCode({ json, backend }) {
   if (!isRecord(json) || typeof json.time !== 'string' || !UTC_TIME.test(json.time)) {
     return badRequest('time is required, in UTC with milliseconds');
   }
-  if (!isText(json.orvoId)) return { body: {} };
+  // Without a member id the code is a new member's.
+  if (!isText(json.orvoId)) return checkRegistrationCode(backend, json);
   const { refused, member } = checkBindingCode(backend, json);
   if (refused) return refused;
   backend.state.otp.verifiedPhones.push({ orvoId: member.orvoId, ...phoneOf(json) });

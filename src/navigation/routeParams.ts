@@ -9,6 +9,7 @@ import type { MdrIssueResult } from '../store/mdr/actions';
 import type { IMdrItem, MdrCartLike } from '../store/mdr/records';
 import type { PrivilegeTask } from '../store/privileges/task';
 import type { BackendRecord } from '../store/record';
+import type { TncIds as RegisterTncIds } from '../store/register/actions';
 import type { NewsItem } from '../store/whatsNew/state';
 import type { RouteName } from './routeTable';
 
@@ -149,6 +150,14 @@ export type DeclaredRouteParams = {
   };
   /** The member and the number being bound. */
   PhoneBindingVerifyCode: { readonly orvoId?: string; readonly phoneNumber?: string; readonly countryCode?: string };
+  /** Registration: the accepted terms, then the verified number with its calling code (digits). */
+  RegisterPhoneNumber: { readonly tncIds?: RegisterTncIds };
+  RegisterForm: { readonly phoneNumber?: string; readonly countryCode?: string; readonly tncIds?: RegisterTncIds };
+  VerifyCode: { readonly phoneNumber?: string; readonly countryCode?: string; readonly tncIds?: RegisterTncIds };
+  TnC: NoParams;
+  OnlineRegisterTnC: NoParams;
+  SelfRegisterSuccess: NoParams;
+  RegisterSuccess: NoParams;
   PromotionDetailPage: PromotionDetailParams;
   PublicGiftDetail: {
     readonly gift?: PublicGiftRecord;

@@ -44,6 +44,9 @@ import { dataList, succeeded } from '../flows/eventCalendar/calendarAnswers';
 import { detailAnswer } from '../flows/eventCalendar/handleGetPromotionDetail';
 import { preferenceAnswer } from '../flows/eventCalendar/preferenceFlows';
 import { readIsPhoneBinding } from '../flows/phoneBinding/handleCheckPhoneNumberBound';
+import { readPinRule } from '../flows/register/patronFlows';
+import { typedName } from '../screens/register/form/formRules';
+import { mapPinErrorMessageToStatus } from '../screens/register/overlays/pinRules';
 import { okRecordList } from '../flows/gifts/giftAnswers';
 import { firstContentId } from '../flows/info/handleContentPages';
 import { benefitLinesOf, tierTilesOf } from '../screens/settings/info/benefitMatrix';
@@ -252,6 +255,17 @@ export const CONVERTERS: readonly ConverterRow[] = [
   { name: 'calendar detailAnswer', convert: detailAnswer, check: (detail) => detail === null || ImmutableMap.isMap(detail) },
   { name: 'renamedRecordList', convert: renamedRecordList, check: List.isList },
   { name: 'readIsPhoneBinding', convert: readIsPhoneBinding, check: (flag) => typeof flag === 'boolean' },
+  { name: 'readPinRule of a 454', convert: (input) => readPinRule(answerOf(input, 454)), check: (rule) => rule === undefined || isText(rule) },
+  {
+    name: 'mapPinErrorMessageToStatus',
+    convert: (input) => mapPinErrorMessageToStatus(typeof input === 'string' ? input : ''),
+    check: (status) => status === undefined || isText(status),
+  },
+  {
+    name: 'registration typedName',
+    convert: (input) => typedName(typeof input === 'string' ? input : '', 'last'),
+    check: (typed) => allTexts(typed) && (typed as { value: string }).value === (typed as { value: string }).value.toUpperCase(),
+  },
   { name: 'okRecordList of a 200', convert: (input) => okRecordList(answerOf(input, 200)), check: List.isList },
   { name: 'buildVariantKeyList', convert: (input) => buildVariantKeyList(asMap(input)), check: (keys) => keys === null || List.isList(keys) },
   { name: 'buildGiftSelection and chooseFilterOption', convert: chooseEveryOption, check: isMapOrNone },

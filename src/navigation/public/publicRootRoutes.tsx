@@ -46,6 +46,7 @@ export const publicRootRoutes: RouteConfigs<typeof publicTree> = {
   ForgetPw: { navigator: publicNavigators.ForgetPw, options: hidden },
   Register: { navigator: publicNavigators.Register, options: hidden },
   TnC: {
+    screen: lazyScreen(() => import('../../screens/register/terms'), 'TnC'),
     options: header({
       look: 'P',
       title: 'register:tnc',
@@ -59,7 +60,10 @@ export const publicRootRoutes: RouteConfigs<typeof publicTree> = {
       ),
     }),
   },
-  OnlineRegisterTnC: { options: preset('register:tnc', false) },
+  OnlineRegisterTnC: {
+    screen: lazyScreen(() => import('../../screens/register/terms'), 'OnlineRegisterTnC'),
+    options: preset('register:tnc', false),
+  },
   PublicGiftsList: { screen: lazyScreen(() => import('../../screens/gifts'), 'GiftsList'), options: preset('public_gift:title') },
   PublicGiftDetail: {
     screen: lazyScreen(() => import('../../screens/gifts/publicDetail'), 'PublicGiftDetail'),

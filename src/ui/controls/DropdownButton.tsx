@@ -9,12 +9,13 @@ export type DropdownButtonProps = {
   title?: string;
   placeholder?: string;
   onButtonPress?: () => void;
+  testID?: string;
 };
 
-function DropdownButtonView({ title, placeholder, onButtonPress }: DropdownButtonProps) {
+function DropdownButtonView({ title, placeholder, onButtonPress, testID }: DropdownButtonProps) {
   const hasTitle = Boolean(title);
   return (
-    <TouchableOpacity style={styles.row} onPress={onButtonPress} accessibilityRole="button">
+    <TouchableOpacity style={styles.row} onPress={onButtonPress} accessibilityRole="button" testID={testID}>
       <View style={styles.textBox}>
         <ScaledText style={hasTitle ? styles.title : styles.placeholder}>{hasTitle ? title : (placeholder ?? '')}</ScaledText>
       </View>

@@ -30,6 +30,13 @@ function ValueWheelView({ labels, openingRow, onSettle }: ValueWheelProps) {
   const scroller = useRef<ScrollViewInstance>(null);
   const [restingRow, setRestingRow] = useState(openingRow);
   const openingOffset = useMemo(() => ({ x: 0, y: openingRow * ROW_HEIGHT }), [openingRow]);
+  // A browser takes the opening offset only once the wheel has its size: it is turned there on its first layout.
+  const opened = useRef(false);
+  const openAtLayout = useCallback(() => {
+    if (opened.current) return;
+    opened.current = true;
+    scroller.current?.scrollTo({ y: openingOffset.y, animated: false });
+  }, [openingOffset]);
 
   const settle = useCallback(
     (row: number) => {
@@ -61,6 +68,7 @@ function ValueWheelView({ labels, openingRow, onSettle }: ValueWheelProps) {
         ref={scroller}
         testID="value-wheel"
         contentOffset={openingOffset}
+        onLayout={openAtLayout}
         contentContainerStyle={styles.content}
         snapToInterval={ROW_HEIGHT}
         decelerationRate="fast"

@@ -2,6 +2,7 @@ import { type ContractRow, JSON_TYPE, NOW_ISO, ORVO_ID, SID } from './types';
 
 const P = '/orvoCore/api/';
 const PHONE = { phoneNumber: '91234567', countryCallingCode: '852' };
+const NEW_PHONE = { phoneNumber: '98765432', countryCallingCode: '852' };
 const GCM = { platform: 'default' };
 
 const post = (name: string, call: ContractRow['call'], path: string, body: object, headers = {}): ContractRow => ({
@@ -37,9 +38,9 @@ const registration = (title: string, referral?: string) => ({
       status: 'Verified',
     },
   ],
-  address: { addressType: '', building: '', city: '', company: '', province: '', street: '', country: '' },
+  address: [{ addressType: '', building: '', city: '', company: '', province: '', street: '', country: '' }],
   signatures: [],
-  pin: '123456',
+  pin: '1357',
   gender: title === 'Mr' ? 'male' : 'female',
   register_location: 3,
   language: 'en',
@@ -211,38 +212,50 @@ export const coreRows: ContractRow[] = [
     ),
     status: 401,
   },
-  post(
+  // Mira Solen is a member already: the back end names the profile that exists.
+  {
+    ...post(
     'selfRegister as Ms without a referral',
     (api) =>
-      api.selfRegister('Ms', 'Mira', 'Solen', 'HK', 'PASSPORT', 'K1234567', '1985-01-02', '123456', '852', '91234567', 3, 'en'),
+      api.selfRegister('Ms', 'Mira', 'Solen', 'HK', 'PASSPORT', 'K1234567', '1985-01-02', '1357', '852', '91234567', 3, 'en'),
     'Patron',
     registration('Ms'),
-  ),
-  post(
+    ),
+    status: 455,
+  },
+  {
+    ...post(
     'selfRegister as Mr with a referral',
     (api) =>
-      api.selfRegister('Mr', 'Mira', 'Solen', 'HK', 'PASSPORT', 'K1234567', '1985-01-02', '123456', '852', '91234567', 3, 'en', '80000002'),
+      api.selfRegister('Mr', 'Mira', 'Solen', 'HK', 'PASSPORT', 'K1234567', '1985-01-02', '1357', '852', '91234567', 3, 'en', '80000002'),
     'Patron',
     registration('Mr', '80000002'),
-  ),
+    ),
+    status: 455,
+  },
+  // A number of no member: registration codes go only to such numbers.
   post(
     'requestVerifyNewPatronPhone',
-    (api) => api.requestVerifyNewPatronPhone('91234567', '852', 'en'),
+    (api) => api.requestVerifyNewPatronPhone('98765432', '852', 'en'),
     'PatronPhone/Request',
-    { ...PHONE, lang: 'en', verifyFor: 'CreatePatron', system: 'VeyraCard' },
+    { ...NEW_PHONE, lang: 'en', verifyFor: 'CreatePatron', system: 'VeyraCard' },
   ),
   post(
     'requestVerifyNewPatronPhoneByVotp',
-    (api) => api.requestVerifyNewPatronPhoneByVotp('91234567', '852', 'MAN'),
+    (api) => api.requestVerifyNewPatronPhoneByVotp('98765432', '852', 'MAN'),
     'PatronPhone/Request',
-    { ...PHONE, spokenLang: 'MAN', verifyFor: 'CreatePatron', channel: 'VOTP', system: 'VeyraCard' },
+    { ...NEW_PHONE, spokenLang: 'MAN', verifyFor: 'CreatePatron', channel: 'VOTP', system: 'VeyraCard' },
   ),
-  post(
-    'verifyNewPatronPhone',
-    (api) => api.verifyNewPatronPhone('91234567', '852', '123456'),
-    'PatronPhone/Verify',
-    { ...PHONE, verificationCode: '123456', time: NOW_ISO },
-  ),
+  // No code was sent to the number.
+  {
+    ...post(
+      'verifyNewPatronPhone',
+      (api) => api.verifyNewPatronPhone('91234567', '852', '123456'),
+      'PatronPhone/Verify',
+      { ...PHONE, verificationCode: '123456', time: NOW_ISO },
+    ),
+    status: 400,
+  },
   post(
     'signTermsConditions',
     (api) =>

@@ -55,7 +55,7 @@ export const coreRegistration = {
             status: 'Verified',
           },
         ],
-        address: { addressType: '', building: '', city: '', company: '', province: '', street: '', country: '' },
+        address: [{ addressType: '', building: '', city: '', company: '', province: '', street: '', country: '' }],
         signatures: [],
         pin,
         gender: title === 'Mr' ? 'male' : 'female',

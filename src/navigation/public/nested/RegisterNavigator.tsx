@@ -1,5 +1,6 @@
 import { fonts, oColor, oFont } from '../../../ui/theme';
 import { hidden } from '../../header/routeHeader';
+import { lazyScreen } from '../../lazy/lazyScreen';
 import { presetLook } from '../../headerLooks';
 import { logoTitle, publicHeader as header } from '../publicHeader';
 import { modalDefaults, publicStack } from '../publicStack';
@@ -8,6 +9,7 @@ export const RegisterNavigator = publicStack(
   'Register',
   {
     RegisterPhoneNumber: {
+      screen: lazyScreen(() => import('../../../screens/register'), 'RegisterPhoneNumber'),
       options: header({
         look: {
           ...logoTitle,
@@ -17,11 +19,11 @@ export const RegisterNavigator = publicStack(
         left: 'dismiss',
       }),
     },
-    RegisterForm: { options: header({ look: { ...presetLook, ...logoTitle }, left: 'back' }) },
-    VerifyCode: { options: header({ look: { ...presetLook, ...logoTitle }, left: 'back' }) },
+    RegisterForm: { screen: lazyScreen(() => import('../../../screens/register'), 'RegisterForm'), options: header({ look: { ...presetLook, ...logoTitle }, left: 'back' }) },
+    VerifyCode: { screen: lazyScreen(() => import('../../../screens/register'), 'VerifyCode'), options: header({ look: { ...presetLook, ...logoTitle }, left: 'back' }) },
     RegisterSelectMethod: { options: hidden },
-    RegisterSuccess: { options: hidden },
-    SelfRegisterSuccess: { options: hidden },
+    RegisterSuccess: { screen: lazyScreen(() => import('../../../screens/register'), 'RegisterSuccess'), options: hidden },
+    SelfRegisterSuccess: { screen: lazyScreen(() => import('../../../screens/register'), 'SelfRegisterSuccess'), options: hidden },
   },
   modalDefaults,
   true,

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hideLoading, showLoading } from '../../../store/settings/actions';
@@ -9,12 +9,14 @@ import { ScaledText } from '../../../ui/text/ScaledText';
 import { colors, oStyle, zIndex } from '../../../ui/theme';
 import { GallerySection } from '../GallerySection';
 import { useAppDispatch } from '../../../store/hooks';
+import { CommonVerifyCodeOverlay } from '../../register/phone/CommonVerifyCodeOverlay';
 
 const VEIL_MS = 2000;
 const preset = oStyle.button.secondary.normal;
 
 function OverlaySectionView() {
   const dispatch = useAppDispatch();
+  const [codeOverlay, setCodeOverlay] = useState({ visible: false, isError: false });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -50,6 +52,25 @@ function OverlaySectionView() {
       <View style={styles.areaBox}>
         <NotInServiceArea />
       </View>
+      <Button
+        label="Show the code entry overlay"
+        onPress={() => setCodeOverlay({ visible: true, isError: false })}
+        style={preset.buttonStyle}
+        textStyle={preset.textStyle}
+        testID="gallery-show-code-overlay"
+      />
+      <View style={styles.codeBox}>
+        <CommonVerifyCodeOverlay
+          visible={codeOverlay.visible}
+          isError={codeOverlay.isError}
+          phoneNumber="98765432"
+          countryCode="852"
+          onPinChange={() => setCodeOverlay((now) => ({ ...now, isError: false }))}
+          // The gallery refuses every code, to show the error line.
+          onPinCodeFilled={() => setCodeOverlay((now) => ({ ...now, isError: true }))}
+          onBackdropPressed={() => setCodeOverlay({ visible: false, isError: false })}
+        />
+      </View>
     </GallerySection>
   );
 }
@@ -57,6 +78,7 @@ function OverlaySectionView() {
 const styles = StyleSheet.create({
   veilBox: { height: 120, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightBackground },
   areaBox: { height: 320, backgroundColor: colors.background },
+  codeBox: { height: 360 },
 });
 
 export const OverlaySection = memo(OverlaySectionView);

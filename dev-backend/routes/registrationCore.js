@@ -1,0 +1,173 @@
+const { badRequest, isRecord, isText, loginReply, memberById, membersByPhone } = require('../lib/members');
+const { CODE_EXPIRED, CODE_WRONG, TOO_MANY_CODES, issueCode, takeCode, withinHourlyLimit } = require('../lib/otpCodes');
+
+/** @typedef {import('../lib/operations').OperationContext} Context */
+
+/** What a code for a new member's number is for: it is tied to the phone pair, not to a member. */
+const REGISTRATION = 'registration';
+const REGISTRATION_CODE_DIGITS = 4;
+const TERMS_PLATFORMS = ['VEYRACARDAPPNEW', 'VEYRACARDAPPONLINE'];
+const PROPERTY_CODES = ['HV', 'CV', 'EXTERNAL'];
+const NUMBER_TAKEN = { status: 400, body: { message: 'The number belongs to a member already.' } };
+
+const phoneOf = (json) => ({ phoneNumber: json.phoneNumber, countryCallingCode: json.countryCallingCode });
+
+/**
+ * A registration code by SMS or voice call: a member's number is refused, and a number may ask
+ * for the hourly number of codes only.
+ */
+function sendRegistrationCode(backend, json) {
+  if (!isText(json.phoneNumber) || !isText(json.countryCallingCode)) {
+    return badRequest('phoneNumber and countryCallingCode are required');
+  }
+  if (membersByPhone(backend.seed, json.countryCallingCode, json.phoneNumber).length > 0) return NUMBER_TAKEN;
+  if (!withinHourlyLimit(backend, `phone:${json.countryCallingCode}${json.phoneNumber}`)) return TOO_MANY_CODES;
+  issueCode(backend, { purpose: REGISTRATION, orvoId: undefined, ...phoneOf(json), digits: REGISTRATION_CODE_DIGITS });
+  return { body: {} };
+}
+
+/** The check of a registration code; a good one is used up. */
+function checkRegistrationCode(backend, json) {
+  if (!isText(json.phoneNumber) || !isText(json.countryCallingCode) || !isText(json.verificationCode)) {
+    return badRequest('phoneNumber, countryCallingCode and verificationCode are required');
+  }
+  const outcome = takeCode(backend, { purpose: REGISTRATION, ...phoneOf(json) }, json.verificationCode);
+  if (outcome === 'wrong') return CODE_WRONG;
+  if (outcome === 'expired') return CODE_EXPIRED;
+  return { body: {} };
+}
+
+/** The rule a PIN breaks, worded as the back end words it, or null. */
+function brokenPinRule(pin, birthday, year = new Date().getFullYear()) {
+  if (pin.startsWith('0')) return "Pin number cannot be started with '0'";
+  const digits = [...pin].map(Number);
+  const steps = digits.slice(1).map((digit, index) => digit - digits[index]);
+  if (steps.every((step) => step === 1) || steps.every((step) => step === -1)) return 'Pin number cannot be consecutive numbers';
+  const [yyyy, mm, dd] = birthday.split('-');
+  const yy = yyyy.slice(2);
+  if ([yy + mm, mm + yy, mm + dd, dd + mm].includes(pin)) return 'Cannot use birthday info for pin number';
+  if (digits.every((digit) => digit === digits[0])) return 'All digits could not be the same';
+  if (pin === String(year)) return 'Pin number cannot be current year';
+  return null;
+}
+
+const BIRTHDAY = /^\d{4}-\d{2}-\d{2}$/;
+
+function malformedPatron(json) {
+  if (!isRecord(json)) return 'a patron record is required';
+  if (!isText(json.firstEngName) || !isText(json.lastEngName)) return 'firstEngName and lastEngName are required';
+  if (typeof json.birthday !== 'string' || !BIRTHDAY.test(json.birthday)) return 'birthday is required as YYYY-MM-DD';
+  if (typeof json.pin !== 'string' || !/^\d{4}$/.test(json.pin)) return 'pin is required, four digits';
+  if (!Array.isArray(json.identifications) || json.identifications.length !== 1) return 'one identification is required';
+  if (!Array.isArray(json.phones) || json.phones.length !== 1 || !isRecord(json.phones[0])) return 'one phone is required';
+  if (!Array.isArray(json.address) || json.address.length !== 1) return 'one address is required';
+  if (![1, 2, 3].includes(json.register_location)) return 'register_location is 1, 2 or 3';
+  return null;
+}
+
+const sameText = (a, b) => String(a ?? '').toUpperCase() === String(b ?? '').toUpperCase();
+
+// Someone with these names and this birthday is a member already.
+const existingProfile = (seed, json) =>
+  seed.members.members.some(
+    (member) =>
+      sameText(member.firstName, json.firstEngName) &&
+      sameText(member.lastName, json.lastEngName) &&
+      member.dateOfBirth === json.birthday,
+  );
+
+function addMember(backend, json) {
+  const { seed } = backend;
+  const orvoId = String(seed.registration.nextOrvoId);
+  seed.registration.nextOrvoId += 1;
+  const phone = json.phones[0];
+  const firstName = json.firstEngName;
+  const lastName = json.lastEngName;
+  const member = {
+    orvoId,
+    yearOfBirth: json.birthday.slice(0, 4),
+    dateOfBirth: json.birthday,
+    pin: json.pin,
+    crsId: `CRS${orvoId}`,
+    firstName,
+    lastName,
+    phone: `${phone.countryCallingCode}${phone.phoneNumber}`,
+    tier: 'Veyra',
+  };
+  seed.members.members.push(member);
+  const template = (file) => JSON.parse(JSON.stringify(seed[file]['80000004'] ?? {}));
+  seed.accounts[orvoId] = {
+    ...template('accounts'),
+    phones: [
+      { phoneNumber: phone.phoneNumber, countryCallingCode: phone.countryCallingCode, phoneType: 'Mobile', isVeyraCardBinding: true },
+    ],
+  };
+  seed.profiles[orvoId] = {
+    ...template('profiles'),
+    'orvo-id': orvoId,
+    name: `${firstName} ${lastName}`,
+    birthday: json.birthday,
+    email: '',
+    phone: `+${phone.countryCallingCode} ${phone.phoneNumber}`,
+  };
+  seed.dashboards[orvoId] = { ...template('dashboards'), 'orvo-id': orvoId, 'first-name': firstName, 'last-name': lastName };
+  if (seed.coinDashboards['80000004']) seed.coinDashboards[orvoId] = template('coinDashboards');
+  seed.patrons[orvoId] = {
+    title: json.title === 'Ms' ? { en: 'Ms', tc: '女士', cn: '女士' } : { en: 'Mr', tc: '先生', cn: '先生' },
+    lastName,
+  };
+  return member;
+}
+
+/**
+ * Creates a patron: the PIN rules (454 naming the broken one), a profile that exists (455), the
+ * registration system's refusal (460), else a new member with a session.
+ * @param {Context} context
+ */
+function selfRegister({ json, backend }) {
+  const malformed = malformedPatron(json);
+  if (malformed) return badRequest(malformed);
+  const rule = brokenPinRule(json.pin, json.birthday);
+  if (rule) return { status: 454, body: { _Error: rule } };
+  if (existingProfile(backend.seed, json)) return { status: 455, body: { message: 'The profile exists.' } };
+  const idNumber = json.identifications[0]?.identificationNumber;
+  if (backend.seed.registration.sdsFailIdentificationNumbers.includes(idNumber)) {
+    return { status: 460, body: { message: 'The registration system refused the patron.' } };
+  }
+  const member = addMember(backend, json);
+  return { body: { orvoId: member.orvoId, xSid: backend.sessions.issue(member.orvoId), firstName: member.firstName, lastName: member.lastName } };
+}
+
+/**
+ * The consent to the terms, of a new member (13 fields) or of an existing one online (7).
+ * @param {Context} context
+ */
+function signTermsConditions({ json, backend }) {
+  if (!isRecord(json) || !memberById(backend.seed, json.orvoId)) return badRequest('orvoId of a member is required');
+  if (!TERMS_PLATFORMS.includes(json.platform)) return badRequest('unknown platform');
+  if (!Array.isArray(json.tncIds) || json.tncIds.length === 0) return badRequest('tncIds are required');
+  if (!PROPERTY_CODES.includes(json.propertyCode)) return badRequest('unknown propertyCode');
+  backend.seed.registration.consents.push({ orvoId: json.orvoId, platform: json.platform, tncIds: json.tncIds });
+  return { body: {} };
+}
+
+/**
+ * Opens the app account of a member who has consented online, with a new session.
+ * @param {Context} context
+ */
+function veyraCardAccountRegister({ json, backend }) {
+  if (!isRecord(json) || json.platform !== 'mobile') return badRequest('platform is required');
+  const member = memberById(backend.seed, json.orvoId);
+  if (!member) return { status: 404, body: { message: 'no such member' } };
+  if (member.crsId === '') member.crsId = `CRS${member.orvoId}`;
+  return { body: loginReply(member, backend) };
+}
+
+/** @type {import('../lib/operations').Operation[]} */
+const registrationOperations = [
+  { method: 'POST', path: '/VeyraCardAccount', name: 'veyraCardAccountRegister', handler: veyraCardAccountRegister },
+  { method: 'POST', path: '/Patron', name: 'selfRegister', handler: selfRegister },
+  { method: 'POST', path: '/Consent', name: 'signTermsConditions', handler: signTermsConditions },
+];
+
+module.exports = { brokenPinRule, checkRegistrationCode, registrationOperations, sendRegistrationCode };

@@ -1,0 +1,104 @@
+import { validateIdentityNumber, validatePatronName } from '../../../services/utils/validators';
+import type { Option } from '../../../ui/pickers/optionTypes';
+
+const PIN_LENGTH = 4;
+
+/** The form's values; names are held upper-cased. */
+export type RegisterFormValues = {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly identityNumber: string;
+  readonly pin: string;
+  readonly confirmPin: string;
+  readonly referralPromotionId: string;
+  readonly courtesy?: Option;
+  readonly identity?: Option;
+  readonly country?: Option;
+  readonly dateOfBirth?: Date;
+};
+
+/** Text keys of the lines under the fields; '' hides a line. */
+export type RegisterFormErrors = {
+  readonly firstNameError: string;
+  readonly lastNameError: string;
+  readonly identityNumberError: string;
+  readonly identityOptionError: string;
+  readonly countryOptionError: string;
+  readonly dateOfBirthError: string;
+  readonly pinError: string;
+  readonly confirmPinError: string;
+};
+
+export const emptyValues: RegisterFormValues = {
+  firstName: '',
+  lastName: '',
+  identityNumber: '',
+  pin: '',
+  confirmPin: '',
+  referralPromotionId: '',
+};
+
+export const noErrors: RegisterFormErrors = {
+  firstNameError: '',
+  lastNameError: '',
+  identityNumberError: '',
+  identityOptionError: '',
+  countryOptionError: '',
+  dateOfBirthError: '',
+  pinError: '',
+  confirmPinError: '',
+};
+
+/** A typed name, upper-cased, with its error line: English letters and blanks only. */
+export function typedName(text: string, which: 'first' | 'last'): { readonly value: string; readonly error: string } {
+  const value = text.toUpperCase();
+  const error = validatePatronName(value) ? '' : `register:error_${which}_name_english_only`;
+  return { value, error };
+}
+
+export const identityNumberError = (text: string): string =>
+  validateIdentityNumber(text) ? '' : 'register:error_identity_number_format';
+
+/** Some but not all of the document's three parts are given. */
+export function comboCheck({ country, identity, identityNumber }: RegisterFormValues): boolean {
+  const given = [country !== undefined, identity !== undefined, identityNumber !== ''].filter(Boolean).length;
+  return given > 0 && given < 3;
+}
+
+/** Any of the document's parts is given: all three are then required. */
+export const documentStarted = ({ country, identity, identityNumber }: RegisterFormValues): boolean =>
+  country !== undefined || identity !== undefined || identityNumber !== '';
+
+function pinError(pin: string): string {
+  if (pin === '') return 'register:error_please_enter_the_pin';
+  return pin.length < PIN_LENGTH ? 'error:error_pin_minimum_limit' : '';
+}
+
+function confirmPinError(pin: string, confirmPin: string): string {
+  if (confirmPin === '') return 'register:error_please_enter_the_pin_again';
+  if (confirmPin !== pin) return 'register:error_confirm_pin_not_match';
+  return confirmPin.length < PIN_LENGTH ? 'error:error_pin_minimum_limit' : '';
+}
+
+/**
+ * The checks of a submission over the lines the last changes left: a name or ID number that a
+ * change refused keeps its line until it is corrected. `canSend` only when no line shows.
+ */
+export function checkSubmission(values: RegisterFormValues, before: RegisterFormErrors): { errors: RegisterFormErrors; canSend: boolean } {
+  const combo = comboCheck(values);
+  const errors: RegisterFormErrors = {
+    ...before,
+    dateOfBirthError: values.dateOfBirth === undefined ? 'register:error_please_enter_your_birth' : before.dateOfBirthError,
+    firstNameError: values.firstName === '' ? 'register:error_please_enter_your_first_name' : before.firstNameError,
+    lastNameError: values.lastName === '' ? 'register:error_please_enter_your_last_name' : before.lastNameError,
+    pinError: pinError(values.pin),
+    confirmPinError: confirmPinError(values.pin, values.confirmPin),
+    identityNumberError:
+      combo && values.identityNumber === '' ? 'register:error_please_enter_your_identification_number' : before.identityNumberError,
+    countryOptionError: combo && values.country === undefined ? 'register:error_please_select_place_of_issue' : before.countryOptionError,
+    identityOptionError:
+      combo && values.identity === undefined ? 'register:error_please_select_identification_type' : before.identityOptionError,
+  };
+  const clear = (lines: RegisterFormErrors) => Object.values(lines).every((line) => line === '');
+  return { errors, canSend: clear(before) && clear(errors) };
+}

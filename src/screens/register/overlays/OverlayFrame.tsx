@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, metrics, zIndex } from '../../../ui/theme';
+
+type Props = {
+  readonly visible: boolean;
+  readonly onBackdropPress?: () => void;
+  readonly backdropLabel?: string;
+  readonly testID: string;
+  readonly children: ReactNode;
+};
+
+/** The registration overlays' common form: a dark backdrop over the screen, a panel in its middle. */
+export function OverlayFrame({ visible, onBackdropPress, backdropLabel, testID, children }: Props) {
+  if (!visible) return null;
+  return (
+    <View style={styles.cover} testID={testID}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onBackdropPress}
+        accessibilityRole="button"
+        aria-label={backdropLabel}
+        testID={`${testID}-backdrop`}
+      />
+      {/* Touches on the panel never reach the backdrop. */}
+      <View style={styles.panel} onStartShouldSetResponder={() => true}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    zIndex: zIndex.pinOverlay,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(51, 51, 51, 0.9)',
+    padding: metrics.H_PADDING_2X,
+  },
+  panel: { alignSelf: 'stretch', backgroundColor: colors.white, borderRadius: 4, padding: metrics.H_PADDING_2X },
+});

@@ -1,0 +1,3 @@
+export { DatePickerOverlay } from './DatePickerOverlay';
+export { MessageOverlay } from './MessageOverlay';
+export { PinErrorOverlay } from './PinErrorOverlay';

@@ -1,0 +1,269 @@
+import { useCallback, useMemo, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { ERROR_EXCEED_OTP_LIMIT } from '../../../constants/serverErrorCodes';
+import type { ScreenProps } from '../../../navigation/screenProps';
+import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
+import { buttonName } from '../../../services/analytics/buttonName';
+import { resultName } from '../../../services/analytics/resultName';
+import { phoneCodeListFor } from '../../../services/phoneCodes/phoneCodeLists';
+import { stringFormat } from '../../../services/utils/stringFormat';
+import { getPhoneCodeFromOptionKey, maskPhoneNumber } from '../../../services/utils/text';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { SpokenLanguage } from '../../../store/otp/actions';
+import { selectResendInterval } from '../../../store/otp/selectors';
+import {
+  requestVerifyNewPatronPhone,
+  requestVerifyNewPatronPhoneByVotp,
+  verifyNewPatronPhone,
+  type PhoneCodeResult,
+} from '../../../store/register/actions';
+import { selectFontSizeMultiplier, selectLang } from '../../../store/settings/selectors';
+import { Button } from '../../../ui/buttons/Button';
+import { CodeCellInput } from '../../../ui/controls/CodeCellInput';
+import { SingleButtonModal } from '../../../ui/dialogs/SingleButtonModal';
+import { TwoButtonModal } from '../../../ui/dialogs/TwoButtonModal';
+import { OptionsSelectButton } from '../../../ui/pickers/OptionsSelectButton';
+import { optionKey, type Option } from '../../../ui/pickers/optionTypes';
+import { adjustTextInputFontSize } from '../../../ui/text/adjustTextInputFontSize';
+import { ScaledText } from '../../../ui/text/ScaledText';
+import { colors, fonts, metrics, oColor, oFont, oStyle } from '../../../ui/theme';
+import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
+import { screenName } from '../../../ui/tracking/screenName';
+import { useResendCountdown } from '../../account/codeEntry/useResendCountdown';
+import { VotpChooseSpokenLanguageOverlay } from '../../account/codeEntry/VotpChooseSpokenLanguageOverlay';
+import { openForgetPw } from '../openForgetPw';
+
+const CODE_LENGTH = 4;
+const PRESELECTED_CODE = '86';
+const primary = oStyle.button.primary;
+const fieldText = { ...oFont.medium, fontSize: fonts.big, color: colors.darker } as const;
+
+/** Counted labels carry the seconds left in brackets, with no blank, while the wait runs. */
+export const countedLabel = (label: string, seconds: number, counting: boolean): string =>
+  counting ? `${label}(${seconds})` : label;
+
+/** The first registration step: a code by SMS (or voice call) proves the new member's number. */
+export function RegisterPhoneNumber({ navigation, route, t }: ScreenProps<'RegisterPhoneNumber'>) {
+  const dispatch = useAppDispatch();
+  const lang = useAppSelector(selectLang);
+  const multiplier = useAppSelector(selectFontSizeMultiplier) ?? 1;
+  const resendInterval = useAppSelector(selectResendInterval);
+  const tncIds = route.params?.tncIds;
+  const phoneCodes = useMemo(() => phoneCodeListFor(lang), [lang]);
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [selectedCode, setSelectedCode] = useState<Option | undefined>(() => phoneCodes.first());
+  const [inputErrorText, setInputErrorText] = useState('');
+  const [isFirstTimeSent, setFirstTimeSent] = useState(false);
+  const [verifyCode, setVerifyCode] = useState('');
+  const [isVerifyCodeError, setVerifyCodeError] = useState(false);
+  const [duplicateVisible, setDuplicateVisible] = useState(false);
+  const [limitVisible, setLimitVisible] = useState(false);
+  const [chooserVisible, setChooserVisible] = useState(false);
+  const [isCallingVotpCall, setCallingVotpCall] = useState(false);
+  const countdown = useResendCountdown(resendInterval);
+  const { restart, seconds, isResendEnabled } = countdown;
+  const countryCode = getPhoneCodeFromOptionKey(optionKey(selectedCode ?? phoneCodes.first()!) ?? '');
+  const counting = isFirstTimeSent && !isResendEnabled;
+  const inputStyle = useMemo(() => [styles.input, adjustTextInputFontSize(fieldText, multiplier)], [multiplier]);
+
+  const typeNumber = useCallback((text: string) => {
+    setPhoneNumber(text);
+    setInputErrorText('');
+  }, []);
+
+  const sendCode = useCallback(() => {
+    AnalyticsService.buttonClick(buttonName.regTncAgree);
+    if (phoneNumber === '') {
+      setInputErrorText('error:error_enter_phone_number');
+      return;
+    }
+    dispatch(
+      requestVerifyNewPatronPhone(phoneNumber, countryCode, (result: PhoneCodeResult) => {
+        if (result.success) {
+          setFirstTimeSent(true);
+          setChooserVisible(false);
+          setCallingVotpCall(false);
+          restart();
+          return;
+        }
+        setVerifyCode('');
+        AnalyticsService.buttonClick(resultName.regSmsError);
+        // Only a refusal of the number itself means it is taken; a spent quota says so.
+        if (result.errorCode === ERROR_EXCEED_OTP_LIMIT) setLimitVisible(true);
+        else setDuplicateVisible(true);
+      }),
+    );
+  }, [dispatch, phoneNumber, countryCode, restart]);
+
+  const chooseLanguage = useCallback(
+    (spokenLanguage: SpokenLanguage) => {
+      setCallingVotpCall(true);
+      dispatch(
+        requestVerifyNewPatronPhoneByVotp(phoneNumber, countryCode, spokenLanguage, (result: PhoneCodeResult) => {
+          if (!result.success) setVerifyCode('');
+          setChooserVisible(false);
+          setCallingVotpCall(false);
+          restart();
+        }),
+      );
+    },
+    [dispatch, phoneNumber, countryCode, restart],
+  );
+  const hideChooser = useCallback(() => {
+    setChooserVisible(false);
+    setVerifyCodeError(false);
+  }, []);
+
+  const typeCode = useCallback((code: string) => {
+    setVerifyCode(code);
+    setVerifyCodeError(false);
+  }, []);
+  const verify = useCallback(
+    (code: string) => {
+      dispatch(
+        verifyNewPatronPhone(phoneNumber, countryCode, code, (result: PhoneCodeResult) => {
+          if (!result.success) {
+            setVerifyCodeError(true);
+            setVerifyCode('');
+            return;
+          }
+          setVerifyCodeError(false);
+          navigation.navigate('RegisterForm', { phoneNumber, countryCode, tncIds: tncIds ?? [] });
+        }),
+      );
+    },
+    [dispatch, navigation, phoneNumber, countryCode, tncIds],
+  );
+
+  const closeDuplicate = useCallback(() => setDuplicateVisible(false), []);
+  const findOrvoId = useCallback(() => {
+    setDuplicateVisible(false);
+    openForgetPw(navigation);
+  }, [navigation]);
+  const closeLimit = useCallback(() => setLimitVisible(false), []);
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior="padding" testID="RegisterPhoneNumber">
+      <ScreenViewTracker trackName={screenName.regVerPhone} navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScaledText style={styles.heading}>{t('register:new_registration')}</ScaledText>
+        <ScaledText style={styles.instruction}>{t('register:new_registration_instruction')}</ScaledText>
+        <ScaledText style={styles.label}>{t('login_options:mobile')}</ScaledText>
+        <View style={styles.numberRow}>
+          <OptionsSelectButton
+            optionList={phoneCodes}
+            selectedItem={selectedCode}
+            placeHolder=""
+            preSelectedKey={PRESELECTED_CODE}
+            type="phone-code"
+            autoConfirm
+            filterable
+            onSelectedOption={setSelectedCode}
+            containerStyle={styles.codeField}
+            testID="register-calling-code"
+          />
+          <TextInput
+            value={phoneNumber}
+            onChangeText={typeNumber}
+            placeholder={t('login_options:mobile')}
+            aria-label={t('login_options:mobile')}
+            placeholderTextColor={oColor.grey40}
+            keyboardType="phone-pad"
+            allowFontScaling={false}
+            style={inputStyle}
+            testID="register-phone-number"
+          />
+        </View>
+        <ScaledText style={styles.errorLine} testID="register-phone-error">
+          {inputErrorText === '' ? '' : t(inputErrorText)}
+        </ScaledText>
+        <Button
+          label={countedLabel(t(isFirstTimeSent ? 'button:btn_resend_code' : 'button:btn_send_code'), seconds, counting)}
+          onPress={sendCode}
+          disabled={counting}
+          style={counting ? primary.disabled.buttonStyle : primary.normal.buttonStyle}
+          textStyle={counting ? primary.disabled.textStyle : primary.normal.textStyle}
+          testID="register-send-code"
+        />
+        {isFirstTimeSent ? (
+          <View style={styles.codePart} testID="register-code-part">
+            <TouchableOpacity
+              onPress={() => setChooserVisible(true)}
+              disabled={!isResendEnabled}
+              accessibilityRole="button"
+              aria-disabled={!isResendEnabled}
+              testID="register-voice-code"
+            >
+              <ScaledText style={[styles.link, { color: isResendEnabled ? colors.darkRed : oColor.grey60 }]}>
+                {countedLabel(t('login_options:try_voice_verification_code'), seconds, !isResendEnabled)}
+              </ScaledText>
+            </TouchableOpacity>
+            <View style={styles.dashed} />
+            <ScaledText style={styles.title}>{t('phone_binding:verification_code')}</ScaledText>
+            <ScaledText style={styles.instruction}>
+              {stringFormat(t('login_options:otp_instruction'), maskPhoneNumber(countryCode, phoneNumber))}
+            </ScaledText>
+            <CodeCellInput
+              cellCount={CODE_LENGTH}
+              value={verifyCode}
+              onChangeText={typeCode}
+              masked
+              autoFocus={false}
+              currentCellColor={colors.darkRed}
+              onFulfill={verify}
+              accessibilityLabel={t('phone_binding:verification_code')}
+              testID="register-code"
+            />
+            <ScaledText style={styles.errorLine} testID="register-code-error">
+              {isVerifyCodeError ? t('error:error_invalid_otp') : ''}
+            </ScaledText>
+          </View>
+        ) : null}
+      </ScrollView>
+      <VotpChooseSpokenLanguageOverlay
+        visible={chooserVisible}
+        isCallingVotpCall={isCallingVotpCall}
+        onSpokenLanguagePressed={chooseLanguage}
+        onBackdropPressed={hideChooser}
+      />
+      <TwoButtonModal
+        visible={duplicateVisible}
+        title={t('register:error_duplicated_phone_number')}
+        message={t('register:duplicated_phone_number_instruction')}
+        buttonLeftText={t('button:btn_back')}
+        onPressButtonLeft={closeDuplicate}
+        buttonRightText={t('button:btn_find_my_orvo_id')}
+        onPressButtonRight={findOrvoId}
+        buttonTextStyle={styles.dialogButtonText}
+        testID="register-phone-exists"
+      />
+      <SingleButtonModal
+        visible={limitVisible}
+        title={t('error:error')}
+        message={t('error:error_reached_otp_limit')}
+        buttonText={t('button:btn_confirm')}
+        onPressButton={closeLimit}
+        onBackdropPress={closeLimit}
+        testID="register-code-limit"
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: metrics.H_PADDING_2X, paddingTop: metrics.V_PADDING_3X, paddingBottom: metrics.V_PADDING_3X, gap: metrics.V_PADDING },
+  heading: { ...oFont.heavy, fontSize: fonts.title, color: colors.darker },
+  dashed: { alignSelf: 'stretch', borderTopWidth: 1, borderStyle: 'dashed', borderColor: oColor.grey40 },
+  label: { ...oFont.heavy, fontSize: fonts.regular, color: colors.darker },
+  numberRow: { flexDirection: 'row', alignItems: 'center', gap: metrics.H_PADDING },
+  codeField: { width: 110 },
+  input: { flex: 1, height: 44, borderBottomWidth: 1, borderBottomColor: oColor.grey40, paddingHorizontal: 4 },
+  errorLine: { ...oFont.book, fontStyle: 'italic', fontSize: fonts.small, color: oColor.error100, minHeight: 16 },
+  codePart: { alignItems: 'center', gap: metrics.V_PADDING, marginTop: metrics.V_PADDING },
+  link: { ...oFont.medium, fontSize: fonts.regular, textDecorationLine: 'underline' },
+  title: { ...oFont.heavy, fontSize: fonts.title, color: colors.darker, textAlign: 'center', marginTop: metrics.V_PADDING_2X },
+  instruction: { ...oFont.book, fontSize: fonts.regular, color: colors.dark, textAlign: 'center', lineHeight: 20 },
+  dialogButtonText: { fontSize: fonts.regular },
+});

@@ -1,0 +1,2 @@
+export { OnlineRegisterTnC } from './OnlineRegisterTnC';
+export { TnC } from './TnC';
