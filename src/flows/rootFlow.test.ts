@@ -17,10 +17,11 @@ describe('watcher registry', () => {
     expect(new Set(watcherRegistry.map((w) => w.type)).size).toBe(177);
   });
 
-  it('names the eight watchers that do not take the latest action', () => {
+  it('names the nine watchers that do not take the latest action', () => {
     const byRule = (rule: WatchRule) =>
       watcherRegistry.filter((w) => w.rule === rule).map((w) => [w.name, w.type]);
     expect(byRule('leading')).toEqual([
+      ['watchIssueMdrRedeem', 'ISSUE_MDR_REDEEM'],
       ['watchSelfRegister', 'SELF_REGISTER'],
       ['watchVerifyNewPatronPhone', 'VERIFY_NEW_PATRON_PHONE'],
       ['watchVerifyPatronPhone', 'VERIFY_PATRON_PHONE'],
@@ -32,7 +33,7 @@ describe('watcher registry', () => {
       ['watchSetRewardStoreItemLike', 'rewardStore/SET_REWARD_STORE_ITEM_LIKE'],
     ]);
     expect(byRule('queue')).toEqual([['watchUpdateWishListItem', 'UPDATE_WISH_LIST_ITEM']]);
-    expect(byRule('latest')).toHaveLength(169);
+    expect(byRule('latest')).toHaveLength(168);
   });
 
   it('has the two language watchers of the same name on different types', () => {

@@ -6,13 +6,14 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { appSettings, configureSettings } from '../../config/settings';
 import { account } from '../../store/account/reducer';
 import { nonPersist } from '../../store/nonPersist/reducer';
+import { otp } from '../../store/otp/reducer';
 import { settings } from '../../store/settings/reducer';
 import { DevGalleryScreen } from './DevGalleryScreen';
 
 const environment = appSettings.environment;
 
 function renderGallery() {
-  const store = createStore(combineReducers({ settings, nonPersist, account }));
+  const store = createStore(combineReducers({ settings, nonPersist, account, otp }));
   return render(
     <Provider store={store}>
       <DevGalleryScreen />

@@ -21,6 +21,11 @@ test('a success that is no list changes nothing', () => {
   expect(state).toBe(initialChatState);
 });
 
+test('a later page on a restored slice that holds no list starts the list with it', () => {
+  const restored = initialChatState.delete('chatHistory' as never) as typeof initialChatState;
+  expect(chat(restored, getMoreChatHistorySuccess(list('a1'))).get('chatHistory').size).toBe(1);
+});
+
 test.each(['LOGOUT', 'CLEAR_ACCOUNT'])('%s forgets the member\'s conversations', (type) => {
   const state = chat(chat(initialChatState, getChatHistorySuccess(list('mine'))), { type });
   expect(state.get('chatHistory').size).toBe(0);

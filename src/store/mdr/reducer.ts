@@ -1,4 +1,4 @@
-import { List } from 'immutable';
+import { List, Map as ImmutableMap } from 'immutable';
 
 import type { AccountAction } from '../account/actions';
 import { createReducer } from '../createReducer';
@@ -16,8 +16,11 @@ const storedGroups = (state: MdrState): List<IMdrGroup> => {
 const setExpanded = (state: MdrState, groupName: unknown, isExpanded: boolean) =>
   state.set(
     'mdrGroups',
+    // A restored list may hold rows that are not groups; they stay as they are.
     storedGroups(state).map((group) =>
-      group.get('groupName') === groupName ? group.set('isExpanded', isExpanded).set('items', groupItems(group)) : group,
+      ImmutableMap.isMap(group) && group.get('groupName') === groupName
+        ? group.set('isExpanded', isExpanded).set('items', groupItems(group))
+        : group,
     ),
   );
 

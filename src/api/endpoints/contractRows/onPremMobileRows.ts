@@ -19,10 +19,10 @@ const WISH = [{ 'item-id': 101, variants: [{ 'variant-id': 2, quantity: 1 }] }];
 const ORDER = { counter: 'HV-GIFT-COUNTER', password: '1234', 'is-redeem-now': true, 'item-list': WISH };
 const ISSUE = {
   issuer: { 'employee-id': 'E1', 'employee-name': 'Desk' },
-  'issue-location': 'Mobile',
+  'issue-location': 'CV',
   'organization-code': 'CV',
   'not-charge-to-customer': true,
-  'issue-requests': [{ redemptions: [{ 'outlet-item-id': 3, unit: 1, amount: 30 }], 'item-type': 'GIFT' }],
+  'issue-requests': [{ redemptions: [{ 'outlet-item-id': 2006, unit: 1, amount: 250 }], 'item-type': 'GIFT' }],
 };
 
 export const onPremMobileRows: ContractRow[] = [
