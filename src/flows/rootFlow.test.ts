@@ -12,12 +12,13 @@ const ruleHelpers: Record<WatchRule, unknown> = {
 };
 
 describe('watcher registry', () => {
-  it('holds 177 watchers, exactly one per type text', () => {
-    expect(watcherRegistry).toHaveLength(177);
-    expect(new Set(watcherRegistry.map((w) => w.type)).size).toBe(177);
+  it('holds 182 watchers, one per type text besides the badge, which follows the counters and logout', () => {
+    expect(watcherRegistry).toHaveLength(182);
+    const own = watcherRegistry.filter((w) => !w.name.startsWith('watchNotificationBadge:'));
+    expect(new Set(own.map((w) => w.type)).size).toBe(177);
   });
 
-  it('names the nine watchers that do not take the latest action', () => {
+  it('names the watchers that do not take the latest action', () => {
     const byRule = (rule: WatchRule) =>
       watcherRegistry.filter((w) => w.rule === rule).map((w) => [w.name, w.type]);
     expect(byRule('leading')).toEqual([
@@ -29,6 +30,9 @@ describe('watcher registry', () => {
     ]);
     expect(byRule('every')).toEqual([
       ['watchGetVeyraCardAccountStatus', 'GET_VEYRA_CARD_ACCOUNT_STATUS'],
+      ...['SET_PUBLIC_UNREAD', 'GET_MY_UNREAD_NOTIFICATION_COUNT_SUCCESS', 'REDUCE_PUBLIC_UNREAD', 'LOGOUT', 'CLEAR_ACCOUNT'].map(
+        (type) => [`watchNotificationBadge:${type}`, type],
+      ),
       ['watchUploadLiveChatVoice', 'UPLOAD_LIVE_CHAT_VOICE'],
       ['watchSetRewardStoreItemLike', 'rewardStore/SET_REWARD_STORE_ITEM_LIKE'],
     ]);
@@ -40,7 +44,7 @@ describe('watcher registry', () => {
     const updates = watcherRegistry.filter((w) => w.name === 'watchUpdateLang').map((w) => w.type);
     expect(updates).toEqual(['UPDATE_LANG', 'UPDATE_LANG_SUCCESS']);
     const names = watcherRegistry.map((w) => w.name).filter((name) => name !== 'watchUpdateLang');
-    expect(new Set(names).size).toBe(175);
+    expect(new Set(names).size).toBe(180);
   });
 
   it.each([
@@ -60,7 +64,7 @@ describe('watcher registry', () => {
 
   it('starts every watcher at once, each with the helper of its rule', () => {
     const started = rootFlow().next().value as { payload: ForkEffect[] };
-    expect(started.payload).toHaveLength(177);
+    expect(started.payload).toHaveLength(182);
     started.payload.forEach((effect, index) => {
       const entry = watcherRegistry[index];
       expect(helperOf(effect)).toBe(ruleHelpers[entry.rule]);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { LocaleConfig } from 'react-native-calendars';
 
 import { withLocalBackend } from '../../../flows/testing/flowHarness';
 import { ActionLog } from '../../../services/actionLog';
@@ -15,8 +16,10 @@ jest.mock('../../../services/actionLog', () => ({
 
 withLocalBackend({ quietWarnings: true });
 
-const ENGLISH = { monthNames: ['January'] };
-const calendar: CalendarLocaleConfig = { locales: { '': ENGLISH }, defaultLocale: '' };
+// The library's own table, attached as the date picker's code attaches it: screens loaded in an
+// idle moment may bring that code in during the test, and it must find the same table.
+const calendar = LocaleConfig as unknown as CalendarLocaleConfig;
+const ENGLISH = calendar.locales[''];
 attachCalendarLocales(calendar);
 
 const ticked = () => screen.queryAllByTestId(/^choice-.+-tick$/).map((node) => String(node.props.testID).slice(7, -5));
