@@ -74,7 +74,7 @@ const PcRow = memo(function PcRow({ item }: { item: Row }) {
 });
 
 /** Table credit: a line per kind, then the items that expire soon, by type. */
-export function PCExpirationSummary({ navigation, t }: ScreenProps<'PCExpirationSummary'>) {
+export function PCExpirationSummary({ navigation, route, t }: ScreenProps<'PCExpirationSummary'>) {
   const [filter, setFilter] = useState<TypeFilter>('all');
   const [sheetShown, setSheetShown] = useState(false);
   const renderItem = useCallback(({ item }: { item: Row }) => <PcRow item={item} />, []);
@@ -84,6 +84,7 @@ export function PCExpirationSummary({ navigation, t }: ScreenProps<'PCExpiration
         kind={PC}
         navigation={navigation}
         t={t}
+        routeName={route.name}
         testID="pcExpiry"
         notice={(view) =>
           kindLines(view.entry, PC.listKey).map((line) => (
@@ -145,13 +146,14 @@ const BcRow = memo(function BcRow({ item, first }: { item: Row; first: boolean }
 });
 
 /** Slot bonus credit: the next expiry, then a table of every expiry. */
-export function BCExpirationSummary({ navigation, t }: ScreenProps<'BCExpirationSummary'>) {
+export function BCExpirationSummary({ navigation, route, t }: ScreenProps<'BCExpirationSummary'>) {
   const renderItem = useCallback(({ item, index }: { item: Row; index: number }) => <BcRow item={item} first={index === 0} />, []);
   return (
     <CreditExpiryFrame
       kind={BC}
       navigation={navigation}
       t={t}
+      routeName={route.name}
       testID="bcExpiry"
       notice={(view) => <NextExpiryBox view={view} colour={BC.tabColours[0]} />}
       listHeader={() => (
@@ -174,7 +176,7 @@ export function BCExpirationSummary({ navigation, t }: ScreenProps<'BCExpiration
 }
 
 /** Food and other credits: the next expiry, the cards, and the way to redeem them. */
-export function UCExpirationSummary({ navigation, t }: ScreenProps<'UCExpirationSummary'>) {
+export function UCExpirationSummary({ navigation, route, t }: ScreenProps<'UCExpirationSummary'>) {
   const insets = useSafeAreaInsets();
   const renderItem = useCallback(({ item }: { item: Row }) => (
     <View style={styles.cardGap}>
@@ -186,6 +188,7 @@ export function UCExpirationSummary({ navigation, t }: ScreenProps<'UCExpiration
       kind={UC}
       navigation={navigation}
       t={t}
+      routeName={route.name}
       testID="ucExpiry"
       notice={(view) => <NextExpiryBox view={view} colour={UC.tabColours[0]} />}
       listHeader={(view) => <ScaledText style={styles.ucHead}>{t('expiration_summary:list_header_total', { total: view.items.size })}</ScaledText>}

@@ -34,11 +34,13 @@ type Props = {
   rows: (view: FrameView) => readonly Row[];
   renderItem: ListRenderItem<Row>;
   footer?: ReactNode;
+  /** The route the frame draws, naming the page. */
+  routeName: string;
   testID: string;
 };
 
 /** The property tabs, the kind's total and its expiring items, fetched at each focus. */
-export function CreditExpiryFrame({ kind, navigation, t, notice, listHeader, rows, renderItem, footer, testID }: Props) {
+export function CreditExpiryFrame({ kind, navigation, t, notice, listHeader, rows, renderItem, footer, routeName, testID }: Props) {
   const dispatch = useAppDispatch();
   const orvoId = useAppSelector(selectMemberId);
   const [tab, setTab] = useState<PropertyTab>('');
@@ -118,7 +120,7 @@ export function CreditExpiryFrame({ kind, navigation, t, notice, listHeader, row
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: kind.colour }]}>
+    <View style={[styles.page, { backgroundColor: kind.colour }]} testID={routeName}>
       <FlatList
         data={rows(view)}
         keyExtractor={(_item, index) => `${tab}#${index}`}

@@ -70,7 +70,7 @@ export function OrvoCoinRedemptionRecord({ navigation, route, t }: ScreenProps<'
   const renderItem = useCallback(({ item }: { item: Row }) => <OrvoCoinRedemptionRecordCell item={item} onItemPress={onItemPress} />, [onItemPress]);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={route.name}>
       <ScreenViewTracker trackName={screenName.myRecordRewardStore} navigation={navigation} />
       <OrvoCoinTopTabBar ref={tabs} options={options} onOptionPress={setSelected} />
       <Image source={imageAssets.personalizedOffer2} style={styles.decoration} />

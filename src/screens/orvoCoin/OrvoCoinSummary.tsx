@@ -48,7 +48,7 @@ const LotRow = memo(function LotRow({ lot, pattern }: { lot: Row; pattern: strin
 });
 
 /** The coin wallet: the balance, the way to the transactions and the store, and the lots by expiry. */
-export function OrvoCoinSummary({ navigation, t }: ScreenProps<'OrvoCoinSummaryPage'>) {
+export function OrvoCoinSummary({ navigation, route, t }: ScreenProps<'OrvoCoinSummaryPage'>) {
   const dispatch = useAppDispatch();
   const orvoId = useAppSelector(selectMemberId);
   const balance = useAppSelector(selectOrvoCoinBalnce);
@@ -141,7 +141,7 @@ export function OrvoCoinSummary({ navigation, t }: ScreenProps<'OrvoCoinSummaryP
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={route.name}>
       <ScreenViewTracker trackName={screenName.weRewardDetail} navigation={navigation} />
       <FlatList
         data={lots}

@@ -38,12 +38,12 @@ export function RedemptionDetail({ route, t }: ScreenProps<'RedemptionDetail'> |
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!detail) return <ScrollView style={styles.page} />;
+  if (!detail) return <ScrollView style={styles.page} testID={route.name} />;
   const status = detail.has('tranStatus') ? detail.get('tranStatus') : 'Voided';
   const itemType = textOf(detail.get('tranType'), 'Voided');
   const pickUpPattern = status === 'Completed' ? 'date:date_format_orvo_coin_redempt_record_date_time' : 'date:date_format_orvo_coin_redempt_record_date';
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={route.name}>
       <RedemptionDetailCard
         itemType={itemType}
         status={status}

@@ -48,7 +48,7 @@ const TransRow = memo(function TransRow({ drawn, pattern, onOpen }: { drawn: Dra
 });
 
 /** The coin transactions, ten at a time, by kind. */
-export function TransRecord({ navigation, t }: ScreenProps<'TransRecord'>) {
+export function TransRecord({ navigation, route, t }: ScreenProps<'TransRecord'>) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const orvoId = useAppSelector(selectMemberId);
@@ -126,7 +126,7 @@ export function TransRecord({ navigation, t }: ScreenProps<'TransRecord'>) {
   const renderItem = useCallback(({ item }: { item: Drawn }) => <TransRow drawn={item} pattern={pattern} onOpen={onOpen} />, [onOpen, pattern]);
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
+    <View style={[styles.page, { paddingTop: insets.top }]} testID={route.name}>
       <View style={styles.header}>
         <HeaderButton source={imageAssets.navigationBack} accessibilityLabel={t('button:btn_back')} onPress={() => navigation.goBack()} />
         <ScaledText style={styles.headerTitle} isScalingEnabled={false} accessibilityRole="header">
