@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { imageAssets } from '../../images';
-import { StyleScaledText } from '../../ui';
+import { StyleScaledText } from '../../ui/controls/StyleScaledText';
 import { ScaledText } from '../../ui/text';
 import { colors, fonts, oFont } from '../../ui/theme';
 

@@ -11,7 +11,7 @@ import { selectMemberId } from '../../store/account/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { cleanOrvoCoinTransList, getOrvoCoinTransList } from '../../store/orvoCoin/actions';
 import { selectOrvoCoinBalnce } from '../../store/orvoCoin/selectors';
-import { HeaderButton } from '../../ui';
+import { HeaderButton } from '../../ui/header/HeaderButton';
 import { ScaledText } from '../../ui/text';
 import { colors, fonts, oFont } from '../../ui/theme';
 import { pageView, transLook, type TransLook } from './coinRules';

@@ -7,7 +7,7 @@ import { textOf } from '../../services/utils/fields';
 import { selectMemberId } from '../../store/account/selectors';
 import { getUcDetailPolicy, type CreditAnswer } from '../../store/credit/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { LoadingOverlay } from '../../ui';
+import { LoadingOverlay } from '../../ui/overlays/LoadingOverlay';
 import { ScaledText } from '../../ui/text';
 import { colors, fonts, oColor, oFont } from '../../ui/theme';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { imageAssets } from '../../../images';
-import { ScaledText } from '../../../ui';
+import { ScaledText } from '../../../ui/text/ScaledText';
 import { colors, fonts } from '../../../ui/theme';
 
 export type EWalletCellType = 'viewBy' | 'status' | 'categories';

@@ -6,7 +6,7 @@ import { useTexts } from '../../../i18n/useTexts';
 import { formatMomentWithLocale } from '../../../services/utils/dates';
 import { textOf } from '../../../services/utils/fields';
 import type { BackendRecord } from '../../../store/record';
-import { ScaledText } from '../../../ui';
+import { ScaledText } from '../../../ui/text/ScaledText';
 import { colors, fonts } from '../../../ui/theme';
 import { readWalletTime } from '../rules/voucherTimes';
 import { cleanText } from '../rules/voucherTexts';

@@ -7,7 +7,8 @@ import type { ScreenProps } from '../../../navigation/screenProps';
 import { textOf } from '../../../services/utils/fields';
 import { selectEVoucherCategories } from '../../../store/eWallet/selectors';
 import { useAppSelector } from '../../../store/hooks';
-import { Button, ScaledText } from '../../../ui';
+import { Button } from '../../../ui/buttons/Button';
+import { ScaledText } from '../../../ui/text/ScaledText';
 import { colors, fonts, oStyle } from '../../../ui/theme';
 import { EWalletCellItem } from '../components/EWalletCellItem';
 

@@ -9,7 +9,8 @@ import { getEVoucherCategories, getEVouchers, getMoreEVouchers, readEVoucher, ty
 import { selectEVouchers, selectEVouchersCount, selectHasMoreEVouchers } from '../../../store/eWallet/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { BackendRecord } from '../../../store/record';
-import { PropertySelector, ScaledText } from '../../../ui';
+import { PropertySelector } from '../../../ui/controls/PropertySelector';
+import { ScaledText } from '../../../ui/text/ScaledText';
 import type { PropertyKey } from '../../../ui/controls/PropertySelector';
 import { colors, fonts } from '../../../ui/theme';
 import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';

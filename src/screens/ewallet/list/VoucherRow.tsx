@@ -6,7 +6,7 @@ import { imageAssets } from '../../../images';
 import { device } from '../../../platform/device';
 import { textOf } from '../../../services/utils/fields';
 import type { BackendRecord } from '../../../store/record';
-import { ScaledText } from '../../../ui';
+import { ScaledText } from '../../../ui/text/ScaledText';
 import { colors, fonts, oColor } from '../../../ui/theme';
 import { isVoucherExpired, shownExpiry } from '../rules/voucherTimes';
 import { propertyTagKeys, singleOutletName } from '../rules/voucherTexts';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TextLookup } from '../../../i18n/translationCatalogue';
-import { ScaledText } from '../../../ui';
+import { ScaledText } from '../../../ui/text/ScaledText';
 import { colors, fonts } from '../../../ui/theme';
 
 /** The centred text of a record tab without records. */

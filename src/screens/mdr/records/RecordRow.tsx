@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TextLookup } from '../../../i18n/translationCatalogue';
 import { formatMomentWithLocale, parseDate } from '../../../services/utils/dates';
-import { ScaledText, StyleScaledText } from '../../../ui';
+import { ScaledText } from '../../../ui/text/ScaledText';
+import { StyleScaledText } from '../../../ui/controls/StyleScaledText';
 import { colors, fonts } from '../../../ui/theme';
 import type { RecordColumn } from './recordStatus';
 import { RecordStatusTag } from './RecordStatusTag';

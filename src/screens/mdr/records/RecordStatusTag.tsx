@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../../../i18n/useTexts';
-import { ScaledText } from '../../../ui';
+import { ScaledText } from '../../../ui/text/ScaledText';
 import { fonts } from '../../../ui/theme';
 import { recordStatusOf, STATUS_LOOK, type RecordColumn } from './recordStatus';
 

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTexts } from '../../../i18n/useTexts';
 import { formatMomentWithLocale, parseDate } from '../../../services/utils/dates';
 import type { BackendRecord } from '../../../store/record';
-import { ScaledText } from '../../../ui';
+import { ScaledText } from '../../../ui/text/ScaledText';
 import { colors, fonts } from '../../../ui/theme';
 import { shownValue } from './recordRules';
 import { RecordStatusTag } from './RecordStatusTag';
