@@ -70,6 +70,7 @@ for (const lang of ['en', 'zh']) {
       const sorted = waitForBody('getRewardStoreItems', (body) => body.orderByOption === 'PriceLowToHigh');
       await page.getByTestId('sort-PriceLowToHigh').click();
       await sorted;
+      await page.getByTestId('sort-panel').waitFor({ state: 'hidden' });
 
       await page.getByTestId('store-filter-button').click();
       await page.getByTestId('filter-panel').waitFor();
@@ -79,6 +80,7 @@ for (const lang of ['en', 'zh']) {
       const filtered = waitForBody('getRewardStoreItems', (body) => body.tagId.length === 1 && typeof body.priceRangeMax === 'number');
       await page.getByTestId('filter-apply').click();
       await filtered;
+      await page.getByTestId('filter-panel').waitFor({ state: 'hidden' });
       await veilGone(page);
 
       const liked = waitForBody('getRewardStoreItems', (body) => body.isLiked === true);
@@ -104,7 +106,7 @@ for (const lang of ['en', 'zh']) {
       await screenshot(page, `store-guest-login-${lang}`);
       assert.equal((await operations('setRewardStoreItemLike')).length, 0);
       await page.getByTestId('store-login-dialog-action').click();
-      await page.getByTestId('MyCard').waitFor();
+      await page.getByTestId('MyCardPage').waitFor();
     });
   });
 }

@@ -6,7 +6,8 @@ import { renderNavigation } from '../testing/renderNavigation';
 jest.mock('../services/actionLog', () => ({
   ActionLog: { log: jest.fn() },
   ACTION: { VIEW: 'View', BTN_CLICK: 'Click Button' },
-  PAGE: { EXPLORE: 'Explore', E_WALLET: 'eWallet', PROMOTION: 'Promotion', SHOPPING_CART: { VIEW_CART: 'RS-Open Shopping Cart' } },
+  // The real table: a screen reached on the way may log any page.
+  PAGE: jest.requireActual('../services/actionLog/page').PAGE,
 }));
 
 jest.useFakeTimers();

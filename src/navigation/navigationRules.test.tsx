@@ -3,6 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ActionLog } from '../services/actionLog';
+import { clearRewardStore } from '../store/orvoCoin/actions';
 import { NavigationService } from './NavigationService';
 import { RewardStorePageControler } from './home/rewardStorePageControler';
 import { renderNavigation } from '../testing/renderNavigation';
@@ -11,7 +12,8 @@ import type { RouteName } from './routeTable';
 jest.mock('../services/actionLog', () => ({
   ActionLog: { log: jest.fn() },
   ACTION: { VIEW: 'View', BTN_CLICK: 'Click Button' },
-  PAGE: { EXPLORE: 'Explore', E_WALLET: 'eWallet', SHOPPING_CART: { VIEW_CART: 'RS-Open Shopping Cart' } },
+  // The real table: a screen reached on the way may log any page.
+  PAGE: jest.requireActual('../services/actionLog/page').PAGE,
 }));
 
 jest.useFakeTimers();
@@ -121,13 +123,25 @@ describe('home tab bars', () => {
     expect(view.queryByTestId('tab-rewardStore')).toBeNull();
   });
 
-  it('marks the reward store to start afresh and opens its tab', async () => {
+  it('marks the reward store to start afresh and opens its tab; the store takes the mark at its focus', async () => {
     RewardStorePageControler.needInit = false;
     const view = await openArea('Public');
     await fireEvent.press(view.getByTestId('tab-rewardStore'));
     await act(async () => jest.runOnlyPendingTimers());
-    expect(RewardStorePageControler.needInit).toBe(true);
     expect(shown()).toBe('RewardStore');
+    const freshStarts = () => view.testStore.types().filter((type) => type === clearRewardStore().type).length;
+    const before = freshStarts();
+
+    await fireEvent.press(view.getByTestId('tab-MyCard'));
+    await view.go('rewardStore');
+    expect(freshStarts()).toBe(before);
+
+    await fireEvent.press(view.getByTestId('tab-MyCard'));
+    await fireEvent.press(view.getByTestId('tab-rewardStore'));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(shown()).toBe('RewardStore');
+    expect(freshStarts()).toBe(before + 1);
+    expect(RewardStorePageControler.needInit).toBe(false);
   });
 
   it('logs the explore view on every press of the first tab', async () => {

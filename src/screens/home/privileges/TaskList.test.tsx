@@ -12,7 +12,8 @@ import { memberSlices, type TestSlices } from '../../../testing/testStore';
 jest.mock('../../../services/actionLog', () => ({
   ActionLog: { log: jest.fn() },
   ACTION: { VIEW: 'View', BTN_CLICK: 'Click Button' },
-  PAGE: { MY_PRIVILEGES: 'MyPrivileges' },
+  // The real table: a screen reached on the way may log any page.
+  PAGE: jest.requireActual('../../../services/actionLog/page').PAGE,
 }));
 
 const server = withLocalBackend({ quietWarnings: true });

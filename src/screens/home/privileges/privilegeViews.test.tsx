@@ -16,7 +16,8 @@ import { TaskStatusTag } from './TaskStatusTag';
 jest.mock('../../../services/actionLog', () => ({
   ActionLog: { log: jest.fn() },
   ACTION: { VIEW: 'View', BTN_CLICK: 'Click Button' },
-  PAGE: { MY_PRIVILEGES: 'MyPrivileges' },
+  // The real table: a screen reached on the way may log any page.
+  PAGE: jest.requireActual('../../../services/actionLog/page').PAGE,
 }));
 
 const task = (record: object) => fromJS({ id: 7, name: 'Task', ...record }) as PrivilegeTask;

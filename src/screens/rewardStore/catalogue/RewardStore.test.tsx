@@ -100,6 +100,51 @@ describe('member catalogue', () => {
   });
 });
 
+describe('sort and filter panels', () => {
+  const listField = (view: Awaited<ReturnType<typeof showStore>>, field: string) => view.requests(LIST).map((request) => (request as Record<string, unknown>)[field]);
+  const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+  test('a new sort asks page 1 again, the sort in force only closes the panel', async () => {
+    const view = await showStore('member');
+    await press('store-sort-button');
+    await act(async () => fireEvent.press(await screen.findByTestId('sort-PriceLowToHigh')));
+    expect(screen.queryByTestId('sort-panel')).toBeNull();
+    await press('store-sort-button');
+    await act(async () => fireEvent.press(await screen.findByTestId('sort-PriceLowToHigh')));
+    expect(screen.queryByTestId('sort-panel')).toBeNull();
+    expect(listField(view, 'orderByOption')).toEqual(['Recommended', 'PriceLowToHigh']);
+    expect(listField(view, 'pageIndex')).toEqual([1, 1]);
+  });
+
+  test('Reset keeps the panel open; the redeemable switch caps the range at the balance; every Apply asks again', async () => {
+    const view = await showStore('member');
+    await act(async () =>
+      view.patch((state) => ({
+        orvoCoin: state.orvoCoin
+          .set('rewardStore', fromJS({ filteroptions: { priceRangeMin: 0, priceRangeMax: 1200, tagOptions: [{ tagOptionId: 7, tagName: 'New' }], catOptions: [] } }) as never)
+          .set('balance', fromJS({ availableBalance: 350 }) as never),
+      })),
+    );
+    await press('store-filter-button');
+    expect((await screen.findByTestId('price-range-text')).props.children).toBe('0 - 1200');
+    await act(async () => fireEvent.press(screen.getByLabelText('Items I Can Redeem')));
+    expect(screen.getByTestId('price-range-text').props.children).toBe('0 - 350');
+    await act(async () => fireEvent.press(screen.getByLabelText('New')));
+    expect(screen.getByLabelText('New')).toBeChecked();
+    await press('filter-reset');
+    expect(screen.getByTestId('filter-panel')).toBeTruthy();
+    expect(screen.getByTestId('price-range-text').props.children).toBe('0 - 1200');
+    expect(screen.getByLabelText('New')).not.toBeChecked();
+    await act(async () => fireEvent.press(screen.getByLabelText('Items I Can Redeem')));
+    await press('filter-apply');
+    expect(screen.queryByTestId('filter-panel')).toBeNull();
+    await press('store-filter-button');
+    await act(async () => fireEvent.press(await screen.findByTestId('filter-apply')));
+    expect(listField(view, 'priceRangeMax')).toEqual([undefined, 350, 350]);
+    expect(listField(view, 'tagId')).toEqual([[], [], []]);
+  });
+});
+
 describe('guest catalogue', () => {
   test('asks only categories and text, has no cart or sort, and a heart asks to log in', async () => {
     const view = await showStore('public');

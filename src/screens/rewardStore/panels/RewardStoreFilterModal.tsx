@@ -27,6 +27,9 @@ export type RewardStoreFilterModalProps = {
   onCancel: () => void;
 };
 
+// More than half a held slider thumb.
+const THUMB_ROOM = 12;
+
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const idOf = (value: unknown): OptionId => (typeof value === 'number' || typeof value === 'string' ? value : '');
 
@@ -44,7 +47,7 @@ function RewardStoreFilterModalView({ visible, displayModel, copy, onEdit, price
   return (
     <BottomPanel visible={visible} title={t('rewardStore:filter')} onCancel={onCancel} height="85%" testID="filter-panel">
       <ScaledText style={styles.title}>{t('rewardStore:filter')}</ScaledText>
-      <ScrollView style={styles.body} scrollEnabled={scrollEnabled} tabIndex={0}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} scrollEnabled={scrollEnabled} tabIndex={0}>
         {member ? (
           <>
             <PriceRangeSlider
@@ -110,7 +113,9 @@ export const RewardStoreFilterModal = memo(RewardStoreFilterModalView);
 
 const styles = StyleSheet.create({
   title: { ...oFont.heavy, fontSize: fonts.big, color: oColor.grey100, textAlign: 'center', marginBottom: 12 },
-  body: { flex: 1 },
+  // The body reaches into the panel's side padding, so the slider's thumbs at the track's ends are not cut off.
+  body: { flex: 1, marginHorizontal: -THUMB_ROOM },
+  bodyContent: { paddingHorizontal: THUMB_ROOM },
   heading: { ...oFont.heavy, fontSize: fonts.big, color: oColor.grey100, marginTop: 16, marginBottom: 4 },
   line: { height: 1, backgroundColor: oColor.grey40, marginTop: 12 },
   buttons: { flexDirection: 'row', gap: 12, paddingTop: 12 },
