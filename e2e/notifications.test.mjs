@@ -1,0 +1,198 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { backendControl, backendOrigin, DEMO_MEMBER, screenshot, withApp } from './harness.mjs';
+import { answered, asGuestIn, asMemberIn, operations, veilGone } from './giftSteps.mjs';
+
+// Seeded rows of the demo member: a promotion (unread), a news item, a read benefit, a geofenced promotion.
+const PROMOTION = '8101';
+const NEWS = '8102';
+const READ_BENEFIT = '8106';
+const GEOFENCED = '8118';
+// Public rows: a promotion and a geofenced one.
+const PUBLIC_PROMOTION = '7001';
+const PUBLIC_GEOFENCED = '7018';
+
+const row = (page, id) => page.getByTestId(`notification-row-${id}`);
+const checked = async (page, testId) => (await page.getByTestId(testId).getAttribute('aria-checked')) === 'true';
+const myPagesWith = (text) => backendControl.waitForEntry((entry) => entry.operation === 'getMyNotifications' && entry.query.includes(text));
+
+/** The settings drawer's notification row, from the home header's menu button. */
+async function openFromDrawer(page, entry) {
+  if (entry === 'MyNotification') await page.getByTestId('MyDashboard').waitFor();
+  await page.getByTestId('drawer-toggle').first().click();
+  await page.getByTestId('SettingsDrawer').waitFor();
+  await page.getByTestId(`drawer-${entry}`).click();
+}
+
+/** A panel opens and closes with a fade; a screenshot waits until it has settled. */
+async function panelSettled(page, tab) {
+  await page.getByTestId(`notification-panel-${tab}`).waitFor();
+  await page.waitForFunction(
+    (id) => {
+      const panel = document.querySelector(`[data-testid="${id}"]`);
+      return panel !== null && panel.getBoundingClientRect().top >= 0 && !panel.getAnimations({ subtree: true }).length;
+    },
+    `notification-panel-${tab}`,
+  );
+}
+
+async function closePanel(page, tab) {
+  await page.getByTestId('notification-backdrop').click({ position: { x: 20, y: 700 } });
+  await page.getByTestId(`notification-panel-${tab}`).waitFor({ state: 'detached' });
+}
+
+/** Drags the row to the left with the mouse, as a finger swipes it on a phone. */
+async function swipeLeft(page, id) {
+  const box = await row(page, id).boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
+  await page.mouse.up();
+}
+
+for (const lang of ['en', 'zh']) {
+  test(`a member filters the notification centre, opens and deletes rows (${lang})`, async () => {
+    await withApp({ before: asMemberIn(lang) }, async ({ page }) => {
+      await openFromDrawer(page, 'MyNotification');
+      await page.getByTestId('MyNotificationPage').waitFor();
+      await row(page, PROMOTION).waitFor();
+      await page.getByTestId(`notification-dot-${PROMOTION}`).waitFor();
+      await veilGone(page);
+      await screenshot(page, `notifications-member-list-${lang}`);
+
+      // Ticks stay pending until Apply; Reset without Apply changes nothing that was applied.
+      await page.getByTestId('notification-tab-categories').click();
+      await panelSettled(page, 'categories');
+      await page.getByTestId('notification-category-promotion').click();
+      assert.ok(await checked(page, 'notification-category-promotion'));
+      await screenshot(page, `notifications-member-categories-${lang}`);
+      await page.getByTestId('notification-reset').click();
+      assert.equal(await checked(page, 'notification-category-promotion'), false);
+      await closePanel(page, 'categories');
+      await page.getByTestId('notification-tab-categories').click();
+      await panelSettled(page, 'categories');
+      await page.getByTestId('notification-category-promotion').click();
+      await page.getByTestId('notification-apply').click();
+      await myPagesWith('categories=promotion');
+      await page.getByTestId('notification-panel-categories').waitFor({ state: 'detached' });
+      await row(page, GEOFENCED).waitFor();
+      await row(page, NEWS).waitFor({ state: 'detached' });
+
+      // An unapplied tick is dropped when the panel closes.
+      await page.getByTestId('notification-tab-categories').click();
+      await panelSettled(page, 'categories');
+      await page.getByTestId('notification-category-offer').click();
+      await closePanel(page, 'categories');
+      await page.getByTestId('notification-tab-categories').click();
+      await panelSettled(page, 'categories');
+      assert.equal(await checked(page, 'notification-category-offer'), false);
+      assert.ok(await checked(page, 'notification-category-promotion'));
+      await page.getByTestId('notification-reset').click();
+      await page.getByTestId('notification-apply').click();
+      await backendControl.waitForEntry(
+        (entry) => entry.operation === 'getMyNotifications' && !entry.query.includes('categories') && entry.query.includes('offset=0'),
+      );
+      await row(page, NEWS).waitFor();
+
+      // The unread view filters on the device.
+      await row(page, READ_BENEFIT).waitFor();
+      const pagesBefore = (await operations('getMyNotifications')).length;
+      await page.getByTestId('notification-tab-viewBy').click();
+      await panelSettled(page, 'viewBy');
+      await screenshot(page, `notifications-member-view-by-${lang}`);
+      await page.getByTestId('notification-view-unread').click();
+      await page.getByTestId('notification-panel-viewBy').waitFor({ state: 'detached' });
+      await row(page, READ_BENEFIT).waitFor({ state: 'detached' });
+      await row(page, PROMOTION).waitFor();
+      assert.equal((await operations('getMyNotifications')).length, pagesBefore);
+      await page.getByTestId('notification-tab-viewBy').click();
+      await panelSettled(page, 'viewBy');
+      await page.getByTestId('notification-view-all').click();
+      await row(page, READ_BENEFIT).waitFor();
+      await veilGone(page);
+
+      // A tap marks the row read and opens its detail.
+      await row(page, PROMOTION).click();
+      await page.getByTestId('MyNotificationDetailPage').waitFor();
+      await answered('readMyNotifications');
+      await page.getByTestId('notification-view-details').waitFor();
+      await veilGone(page);
+      await screenshot(page, `notifications-member-detail-${lang}`);
+      await page.getByTestId('notification-view-details').click();
+      await page.getByTestId('OfferDetailPage').waitFor();
+      await page.goBack();
+      await page.getByTestId('MyNotificationDetailPage').waitFor();
+      await page.goBack();
+      await page.getByTestId('MyNotificationPage').waitFor();
+      await page.getByTestId(`notification-dot-${PROMOTION}`).waitFor({ state: 'detached' });
+
+      // A swipe shows the bin; the row leaves once the back end confirms.
+      await swipeLeft(page, NEWS);
+      await page.getByTestId(`notification-delete-${NEWS}`).waitFor();
+      await screenshot(page, `notifications-member-swiped-${lang}`);
+      await page.getByTestId(`notification-delete-${NEWS}`).click();
+      await answered('deleteMyNotifications');
+      await row(page, NEWS).waitFor({ state: 'detached' });
+    });
+  });
+}
+
+test('a display-restricted member tapping a geofenced notification reaches the region page', async () => {
+  await withApp({ before: asMemberIn('en') }, async ({ page }) => {
+    await openFromDrawer(page, 'MyNotification');
+    await page.getByTestId('notification-tab-categories').click();
+    await panelSettled(page, 'categories');
+    await page.getByTestId('notification-category-promotion').click();
+    await page.getByTestId('notification-apply').click();
+    await row(page, GEOFENCED).waitFor();
+    await veilGone(page);
+    await backendControl.accountStatus({ orvoId: DEMO_MEMBER.orvoId, isDisplayRestricted: true });
+    await row(page, GEOFENCED).click();
+    await page.getByTestId('MyRegionBlocked').waitFor();
+    await page.getByTestId('region-blocked-message').waitFor();
+    await screenshot(page, 'notifications-member-region-blocked-en');
+    assert.equal((await operations('readMyNotifications')).length, 0);
+  });
+});
+
+for (const lang of ['en', 'zh']) {
+  test(`a guest reads the public notifications, a detail and its promotion (${lang})`, async () => {
+    await withApp({ before: asGuestIn(lang) }, async ({ page }) => {
+      await openFromDrawer(page, 'Notification');
+      await page.getByTestId('NotificationPage').waitFor();
+      await row(page, PUBLIC_PROMOTION).waitFor();
+      await veilGone(page);
+      await screenshot(page, `notifications-guest-list-${lang}`);
+      await row(page, PUBLIC_PROMOTION).click();
+      await page.getByTestId('NotificationDetailPage').waitFor();
+      await answered('getTierNames');
+      await page.getByTestId('notification-view-details').waitFor();
+      await veilGone(page);
+      await screenshot(page, `notifications-guest-detail-${lang}`);
+      await page.getByTestId('notification-view-details').click();
+      await page.getByTestId('PromotionDetailPage').waitFor();
+      await veilGone(page);
+      await screenshot(page, `notifications-guest-promotion-${lang}`);
+    });
+  });
+}
+
+test('a guest behind a blocked address is sent from a geofenced notification to the region page', async () => {
+  await withApp({ before: asGuestIn('en') }, async ({ page }) => {
+    await openFromDrawer(page, 'Notification');
+    await page.getByTestId('NotificationPage').waitFor();
+    const blocked = await fetch(`${backendOrigin()}/__dev/blocked-ip`, { method: 'POST', body: JSON.stringify({ blocked: true }) });
+    assert.equal(blocked.status, 200);
+    // The next answer carries the blocked-address header: the promotion filter asks for a page.
+    await page.getByTestId('notification-tab-categories').click();
+    await panelSettled(page, 'categories');
+    await page.getByTestId('notification-category-promotion').click();
+    await page.getByTestId('notification-apply').click();
+    await backendControl.waitForEntry((entry) => entry.operation === 'getPublicNotifications' && entry.query.includes('categories=promotion'));
+    await row(page, PUBLIC_GEOFENCED).click();
+    await page.getByTestId('RegionBlocked').waitFor();
+    await screenshot(page, 'notifications-guest-region-blocked-en');
+  });
+});
