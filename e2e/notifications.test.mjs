@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backendControl, backendOrigin, DEMO_MEMBER, screenshot, withApp } from './harness.mjs';
+import { backendControl, backendOrigin, DEMO_MEMBER, pressBack, screenshot, withApp } from './harness.mjs';
 import { answered, asGuestIn, asMemberIn, operations, veilGone } from './giftSteps.mjs';
 
 // Seeded rows of the demo member: a promotion (unread), a news item, a read benefit, a geofenced promotion.
@@ -24,6 +24,15 @@ async function openFromDrawer(page, entry) {
   await page.getByTestId('SettingsDrawer').waitFor();
   await page.getByTestId(`drawer-${entry}`).click();
 }
+
+/** The settings drawer is shut: gone, hidden or slid off the window. */
+const drawerShut = (page) =>
+  page.waitForFunction(() => {
+    const drawer = document.querySelector('[data-testid="SettingsDrawer"]');
+    if (drawer === null || drawer.offsetParent === null) return true;
+    const box = drawer.getBoundingClientRect();
+    return box.right <= 0 || box.left >= window.innerWidth;
+  });
 
 /** A panel opens and closes with a fade; a screenshot waits until it has settled. */
 async function panelSettled(page, tab) {
@@ -113,21 +122,6 @@ for (const lang of ['en', 'zh']) {
       await row(page, READ_BENEFIT).waitFor();
       await veilGone(page);
 
-      // A tap marks the row read and opens its detail.
-      await row(page, PROMOTION).click();
-      await page.getByTestId('MyNotificationDetailPage').waitFor();
-      await answered('readMyNotifications');
-      await page.getByTestId('notification-view-details').waitFor();
-      await veilGone(page);
-      await screenshot(page, `notifications-member-detail-${lang}`);
-      await page.getByTestId('notification-view-details').click();
-      await page.getByTestId('OfferDetailPage').waitFor();
-      await page.goBack();
-      await page.getByTestId('MyNotificationDetailPage').waitFor();
-      await page.goBack();
-      await page.getByTestId('MyNotificationPage').waitFor();
-      await page.getByTestId(`notification-dot-${PROMOTION}`).waitFor({ state: 'detached' });
-
       // A swipe shows the bin; the row leaves once the back end confirms.
       await swipeLeft(page, NEWS);
       await page.getByTestId(`notification-delete-${NEWS}`).waitFor();
@@ -135,6 +129,25 @@ for (const lang of ['en', 'zh']) {
       await page.getByTestId(`notification-delete-${NEWS}`).click();
       await answered('deleteMyNotifications');
       await row(page, NEWS).waitFor({ state: 'detached' });
+
+      // A tap marks the row read and opens its detail.
+      await row(page, PROMOTION).click();
+      await page.getByTestId('MyNotificationDetailPage').waitFor();
+      await answered('readMyNotifications');
+      await page.getByTestId('notification-view-details').waitFor();
+      await veilGone(page);
+      await screenshot(page, `notifications-member-detail-${lang}`);
+      await pressBack(page);
+      await page.getByTestId('MyNotificationPage').waitFor();
+      await page.getByTestId(`notification-dot-${PROMOTION}`).waitFor({ state: 'detached' });
+
+      // Its promotion opens in the home tabs, with the drawer the notifications came from shut.
+      await row(page, PROMOTION).click();
+      await page.getByTestId('notification-view-details').click();
+      await page.getByTestId('OfferDetailPage').waitFor();
+      await drawerShut(page);
+      await veilGone(page);
+      await screenshot(page, `notifications-member-offer-${lang}`);
     });
   });
 }
@@ -152,6 +165,7 @@ test('a display-restricted member tapping a geofenced notification reaches the r
     await row(page, GEOFENCED).click();
     await page.getByTestId('MyRegionBlocked').waitFor();
     await page.getByTestId('region-blocked-message').waitFor();
+    await veilGone(page);
     await screenshot(page, 'notifications-member-region-blocked-en');
     assert.equal((await operations('readMyNotifications')).length, 0);
   });
@@ -173,6 +187,7 @@ for (const lang of ['en', 'zh']) {
       await screenshot(page, `notifications-guest-detail-${lang}`);
       await page.getByTestId('notification-view-details').click();
       await page.getByTestId('PromotionDetailPage').waitFor();
+      await drawerShut(page);
       await veilGone(page);
       await screenshot(page, `notifications-guest-promotion-${lang}`);
     });

@@ -45,10 +45,11 @@ describe('renderScreen', () => {
     });
     await screen.findByText('Harbour Lights Dinner is back');
     const root = view.navigationRef.getRootState();
-    const area = root.routes[root.index ?? 0];
-    const stack = area.state?.routes.find((route) => route.name === 'MyNotification')?.state;
+    const area = root?.routes[root.index ?? 0];
+    // The notification stack opens over the member home.
+    expect(area?.state?.routes.map((route) => route.name)).toEqual(['HomeDrawer', 'MyNotification']);
+    const stack = area?.state?.routes[1].state;
     expect(stack?.routes.at(-1)).toMatchObject({ name: 'MyNotificationDetailPage', params: { notificationId: '8101' } });
-    expect(area.state?.routes.map((route) => route.name)).toContain('MyNotification');
     view.unmount();
   });
 

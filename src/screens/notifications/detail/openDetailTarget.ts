@@ -23,6 +23,8 @@ function checkPromotionDetail({ dispatch, isLogined, t }: Context, id: number, o
   const handleDetailResult = (result: PromotionDetailResult) => {
     if (result.success && result.promotion) {
       const params = { dataSource: 'promotion', promotion: result.promotion, detailCalled: true } as const;
+      // The promotion pages lie in the home tabs, under the drawer whose row opened the notifications.
+      NavigationService.closeDrawer();
       NavigationService.navigate(isLogined ? 'OfferDetailPage' : 'PromotionDetailPage', params);
       return;
     }
