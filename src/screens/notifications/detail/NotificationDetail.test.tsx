@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { KEY_ACCESS_TOKEN } from '../../../constants/storageKeys';
@@ -45,6 +46,19 @@ describe('the notification detail leads on to the screen its notification names'
     const press = await screen.findByTestId('notification-view-details', {}, { timeout: 5000 });
     await act(() => fireEvent.press(press));
     await waitFor(() => expect(currentRoute(view)?.name).toBe(routeName), { timeout: 5000 });
+    view.unmount();
+  });
+
+  it('shuts the settings drawer the notifications were opened from when the promotion shows in the home tabs', async () => {
+    const view = await renderScreen('MyCardPage');
+    const drawerOpen = () => JSON.stringify(view.navigationRef.getRootState()).includes('"status":"open"');
+    await act(async () => view.navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(drawerOpen()).toBe(true);
+    await view.go('NotificationDetailPage', { notificationId: '7001' });
+    const press = await screen.findByTestId('notification-view-details', {}, { timeout: 5000 });
+    await act(() => fireEvent.press(press));
+    await waitFor(() => expect(currentRoute(view)?.name).toBe('PromotionDetailPage'), { timeout: 5000 });
+    expect(drawerOpen()).toBe(false);
     view.unmount();
   });
 });
