@@ -51,14 +51,18 @@ async function closePanel(page, tab) {
   await page.getByTestId(`notification-panel-${tab}`).waitFor({ state: 'detached' });
 }
 
-/** Drags the row to the left with the mouse, as a finger swipes it on a phone. */
+/** Swipes the row to the left with one finger, through the browser's touch input. */
 async function swipeLeft(page, id) {
   const box = await row(page, id).boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
-  await page.mouse.up();
+  const y = Math.round(box.y + box.height / 2);
+  const startX = Math.round(box.x + box.width - 20);
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
+  for (let step = 1; step <= 20; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: startX - step * 10, y }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
 }
 
 for (const lang of ['en', 'zh']) {
@@ -98,14 +102,18 @@ for (const lang of ['en', 'zh']) {
       await panelSettled(page, 'categories');
       assert.equal(await checked(page, 'notification-category-offer'), false);
       assert.ok(await checked(page, 'notification-category-promotion'));
+      const pagesAsked = (await operations('getMyNotifications')).length;
       await page.getByTestId('notification-reset').click();
       await page.getByTestId('notification-apply').click();
-      await backendControl.waitForEntry(
-        (entry) => entry.operation === 'getMyNotifications' && !entry.query.includes('categories') && entry.query.includes('offset=0'),
-      );
+      for (let tries = 0; (await operations('getMyNotifications')).length === pagesAsked; tries += 1) {
+        assert.ok(tries < 100, 'the applied reset asks for a first page');
+        await page.waitForTimeout(100);
+      }
+      assert.ok(!(await operations('getMyNotifications')).at(-1).query.includes('categories'));
+      await page.getByTestId('notification-panel-categories').waitFor({ state: 'detached' });
       await row(page, NEWS).waitFor();
 
-      // The unread view filters on the device.
+      // The unread view asks for the page of "all" and filters on the device.
       await row(page, READ_BENEFIT).waitFor();
       const pagesBefore = (await operations('getMyNotifications')).length;
       await page.getByTestId('notification-tab-viewBy').click();
@@ -115,16 +123,25 @@ for (const lang of ['en', 'zh']) {
       await page.getByTestId('notification-panel-viewBy').waitFor({ state: 'detached' });
       await row(page, READ_BENEFIT).waitFor({ state: 'detached' });
       await row(page, PROMOTION).waitFor();
-      assert.equal((await operations('getMyNotifications')).length, pagesBefore);
+      const unreadPages = (await operations('getMyNotifications')).slice(pagesBefore);
+      assert.ok(unreadPages.length > 0 && unreadPages.every((entry) => !entry.query.includes('expired')));
       await page.getByTestId('notification-tab-viewBy').click();
       await panelSettled(page, 'viewBy');
       await page.getByTestId('notification-view-all').click();
+      await page.getByTestId('notification-panel-viewBy').waitFor({ state: 'detached' });
       await row(page, READ_BENEFIT).waitFor();
       await veilGone(page);
 
       // A swipe shows the bin; the row leaves once the back end confirms.
       await swipeLeft(page, NEWS);
       await page.getByTestId(`notification-delete-${NEWS}`).waitFor();
+      await page.waitForFunction(
+        (bin) => {
+          const box = document.querySelector(`[data-testid="${bin}"]`)?.getBoundingClientRect();
+          return box !== undefined && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest(`[data-testid="${bin}"]`);
+        },
+        `notification-delete-${NEWS}`,
+      );
       await screenshot(page, `notifications-member-swiped-${lang}`);
       await page.getByTestId(`notification-delete-${NEWS}`).click();
       await answered('deleteMyNotifications');
