@@ -34,13 +34,14 @@ const drawerShut = (page) =>
     return box.right <= 0 || box.left >= window.innerWidth;
   });
 
-/** A panel opens and closes with a fade; a screenshot waits until it has settled. */
+/** A panel springs down from under the filter bar; a screenshot waits until it rests there. */
 async function panelSettled(page, tab) {
   await page.getByTestId(`notification-panel-${tab}`).waitFor();
   await page.waitForFunction(
     (id) => {
-      const panel = document.querySelector(`[data-testid="${id}"]`);
-      return panel !== null && panel.getBoundingClientRect().top >= 0 && !panel.getAnimations({ subtree: true }).length;
+      const panel = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      const bar = document.querySelector('[data-testid="notification-tab-viewBy"]')?.getBoundingClientRect();
+      return panel !== undefined && bar !== undefined && Math.abs(panel.top - bar.bottom) < 1;
     },
     `notification-panel-${tab}`,
   );
