@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { KEY_ACCESS_TOKEN } from '../constants/storageKeys';
 import { until, withLocalBackend } from '../flows/testing/flowHarness';
+import { secureStorage } from '../platform/secureStorage/fake';
 import { GET_OTP_CONFIG_SUCCESS, getOtpConfig } from '../store/otp/actions';
 import { renderScreen } from './renderScreen';
 import { memberSlices } from './testStore';
 
 const server = withLocalBackend();
+// A member with seeded notifications.
+const SEEDED_MEMBER = '80000001';
 
 const moreEntries = () =>
   screen.getAllByTestId(/^more-[A-Za-z]+$/).map((node) => String(node.props.testID).slice('more-'.length));
@@ -34,9 +38,18 @@ describe('renderScreen', () => {
   });
 
   it('opens a nested page with its parameters, its stack beneath', async () => {
-    const view = await renderScreen('MyNotificationDetailPage', { state: memberSlices(), params: { notificationId: 'test' } });
-    expect(screen.getByTestId('route-name').props.children).toBe('MyNotificationDetailPage');
-    expect(JSON.parse(String(screen.getByTestId('route-params').props.children))).toMatchObject({ notificationId: 'test' });
+    await secureStorage.setItem(KEY_ACCESS_TOKEN, server().backend.sessions.issue(SEEDED_MEMBER));
+    const view = await renderScreen('MyNotificationDetailPage', {
+      state: memberSlices(SEEDED_MEMBER),
+      params: { notificationId: '8101' },
+    });
+    await screen.findByText('Harbour Lights Dinner is back');
+    const root = view.navigationRef.getRootState();
+    const area = root?.routes[root.index ?? 0];
+    // The notification stack opens over the member home.
+    expect(area?.state?.routes.map((route) => route.name)).toEqual(['HomeDrawer', 'MyNotification']);
+    const stack = area?.state?.routes[1].state;
+    expect(stack?.routes.at(-1)).toMatchObject({ name: 'MyNotificationDetailPage', params: { notificationId: '8101' } });
     view.unmount();
   });
 

@@ -51,8 +51,13 @@ export const onPremProductRows: ContractRow[] = [
     'my-unread-notification-count',
     'expired=false',
   ),
-  get('getPublicNotificationDetail', (api) => api.getPublicNotificationDetail(9, 'en'), 'public-notification', 'id=9', LC),
-  get('getMyNotificationDetail', (api, sid) => api.getMyNotificationDetail(sid, 9, 'en'), 'my-notification', 'id=9'),
+  // Seeded ids: the local back end answers 444 for one it does not hold.
+  get('getPublicNotificationDetail', (api) => api.getPublicNotificationDetail(7001, 'en'), 'public-notification', 'id=7001', LC),
+  get('getMyNotificationDetail', (api, sid) => api.getMyNotificationDetail(sid, 8101, 'en'), 'my-notification', 'id=8101'),
+  {
+    ...get('getMyNotificationDetail of an unknown id', (api, sid) => api.getMyNotificationDetail(sid, 9, 'en'), 'my-notification', 'id=9'),
+    status: 444,
+  },
   get('getChatHistory', (api, sid) => api.getChatHistory(sid, 'en'), 'my-chats-history'),
   get('getMyDigitalId', (api, sid) => api.getMyDigitalId(sid, 'en'), 'my-digital-id'),
   {

@@ -23,7 +23,14 @@ function checkPromotionDetail({ dispatch, isLogined, t }: Context, id: number, o
   const handleDetailResult = (result: PromotionDetailResult) => {
     if (result.success && result.promotion) {
       const params = { dataSource: 'promotion', promotion: result.promotion, detailCalled: true } as const;
-      NavigationService.navigate(isLogined ? 'OfferDetailPage' : 'PromotionDetailPage', params);
+      // The promotion pages lie in the home tabs, under the drawer whose row opened the notifications:
+      // back to the home first, and once the navigators have taken that in, the drawer is shut
+      // before the page shows.
+      NavigationService.navigate('HomeDrawer');
+      setTimeout(() => {
+        NavigationService.closeDrawer();
+        NavigationService.navigate(isLogined ? 'OfferDetailPage' : 'PromotionDetailPage', params);
+      }, 0);
       return;
     }
     alertOk(t, t(result.errorNo === NO_PROMOTION_CONTENT ? 'error:error_no_promotion_content' : 'offer:offer_not_available'));

@@ -78,7 +78,13 @@ export function NotificationFilters({ filters, categories, t, turnsArrow = false
         {children}
         {isOpen && (
           <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: filters.backdrop }]}>
-            <Pressable style={StyleSheet.absoluteFill} onPress={filters.closePanel} testID="notification-backdrop" accessibilityLabel="close" />
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={filters.closePanel}
+              testID="notification-backdrop"
+              accessibilityRole="button"
+              accessibilityLabel={t('button:btn_close')}
+            />
           </Animated.View>
         )}
         {isOpen && (

@@ -77,7 +77,13 @@ function NotificationRowView({ onDelete, deleteLabel, ...content }: Props) {
   }, [onDelete, record]);
   const renderBin = useCallback(
     () => (
-      <TouchableOpacity style={styles.bin} onPress={remove} testID={`notification-delete-${textOf(record.get('id'))}`} accessibilityLabel={deleteLabel}>
+      <TouchableOpacity
+        style={styles.bin}
+        onPress={remove}
+        testID={`notification-delete-${textOf(record.get('id'))}`}
+        accessibilityRole="button"
+        accessibilityLabel={deleteLabel}
+      >
         <Image source={imageAssets.notificationBin} style={styles.binIcon} />
       </TouchableOpacity>
     ),
