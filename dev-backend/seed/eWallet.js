@@ -55,7 +55,8 @@ function voucher(now, n, expired) {
   const property = PROPERTIES[n % 3];
   const kind = KINDS[n % KINDS.length];
   const issued = new Date(now.getTime() - (n + 1) * DAY);
-  const expiry = expired ? new Date(now.getTime() - (n + 1) * DAY / 2) : new Date(now.getTime() + (10 + n) * DAY);
+  // Whole days back, so an expired voucher's end of day is behind the start at any hour.
+  const expiry = new Date(now.getTime() + (expired ? -(n + 1) : 10 + n) * DAY);
   expiry.setHours(23, 59, 59, 0);
   const id = expired ? 9101 + n : 9001 + n;
   const weekdays = n % 2 === 0 ? [true, true, true, true, true, false, false] : [true, false, true, false, true, false, false];

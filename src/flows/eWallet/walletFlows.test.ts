@@ -39,6 +39,10 @@ async function run(action: AnyAction, lang = 'en') {
 
 const queryOf = (operation: string) => new URLSearchParams(requestsOf(server(), operation)[0].query);
 
+/** The demo member's unexpired vouchers, however many the seed (and what was issued since) holds. */
+const activeVoucherCount = () =>
+  (server().backend.seed.eWallet.members['80000001'].vouchers as { expiresAt: number }[]).filter((row) => row.expiresAt > Date.now()).length;
+
 describe('voucher pages', () => {
   test('the first page asks only the filters given and keeps the total and the vouchers', async () => {
     const app = await run(getEVouchers(null, 'IssuedDate', true, []), 'zh');
@@ -47,7 +51,7 @@ describe('voucher pages', () => {
     expect([query.get('page-num'), query.get('status'), query.get('order-by')]).toEqual(['0', 'Active', 'IssuedDate']);
     expect(requestsOf(server(), 'getMyVouchers')[0].headers).toMatchObject({ 'x-lang': 'tc', 'x-sid': expect.any(String), 'x-channel': 'mobile' });
     expect(app.wallet().get('eVouchers').size).toBe(20);
-    expect(app.wallet().get('eVouchersCount')).toBe(45);
+    expect(app.wallet().get('eVouchersCount')).toBe(activeVoucherCount());
     expect(app.wallet().get('hasMoreEVouchers')).toBe(true);
     // Renamed keys, the veil down after its 500 ms.
     expect((app.wallet().get('eVouchers').first() as ImmutableMap<string, unknown>).has('saltedSerialNum')).toBe(true);
@@ -63,7 +67,7 @@ describe('voucher pages', () => {
     app.store.dispatch(getMoreEVouchers(null, 'IssuedDate', true, [], 2));
     await until(() => app.types().includes('GET_MORE_EVOUCHERS_SUCCESS'));
     expect(queryOf('getMyVouchers').get('page-num')).toBe('2');
-    expect(app.wallet().get('eVouchers').size).toBe(before + 5);
+    expect(app.wallet().get('eVouchers').size).toBe(before + activeVoucherCount() - 40);
     expect(app.wallet().get('hasMoreEVouchers')).toBe(false);
   });
 
