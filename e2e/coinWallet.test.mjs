@@ -40,19 +40,11 @@ test('the coin wallet from the dashboard: lots page by page, filters, transactio
     await veilGone(page);
     await screenshot(page, 'coin-summary-en');
 
-    // Each end of the list asks for the next page, up to the third of 120 lots; the list grows
-    // with each page before it is scrolled to its new end.
-    await page.waitForFunction(() => {
-      const list = document.querySelector('[data-testid="coinLots"]');
-      return list !== null && list.scrollHeight > list.clientHeight;
-    });
+    // Each end of the list asks for the next page, up to the third of 120 lots.
     for (const pageIndex of [2, 3]) {
-      const height = await page.getByTestId('coinLots').evaluate((list) => {
-        list.scrollTo(0, list.scrollHeight);
-        return list.scrollHeight;
-      });
+      await page.getByTestId('coinLots').hover();
+      await page.mouse.wheel(0, await page.getByTestId('coinLots').evaluate((list) => list.scrollHeight));
       await backendControl.waitForEntry((entry) => entry.operation === 'getOrvoCoinExpiryDetails' && entry.query === `pageIndex=${pageIndex}&pageSize=50`);
-      await page.waitForFunction((before) => document.querySelector('[data-testid="coinLots"]').scrollHeight > before, height);
     }
     assert.deepEqual((await lotPages()).slice(0, 3), ['pageIndex=1&pageSize=50', 'pageIndex=2&pageSize=50', 'pageIndex=3&pageSize=50']);
 

@@ -59,6 +59,8 @@ for (const lang of ['en', 'zh']) {
       await row.click();
       await page.getByTestId('EVoucherDetail').waitFor();
       await answered('voucherHasRead');
+      await veilGone(page);
+      await screenshot(page, `ewallet-detail-${lang}`);
       await page.getByTestId('voucher-redeem-now').click();
       await page.getByTestId('qr-sheet').waitFor();
       await page.locator('[data-testid="qr-sheet-code"] svg').waitFor();
