@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { asMember, backendControl, screenshot, skipFirstRun, withApp } from './harness.mjs';
+import { control, HALVANE_WIFI } from './giftSteps.mjs';
 
 const veilGone = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
 
@@ -21,6 +22,13 @@ async function openCell(page, type) {
   await page.getByTestId(`credit-${type}-details`).click();
 }
 
+/** Waits until the filter sheet has slid all the way up. */
+const sheetUp = (page) =>
+  page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="coin-filter-sheet"]')?.getBoundingClientRect();
+    return box !== undefined && Math.abs(window.innerHeight - box.bottom) < 0.5;
+  });
+
 const lotPages = async () =>
   (await backendControl.journal()).filter((entry) => entry.operation === 'getOrvoCoinExpiryDetails').map((entry) => entry.query);
 
@@ -33,14 +41,16 @@ test('the coin wallet from the dashboard: lots page by page, filters, transactio
     await screenshot(page, 'coin-summary-en');
 
     // Each end of the list asks for the next page, up to the third of 120 lots.
-    for (let tries = 0; tries < 60 && !(await lotPages()).includes('pageIndex=3&pageSize=50'); tries += 1) {
-      await page.getByTestId('coinLots').evaluate((list) => list.scrollTo(0, list.scrollHeight));
-      await page.waitForTimeout(150);
+    for (const pageIndex of [2, 3]) {
+      await page.getByTestId('coinLots').hover();
+      await page.mouse.wheel(0, await page.getByTestId('coinLots').evaluate((list) => list.scrollHeight));
+      await backendControl.waitForEntry((entry) => entry.operation === 'getOrvoCoinExpiryDetails' && entry.query === `pageIndex=${pageIndex}&pageSize=50`);
     }
     assert.deepEqual((await lotPages()).slice(0, 3), ['pageIndex=1&pageSize=50', 'pageIndex=2&pageSize=50', 'pageIndex=3&pageSize=50']);
 
     await page.getByRole('button', { name: 'Filter By' }).click();
     await page.getByText('Top 10 high Amount').waitFor();
+    await sheetUp(page);
     await screenshot(page, 'coin-summary-filter-en');
     await page.getByText('Top 10 high Amount').click();
     await backendControl.waitForEntry((entry) => entry.query === 'filter=HighAmount&pageIndex=1&pageSize=50');
@@ -56,11 +66,24 @@ test('the coin wallet from the dashboard: lots page by page, filters, transactio
     await page.getByTestId('header-back').last().click();
     await page.getByRole('button', { name: 'Filter By' }).click();
     await page.getByText('Refund', { exact: true }).waitFor();
+    await sheetUp(page);
     await screenshot(page, 'coin-transactions-filter-en');
     await page.getByText('Refund', { exact: true }).click();
     await backendControl.waitForEntry((entry) => entry.operation === 'getOrvoCoinTransList' && entry.query === 'pageIndex=1&pageSize=10&status=Refund');
   });
 });
+
+/** A coin player at the resort converts coins from the table credit cell: the page shows the coin balance. */
+async function openConversion(page, lang) {
+  await home(page);
+  await control(page, 'setWifiName', HALVANE_WIFI);
+  await page.getByTestId('credit-table-button').scrollIntoViewIfNeeded();
+  await page.getByTestId('credit-table-button').click();
+  await page.getByTestId('OCRedeemPage').getByText('12,850').waitFor();
+  await veilGone(page);
+  await screenshot(page, `coin-conversion-${lang}`);
+  await page.getByTestId('header-back').last().click();
+}
 
 test('the credit summaries and the records from their entries', async () => {
   await withApp({ before: asDemoMemberIn('en') }, async ({ page }) => {
@@ -96,6 +119,8 @@ test('the credit summaries and the records from their entries', async () => {
     await page.getByText('BACK', { exact: true }).click();
     await page.getByTestId('header-back').last().click();
 
+    await openConversion(page, 'en');
+
     await home(page);
     await page.getByTestId('tab-More').click();
     await page.getByTestId('more-OrvoCoinRedemptionRecord').click();
@@ -124,6 +149,7 @@ test('in traditional Chinese the wallet, a credit summary and the records follow
     await veilGone(page);
     await screenshot(page, 'credit-food-zh');
     await page.getByTestId('header-back').last().click();
+    await openConversion(page, 'zh');
     await home(page);
     await page.getByTestId('tab-More').click();
     await page.getByTestId('more-OrvoCoinRedemptionRecord').click();

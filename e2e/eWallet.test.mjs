@@ -4,6 +4,19 @@ import { test } from 'node:test';
 import { backendControl, backendOrigin, DEMO_MEMBER, screenshot, withApp } from './harness.mjs';
 import { answered, asMemberIn, control, HALVANE_WIFI, operations, veilGone } from './giftSteps.mjs';
 
+/** Waits until the element has come to rest at its place: a sliding sheet, a page of the tab pager. */
+async function settledAt(page, testId, place) {
+  await page.waitForFunction(
+    ([id, where]) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      if (!box) return false;
+      const at = where === 'left' ? box.left : window.innerHeight - box.bottom;
+      return Math.abs(at) < 0.5;
+    },
+    [testId, place],
+  );
+}
+
 async function openMore(page, entry) {
   await page.getByTestId('MyDashboard').waitFor();
   await page.getByTestId('tab-More').click();
@@ -23,7 +36,11 @@ for (const lang of ['en', 'zh']) {
 
       await page.getByTestId('ewallet-view-by').click();
       await page.getByTestId('ewallet-cell-viewBy-expiryDate').waitFor();
-      await page.waitForTimeout(600);
+      await page.waitForFunction(() => {
+        const panel = document.querySelector('[data-testid="ewallet-viewby-panel"]')?.getBoundingClientRect();
+        const cover = document.querySelector('[data-testid="ewallet-viewby-overlay"]')?.getBoundingClientRect();
+        return panel && cover && Math.abs(panel.top - cover.top) < 0.5;
+      });
       await screenshot(page, `ewallet-view-by-${lang}`);
       await page.getByTestId('ewallet-cell-viewBy-expiryDate').click();
       await backendControl.waitForEntry((entry) => entry.operation === 'getMyVouchers' && entry.query.includes('order-by=ExpiryDate'));
@@ -42,9 +59,12 @@ for (const lang of ['en', 'zh']) {
       await row.click();
       await page.getByTestId('EVoucherDetail').waitFor();
       await answered('voucherHasRead');
+      await veilGone(page);
+      await screenshot(page, `ewallet-detail-${lang}`);
       await page.getByTestId('voucher-redeem-now').click();
       await page.getByTestId('qr-sheet').waitFor();
       await page.locator('[data-testid="qr-sheet-code"] svg').waitFor();
+      await settledAt(page, 'qr-sheet', 'bottom');
       await screenshot(page, `ewallet-qr-${lang}`);
       await page.getByTestId('qr-sheet-backdrop').click();
       await page.getByTestId('qr-sheet').waitFor({ state: 'detached' });
@@ -77,11 +97,13 @@ for (const lang of ['en', 'zh']) {
 
       await page.getByTestId('tab-EWalletRedemptionHistory').click();
       await page.getByTestId('ewallet-history-list').waitFor();
+      await settledAt(page, 'ewallet-history-list', 'left');
       await veilGone(page);
       await screenshot(page, `records-ewallet-${lang}`);
 
       await page.getByTestId('tab-ZuVerirezRedemptionHistory').click();
       await page.getByTestId('direct-rewards-list').waitFor();
+      await settledAt(page, 'direct-rewards-list', 'left');
       await veilGone(page);
       await screenshot(page, `records-direct-${lang}`);
       await page.getByTestId('reward-70001').click();

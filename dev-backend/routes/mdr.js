@@ -1,4 +1,6 @@
 const { inLang } = require('../lib/texts');
+const { issuedVoucher } = require('../seed/eWallet');
+const { addWalletVoucher } = require('./eWallet');
 
 /**
  * The daily rewards of the on-premises mobile API: the member's credit and the items of a
@@ -126,6 +128,20 @@ function refusalOf(parts, state, property, headers) {
   return null;
 }
 
+// Ids of issued e-vouchers, clear of the seeded ones of the e-wallet.
+const ISSUED_VOUCHER_IDS = 9600;
+
+/** The e-wallet's voucher of the member's `count`-th issued e-voucher. */
+function walletVoucherOf(backend, issued, item, count) {
+  return issuedVoucher({
+    id: ISSUED_VOUCHER_IDS + count,
+    name: item['outlet-item-local-name'],
+    property: issued.property,
+    issuedAt: new Date(issued['issued-at']),
+    categoryIds: backend.seed.mdr.voucherCategories[item['outlet-item-id']] ?? [],
+  });
+}
+
 /** @param {import('../lib/operations').OperationContext} ctx */
 function issueMdrRedeem({ json, headers, memberId, backend }) {
   const issue = readIssue(json, backend);
@@ -152,9 +168,10 @@ function issueMdrRedeem({ json, headers, memberId, backend }) {
         status: type === 'GIFT' ? 'Pending' : 'Completed',
       });
       if (type === 'EVOUCHER') {
-        // Kept for the e-wallet's list of the member's vouchers.
-        state.vouchers.push({ 'voucher-template-id': String(item['gcm-outlet-item-id']), property, 'issued-at': now.toISOString() });
-        result.push({ 'item-type': type, result: 'Success', 'voucher-template-id': String(item['gcm-outlet-item-id']) });
+        const issued = { 'voucher-template-id': String(item['gcm-outlet-item-id']), property, 'issued-at': now.toISOString() };
+        state.vouchers.push(issued);
+        addWalletVoucher(backend, memberId, walletVoucherOf(backend, issued, item, state.vouchers.length));
+        result.push({ 'item-type': type, result: 'Success', 'voucher-template-id': issued['voucher-template-id'] });
       }
     }
     if (type !== 'EVOUCHER') result.push({ 'item-type': type, result: 'Success' });

@@ -29,7 +29,6 @@ const HANDLERS = {
   updateRewardStoreCartItem: cart.updateCartLine,
   removeRewardStoreCartItem: cart.removeCartLine,
   redeemRewardStoreCartItem: cart.redeem,
-  getRewardStoreRedeemRecords: cart.redeemedRecords,
   getPLayerDeliveryAddresses: addresses.myAddresses,
   addPlayerDeliveryAddress: addresses.addAddress,
   editPlayerDeliveryAddress: addresses.editAddress,

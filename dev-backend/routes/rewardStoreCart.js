@@ -246,13 +246,6 @@ function redeem(context) {
   return { body: { isSuccess: true, message: '', ...order } };
 }
 
-/** @param {Context} context */
-function redeemedRecords(context) {
-  const refused = notThisMember(context.params, context.memberId);
-  if (refused) return refused;
-  return { body: { isSuccess: true, message: '', redeemedRecords: storeOf(context.backend, context.memberId).orders } };
-}
-
 const JOINED_DAYS_AGO = 400;
 
 /** @param {Context} context */
@@ -291,4 +284,4 @@ function coinBalance(context) {
   };
 }
 
-module.exports = { addToCart, coinBalance, coinPlayer, redeem, redeemedRecords, removeCartLine, shoppingCart, updateCartLine };
+module.exports = { addToCart, coinBalance, coinPlayer, redeem, removeCartLine, shoppingCart, updateCartLine };

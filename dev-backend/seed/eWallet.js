@@ -44,6 +44,14 @@ const KINDS = [
   texts('Free Play', '免費遊戲額', '免费游戏额'),
 ];
 const PROPERTIES = ['hv', 'cv', 'hvc'];
+const TERMS = texts(
+  'Valid for one person. Cannot be exchanged for cash. Present the QR code to the outlet staff.',
+  '限一人使用。不可兌換現金。請向餐廳職員出示二維碼。',
+  '限一人使用。不可兑换现金。请向餐厅职员出示二维码。',
+);
+const EVERY_DAY = Object.fromEntries(['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map((day) => [`avail-${day}`, true]));
+// A daily-rewards e-voucher is good for this many days after it is issued.
+const ISSUED_VOUCHER_DAYS = 30;
 
 function outletsOf(property, n) {
   if (property === 'hvc') return [OUTLETS.hv[n % 2], OUTLETS.cv[n % 2]];
@@ -55,7 +63,8 @@ function voucher(now, n, expired) {
   const property = PROPERTIES[n % 3];
   const kind = KINDS[n % KINDS.length];
   const issued = new Date(now.getTime() - (n + 1) * DAY);
-  const expiry = expired ? new Date(now.getTime() - (n + 1) * DAY / 2) : new Date(now.getTime() + (10 + n) * DAY);
+  // Whole days back, so an expired voucher's end of day is behind the start at any hour.
+  const expiry = new Date(now.getTime() + (expired ? -(n + 1) : 10 + n) * DAY);
   expiry.setHours(23, 59, 59, 0);
   const id = expired ? 9101 + n : 9001 + n;
   const weekdays = n % 2 === 0 ? [true, true, true, true, true, false, false] : [true, false, true, false, true, false, false];
@@ -84,14 +93,45 @@ function voucher(now, n, expired) {
     'avail-sun': weekdays[6],
     'active-in-holiday': n % 2 === 1,
     'booking-tel': n === 0 ? '+853 2888 0001, +853 2888 0002' : n % 3 === 1 ? '' : '+853 2888 0000',
-    'terms-condition': texts(
-      'Valid for one person. Cannot be exchanged for cash. Present the QR code to the outlet staff.',
-      '限一人使用。不可兌換現金。請向餐廳職員出示二維碼。',
-      '限一人使用。不可兑换现金。请向餐厅职员出示二维码。',
-    ),
+    'terms-condition': TERMS,
     // Only the back end reads these: filtering and ordering.
     categoryIds: [CATEGORIES[n % 6].id, ...(n % 4 === 0 ? [CATEGORIES[(n + 2) % 6].id] : [])],
     issuedAt: issued.getTime(),
+    expiresAt: expiry.getTime(),
+  };
+}
+
+/**
+ * The wallet voucher of an e-voucher issued as a daily reward: unread, good at the outlets of
+ * the property it was issued at every day until its last day's end.
+ * @param {{ id: number, name: Record<string, string>, property: string, issuedAt: Date, categoryIds: number[] }} issued
+ */
+function issuedVoucher({ id, name, property, issuedAt, categoryIds }) {
+  const code = property.toLowerCase();
+  const expiry = new Date(issuedAt.getTime() + ISSUED_VOUCHER_DAYS * DAY);
+  expiry.setHours(23, 59, 59, 0);
+  return {
+    id,
+    'is-read': false,
+    name,
+    'icon-url': `/media/ewallet/voucher-${id % 6}.png`,
+    'bg-url': `/media/ewallet/voucher-${id % 6}.png`,
+    'serial-num': `EV${String(id).padStart(8, '0')}`,
+    'salted-serial-num': `S1-${id}-${(id * 7919).toString(36).toUpperCase()}`,
+    property: code,
+    outlets: OUTLETS[code] ? [OUTLETS[code][0]] : [],
+    'issued-date': isoTime(issuedAt),
+    'expiry-date': walletTime(expiry),
+    'is-specific-exp-date': false,
+    'end-date': '',
+    'start-time': '',
+    'end-time': '',
+    ...EVERY_DAY,
+    'active-in-holiday': true,
+    'booking-tel': '',
+    'terms-condition': TERMS,
+    categoryIds,
+    issuedAt: issuedAt.getTime(),
     expiresAt: expiry.getTime(),
   };
 }
@@ -152,4 +192,4 @@ function buildEWalletSeed(now = new Date()) {
   };
 }
 
-module.exports = { buildEWalletSeed, walletTime };
+module.exports = { buildEWalletSeed, issuedVoucher, walletTime };

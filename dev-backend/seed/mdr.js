@@ -34,6 +34,9 @@ const ITEMS = [
   ['ev-dessert', 'vouchers', 'E VOUCHER', 50, 0, { en: 'Dessert Voucher', tc: '甜品禮券', sc: '甜品礼券' }],
 ];
 
+// The e-wallet category of each e-voucher item (Dining 1, Spa 3, Entertainment 5).
+const VOUCHER_CATEGORIES = { 'ev-spa': [3], 'ev-buffet': [1], 'ev-coffee': [1], 'ev-cinema': [5], 'ev-dessert': [1] };
+
 function itemsOf(property, base, now) {
   const expiry = `${dayText(new Date(now.getTime() + 30 * DAY_MS))}T23:59:59`;
   return ITEMS.map(([key, groupKey, itemType, price, allowance, names, extra = {}], index) => {
@@ -81,6 +84,10 @@ function buildMdrSeed(now = new Date()) {
     // Every member starts each property with this credit; the fraction is the server's own.
     opening: { 'available-balance': 1234.75, 'comp-earned': 345.6 },
     pastTransactions: pastTransactions(now),
+    // Only the back end reads these: where an issued e-voucher is listed in the e-wallet.
+    voucherCategories: Object.fromEntries(
+      ['HV', 'CV'].flatMap((property) => Object.entries(VOUCHER_CATEGORIES).map(([key, ids]) => [`${property.toLowerCase()}-${key}`, ids])),
+    ),
     // Per member: { balances: {HV, CV}, issued: {item id: units}, transactions: [], vouchers: [] }
     members: Object.create(null),
   };

@@ -3,6 +3,8 @@ import '../../app/appStore';
 
 import { List, Map as ImmutableMap } from 'immutable';
 
+import { HalvaneProperty } from '../../constants/properties';
+
 import {
   getEVoucherCategories,
   getEVouchers,
@@ -12,7 +14,9 @@ import {
   readEVoucher,
 } from '../../store/eWallet/actions';
 import type { AnyAction } from '../../store/makeAction';
+import { issueMdrRedeem } from '../../store/mdr/actions';
 import { logInDemoMember, requestsOf } from '../promotions/testing/promotionFlowKit';
+import { watchIssueMdrRedeem } from '../mdr/watchers';
 import { startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { eWalletWatchers } from './watchers';
 
@@ -39,6 +43,10 @@ async function run(action: AnyAction, lang = 'en') {
 
 const queryOf = (operation: string) => new URLSearchParams(requestsOf(server(), operation)[0].query);
 
+/** The demo member's unexpired vouchers, however many the seed (and what was issued since) holds. */
+const activeVoucherCount = () =>
+  (server().backend.seed.eWallet.members['80000001'].vouchers as { expiresAt: number }[]).filter((row) => row.expiresAt > Date.now()).length;
+
 describe('voucher pages', () => {
   test('the first page asks only the filters given and keeps the total and the vouchers', async () => {
     const app = await run(getEVouchers(null, 'IssuedDate', true, []), 'zh');
@@ -47,7 +55,7 @@ describe('voucher pages', () => {
     expect([query.get('page-num'), query.get('status'), query.get('order-by')]).toEqual(['0', 'Active', 'IssuedDate']);
     expect(requestsOf(server(), 'getMyVouchers')[0].headers).toMatchObject({ 'x-lang': 'tc', 'x-sid': expect.any(String), 'x-channel': 'mobile' });
     expect(app.wallet().get('eVouchers').size).toBe(20);
-    expect(app.wallet().get('eVouchersCount')).toBe(45);
+    expect(app.wallet().get('eVouchersCount')).toBe(activeVoucherCount());
     expect(app.wallet().get('hasMoreEVouchers')).toBe(true);
     // Renamed keys, the veil down after its 500 ms.
     expect((app.wallet().get('eVouchers').first() as ImmutableMap<string, unknown>).has('saltedSerialNum')).toBe(true);
@@ -63,7 +71,7 @@ describe('voucher pages', () => {
     app.store.dispatch(getMoreEVouchers(null, 'IssuedDate', true, [], 2));
     await until(() => app.types().includes('GET_MORE_EVOUCHERS_SUCCESS'));
     expect(queryOf('getMyVouchers').get('page-num')).toBe('2');
-    expect(app.wallet().get('eVouchers').size).toBe(before + 5);
+    expect(app.wallet().get('eVouchers').size).toBe(before + activeVoucherCount() - 40);
     expect(app.wallet().get('hasMoreEVouchers')).toBe(false);
   });
 
@@ -145,4 +153,33 @@ describe('redemption history', () => {
     expect(app.store.getState().nonPersist.get('eWalletRedemptionHistory')).toEqual(List());
     expect(app.store.getState().nonPersist.get('hasMoreEWalletRedemptionHistory')).toBe(false);
   });
+});
+
+test('e-vouchers issued as daily rewards are in the wallet at once: unread, newest first, each its own', async () => {
+  const app = startFlows([...eWalletWatchers, watchIssueMdrRedeem]);
+  const issued = jest.fn();
+  // Two coffee vouchers of the Halvane daily rewards.
+  const coffee = { 'voucher-template-id': '1012' };
+  app.store.dispatch(
+    issueMdrRedeem(
+      HalvaneProperty,
+      {
+        issuer: { 'employee-id': 'SVC-HV-0418', 'employee-name': 'Halvane Mobile Kiosk' },
+        'issue-location': 'HV',
+        'organization-code': 'HV',
+        'not-charge-to-customer': true,
+        'issue-requests': [{ redemptions: [coffee, coffee], 'item-type': 'EVOUCHER' }],
+      },
+      issued,
+    ),
+  );
+  await until(() => issued.mock.calls.length === 1, 'the issue');
+  app.store.dispatch(getEVouchers('hv', 'IssuedDate', true, ['1']));
+  await until(() => app.types().includes('GET_EVOUCHERS_SUCCESS'), 'the vouchers');
+  const vouchers = app.store.getState().eWallet.get('eVouchers') as List<ImmutableMap<string, unknown>>;
+  const [first, second] = [vouchers.get(0), vouchers.get(1)];
+  expect([first?.get('name'), first?.get('property'), first?.get('isRead')]).toEqual(['Coffee Voucher', 'hv', false]);
+  expect(second?.get('name')).toBe('Coffee Voucher');
+  expect(first?.get('id')).not.toBe(second?.get('id'));
+  expect(first?.get('saltedSerialNum')).not.toBe(second?.get('saltedSerialNum'));
 });

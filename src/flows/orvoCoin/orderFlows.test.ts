@@ -87,10 +87,13 @@ describe('an order', () => {
     expect(clicks).toHaveBeenCalledWith('My Reward Store: Redeem Confirm Order: Error Msg', { errorMessage: 'IncorrectPin' });
   });
 
+  const headphones = { redeemMethod: 'direct', cartItems: [], directRedeemItems: [{ itemId: 25, itemOptions: [], itemType: 'Gift', segmentId: 525, itemVariantId: 251, selectedQty: 1 }] };
   test.each([
-    ['more coins than the member has', { redeemMethod: 'direct', cartItems: [], directRedeemItems: [{ itemId: 25, itemOptions: [], itemType: 'Gift', segmentId: 525, itemVariantId: 251, selectedQty: 1 }] }, 'NotEnoughCoins'],
-    ['an item out of stock', { redeemMethod: 'direct', cartItems: [], directRedeemItems: [{ itemId: 4, itemOptions: [], itemType: 'Gift', segmentId: 504, itemVariantId: 41, selectedQty: 1 }] }, 'OutOfStock'],
-  ])('the store refuses %s', async (_case, fields, message) => {
+    // The headphones cost 5,200 coins; a fraction of a coin does not make up the last one.
+    ['more coins than the member has', headphones, 5199.9, 'NotEnoughCoins'],
+    ['an item out of stock', { redeemMethod: 'direct', cartItems: [], directRedeemItems: [{ itemId: 4, itemOptions: [], itemType: 'Gift', segmentId: 504, itemVariantId: 41, selectedQty: 1 }] }, null, 'OutOfStock'],
+  ])('the store refuses %s', async (_case, fields, balance, message) => {
+    if (balance !== null) server().backend.seed.rewardStore.members[MEMBER].balance = balance;
     const { store, veilBalanced } = app();
     const callback = jest.fn();
     store.dispatch(order(callback, fields));
@@ -137,15 +140,15 @@ describe('past orders', () => {
     store.dispatch(getRedeemedRecords(MEMBER, () => heard.push([...types()])));
     await until(() => heard.length === 1, 'the records');
     expect(heard[0].at(-1)).toBe('HIDE_LOADING');
-    expect((selectRedeemedRecords(state()) as List<ImmutableMap<string, unknown>>).get(0)?.get('orderNumber')).toBe(
-      (placed.mock.calls[0][0] as ImmutableMap<string, unknown>).get('orderNumber'),
-    );
+    // The records list the order just placed first, under its order number.
+    const records = selectRedeemedRecords(state()) as List<ImmutableMap<string, unknown>>;
+    expect(records.get(0)?.get('transId')).toBe((placed.mock.calls[0][0] as ImmutableMap<string, unknown>).get('orderNumber'));
     server().backend.faults.add({ path: `${STORE}/RedeemedRecords`, status: 200, body: { isSuccess: false, message: 'Busy' } });
     store.dispatch(getRedeemedRecords(MEMBER, () => heard.push([...types()])));
     await until(() => heard.length === 2, 'the failed records');
     expect(heard[1].at(-1)).toBe('HIDE_LOADING');
     expect(heard[1]).toContain('rewardStore/GET_REDEEMED_RECORDS_FAIL');
-    expect((selectRedeemedRecords(state()) as List<unknown>).size).toBe(1);
+    expect(selectRedeemedRecords(state())).toBe(records);
   });
 });
 

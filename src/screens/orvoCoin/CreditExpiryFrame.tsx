@@ -150,7 +150,8 @@ const styles = StyleSheet.create({
   tabBar: { position: 'absolute', bottom: 0, width: '45%', height: 3, backgroundColor: colors.white },
   summary: { paddingHorizontal: 20, paddingVertical: 20 },
   totalRow: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 65, height: 65, marginRight: 16 },
+  // The kind's mark is drawn in its dashboard colour; on the band of that colour it shows in white.
+  icon: { width: 65, height: 65, marginRight: 16, tintColor: colors.white },
   total: { color: colors.white, fontSize: fonts.biggest, fontWeight: fonts.bold, ...oFont.heavy },
   listHead: { backgroundColor: colors.white },
   footer: { flexGrow: 1 },

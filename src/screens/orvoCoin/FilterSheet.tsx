@@ -28,7 +28,7 @@ function FilterSheetView({ visible, title, choices, selected, onChoose }: Props)
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onChoose(selected)} aria-label={t(title)}>
       <View style={styles.frame}>
         <Pressable style={styles.backdrop} accessibilityRole="button" accessibilityLabel={t(title)} onPress={() => onChoose(selected)} />
-        <View style={styles.card}>
+        <View style={styles.card} testID="coin-filter-sheet">
           <ScaledText style={styles.title} accessibilityRole="header">
             {t(title)}
           </ScaledText>

@@ -44,9 +44,9 @@ export const rewardStoreRows: ContractRow[] = [
   get('getOrvoCoinSummary', (api, sid) => api.getOrvoCoinSummary(ORVO_ID, sid, 'en'), COIN),
   get(
     'getOrvoCoinExpiryDetails',
-    (api, sid) => api.getOrvoCoinExpiryDetails({ sid, lang: 'en' }, { orvoId: ORVO_ID, pageIndex: 0, pageSize: 20, filter: 'PC' }),
+    (api, sid) => api.getOrvoCoinExpiryDetails({ sid, lang: 'en' }, { orvoId: ORVO_ID, pageIndex: 1, pageSize: 50, filter: 'HighAmount' }),
     `${COIN}/Balance/ExpiryDetails`,
-    'filter=PC&pageIndex=0&pageSize=20',
+    'filter=HighAmount&pageIndex=1&pageSize=50',
   ),
   get(
     'getOrvoCoinTransList without a status',
@@ -56,9 +56,9 @@ export const rewardStoreRows: ContractRow[] = [
   ),
   get(
     'getOrvoCoinTransDetail',
-    (api, sid) => api.getOrvoCoinTransDetail({ ...ctx(sid), tranId: 'T9', transType: 'EARN' }),
-    `${COIN}/Transactions/T9`,
-    'transType=EARN',
+    (api, sid) => api.getOrvoCoinTransDetail({ ...ctx(sid), tranId: 'R5300', transType: 'Redeemed' }),
+    `${COIN}/Transactions/R5300`,
+    'transType=Redeemed',
   ),
   send(
     'redeemPointWithOC',
@@ -71,7 +71,7 @@ export const rewardStoreRows: ContractRow[] = [
   get('getUcExpirationDetail', (api, sid) => api.getUcExpirationDetail(ctx(sid)), `${M}Credit/UcExpirationDetail`),
   get('getPcExpirationDetail', (api, sid) => api.getPcExpirationDetail(ctx(sid)), `${M}Credit/PcExpirationDetail`),
   get('getBcExpirationDetail', (api, sid) => api.getBcExpirationDetail(ctx(sid)), `${M}Credit/BcExpirationDetail`),
-  get('getUcDetailPolicy', (api, sid) => api.getUcDetailPolicy({ ...ctx(sid), UniversalCompId: 77 }), `${M}Credit/UcDetailPolicy/77`),
+  get('getUcDetailPolicy', (api, sid) => api.getUcDetailPolicy({ ...ctx(sid), UniversalCompId: 7700 }), `${M}Credit/UcDetailPolicy/7700`),
   get('getCreditRedeemConfig', (api) => api.getCreditRedeemConfig('sc'), `${P}RewardStore/CreditRedeemConfig`, undefined, {
     'x-channel': 'Mobile',
     'x-lang': 'sc',

@@ -127,7 +127,7 @@ export function EVoucherDetail({ navigation, route, t }: ScreenProps<'EVoucherDe
           />
         </View>
       )}
-      <QrSheet visible={showing} value={voucher.get('saltedSerialNum')} onClose={close} />
+      <QrSheet visible={showing} value={voucher.get('saltedSerialNum')} title={textOf(voucher.get('name'))} onClose={close} />
       <ScreenViewTracker trackName={screenName.myEVoucherDetail} params={trackParams} navigation={navigation} />
     </View>
   );

@@ -7,16 +7,28 @@ import { LazyQrCode } from '../../../ui/qr/LazyQrCode';
 import { colors } from '../../../ui/theme';
 import { qrSheetGeometry } from '../rules/qrSheet';
 
-type Props = { visible: boolean; value: unknown; onClose: () => void };
+type Props = {
+  visible: boolean;
+  value: unknown;
+  /** The voucher's name, which a screen reader reads for the sheet. */
+  title: string;
+  onClose: () => void;
+};
 
 /** The voucher's code for the outlet's scanner, on a sheet over the bottom of the screen. */
-export function QrSheet({ visible, value, onClose }: Props) {
+export function QrSheet({ visible, value, title, onClose }: Props) {
   const { t } = useTexts();
   const width = device.window().width;
   const { side, middle, code, sheet, arrow } = qrSheetGeometry(width);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={t('button:btn_close')} testID="qr-sheet-backdrop" />
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={title}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={t('button:btn_close')}
+        testID="qr-sheet-backdrop"
+      />
       <View style={[styles.sheet, { height: sheet }]} testID="qr-sheet">
         <Image source={imageAssets.eWalletQrMaskBg} style={[styles.mask, { width }]} resizeMode="stretch" />
         <View style={styles.row}>

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Map as ImmutableMap } from 'immutable';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -25,6 +26,7 @@ export function EWalletRedemptionHistory({ navigation, route, t }: ScreenProps<'
   const dispatch = useAppDispatch();
   const history = useAppSelector(selectEWalletRedemptionHistory);
   const hasMore = useAppSelector(selectHasMoreEWalletRedemptionHistory);
+  const focused = useIsFocused();
   const rows = useMemo(() => history.toArray().filter((item) => ImmutableMap.isMap(item)) as BackendRecord[], [history]);
 
   useEffect(() => {
@@ -46,8 +48,9 @@ export function EWalletRedemptionHistory({ navigation, route, t }: ScreenProps<'
           onEndReachedThreshold={NEAR_END}
           refreshing={false}
           onRefresh={() => dispatch(getEWalletRedemptionHistory())}
-          // Its rows take no focus: the list itself does, so a keyboard can scroll it.
-          tabIndex={0}
+          // Its rows take no focus: the list itself does, so a keyboard can scroll it; not while
+          // another tab is shown and this page is hidden from screen readers.
+          tabIndex={focused ? 0 : -1}
           testID="ewallet-history-list"
         />
       ) : (
