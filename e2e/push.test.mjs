@@ -16,10 +16,11 @@ test('a push token is registered for the guest; a tapped message opens its notif
     // The token goes doubly encoded in the form; the back end checked the signature over it encoded once.
     assert.match(registration.body, /pns-handle=token%253Aweb-1/);
 
-    await control(page, 'tapPushMessage', { notification_id: 'N42', title: 'Hello', message: 'A new offer' });
-    await page.getByTestId('NotificationDetailPage').waitFor();
+    // A message for a notification the back end holds: the detail shows it as loaded by its id.
+    await control(page, 'tapPushMessage', { notification_id: '7001', title: 'Harbour Lights Dinner', message: 'A new offer' });
+    await page.getByTestId('NotificationDetailPage').getByText('Harbour Lights Dinner is back').first().waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
     await screenshot(page, 'push-tapped-message');
-    assert.match(await page.getByTestId('NotificationDetailPage').innerText(), /N42/);
   } finally {
     await app.close();
   }
