@@ -21,7 +21,7 @@ import { coinPlayerOf } from '../flows/orvoCoin/handleCheckOrvoCoinPlayer';
 import { expectPlainSuccess, plainRecord } from '../flows/orvoCoin/storeAnswers';
 import { expectSuccess } from '../flows/orvoCoin/storeRequest';
 import { coinPage } from '../flows/orvoCoin/coinWalletFlows';
-import { expiryAnswer, policyAnswer } from '../flows/credit/creditFlows';
+import { expiryAnswer, policyAnswer } from '../flows/credit/expiryFlows';
 import { pageView, recordsOfTab, shownLots, statusLook, transLook } from '../screens/orvoCoin/coinRules';
 import { entryFor, expiryFlag, kindLines, listedItems, nextExpiry, ofType } from '../screens/orvoCoin/creditRules';
 import {
