@@ -1,3 +1,4 @@
+import { lazyScreen } from '../../lazy/lazyScreen';
 import { NavigationService } from '../../NavigationService';
 import { BackButton, CartAndChatButtons } from '../../header/buttons';
 import { goBackFrom, hidden } from '../../header/routeHeader';
@@ -29,6 +30,7 @@ export const RewardStoreNavigator = memberStack(
   'rewardStore',
   {
     RewardItemDetail: {
+      screen: lazyScreen(() => import('../../../screens/rewardStore/detail/RewardItemDetail'), 'RewardItemDetail'),
       options: header({
         look: 'P',
         title: 'rewardStore:title',
@@ -42,12 +44,14 @@ export const RewardStoreNavigator = memberStack(
       }),
     },
     ShoppingCart: {
+      screen: lazyScreen(() => import('../../../screens/rewardStore/checkout'), 'ShoppingCart'),
       options: header({ look: 'P', title: 'rewardStore:cart_title', left: shoppingCartLeft, right: 'chat' }),
     },
     MyRewardOrder: {
+      screen: lazyScreen(() => import('../../../screens/rewardStore/checkout'), 'MyRewardOrder'),
       options: header({ look: 'P', title: 'rewardStore:my_reward_order_title', left: rewardOrderLeft, right: 'chat' }),
     },
-    OrderSuccess: { options: hidden },
+    OrderSuccess: { screen: lazyScreen(() => import('../../../screens/rewardStore/checkout'), 'OrderSuccess'), options: hidden },
   },
   baseCentred,
 );
