@@ -221,7 +221,7 @@ for (const lang of ['en', 'zh']) {
       await page.waitForTimeout(SETTLES_MS);
       await screenshot(page, `store-detail-guest-login-${lang}`);
       await page.getByTestId('detail-login-dialog-action').click();
-      await page.getByTestId('MyCard').waitFor();
+      await page.getByTestId('MyCardPage').waitFor();
     });
   });
 }

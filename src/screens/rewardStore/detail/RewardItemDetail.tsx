@@ -209,7 +209,8 @@ export function RewardItemDetail({ navigation, route }: ScreenProps<'RewardItemD
     </View>
   );
 
-  const onScrollLayout = (event: LayoutChangeEvent) => setVisibleHeight(event.nativeEvent.layout.height);
+  // Capped by the window: a scroll area that grew with its content would otherwise grow the block without end.
+  const onScrollLayout = (event: LayoutChangeEvent) => setVisibleHeight(Math.min(event.nativeEvent.layout.height, windowHeight));
   const expand = () => setOpen(true);
 
   return (
