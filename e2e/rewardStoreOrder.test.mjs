@@ -202,7 +202,7 @@ for (const lang of ['en', 'zh']) {
       await thanks.getByTestId('success-group-Gift').waitFor();
       await screenshot(page, `store-order-success-${lang}`);
       await thanks.getByTestId('success-finish').click();
-      await thanks.waitFor({ state: 'detached' });
+      await page.getByTestId('coinRecords').waitFor();
     });
   });
 

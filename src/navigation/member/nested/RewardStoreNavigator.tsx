@@ -3,9 +3,10 @@ import { NavigationService } from '../../NavigationService';
 import { BackButton, CartAndChatButtons } from '../../header/buttons';
 import { goBackFrom, hidden } from '../../header/routeHeader';
 import { baseCentred } from '../../nestedDefaults';
+import { colors } from '../../../ui/theme';
 import { openMemberLiveChat } from '../../openLiveChat';
 import { isRouteName } from '../../routeTable';
-import type { OptionsContext } from '../../screenProps';
+import type { OptionsContext, OptionsLayer } from '../../screenProps';
 import { memberHeader as header } from '../memberHeader';
 import { memberStack } from '../memberStack';
 
@@ -25,6 +26,12 @@ function rewardOrderLeft(context: OptionsContext) {
     context.params.fromPage === 'store' ? () => NavigationService.navigate('RewardStore') : goBackFrom(context);
   return <BackButton onPress={onPress} />;
 }
+
+// On the web a card otherwise grows with its content, leaving the pages' bottom panels below the window.
+const filledCards: OptionsLayer = (context) => ({
+  ...(typeof baseCentred === 'function' ? baseCentred(context) : baseCentred),
+  cardStyle: { backgroundColor: colors.transparent, flex: 1 },
+});
 
 export const RewardStoreNavigator = memberStack(
   'rewardStore',
@@ -53,5 +60,5 @@ export const RewardStoreNavigator = memberStack(
     },
     OrderSuccess: { screen: lazyScreen(() => import('../../../screens/rewardStore/checkout'), 'OrderSuccess'), options: hidden },
   },
-  baseCentred,
+  filledCards,
 );
