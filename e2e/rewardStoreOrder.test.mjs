@@ -47,6 +47,9 @@ const waitForBody = (name, holds) =>
 const badgeCount = (page) =>
   page.evaluate(() => Math.max(0, ...[...document.querySelectorAll('[data-testid="cart-badge"]')].map((badge) => Number(badge.textContent) || 0)));
 
+// Each page on the stack keeps its header; the one shown is the visible one.
+const headerButton = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`).last();
+
 async function openStore(page) {
   await page.getByTestId('tab-rewardStore').click();
   await page.getByTestId('RewardStore').waitFor();
@@ -104,10 +107,11 @@ for (const lang of ['en', 'zh']) {
         { itemVariantId: added.itemVariantId, selectedQty: added.selectedQty, selectedOptions: added.selectedOptions },
         { itemVariantId: 71, selectedQty: 1, selectedOptions: [] },
       );
+      await veilGone(page);
       await screenshot(page, `store-detail-member-${lang}`);
 
       // Sold out: only the notification, asked for the lone variant.
-      await page.getByTestId('header-back').click();
+      await headerButton(page, 'header-back').click();
       await page.getByTestId('RewardStore').waitFor();
       await openItem(page, texts.teddy);
       assert.equal(await page.getByTestId('detail-add').count(), 0);
@@ -120,7 +124,7 @@ for (const lang of ['en', 'zh']) {
 
       // A balance short of the lines shows what is missing and keeps the order shut.
       await backendControl.fault({ path: BALANCE, status: 200, body: { isSuccess: true, message: '', availableOrvoCoinBalance: 100.6, orvoCoinBase: 80, orvoCoinBonus: 20.6 } });
-      await page.getByTestId('shopping-cart-button').click();
+      await headerButton(page, 'shopping-cart-button').click();
       const cart = page.getByTestId('ShoppingCart');
       await cart.getByTestId('cart-line-701').waitFor();
       await veilGone(page);
@@ -164,9 +168,9 @@ for (const lang of ['en', 'zh']) {
       await cart.getByTestId('cart-line-708').waitFor({ state: 'detached' });
 
       // Back and in again: a fresh balance, and two gift lines chosen.
-      await page.getByTestId('header-back').click();
+      await headerButton(page, 'header-back').click();
       await page.getByTestId('RewardItemDetail').waitFor();
-      await page.getByTestId('shopping-cart-button').click();
+      await headerButton(page, 'shopping-cart-button').click();
       await cart.getByTestId('cart-line-701').waitFor();
       await veilGone(page);
       await cart.getByTestId('cart-check-701').click();

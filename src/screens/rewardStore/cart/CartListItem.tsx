@@ -67,7 +67,7 @@ function CartListItemView({ item: line, checked, onCheck, onEditItem, onRemoveIt
   return (
     <View style={styles.cell} testID={`cart-line-${id}`}>
       <FlachSaleDayView expiryDate={textOf(cartItem?.get('expiryDate'))} dayConfig={numberIn(cartItem, 'freshDayLeftConfig')} />
-      <Pressable style={styles.row} onPress={segment ? undefined : () => setEditing(true)} disabled={segment} accessibilityLabel={name} testID={`cart-line-open-${id}`}>
+      <Pressable style={styles.row} onPress={segment ? undefined : () => setEditing(true)} disabled={segment} accessibilityRole="button" accessibilityLabel={name} testID={`cart-line-open-${id}`}>
         <View style={styles.check}>
           {outOfStock ? null : (
             <TouchableOpacity onPress={() => onCheck(id)} accessibilityRole="checkbox" aria-checked={checked} accessibilityLabel={name} hitSlop={8} testID={`cart-check-${id}`}>
@@ -76,7 +76,7 @@ function CartListItemView({ item: line, checked, onCheck, onEditItem, onRemoveIt
           )}
         </View>
         <View style={styles.picture}>
-          {picture ? <Image source={{ uri: picture }} style={styles.image} resizeMode="cover" accessibilityLabel={name} /> : null}
+          {picture ? <Image source={{ uri: picture }} style={styles.image} resizeMode="cover" /> : null}
           {outOfStock ? <OutOfStockFlag viewHeight={50} flagHeight={16} fontSize={8} justify="top" /> : null}
         </View>
         <View style={styles.content}>

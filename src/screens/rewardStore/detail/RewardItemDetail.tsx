@@ -270,7 +270,7 @@ export function RewardItemDetail({ navigation, route }: ScreenProps<'RewardItemD
         {member ? (
           <View style={[styles.howTo, { minHeight: visibleHeight }]} testID="detail-how-to-redeem">
             <ScaledText style={styles.howToTitle}>{t('rewardStore:how_to_redeem')}</ScaledText>
-            {howTo ? <Image source={imageAssets.howToRedeem[howTo.lang][howTo.key]} style={styles.howToPicture} resizeMode="contain" accessibilityLabel={t('rewardStore:how_to_redeem')} /> : null}
+            {howTo ? <Image source={imageAssets.howToRedeem[howTo.lang][howTo.key]} style={styles.howToPicture} resizeMode="contain" /> : null}
           </View>
         ) : null}
       </EndReachedScrollView>

@@ -25,7 +25,7 @@ function RewardOrderItemView({ card, onTooltip }: { card: OrderCard; onTooltip: 
   const shown = card.discountPrice !== card.price ? card.discountPrice : card.price;
   return (
     <View style={styles.card} testID="order-line">
-      <View style={styles.picture}>{card.image ? <Image source={{ uri: card.image }} style={styles.image} accessibilityLabel={card.name} /> : null}</View>
+      <View style={styles.picture}>{card.image ? <Image source={{ uri: card.image }} style={styles.image} /> : null}</View>
       <View style={styles.details}>
         <View style={styles.nameRow}>
           <ScaledText style={styles.name}>{card.name}</ScaledText>

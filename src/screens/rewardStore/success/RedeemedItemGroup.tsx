@@ -40,7 +40,7 @@ function RedeemedItemGroupView({ itemType, lines, pickUpLocation, pickUpDtm, rem
         return (
           <View key={`${line.name}-${index}`} style={styles.line}>
             <View style={styles.head}>
-              <View style={styles.thumb}>{line.thumbnail ? <Image source={{ uri: line.thumbnail }} style={styles.thumb} accessibilityLabel={line.name} /> : null}</View>
+              <View style={styles.thumb}>{line.thumbnail ? <Image source={{ uri: line.thumbnail }} style={styles.thumb} /> : null}</View>
               <ScaledText style={styles.name}>{line.name}</ScaledText>
             </View>
             <Row title={t('rewardStore:quantity')} text={String(line.quantity)} />
