@@ -67,7 +67,7 @@ function CartListItemView({ item: line, checked, onCheck, onEditItem, onRemoveIt
   return (
     <View style={styles.cell} testID={`cart-line-${id}`}>
       <FlachSaleDayView expiryDate={textOf(cartItem?.get('expiryDate'))} dayConfig={numberIn(cartItem, 'freshDayLeftConfig')} />
-      <Pressable style={styles.row} onPress={segment ? undefined : () => setEditing(true)} disabled={segment} accessibilityRole="button" accessibilityLabel={name} testID={`cart-line-open-${id}`}>
+      <Pressable style={styles.row} onPress={segment ? undefined : () => setEditing(true)} disabled={segment} accessibilityLabel={name} testID={`cart-line-open-${id}`}>
         <View style={styles.check}>
           {outOfStock ? null : (
             <TouchableOpacity onPress={() => onCheck(id)} accessibilityRole="checkbox" aria-checked={checked} accessibilityLabel={name} hitSlop={8} testID={`cart-check-${id}`}>
