@@ -86,6 +86,8 @@ export function RewardItemDetail({ navigation, route }: ScreenProps<'RewardItemD
     [width, onPicture],
   );
 
+  const tiers = useMemo(() => (item ? tierCodes(item) : []), [item]);
+
   if (!item) return <View style={styles.page} testID="RewardItemDetail" />;
   const view = detailView(item, choice, balance);
   const howTo = howToRedeemPicture(item, lang);
@@ -256,9 +258,8 @@ export function RewardItemDetail({ navigation, route }: ScreenProps<'RewardItemD
             <>
               <TagChips item={item} />
               <View style={styles.tierRow}>
-                <View style={styles.tiers}>
-                  <CardTierView excutive={tierCodes(item)} />
-                </View>
+                {/* "Exclusive for" with no tier after it would say nothing true. */}
+                <View style={styles.tiers}>{tiers.length > 0 ? <CardTierView excutive={tiers} /> : null}</View>
                 <OrvoCoinPriceView price={view.price} discountPrice={view.discountPrice ?? 0} fontSize={18} containerStyle={styles.priceRow} />
               </View>
             </>
