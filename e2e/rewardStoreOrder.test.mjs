@@ -144,8 +144,9 @@ for (const lang of ['en', 'zh']) {
       // A refused edit says why and leaves the line.
       await backendControl.fault({ path: CART_LINE(703), method: 'PUT', status: 200, body: { isSuccess: false, message: 'MaxIndividualQtyReached_2' } });
       await cart.getByTestId('cart-plus-703').click();
-      await page.getByText(texts.perPerson, { exact: true }).waitFor();
       await page.getByText(texts.editFail, { exact: true }).waitFor();
+      // The lines at their limit say the same under themselves; the alert's is the last.
+      await page.getByText(texts.perPerson, { exact: true }).last().waitFor();
       await dismissAlert(page, texts.ok);
       await cart.getByTestId('cart-qty-703').filter({ hasText: '1' }).waitFor();
 

@@ -1,7 +1,7 @@
 const { PIN_LOCKED, PIN_RIGHT, checkMemberPin } = require('../lib/pinAttempts');
 const { localised } = require('../lib/storeRequests');
 const { localStamp } = require('../seed/rewardStore');
-const { charged, findBy, itemForWire, notThisMember, storeOf, wireOf } = require('./rewardStoreItems');
+const { charged, findBy, itemForWire, notThisMember, storeOf, wireOf, withHost } = require('./rewardStoreItems');
 
 /** @typedef {import('../lib/operations').OperationContext} Context */
 
@@ -85,7 +85,8 @@ function cartBody(context, memberId) {
   const lines = storeOf(backend, memberId).cart.flatMap((line) => {
     const item = findBy(backend, 'segmentId', line.segmentId);
     if (!item) return [];
-    const chosen = [chosenVariant(item, line, wire.lang)];
+    // Pictures carry the host, as the item's own do.
+    const chosen = [withHost(chosenVariant(item, line, wire.lang), wire.host)];
     return [{ line, item, sent: { cartItemId: line.cartItemId, selectedQty: line.selectedQty, cartItem: itemForWire(item, wire), cartItemSelectedOption: chosen } }];
   });
   const soon = localStamp(Date.now() + expiringWithinMs);

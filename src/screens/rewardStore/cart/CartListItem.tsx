@@ -66,7 +66,7 @@ function CartListItemView({ item: line, checked, onCheck, onEditItem, onRemoveIt
 
   return (
     <View style={styles.cell} testID={`cart-line-${id}`}>
-      <FlachSaleDayView expiryDate={textOf(cartItem?.get('expiryDate'))} dayConfig={numberIn(cartItem, 'freshDayLeftConfig')} />
+      <FlachSaleDayView style={styles.flash} expiryDate={textOf(cartItem?.get('expiryDate'))} dayConfig={numberIn(cartItem, 'freshDayLeftConfig')} />
       <Pressable style={styles.row} onPress={segment ? undefined : () => setEditing(true)} disabled={segment} accessibilityLabel={name} testID={`cart-line-open-${id}`}>
         <View style={styles.check}>
           {outOfStock ? null : (
@@ -137,6 +137,7 @@ export const CartListItem = memo(CartListItemView);
 
 const styles = StyleSheet.create({
   cell: { backgroundColor: colors.white, marginHorizontal: 12, borderRadius: 4, overflow: 'hidden' },
+  flash: { height: 24, justifyContent: 'center', paddingHorizontal: 12, overflow: 'hidden' },
   row: { flexDirection: 'row', padding: 12, gap: 10 },
   check: { width: 24, paddingTop: 18 },
   box: { width: 24, height: 24 },

@@ -327,7 +327,7 @@ const openSummary = () => NavigationService.navigate('OrvoCoinSummary');
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
-  flash: { position: 'absolute', top: 0, left: 0, right: 0 },
+  flash: { position: 'absolute', top: 0, left: 0, right: 0, height: 32, justifyContent: 'center', paddingHorizontal: 16, overflow: 'hidden' },
   like: { position: 'absolute', top: 12, right: 12 },
   heart: { width: 28, height: 28 },
   product: { padding: 16, gap: 10 },
