@@ -27,7 +27,7 @@ export type EditCartItemModalProps = {
 /** Re-pick a cart line's variant, options or quantity. */
 export function EditCartItemModal({ visible, ...rest }: EditCartItemModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={rest.onClose}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={rest.onClose} aria-label={typeof rest.item.get('itemName') === 'string' ? (rest.item.get('itemName') as string) : ''}>
       {/* Drawn only while open, so that each opening starts from the line. */}
       {visible ? <EditPanel {...rest} /> : null}
     </Modal>

@@ -11,9 +11,9 @@ export type RemoveCartItemDialogProps = { visible: boolean; onRemove: () => void
 export function RemoveCartItemDialog({ visible, onRemove, onClose }: RemoveCartItemDialogProps) {
   const { t } = useTexts();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} aria-label={t('rewardStore:remove_cart_item_title')}>
       <View style={styles.veil}>
-        <View style={styles.card} testID="remove-cart-dialog" role="alertdialog" aria-label={t('rewardStore:remove_cart_item_title')}>
+        <View style={styles.card} testID="remove-cart-dialog">
           <ScaledText style={styles.title}>{t('rewardStore:remove_cart_item_title')}</ScaledText>
           <ScaledText style={styles.message}>{t('rewardStore:remove_cart_item_message')}</ScaledText>
           <View style={styles.buttons}>
