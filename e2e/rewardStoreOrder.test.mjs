@@ -191,6 +191,8 @@ for (const lang of ['en', 'zh']) {
       await page.getByRole('button', { name: texts.select, exact: true }).click();
       await order.getByTestId('order-date').filter({ hasText: /\d{4}-\d{2}-\d{2}/ }).waitFor();
       await order.getByTestId('order-pin').fill('9999');
+      await page.getByRole('button', { name: texts.select, exact: true }).waitFor({ state: 'detached' });
+      await page.waitForTimeout(SETTLES_MS);
       await screenshot(page, `store-order-${lang}`);
       await order.getByTestId('order-confirm').click();
       await page.getByText(texts.wrongPin, { exact: true }).waitFor();
