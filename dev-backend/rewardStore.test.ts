@@ -76,7 +76,7 @@ test('an order takes the coins, the stock and the lines, and a wrong PIN counts 
   const placed = await call('POST', `/RewardStore/${MEMBER}/ShoppingCart/Redeem`, { ...order, pin: '1234' });
   expect(placed.body).toMatchObject({ isSuccess: true, pickUpLocation: 'CV', totalCoins: 940 });
   expect((await call('GET', `/OrvoCoin/${MEMBER}/Balance`)).body.availableOrvoCoinBalance).toBe(11910.9);
-  expect((await call('GET', `/RewardStore/${MEMBER}/ShoppingCart`)).body.totalCount).toBe(1);
+  expect((await call('GET', `/RewardStore/${MEMBER}/ShoppingCart`)).body.totalCount).toBe(6);
   expect((await call('GET', `/RewardStore/${MEMBER}/RedeemedRecords`)).body.redeemedRecords[0].transId).toBe(placed.body.orderNumber);
   expect(server.backend.seed.accounts[MEMBER].wrongPins).toBe(0);
 });

@@ -1,6 +1,7 @@
 const { PIN_LOCKED, PIN_RIGHT, checkMemberPin } = require('../lib/pinAttempts');
+const { localised } = require('../lib/storeRequests');
 const { localStamp } = require('../seed/rewardStore');
-const { charged, findBy, itemForWire, notThisMember, storeOf, wireOf } = require('./rewardStoreItems');
+const { charged, findBy, itemForWire, notThisMember, storeOf, wireOf, withHost } = require('./rewardStoreItems');
 
 /** @typedef {import('../lib/operations').OperationContext} Context */
 
@@ -56,6 +57,26 @@ function refusalFor(item, line, otherLines) {
   return null;
 }
 
+/**
+ * The variant a line answers with. A gift card or a segment has none of its own: it stands as
+ * a variant of the item's stock, priced at the card's value or at the sum of the picks.
+ */
+function chosenVariant(item, line, lang) {
+  const variant = variantOf(item, line.itemVariantId);
+  if (variant) return { ...variant, optionSet: line.ItemOptions?.length ? line.ItemOptions : variant.optionSet };
+  const cost = lineCost(item, { ...line, selectedQty: 1 });
+  return {
+    itemVariantId: 0,
+    itemDisplayName: isSegment(item) ? item.segmentInfo.displayName : localised(item.itemName, lang),
+    itemPrice: isSegment(item) ? cost : item.itemPrice,
+    discountPrice: isSegment(item) ? cost : item.discountPrice,
+    stockQty: item.stockQty,
+    individualQty: -1,
+    optionSetImageUrl: [{ type: 'image', url: isSegment(item) ? item.segmentInfo.thumbnail : item.itemThumbnail }],
+    optionSet: line.ItemOptions ?? [],
+  };
+}
+
 /** The whole cart after any change, as every cart operation answers. */
 function cartBody(context, memberId) {
   const { backend } = context;
@@ -64,8 +85,8 @@ function cartBody(context, memberId) {
   const lines = storeOf(backend, memberId).cart.flatMap((line) => {
     const item = findBy(backend, 'segmentId', line.segmentId);
     if (!item) return [];
-    const variant = variantOf(item, line.itemVariantId);
-    const chosen = variant ? [{ ...variant, optionSet: line.ItemOptions?.length ? line.ItemOptions : variant.optionSet }] : [{ itemVariantId: 0, optionSet: line.ItemOptions ?? [] }];
+    // Pictures carry the host, as the item's own do.
+    const chosen = [withHost(chosenVariant(item, line, wire.lang), wire.host)];
     return [{ line, item, sent: { cartItemId: line.cartItemId, selectedQty: line.selectedQty, cartItem: itemForWire(item, wire), cartItemSelectedOption: chosen } }];
   });
   const soon = localStamp(Date.now() + expiringWithinMs);

@@ -220,6 +220,7 @@ function notifyMe(context) {
 
 module.exports = {
   charged,
+  withHost,
   filterOptions,
   findBy,
   itemForWire,

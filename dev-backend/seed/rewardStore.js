@@ -29,6 +29,8 @@ const TAGS = [
 
 /** [optionTypeId, optionType, optionValueId, optionValue] */
 const option = ([optionTypeId, optionType, optionValueId, optionValue]) => ({ optionTypeId, optionType, optionValueId, optionValue, optionQty: 1 });
+/** A gift card's face value with its count. */
+const face = (optionValueId, optionValue, optionQty) => ({ optionTypeId: 5, optionType: 'Face value', optionValueId, optionValue, optionQty });
 
 function variant(itemVariantId, { name, price, discount = price, stock = 20, individual = -1, options = [], description = '' }) {
   return {
@@ -275,6 +277,15 @@ function buildRewardStoreSeed(now = Date.now()) {
     // Its flash sale ends in 5 hours: listed apart as about to expire.
     { cartItemId: 702, segmentId: 505, itemVariantId: 51, selectedQty: 1, ItemOptions: [] },
     { cartItemId: 703, segmentId: 501, itemVariantId: 13, selectedQty: 1, ItemOptions: [option([1, 'Colour', 12, 'Sand']), option([2, 'Size', 21, 'M'])] },
+    // A gift card composed of faces: no variant, the faces are its options.
+    { cartItemId: 704, segmentId: 508, itemVariantId: 0, selectedQty: 1, ItemOptions: [face(52, '500', 1), face(51, '200', 2), face(50, '100', 1)] },
+    // A segment: its picks, not a variant.
+    { cartItemId: 705, segmentId: 509, itemVariantId: 0, selectedQty: 1, ItemOptions: [], selectedOptions: [{ itemVariantId: '911', selectedQty: 2 }] },
+    { cartItemId: 706, segmentId: 507, itemVariantId: 72, selectedQty: 1, ItemOptions: [] },
+    // At its per-person limit of 2.
+    { cartItemId: 707, segmentId: 516, itemVariantId: 161, selectedQty: 2, ItemOptions: [] },
+    // Sold out since it was put in.
+    { cartItemId: 708, segmentId: 504, itemVariantId: 41, selectedQty: 1, ItemOptions: [] },
   ];
   return {
     categories: CATEGORIES,

@@ -183,10 +183,11 @@ export type DeclaredRouteParams = {
   RedemptionPromotionDetail: PromotionDetailParams;
   RewardStore: { readonly fromPage?: string };
   RewardItemDetail: { readonly displayModel?: 'member' | 'public'; readonly item?: BackendRecord };
-  /** A direct redemption from the catalogue: the choice made in its quick option modal. */
+  /** A direct redemption (the choice made on the detail or in the catalogue's quick modal), or the cart's chosen lines. */
   MyRewardOrder: {
     readonly fromPage?: string;
     readonly redeemMethod?: string;
+    readonly items?: readonly BackendRecord[];
     readonly vid?: number;
     readonly qty?: number;
     readonly totalPrice?: number;
@@ -195,6 +196,8 @@ export type DeclaredRouteParams = {
     readonly item?: BackendRecord;
   };
   ShoppingCart: { readonly fromPage?: string };
+  /** The store's answer to an accepted order. */
+  OrderSuccess: { readonly data?: BackendRecord };
   /** The page to show; read once, when the screen is created. */
   WebPage: { readonly uri?: string };
   WhatsNewDetailPage: NewsDetailParams;

@@ -38,6 +38,9 @@ import { cartOf, likedIn, mergedPage, withPriceRange } from '../store/orvoCoin/r
 import { addressLine, asDefault } from '../screens/rewardStore/addresses/addressRecord';
 import { addressTypeRows, callingCodeRows, callingCodeShown, countryRows, filterRows, provinceRows } from '../screens/rewardStore/addresses/pickRows';
 import { openingChoice, quickView, withOptionPicks } from '../screens/rewardStore/cells/quickOption';
+import { cartSummary, displayedLines, inStockIds, type CartSummary } from '../screens/rewardStore/cart/cartLines';
+import { orderCards, redeemOrderRequest, type OrderCard } from '../screens/rewardStore/order/orderBody';
+import { successGroups, type RedeemedGroup } from '../screens/rewardStore/success/successGroups';
 import { flashSaleText } from '../screens/rewardStore/kit/flashSale';
 import { priceTexts } from '../screens/rewardStore/kit/priceTexts';
 import { faceList, withFaceCount } from '../screens/rewardStore/pickers/giftCardFaces';
@@ -585,6 +588,31 @@ export const CONVERTERS: readonly ConverterRow[] = [
     },
   },
   {
+    name: 'rewardStoreCheckout',
+    convert: (input) => {
+      const record = asMap(input);
+      const lines = displayedLines(record);
+      const input0 = { redeemMethod: 'shoppingCart', items: lines, item: undefined, vid: 0, qty: 0, selectedOptions: [], selectedSegmentItems: [] };
+      const direct = { ...input0, redeemMethod: 'directRedeem', items: [], item: record, vid: 1, qty: 1, selectedSegmentItems: [{ itemVariantId: '1', selectedQty: 1 }] };
+      return {
+        summary: cartSummary(lines, inStockIds(lines), 100),
+        cards: [...orderCards(input0), ...orderCards(direct)],
+        body: JSON.stringify(redeemOrderRequest(direct, '', null, '1')),
+        groups: successGroups(record),
+      };
+    },
+    check: (read) => {
+      const { summary, cards, body, groups } = read as { summary: CartSummary; cards: OrderCard[]; body: unknown; groups: RedeemedGroup[] };
+      return (
+        Number.isFinite(summary.total) &&
+        typeof summary.canConfirm === 'boolean' &&
+        cards.every((card) => isText(card.name) && Number.isFinite(card.price) && Number.isFinite(card.quantity)) &&
+        typeof body === 'string' &&
+        groups.every((group) => isText(group.itemType) && isText(group.remark) && group.lines.every((line) => isText(line.name) && Number.isFinite(line.quantity)))
+      );
+    },
+  },
+  {
     name: 'tierProgressOf',
     convert: (input) => [tierProgressOf(asMap(input), 'tierDef'), tierProgressOf(asMap(input), 'tiersDef')],
     check: (results) =>
@@ -787,6 +815,8 @@ export const SELECTOR_MODULES: readonly Readonly<Record<string, unknown>>[] = [
  * taken from the registry), so that readers and reducers meet the fields they look for.
  */
 export const FIELD_NAMES: readonly string[] = [
+  // reward-store cart lines, orders and their thanks
+  'cartItemId', 'selectedQty', 'cartItem', 'cartItemSelectedOption', 'redeemedItems', 'itemInstructions', 'redeemStatus', 'instruction',
   'availableBalance',
   'compEarned',
   'groupName',

@@ -24,6 +24,8 @@ const MEMBER = '80000001';
 const CART = `/RewardStore.API/api/RewardStore/${MEMBER}/ShoppingCart`;
 const watchers = [watchGetRewardStoreShoppingCart, watchAddRewardStoreItemToCart, watchUpdateRewardStoreCartItem, watchRemoveRewardStoreCartItem];
 const journal = () => server().backend.journal.entries;
+// The member's seeded lines that are not about to expire.
+const SEEDED = [701, 703, 704, 705, 706, 707, 708];
 
 function app() {
   const flows = startFlows(watchers);
@@ -51,10 +53,10 @@ describe('the cart', () => {
   test('is fetched without the veil, expiring lines apart, with its pickup window', async () => {
     const { store, cart, lineIds, types, loadCart } = app();
     await loadCart();
-    expect(lineIds()).toEqual([701, 703]);
+    expect(lineIds()).toEqual(SEEDED);
     expect(lineIds('toBeExpiredItems')).toEqual([702]);
     expect(cart().get('pickupDateConfig')).toBe(7);
-    expect(selectShoppingCartTotal(store.getState())).toBe(3);
+    expect(selectShoppingCartTotal(store.getState())).toBe(SEEDED.length + 1);
     expect(types()).not.toContain('SHOW_LOADING');
   });
 
@@ -68,8 +70,8 @@ describe('the cart', () => {
     store.dispatch(getRewardStoreShoppingCart({ orvoId: MEMBER, callback: second }));
     await until(() => first.mock.calls.length === 1 && second.mock.calls.length === 1);
     await settle(400);
-    expect(selectShoppingCartTotal(store.getState())).toBe(3);
-    expect(lineIds()).toEqual([701, 703]);
+    expect(selectShoppingCartTotal(store.getState())).toBe(SEEDED.length + 1);
+    expect(lineIds()).toEqual(SEEDED);
   });
 });
 
@@ -81,7 +83,7 @@ describe('adding', () => {
     store.dispatch(add(callback, { itemType: 'Gift', segmentId: 524, itemVariantId: 241, selectedQty: 2, selectedOptions: [{ itemVariantId: '241', selectedQty: 2 }] }));
     await until(() => callback.mock.calls.length === 1 && veilBalanced(), 'added');
     expect(callback).toHaveBeenCalledWith(true);
-    expect(lineIds()).toEqual([701, 703, 704]);
+    expect(lineIds()).toEqual([...SEEDED, 709]);
     const body = JSON.parse(journal()[0].body);
     expect(Object.keys(body)).toEqual(['cartItemId', 'ItemOptions', 'itemType', 'segmentId', 'itemVariantId', 'selectedQty', 'selectedOptions']);
     expect(body.cartItemId).toBe(0);
@@ -166,7 +168,7 @@ describe('changing and removing lines', () => {
     const { store, lineIds, cart, loadCart, count, veilBalanced } = app();
     await loadCart();
     store.dispatch(removeRewardStoreCartItem({ orvoId: MEMBER, cartId: 701 }));
-    await until(() => veilBalanced() && lineIds().length === 1);
+    await until(() => veilBalanced() && lineIds().length === SEEDED.length - 1);
     expect(journal().at(-1)).toMatchObject({ method: 'DELETE', path: `${CART}/701/Remove`, body: '{}' });
     const before = cart();
     store.dispatch(removeRewardStoreCartItem({ orvoId: MEMBER, cartId: 701 }));

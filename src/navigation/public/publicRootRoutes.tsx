@@ -70,6 +70,9 @@ export const publicRootRoutes: RouteConfigs<typeof publicTree> = {
     options: preset('public_gift:title'),
   },
   AccountLocked: { screen: lazyScreen(() => import('../../screens/settings/accountLocked'), 'AccountLocked'), options: hidden },
-  RewardItemDetail: { options: preset('rewardStore:title') },
+  RewardItemDetail: {
+    screen: lazyScreen(() => import('../../screens/rewardStore/detail/RewardItemDetail'), 'RewardItemDetail'),
+    options: preset('rewardStore:title'),
+  },
   LoginRequiredDialog: { screen: lazyScreen(() => import('./LoginRequiredDialog'), 'LoginRequiredDialog'), options: hidden },
 };

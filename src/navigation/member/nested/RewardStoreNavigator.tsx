@@ -1,10 +1,12 @@
+import { lazyScreen } from '../../lazy/lazyScreen';
 import { NavigationService } from '../../NavigationService';
 import { BackButton, CartAndChatButtons } from '../../header/buttons';
 import { goBackFrom, hidden } from '../../header/routeHeader';
 import { baseCentred } from '../../nestedDefaults';
+import { colors } from '../../../ui/theme';
 import { openMemberLiveChat } from '../../openLiveChat';
 import { isRouteName } from '../../routeTable';
-import type { OptionsContext } from '../../screenProps';
+import type { OptionsContext, OptionsLayer } from '../../screenProps';
 import { memberHeader as header } from '../memberHeader';
 import { memberStack } from '../memberStack';
 
@@ -25,10 +27,17 @@ function rewardOrderLeft(context: OptionsContext) {
   return <BackButton onPress={onPress} />;
 }
 
+// On the web a card otherwise grows with its content, leaving the pages' bottom panels below the window.
+const filledCards: OptionsLayer = (context) => ({
+  ...(typeof baseCentred === 'function' ? baseCentred(context) : baseCentred),
+  cardStyle: { backgroundColor: colors.transparent, flex: 1 },
+});
+
 export const RewardStoreNavigator = memberStack(
   'rewardStore',
   {
     RewardItemDetail: {
+      screen: lazyScreen(() => import('../../../screens/rewardStore/detail/RewardItemDetail'), 'RewardItemDetail'),
       options: header({
         look: 'P',
         title: 'rewardStore:title',
@@ -42,12 +51,14 @@ export const RewardStoreNavigator = memberStack(
       }),
     },
     ShoppingCart: {
+      screen: lazyScreen(() => import('../../../screens/rewardStore/checkout'), 'ShoppingCart'),
       options: header({ look: 'P', title: 'rewardStore:cart_title', left: shoppingCartLeft, right: 'chat' }),
     },
     MyRewardOrder: {
+      screen: lazyScreen(() => import('../../../screens/rewardStore/checkout'), 'MyRewardOrder'),
       options: header({ look: 'P', title: 'rewardStore:my_reward_order_title', left: rewardOrderLeft, right: 'chat' }),
     },
-    OrderSuccess: { options: hidden },
+    OrderSuccess: { screen: lazyScreen(() => import('../../../screens/rewardStore/checkout'), 'OrderSuccess'), options: hidden },
   },
-  baseCentred,
+  filledCards,
 );

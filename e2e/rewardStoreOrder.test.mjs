@@ -1,0 +1,238 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { backendControl, screenshot, withApp } from './harness.mjs';
+import { asGuestIn, asMemberIn, operations, veilGone } from './giftSteps.mjs';
+
+// The option panel slides and dialogs fade within this.
+const SETTLES_MS = 800;
+const BALANCE = '/RewardStore.API/api/OrvoCoin/80000001/Balance';
+const CART_LINE = (id) => `/RewardStore.API/api/RewardStore/80000001/ShoppingCart/${id}`;
+
+const TEXTS = {
+  en: {
+    spa: 'Spa Treat of Your Choice',
+    teddy: 'Halvane Teddy Bear',
+    ok: 'OK',
+    done: 'Done',
+    select: 'SELECT',
+    notified: 'You will receive notification when this item is available',
+    editFail: 'Edit shopping cart Fail',
+    perPerson: 'A maximum of 2 pcs per person',
+    short: 'You do not have enough zuVerirez. Please earn',
+    wrongPin: 'Wrong PIN. Please try again.',
+    halvane: 'Halvane',
+    login: 'Login to redeem the gifts',
+  },
+  zh: {
+    spa: '水療任選',
+    teddy: '海文泰迪熊',
+    ok: '確定',
+    done: '完成',
+    select: '選擇',
+    notified: '此物品有貨時，您將會收到通知',
+    editFail: '修改購物車失敗',
+    perPerson: '每人最多可換領 2 件',
+    short: null,
+    wrongPin: 'PIN碼錯誤，請重試。',
+    halvane: null,
+    login: null,
+  },
+};
+
+const bodies = async (name) => (await operations(name)).filter((entry) => entry.status === 200).map((entry) => JSON.parse(entry.body));
+const waitForBody = (name, holds) =>
+  backendControl.waitForEntry((entry) => entry.operation === name && entry.status === 200 && holds(JSON.parse(entry.body)));
+// The header of every page on the stack draws a badge; the highest count is the latest cart.
+const badgeCount = (page) =>
+  page.evaluate(() => Math.max(0, ...[...document.querySelectorAll('[data-testid="cart-badge"]')].map((badge) => Number(badge.textContent) || 0)));
+
+// Each page on the stack keeps its header; the one shown is the visible one.
+const headerButton = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`).last();
+
+async function openStore(page) {
+  await page.getByTestId('tab-rewardStore').click();
+  await page.getByTestId('RewardStore').waitFor();
+  await page.getByTestId('store-list-cell').first().waitFor();
+  await veilGone(page);
+}
+
+/** Searches the catalogue for the item and opens its detail. */
+async function openItem(page, name) {
+  const input = page.getByTestId('store-search-input');
+  if (!(await input.count())) await page.getByTestId('store-search-button').click();
+  await input.fill(name);
+  await input.press('Enter');
+  const cell = page.getByTestId('store-list-cell').filter({ hasText: name });
+  await cell.waitFor();
+  await veilGone(page);
+  await cell.click();
+  await page.getByTestId('RewardItemDetail').waitFor();
+  await page.getByTestId('detail-title').filter({ hasText: name }).waitFor();
+  await veilGone(page);
+}
+
+async function openPanel(page) {
+  await page.getByTestId('detail-open-panel').click();
+  await page.getByTestId('detail-panel-arrow').and(page.locator('[aria-expanded="true"]')).waitFor();
+  await page.waitForTimeout(SETTLES_MS);
+}
+
+async function dismissAlert(page, ok) {
+  await page.getByRole('button', { name: ok, exact: true }).last().click();
+}
+
+for (const lang of ['en', 'zh']) {
+  const texts = TEXTS[lang];
+
+  test(`a member picks on the detail, edits the cart and orders a gift with a wrong then right PIN (${lang})`, async () => {
+    await withApp({ before: asMemberIn(lang) }, async ({ page }) => {
+      await page.getByTestId('MyDashboard').waitFor();
+      await openStore(page);
+
+      // A group item: the radio matches the variant, one unit, no segment picks.
+      await openItem(page, texts.spa);
+      await openPanel(page);
+      await page.getByText('Foot Massage 45 min', { exact: true }).click();
+      const before = await badgeCount(page);
+      await page.getByTestId('detail-add').click();
+      await waitForBody('addRewardStoreItemToCart', () => true);
+      // The badge follows the cart the store answers with: one line more than before.
+      await page.waitForFunction(
+        (held) => [...document.querySelectorAll('[data-testid="cart-badge"]')].some((badge) => Number(badge.textContent) > held),
+        before,
+      );
+      const [added] = await bodies('addRewardStoreItemToCart');
+      assert.deepEqual(
+        { itemVariantId: added.itemVariantId, selectedQty: added.selectedQty, selectedOptions: added.selectedOptions },
+        { itemVariantId: 71, selectedQty: 1, selectedOptions: [] },
+      );
+      await veilGone(page);
+      await screenshot(page, `store-detail-member-${lang}`);
+
+      // Sold out: only the notification, asked for the lone variant.
+      await headerButton(page, 'header-back').click();
+      await page.getByTestId('RewardStore').waitFor();
+      await openItem(page, texts.teddy);
+      assert.equal(await page.getByTestId('detail-add').count(), 0);
+      await openPanel(page);
+      await page.getByTestId('detail-notify').click();
+      await page.getByText(texts.notified, { exact: true }).waitFor();
+      await screenshot(page, `store-detail-notify-${lang}`);
+      await dismissAlert(page, texts.ok);
+      assert.equal((await operations('requestNotifyMe')).at(-1)?.path.endsWith('/504/41'), true);
+
+      // A balance short of the lines shows what is missing and keeps the order shut.
+      await backendControl.fault({ path: BALANCE, status: 200, body: { isSuccess: true, message: '', availableOrvoCoinBalance: 100.6, orvoCoinBase: 80, orvoCoinBonus: 20.6 } });
+      await headerButton(page, 'shopping-cart-button').click();
+      const cart = page.getByTestId('ShoppingCart');
+      await cart.getByTestId('cart-line-701').waitFor();
+      await veilGone(page);
+      assert.equal(await cart.getByTestId('cart-check-708').count(), 0, 'a sold-out line has no check box');
+      await cart.getByTestId('cart-select-all').click();
+      await cart.getByTestId('cart-shortfall').waitFor();
+      if (texts.short) assert.match((await cart.getByTestId('cart-shortfall').textContent()) ?? '', new RegExp(`${texts.short} [\\d,]+ more`));
+      assert.equal(await cart.getByTestId('cart-confirm').getAttribute('aria-disabled'), 'true');
+      await screenshot(page, `store-cart-short-${lang}`);
+      await cart.getByTestId('cart-select-all').click();
+
+      // The stepper sends the new quantity; the server's quantity is what shows.
+      await cart.getByTestId('cart-plus-701').click();
+      await cart.getByTestId('cart-qty-701').filter({ hasText: '2' }).waitFor();
+      assert.equal(await cart.getByTestId('cart-plus-701').getAttribute('aria-disabled'), 'true');
+
+      // A refused edit says why and leaves the line.
+      await backendControl.fault({ path: CART_LINE(703), method: 'PUT', status: 200, body: { isSuccess: false, message: 'MaxIndividualQtyReached_2' } });
+      await cart.getByTestId('cart-plus-703').click();
+      await page.getByText(texts.editFail, { exact: true }).waitFor();
+      // The lines at their limit say the same under themselves; the alert's is the last.
+      await page.getByText(texts.perPerson, { exact: true }).last().waitFor();
+      await dismissAlert(page, texts.ok);
+      await cart.getByTestId('cart-qty-703').filter({ hasText: '1' }).waitFor();
+
+      // The edit dialog of a group line: another variant, sent with no options.
+      await cart.getByTestId('cart-line-open-706').click();
+      await page.getByTestId('edit-cart-dialog').waitFor();
+      await page.getByTestId('edit-cart-dialog').getByText('Hot Stone 90 min', { exact: true }).click();
+      await page.getByTestId('edit-message').waitFor();
+      assert.equal(await page.getByTestId('edit-save').getAttribute('aria-disabled'), 'true');
+      await page.getByTestId('edit-cart-dialog').getByText('Foot Massage 45 min', { exact: true }).click();
+      await page.waitForTimeout(SETTLES_MS);
+      await screenshot(page, `store-cart-edit-${lang}`);
+      await page.getByTestId('edit-save').click();
+      const edited = await waitForBody('updateRewardStoreCartItem', (body) => body.cartItemId === 706);
+      assert.deepEqual({ itemVariantId: JSON.parse(edited.body).itemVariantId, ItemOptions: JSON.parse(edited.body).ItemOptions }, { itemVariantId: 71, ItemOptions: [] });
+
+      // Removing asks first.
+      await cart.getByTestId('cart-remove-708').click();
+      await page.getByTestId('remove-confirm').click();
+      await cart.getByTestId('cart-line-708').waitFor({ state: 'detached' });
+
+      // Back and in again: a fresh balance, and two gift lines chosen.
+      await headerButton(page, 'header-back').click();
+      await page.getByTestId('RewardItemDetail').waitFor();
+      await headerButton(page, 'shopping-cart-button').click();
+      await cart.getByTestId('cart-line-701').waitFor();
+      await veilGone(page);
+      await cart.getByTestId('cart-check-701').click();
+      await cart.getByTestId('cart-check-703').click();
+      await cart.getByTestId('cart-total').filter({ hasText: '1,120' }).waitFor();
+      await screenshot(page, `store-cart-${lang}`);
+      await cart.getByTestId('cart-confirm').click();
+
+      const order = page.getByTestId('MyRewardOrder');
+      await order.getByTestId('order-confirm').waitFor();
+      assert.equal(await order.getByTestId('order-line').count(), 2);
+      assert.equal(await order.getByTestId('order-pin').getAttribute('type'), 'password');
+      await order.getByTestId('order-location').click();
+      await page.getByText(texts.done, { exact: true }).click();
+      await order.getByTestId('order-date').click();
+      await page.getByTestId('calendar-picker').waitFor();
+      await page.getByRole('button', { name: texts.select, exact: true }).click();
+      await order.getByTestId('order-date').filter({ hasText: /\d{4}-\d{2}-\d{2}/ }).waitFor();
+      await order.getByTestId('order-pin').fill('9999');
+      await page.getByRole('button', { name: texts.select, exact: true }).waitFor({ state: 'detached' });
+      await page.waitForTimeout(SETTLES_MS);
+      await screenshot(page, `store-order-${lang}`);
+      await order.getByTestId('order-confirm').click();
+      await page.getByText(texts.wrongPin, { exact: true }).waitFor();
+      await dismissAlert(page, texts.ok);
+      assert.equal(await order.getByTestId('order-pin').inputValue(), '9999');
+      if (texts.halvane) await order.getByTestId('order-location').filter({ hasText: texts.halvane }).waitFor();
+
+      await order.getByTestId('order-pin').fill('1234');
+      await order.getByTestId('order-confirm').click();
+      const thanks = page.getByTestId('OrderSuccess');
+      await thanks.getByTestId('success-order-number').filter({ hasText: /RS\d+/ }).waitFor();
+      await veilGone(page);
+      const placed = (await bodies('redeemRewardStoreCartItem')).at(-1);
+      assert.deepEqual(Object.keys(placed), ['pickUpLocation', 'pickUpDtm', 'redeemMethod', 'cartItems', 'pin']);
+      assert.equal(placed.pickUpLocation, 'HV');
+      assert.match(placed.pickUpDtm, /^\d{4}-\d{2}-\d{2}T00:00:00[+-]\d{2}:\d{2}$/);
+      assert.deepEqual(placed.cartItems, [701, 703]);
+      await thanks.getByTestId('success-group-Gift').waitFor();
+      await screenshot(page, `store-order-success-${lang}`);
+      await thanks.getByTestId('success-finish').click();
+      await page.getByTestId('coinRecords').waitFor();
+    });
+  });
+
+  test(`a guest's detail: no price or panel, and the login button (${lang})`, async () => {
+    await withApp({ before: asGuestIn(lang) }, async ({ page }) => {
+      await openStore(page);
+      await page.getByTestId('store-list-cell').first().click();
+      await page.getByTestId('RewardItemDetail').waitFor();
+      await veilGone(page);
+      assert.equal(await page.getByTestId('detail-option-panel').count(), 0);
+      assert.equal(await page.getByTestId('detail-how-to-redeem').count(), 0);
+      if (texts.login) await page.getByTestId('detail-login').filter({ hasText: texts.login }).waitFor();
+      await screenshot(page, `store-detail-guest-${lang}`);
+      await page.getByTestId('detail-like').click();
+      await page.getByTestId('detail-login-dialog').waitFor();
+      await page.waitForTimeout(SETTLES_MS);
+      await screenshot(page, `store-detail-guest-login-${lang}`);
+      await page.getByTestId('detail-login-dialog-action').click();
+      await page.getByTestId('MyCardPage').waitFor();
+    });
+  });
+}
