@@ -1,6 +1,7 @@
 const { rows } = require('../lib/rows');
 const { onPremMobileAccountOperations } = require('./accountOnPrem');
 const { giftOperations } = require('./gifts');
+const { legacyAccountOperations } = require('./legacyAccount');
 const { mdrOperations } = require('./mdr');
 const { onPremInfoOperations } = require('./infoPages');
 const notifications = require('./notifications');
@@ -55,17 +56,8 @@ module.exports = {
     { method: 'POST', path: '/logout', name: 'logoutApi', member: MEMBER, handler: logout },
     ...promotions.onPremOperations,
     ...onPremInfoOperations,
-    ...rows([
-      ['POST', '/login', 'loginApi'],
-      ['GET', '/my-rewards/v2', 'getRewardsHistory', MEMBER],
-      ['POST', '/change-password', 'changePassword', MEMBER],
-      ['POST', '/reset-password-request', 'resetPasswordRequest'],
-      ['POST', '/request-reset-password-verify-code', 'requestResetPasswordVerifyCode'],
-      ['POST', '/reset-password', 'resetPassword'],
-      ['POST', '/register', 'registerRequest'],
-      ['POST', '/request-register-verify-code', 'requestRegisterVerifyCode'],
-      ['POST', '/verify-register', 'veriftyRegister'],
-    ]),
+    ...legacyAccountOperations,
+    ...rows([['GET', '/my-rewards/v2', 'getRewardsHistory', MEMBER]]),
     ...giftOperations,
     ...mdrOperations,
   ],
