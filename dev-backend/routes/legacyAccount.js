@@ -9,6 +9,8 @@ const { issueCode, takeCode } = require('../lib/otpCodes');
 const MEMBER = true;
 const CODE_DIGITS = 6;
 const CHANNELS = ['phone', 'email'];
+/** Wrong codes a request takes before its token is void and the member starts again. */
+const WRONG_CODES_BEFORE_VOID = 5;
 /** What each older two-step request is for; a code and a token serve their own purpose only. */
 const RESET = 'resetPassword';
 const REGISTER = 'register';
@@ -93,7 +95,11 @@ function codeVerification(purpose) {
     const found = pendingOf(backend, form, purpose);
     if (!found) return TOKEN_NOT_VALID;
     const outcome = takeCode(backend, { purpose, orvoId: text(form['orvo-id']) }, form.code);
-    if (outcome !== 'good') return CODE_NOT_VALID;
+    if (outcome !== 'good') {
+      found.pending.wrongCodes = (found.pending.wrongCodes ?? 0) + 1;
+      if (found.pending.wrongCodes >= WRONG_CODES_BEFORE_VOID) delete found.legacy.pending;
+      return CODE_NOT_VALID;
+    }
     found.legacy.password = found.pending.password;
     found.legacy.activated = true;
     delete found.legacy.pending;

@@ -5,9 +5,15 @@ import type { CodeChannel } from '../../../../store/register/actions';
 /** The answer of an older reset or registration request: `orvoId`, `token`, `phone`, `email`. */
 export type LegacyAnswer = ImmutableMap<string, unknown>;
 
-/** A text field of the answer; '' for anything else. */
-export function textOf(data: LegacyAnswer | undefined, key: 'orvoId' | 'token' | 'phone' | 'email'): string {
-  const value = data && typeof data.get === 'function' ? data.get(key) : undefined;
+type AnswerLike = LegacyAnswer | Readonly<Record<string, unknown>>;
+
+/**
+ * A text field of the answer, whether it came as the flow's map or as a plain record (route
+ * parameters that went through a serialisation); '' for anything else.
+ */
+export function textOf(data: AnswerLike | undefined, key: 'orvoId' | 'token' | 'phone' | 'email'): string {
+  if (data === null || typeof data !== 'object') return '';
+  const value = typeof data.get === 'function' ? (data as LegacyAnswer).get(key) : Object.hasOwn(data, key) ? (data as Record<string, unknown>)[key] : undefined;
   return typeof value === 'string' ? value : '';
 }
 
