@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
-import { asMember, backendControl, backendOrigin, pressBack, screenshot, skipFirstRun, withApp } from './harness.mjs';
+import { asMember, atMemberHome, backendControl, backendOrigin, pressBack, screenshot, skipFirstRun, withApp } from './harness.mjs';
 
 const codes = async () => (await fetch(`${backendOrigin()}/__dev/otp-codes`)).json();
 const veilGone = (page) => page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
@@ -49,13 +49,14 @@ async function fillForm(page, { lastName, phone }) {
   await page.getByTestId('forget-phone-number').fill(phone);
 }
 
-for (const [lang, locale, labels] of [
-  ['en', 'en-GB', { untouched: 'January 01, 1900', day: '02', year: '1985', picked: 'January 02, 1985' }],
-  ['zh', 'zh-HK', { untouched: '1900 年 1 月 1 日', day: '2日', year: '1985年', picked: '1985 年 1 月 2 日' }],
+for (const [lang, locale, os, labels] of [
+  ['en', 'en-GB', 'android', { untouched: 'January 01, 1900', day: '02', year: '1985', picked: 'January 02, 1985' }],
+  ['zh', 'zh-HK', 'ios', { untouched: '1900 年 1 月 1 日', day: '2日', year: '1985年', picked: '1985 年 1 月 2 日' }],
 ]) {
   test(`a guest finds the forgotten member id from the login panel and logs in with the PIN (${lang})`, async () => {
     await withApp({ locale, before: skipFirstRun }, async ({ page, errors }) => {
       await openForm(page);
+      await page.evaluate((name) => window.__veyraTest.setDevice(name, '14'), os);
       await page.getByTestId('forget-date-of-birth').getByText(labels.untouched).waitFor();
       await page.getByTestId('forget-confirm').click();
       await page.getByTestId('forget-phone-error').getByText(/\S/).waitFor();
@@ -79,9 +80,8 @@ for (const [lang, locale, labels] of [
         countryCallingCode: '852',
         lastName: 'SOLEN',
         dateOfBirth: '1985-01-02',
-        platform: JSON.parse(retrieval.body).platform,
+        platform: os,
       });
-      assert.match(JSON.parse(retrieval.body).platform, /^(android|ios)$/);
       assert.equal(await page.getByText('80000001').count(), 0, 'the member id is never shown');
 
       await page.getByTestId('pin-overlay-cells').fill('9999');
@@ -164,7 +164,11 @@ for (const [lang, locale] of [
         ip: '255.255.255.255',
       });
       const data = { orvoId: answer['orvo-id'], token: answer.token, phone: answer.phone, email: answer.email };
-      await page.evaluate((params) => window.__veyraTest.navigate('ForgetPwSelectMethod', params), { data, requestParam: fields });
+      // The stack opens on the page itself, as a caller that opened it would have it.
+      await page.evaluate((params) => window.__veyraTest.navigate('ForgetPw', { screen: 'ForgetPwSelectMethod', params }), {
+        data,
+        requestParam: fields,
+      });
       await page.getByTestId('retrieval-method').waitFor();
       assert.equal(await page.getByTestId('retrieval-method-phone').getAttribute('aria-checked'), 'true', 'the phone comes first');
       await settled(page);
@@ -207,7 +211,10 @@ test('the older activation takes the e-mail code and shows the registration succ
       'receive-promotion-news': 'true',
     });
     const data = { orvoId: '80000008', token: answer.token, phone: '', email: answer.email };
-    await page.evaluate((params) => window.__veyraTest.navigate('RegisterSelectMethod', params), { data, requestParam: fields });
+    await page.evaluate((params) => window.__veyraTest.navigate('Register', { screen: 'RegisterSelectMethod', params }), {
+      data,
+      requestParam: fields,
+    });
     await page.getByTestId('retrieval-method').getByText('Account Activation').waitFor();
     assert.equal(await page.getByTestId('retrieval-method-phone').count(), 0, 'no phone in the answer, no SMS row');
     await settled(page);
@@ -224,8 +231,12 @@ for (const [lang, locale] of [
   ['zh', 'zh-HK'],
 ]) {
   test(`a member changes the password; the wrong current one is told as the back end words it (${lang})`, async () => {
-    await withApp({ locale, before: (page) => asMember(page, undefined, lang) }, async ({ page, errors }) => {
-      await page.getByTestId('MyDashboard').waitFor();
+    const before = async (page) => {
+      await skipFirstRun(page);
+      await asMember(page, undefined, lang);
+    };
+    await withApp({ locale, before }, async ({ page, errors }) => {
+      await atMemberHome(page);
       await page.evaluate(() => window.__veyraTest.navigate('ChangePw'));
       await page.getByTestId('ChangePw').waitFor();
       await page.getByTestId('change-pw-save').click();
