@@ -41,7 +41,10 @@ async function pickBirthday(page, { day, month, year }) {
   if (month) await page.getByTestId('date-wheel-month').getByText(month, { exact: true }).click();
   await page.getByTestId('date-wheel-year').getByText(year, { exact: true }).click();
   await page.getByTestId('date-picker-ok').click();
-  await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+  await page.getByTestId('date-picker').waitFor({ state: 'detached', timeout: 5000 }).catch(async (error) => {
+    await page.screenshot({ path: 'screenshots/forget-date-picker-stuck.png' });
+    throw error;
+  });
 }
 
 async function fillForm(page, { lastName, phone }) {
@@ -164,11 +167,7 @@ for (const [lang, locale] of [
         ip: '255.255.255.255',
       });
       const data = { orvoId: answer['orvo-id'], token: answer.token, phone: answer.phone, email: answer.email };
-      // The stack opens on the page itself, as a caller that opened it would have it.
-      await page.evaluate((params) => window.__veyraTest.navigate('ForgetPw', { screen: 'ForgetPwSelectMethod', params }), {
-        data,
-        requestParam: fields,
-      });
+      await page.evaluate((params) => window.__veyraTest.navigate('ForgetPwSelectMethod', params), { data, requestParam: fields });
       await page.getByTestId('retrieval-method').waitFor();
       assert.equal(await page.getByTestId('retrieval-method-phone').getAttribute('aria-checked'), 'true', 'the phone comes first');
       await settled(page);
@@ -211,10 +210,7 @@ test('the older activation takes the e-mail code and shows the registration succ
       'receive-promotion-news': 'true',
     });
     const data = { orvoId: '80000008', token: answer.token, phone: '', email: answer.email };
-    await page.evaluate((params) => window.__veyraTest.navigate('Register', { screen: 'RegisterSelectMethod', params }), {
-      data,
-      requestParam: fields,
-    });
+    await page.evaluate((params) => window.__veyraTest.navigate('RegisterSelectMethod', params), { data, requestParam: fields });
     await page.getByTestId('retrieval-method').getByText('Account Activation').waitFor();
     assert.equal(await page.getByTestId('retrieval-method-phone').count(), 0, 'no phone in the answer, no SMS row');
     await settled(page);
