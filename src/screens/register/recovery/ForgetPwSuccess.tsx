@@ -20,13 +20,15 @@ export function ForgetPwSuccess({ navigation, t }: ScreenProps<'ForgetPwSuccess'
       <Image source={imageAssets.biometricSuccess} style={styles.picture} accessibilityIgnoresInvertColors />
       <ScaledText style={styles.title}>{t('forget_pw:forget_pw_success_desc_1')}</ScaledText>
       <ScaledText style={styles.message}>{t('forget_pw:forget_pw_success_desc_2')}</ScaledText>
-      <Button
-        label={t('button:btn_ok').toUpperCase()}
-        onPress={close}
-        style={styles.button}
-        textStyle={styles.buttonText}
-        testID="forget-success-ok"
-      />
+      <View style={styles.buttonRow}>
+        <Button
+          label={t('button:btn_ok').toUpperCase()}
+          onPress={close}
+          style={styles.button}
+          textStyle={styles.buttonText}
+          testID="forget-success-ok"
+        />
+      </View>
     </View>
   );
 }
@@ -36,6 +38,7 @@ const styles = StyleSheet.create({
   picture: { width: 48, height: 48 },
   title: { ...oFont.heavy, fontSize: fonts.title, color: colors.darker, textAlign: 'center' },
   message: { ...oFont.book, fontSize: fonts.regular, color: colors.dark, textAlign: 'center' },
-  button: { alignSelf: 'stretch', height: 44, borderRadius: 4, backgroundColor: colors.darkRed, alignItems: 'center', justifyContent: 'center' },
+  buttonRow: { alignSelf: 'stretch' },
+  button: { height: 44, borderRadius: 4, backgroundColor: colors.darkRed, alignItems: 'center', justifyContent: 'center' },
   buttonText: { ...oFont.heavy, fontSize: fonts.regular, color: oColor.white100 },
 });

@@ -84,7 +84,7 @@ function CodeVerifyPopupView({ data: firstData, method, steps, onVerified, testI
 
   const label = t('account_verify:btn_resent');
   return (
-    <View style={popupStyles.panel} onStartShouldSetResponder={() => true} testID={testID}>
+    <View style={[popupStyles.panel, styles.panel]} onStartShouldSetResponder={() => true} testID={testID}>
       <ScaledText style={popupStyles.title}>{t('account_verify:title')}</ScaledText>
       <ScaledText style={popupStyles.desc}>{t('account_verify:desc', { method: method === '' ? '' : t(methodKey[method]) })}</ScaledText>
       <CodeCellInput
@@ -114,6 +114,8 @@ function CodeVerifyPopupView({ data: firstData, method, steps, onVerified, testI
 export const CodeVerifyPopup = memo(CodeVerifyPopupView);
 
 const styles = StyleSheet.create({
+  // Six cells take the panel's width; its side margins give way to them.
+  panel: { paddingHorizontal: 8 },
   footer: { alignItems: 'center', marginTop: 8 },
   waiting: { ...oFont.medium, fontSize: fonts.regular, color: oColor.grey60 },
   link: { ...oFont.medium, fontSize: fonts.regular, color: colors.darkRed, textDecorationLine: 'underline' },
