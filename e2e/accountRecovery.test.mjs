@@ -204,30 +204,38 @@ for (const [lang, locale] of [
   });
 }
 
-test('the older activation takes the e-mail code and shows the registration success', async () => {
-  await withApp({ before: skipFirstRun }, async ({ page }) => {
-    await page.getByTestId('MyCardPage').waitFor();
-    const fields = { orvoId: '80000008', birthday: '1988-03-09', lastName: 'Quill', password: 'Quill2024', receivePromotionNews: true };
-    const answer = await firstRequest('register', {
-      'orvo-id': fields.orvoId,
-      birthday: fields.birthday,
-      'last-name': fields.lastName,
-      password: fields.password,
-      ip: '255.255.255.255',
-      'receive-promotion-news': 'true',
+for (const [lang, locale, title] of [
+  ['en', 'en-GB', 'Account Activation'],
+  ['zh', 'zh-HK', /\S/],
+]) {
+  test(`the older activation takes the e-mail code and shows the registration success (${lang})`, async () => {
+    await withApp({ locale, before: skipFirstRun }, async ({ page }) => {
+      await page.getByTestId('MyCardPage').waitFor();
+      const fields = { orvoId: '80000008', birthday: '1988-03-09', lastName: 'Quill', password: 'Quill2024', receivePromotionNews: true };
+      const answer = await firstRequest('register', {
+        'orvo-id': fields.orvoId,
+        birthday: fields.birthday,
+        'last-name': fields.lastName,
+        password: fields.password,
+        ip: '255.255.255.255',
+        'receive-promotion-news': 'true',
+      });
+      const data = { orvoId: '80000008', token: answer.token, phone: '', email: answer.email };
+      await page.evaluate((params) => window.__veyraTest.navigate('RegisterSelectMethod', params), { data, requestParam: fields });
+      await page.getByTestId('retrieval-method').getByText(title).first().waitFor();
+      assert.equal(await page.getByTestId('retrieval-method-phone').count(), 0, 'no phone in the answer, no SMS row');
+      await settled(page);
+      await screenshot(page, `activation-method-${lang}`);
+      await page.getByTestId('retrieval-method-send').click();
+      await page.getByTestId('RegisterSelectMethod-verify').waitFor();
+      if (lang === 'en') await page.getByTestId('RegisterSelectMethod-verify').getByText(/via Email/).waitFor();
+      await veilGone(page);
+      await screenshot(page, `activation-code-${lang}`);
+      await page.getByTestId('RegisterSelectMethod-verify-cells').fill(await sentCode('register', '80000008'));
+      await page.getByTestId('RegisterSuccess').waitFor();
     });
-    const data = { orvoId: '80000008', token: answer.token, phone: '', email: answer.email };
-    await page.evaluate((params) => window.__veyraTest.navigate('RegisterSelectMethod', params), { data, requestParam: fields });
-    await page.getByTestId('retrieval-method').getByText('Account Activation').waitFor();
-    assert.equal(await page.getByTestId('retrieval-method-phone').count(), 0, 'no phone in the answer, no SMS row');
-    await settled(page);
-    await screenshot(page, 'activation-method-en');
-    await page.getByTestId('retrieval-method-send').click();
-    await page.getByTestId('RegisterSelectMethod-verify').getByText(/via Email/).waitFor();
-    await page.getByTestId('RegisterSelectMethod-verify-cells').fill(await sentCode('register', '80000008'));
-    await page.getByTestId('RegisterSuccess').waitFor();
   });
-});
+}
 
 for (const [lang, locale] of [
   ['en', 'en-GB'],
