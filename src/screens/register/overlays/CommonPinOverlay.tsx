@@ -1,7 +1,9 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInputInstance } from 'react-native';
 
 import { useTexts } from '../../../i18n/useTexts';
+import { device } from '../../../platform/device';
+import { keyboard } from '../../../platform/keyboard';
 import { CodeCellInput } from '../../../ui/controls/CodeCellInput';
 import { ScaledText } from '../../../ui/text/ScaledText';
 import { colors, fonts, metrics, oColor, oFont } from '../../../ui/theme';
@@ -18,11 +20,27 @@ type Props = {
 
 const PIN_LENGTH = 4;
 
+/** The height the on-screen keyboard takes from the window; 0 while it is down. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const offShow = keyboard.onShow(({ topEdge }) => setHeight(Math.max(0, device.window().height - topEdge)));
+    const offHide = keyboard.onHide(() => setHeight(0));
+    return () => {
+      offShow();
+      offHide();
+    };
+  }, []);
+  return height;
+}
+
 /** Four masked cells for the PIN of a member just found; each showing starts with empty cells. */
 function CommonPinOverlayView({ visible, isError, onPinCodeFilled, onPinChange, onBackdropPressed }: Props) {
   const { t } = useTexts();
   const [pinCode, setPinCode] = useState('');
   const field = useRef<TextInputInstance | null>(null);
+  // The panel stays above the keyboard: the overlay shrinks to the space it leaves.
+  const keyboardHeight = useKeyboardHeight();
 
   // Every showing and hiding starts afresh, and a wrong PIN empties the cells while its line shows.
   const [seen, setSeen] = useState({ visible, isError });
@@ -40,7 +58,13 @@ function CommonPinOverlayView({ visible, isError, onPinCodeFilled, onPinChange, 
   );
 
   return (
-    <OverlayFrame visible={visible} onBackdropPress={onBackdropPressed} backdropLabel={t('button:btn_close')} testID="pin-overlay">
+    <OverlayFrame
+      visible={visible}
+      onBackdropPress={onBackdropPressed}
+      backdropLabel={t('button:btn_close')}
+      bottomInset={keyboardHeight}
+      testID="pin-overlay"
+    >
       <ScaledText style={styles.title}>{t('biometrics:security_verification')}</ScaledText>
       <ScaledText style={styles.text}>{t('biometrics:use_pin_desc')}</ScaledText>
       <CodeCellInput

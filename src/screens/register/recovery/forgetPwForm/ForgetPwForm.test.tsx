@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { watchGetVeyraCardAccountStatus, watchRetrieveOrvoId, watchVeyraCardLogin } from '../../../../flows/account/watchers';
 import { withLocalBackend } from '../../../../flows/testing/flowHarness';
+import { fakeKeyboard } from '../../../../platform/keyboard/fake';
 import { AnalyticsService } from '../../../../services/analytics/AnalyticsService';
 import { renderScreen } from '../../../../testing/renderScreen';
 
@@ -82,6 +83,10 @@ test('a wrong PIN empties the cells with its line until the next digit; a tap ou
   await fireEvent.changeText(screen.getByTestId('pin-overlay-cells'), '1');
   expect(screen.queryByTestId('pin-overlay-error')).toBeNull();
   expect(screen.getByTestId('pin-overlay-cells').props.value).toBe('1');
+  // The panel keeps above the on-screen keyboard: the overlay gives up the keyboard's height.
+  await act(async () => fakeKeyboard.show(544));
+  expect(screen.getByTestId('pin-overlay')).toHaveStyle({ paddingBottom: 300 });
+  await act(async () => fakeKeyboard.hide());
   await fireEvent.press(screen.getByTestId('pin-overlay-backdrop'));
   expect(screen.queryByTestId('pin-overlay')).toBeNull();
   expect(logins()).toHaveLength(1);
