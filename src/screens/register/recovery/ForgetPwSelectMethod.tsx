@@ -1,54 +1,30 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import type { ScreenProps } from '../../../navigation/screenProps';
-import {
-  requestResetPasswordVerifyCode,
-  resetPassword,
-  resetPasswordRequest,
-  type CodeChannel,
-  type OnPremDataResult,
-  type OnPremResult,
-} from '../../../store/register/actions';
 import type { Callback } from '../../../store/makeAction';
-import type { CodeSteps } from './legacy/CodeVerifyPopup';
+import { requestResetPasswordVerifyCode, type CodeChannel, type OnPremResult } from '../../../store/register/actions';
+import { AccountVerifyPopup } from './legacy/AccountVerifyPopup';
 import { LegacyCodePage } from './legacy/LegacyCodePage';
+import { FIRST_IP } from './legacy/legacyIps';
 import { useRequestParamsOffRoute } from './legacy/requestParams';
-
-const FIRST_IP = '255.255.255.255';
-const RESEND_IP = '0.0.0.0';
 
 /** The older password reset: an activation code by SMS or e-mail, then the code. */
 export function ForgetPwSelectMethod({ navigation, route }: ScreenProps<'ForgetPwSelectMethod'>) {
   const data = route.params?.data;
   const requestParam = useRequestParamsOffRoute(navigation, route.params?.requestParam);
-
-  const steps = useMemo<CodeSteps>(
-    () => ({
-      verify: (orvoId, token, code, callback) => resetPassword(orvoId, token, code, FIRST_IP, callback),
-      requestAgain: (callback: Callback<OnPremDataResult>) => {
-        const { orvoId = '', birthday = '', lastName = '', password = '' } = requestParam.current ?? {};
-        return resetPasswordRequest(orvoId, birthday, lastName, password, RESEND_IP, callback);
-      },
-      requestCode: (orvoId, token, method, callback) => requestResetPasswordVerifyCode(orvoId, token, method, RESEND_IP, callback),
-    }),
-    [requestParam],
-  );
   const sendCode = useCallback(
     (orvoId: string, token: string, method: CodeChannel, callback: Callback<OnPremResult>) =>
       requestResetPasswordVerifyCode(orvoId, token, method, FIRST_IP, callback),
     [],
   );
   const onResetPasswordSuccess = useCallback(() => navigation.navigate('ForgetPwSuccess'), [navigation]);
+  const renderVerify = useCallback(
+    (method: CodeChannel | '') => (
+      <AccountVerifyPopup data={data} requestParam={requestParam} method={method} onResetPasswordSuccess={onResetPasswordSuccess} />
+    ),
+    [data, requestParam, onResetPasswordSuccess],
+  );
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
-  return (
-    <LegacyCodePage
-      data={data}
-      sendCode={sendCode}
-      steps={steps}
-      onVerified={onResetPasswordSuccess}
-      onClose={close}
-      testID="ForgetPwSelectMethod"
-    />
-  );
+  return <LegacyCodePage data={data} sendCode={sendCode} renderVerify={renderVerify} onClose={close} testID="ForgetPwSelectMethod" />;
 }

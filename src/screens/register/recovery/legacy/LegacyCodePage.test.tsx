@@ -4,7 +4,7 @@ import { Map as ImmutableMap } from 'immutable';
 import { fakeAlerts } from '../../../../platform/alerts/fake';
 import type { AppAction } from '../../../../store/appAction';
 import { renderWithStore } from '../../../../testing/renderComponent';
-import type { CodeSteps } from './CodeVerifyPopup';
+import { CodeVerifyPopup, type CodeSteps } from './CodeVerifyPopup';
 import { LegacyCodePage } from './LegacyCodePage';
 
 type Reply = (result: object) => void;
@@ -28,7 +28,13 @@ async function openPage(data: ImmutableMap<string, unknown>) {
   const calls = requests();
   const onVerified = jest.fn();
   await renderWithStore(
-    <LegacyCodePage data={data} sendCode={calls.sendCode} steps={calls.steps} onVerified={onVerified} onClose={jest.fn()} testID="page" />,
+    <LegacyCodePage
+      data={data}
+      sendCode={calls.sendCode}
+      renderVerify={(method) => <CodeVerifyPopup data={data} method={method} steps={calls.steps} onVerified={onVerified} testID="page-verify" />}
+      onClose={jest.fn()}
+      testID="page"
+    />,
   );
   return { ...calls, onVerified };
 }

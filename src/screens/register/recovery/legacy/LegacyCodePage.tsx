@@ -9,7 +9,6 @@ import type { CodeChannel, OnPremResult } from '../../../../store/register/actio
 import { useAppDispatch } from '../../../../store/hooks';
 import { metrics } from '../../../../ui/theme';
 import { AccountRetrievalMethodPopup } from './AccountRetrievalMethodPopup';
-import { CodeVerifyPopup, type CodeSteps } from './CodeVerifyPopup';
 import { failureMessage, isChannel, textOf, type LegacyAnswer } from './legacyAnswer';
 
 type Props = {
@@ -18,8 +17,8 @@ type Props = {
   readonly desc?: string;
   /** The first code request, sent with the channel chosen. */
   readonly sendCode: (orvoId: string, token: string, method: CodeChannel, callback: Callback<OnPremResult>) => AppAction;
-  readonly steps: CodeSteps;
-  readonly onVerified: () => void;
+  /** The code popup of the flow, for the channel a code went to. */
+  readonly renderVerify: (method: CodeChannel | '') => ReactElement;
   readonly onClose: () => void;
   readonly testID: string;
 };
@@ -28,7 +27,7 @@ type Props = {
  * The older two-step popups over a dimmed page: the channel first, then, once a code was sent,
  * the code. A tap on the dimmed space goes back.
  */
-export function LegacyCodePage({ data, title, desc, sendCode, steps, onVerified, onClose, testID }: Props): ReactElement {
+export function LegacyCodePage({ data, title, desc, sendCode, renderVerify, onClose, testID }: Props): ReactElement {
   const { t } = useTexts();
   const dispatch = useAppDispatch();
   const [currentState, setCurrentState] = useState<0 | 1>(0);
@@ -54,7 +53,7 @@ export function LegacyCodePage({ data, title, desc, sendCode, steps, onVerified,
       {currentState === 0 ? (
         <AccountRetrievalMethodPopup data={data} title={title} desc={desc} onSendToSelectMethod={onSendToSelectMethod} />
       ) : (
-        <CodeVerifyPopup data={data} method={method} steps={steps} onVerified={onVerified} testID={`${testID}-verify`} />
+        renderVerify(method)
       )}
       <Pressable style={styles.space} onPress={onClose} accessibilityRole="button" aria-label={t('button:btn_close')} testID={`${testID}-below`} />
     </View>
