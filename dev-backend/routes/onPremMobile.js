@@ -2,6 +2,7 @@ const { rows } = require('../lib/rows');
 const { onPremMobileAccountOperations } = require('./accountOnPrem');
 const eWallet = require('./eWallet');
 const { giftOperations } = require('./gifts');
+const { legacyAccountOperations } = require('./legacyAccount');
 const { mdrOperations } = require('./mdr');
 const { onPremInfoOperations } = require('./infoPages');
 const notifications = require('./notifications');
@@ -57,16 +58,7 @@ module.exports = {
     ...promotions.onPremOperations,
     ...eWallet.onPremMobileOperations,
     ...onPremInfoOperations,
-    ...rows([
-      ['POST', '/login', 'loginApi'],
-      ['POST', '/change-password', 'changePassword', MEMBER],
-      ['POST', '/reset-password-request', 'resetPasswordRequest'],
-      ['POST', '/request-reset-password-verify-code', 'requestResetPasswordVerifyCode'],
-      ['POST', '/reset-password', 'resetPassword'],
-      ['POST', '/register', 'registerRequest'],
-      ['POST', '/request-register-verify-code', 'requestRegisterVerifyCode'],
-      ['POST', '/verify-register', 'veriftyRegister'],
-    ]),
+    ...legacyAccountOperations,
     ...giftOperations,
     ...mdrOperations,
   ],

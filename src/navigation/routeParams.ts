@@ -1,4 +1,4 @@
-import type { List } from 'immutable';
+import type { Map as ImmutableMap, List } from 'immutable';
 
 import type { PropertyRecord } from '../constants/properties';
 import type { PromotionId, PromotionRecord } from '../store/data/state';
@@ -12,6 +12,16 @@ import type { PrivilegeTask } from '../store/privileges/task';
 import type { TncIds as RegisterTncIds } from '../store/register/actions';
 import type { NewsItem } from '../store/whatsNew/state';
 import type { RouteName } from './routeTable';
+
+/** The answer of an older reset or activation request: `orvoId`, `token`, `phone`, `email`. */
+type LegacyRequestAnswer = ImmutableMap<string, unknown>;
+/** The fields of that request; the page drops the password from here once it holds it. */
+type LegacyRequestFields = {
+  readonly orvoId?: string;
+  readonly birthday?: string;
+  readonly lastName?: string;
+  readonly password?: string;
+};
 
 /** The parameters of a route that has declared none of its own: any record. */
 export type RouteParams = Readonly<Record<string, unknown>>;
@@ -172,6 +182,15 @@ export type DeclaredRouteParams = {
   OnlineRegisterTnC: NoParams;
   SelfRegisterSuccess: NoParams;
   RegisterSuccess: NoParams;
+  /** The older reset and activation: the first request's answer, and its fields for a resend. */
+  ForgetPwForm: NoParams;
+  ForgetPwSelectMethod: { readonly data?: LegacyRequestAnswer; readonly requestParam?: LegacyRequestFields };
+  ForgetPwSuccess: NoParams;
+  RegisterSelectMethod: {
+    readonly data?: LegacyRequestAnswer;
+    readonly requestParam?: LegacyRequestFields & { readonly receivePromotionNews?: boolean };
+  };
+  ChangePw: NoParams;
   PromotionDetailPage: PromotionDetailParams;
   PublicGiftDetail: {
     readonly gift?: PublicGiftRecord;

@@ -14,8 +14,13 @@ const fadeIn: HeaderOptions = {
   detachPreviousScreen: false,
 };
 
+// The older code popups open over their stack's first page, a form: it is let go, so that its fields
+// cannot take the focus behind the popup; the dimmed layer then lies over the page the stack opened on.
+const fadeOverDetached: HeaderOptions = { ...fadeIn, detachPreviousScreen: true };
+
 const memberFades: readonly MemberRouteName[] = ['BiometricEnablement', 'DidCheckPinLocked', 'DidEnable'];
-const publicFades: readonly PublicRouteName[] = ['DidAskLogin', 'ForgetPwSelectMethod', 'RegisterSelectMethod', 'LoginRequiredDialog'];
+const publicFades: readonly PublicRouteName[] = ['DidAskLogin', 'LoginRequiredDialog'];
+const publicCodePopups: readonly PublicRouteName[] = ['ForgetPwSelectMethod', 'RegisterSelectMethod'];
 
 /** The page decides how it enters and leaves, by its route name. */
 export function memberTransition(routeName: string): HeaderOptions {
@@ -24,5 +29,6 @@ export function memberTransition(routeName: string): HeaderOptions {
 }
 
 export function publicTransition(routeName: string): HeaderOptions {
+  if ((publicCodePopups as readonly string[]).includes(routeName)) return fadeOverDetached;
   return (publicFades as readonly string[]).includes(routeName) ? fadeIn : slideFromRight;
 }

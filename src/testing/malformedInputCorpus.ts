@@ -72,6 +72,8 @@ import { newsPage } from '../flows/news/newsPage';
 import { countGuestUnread } from '../flows/notification/guestUnread';
 import { chatHistoryAnswer } from '../flows/chatHistory/chatHistoryAnswer';
 import { pageMessageOf } from '../platform/webView/framePageMessage';
+import { retrievalOutcome, statusOutcome } from '../screens/register/recovery/forgetPwForm/retrievalRules';
+import { firstChannel, textOf as legacyTextOf } from '../screens/register/recovery/legacy/legacyAnswer';
 import * as chatSelectors from '../store/chat/selectors';
 import { chatHistoryRows } from '../screens/liveChat/history/chatHistoryRows';
 import { openingIdentity, reloadedIdentity, tokenOf } from '../screens/liveChat/page/liveChatIdentity';
@@ -782,6 +784,23 @@ export const CONVERTERS: readonly ConverterRow[] = [
     },
   },
   { name: 'regionMessageKey', convert: (input) => regionMessageKey(true, immutableAnswer(input)), check: isText },
+  // Member-id retrieval and the older code popups.
+  {
+    name: 'retrieval and status outcomes',
+    convert: (input) => [
+      retrievalOutcome({ success: true, retrievedOrvoId: immutableAnswer(input) as never }).kind,
+      statusOutcome({ success: true, accountStatus: immutableAnswer(input) as never }),
+    ],
+    check: (outcomes) => (outcomes as unknown[]).every(isText),
+  },
+  {
+    name: 'older request answers',
+    convert: (input) => {
+      const answer = immutableAnswer(input) as never;
+      return [legacyTextOf(answer, 'orvoId'), legacyTextOf(answer, 'token'), legacyTextOf(input as never, 'phone'), firstChannel(answer)];
+    },
+    check: (texts) => (texts as unknown[]).every(isText),
+  },
 ];
 
 /** Every selector module; each function named select… must answer for any state of its slice. */
@@ -1051,6 +1070,10 @@ export const FIELD_NAMES: readonly string[] = [
   'currentTier',
   'isLoginRestricted',
   'isPinLock',
+  'hasPin',
+  'token',
+  'email',
+  'phone',
   'hvSsid',
   'cvSsid',
   'accessToken',

@@ -1,4 +1,4 @@
-import { standIn } from '../standIn';
+import { flowsOnDemand } from '../flowsOnDemand';
 import { watcher } from '../watcher';
 import {
   ABORT_SELF_COMP_TRANSACTION,
@@ -40,7 +40,10 @@ import { handleGetMyDigitalId } from './selfComp/handleGetMyDigitalId';
 import { handleGetMySelfCompTransaction } from './selfComp/handleGetMySelfCompTransaction';
 import { handleGetTransactionPreference, handleSetTransactionPreference } from './transactionPreference';
 
-export const watchLoginApi = watcher('watchLoginApi', LOGIN, standIn);
+// The older password login shares its request frame with the older registration flows, fetched with them.
+const passwordLogin = flowsOnDemand(() => import('./handleLoginApi'));
+
+export const watchLoginApi = watcher('watchLoginApi', LOGIN, passwordLogin.flow('handleLoginApi'));
 export const watchLogoutApi = watcher('watchLogoutApi', LOGOUT, handleLogout);
 export const watchGetMyDashboard = watcher('watchGetMyDashboard', GET_MY_DASHBOARD, handleGetMyDashboard);
 export const watchGetMyProfile = watcher('watchGetMyProfile', GET_MY_PROFILE, handleGetMyProfile);

@@ -43,7 +43,7 @@ const BUSINESS_ERROR_STATUS = 444;
 /** What the answer's body gives the caller: nothing, the record, or a line for the log only. */
 type BodyUse = 'none' | 'record' | 'log';
 
-type OnPremStep = {
+export type OnPremStep = {
   readonly send: (lang: ApiLang) => Promise<Response>;
   readonly body: BodyUse;
   readonly success: () => AnyAction;
@@ -80,7 +80,7 @@ const failureText = (error: unknown): string =>
  * and is no status for the handler; any other failure reaches the handler, and the caller hears
  * only that it failed.
  */
-function* onPremStep({ send, body, success, fail, callback }: OnPremStep): SagaIterator<void> {
+export function* onPremStep({ send, body, success, fail, callback }: OnPremStep): SagaIterator<void> {
   const answer = callback as Callback<OnPremResult | OnPremDataResult> | undefined;
   yield* call(
     withLoading,

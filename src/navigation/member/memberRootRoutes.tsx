@@ -80,7 +80,7 @@ export const memberRootRoutes: RouteConfigs<typeof memberTree> = {
   },
   EWallet: { navigator: memberNavigators.EWallet, options: hidden },
   MyWhatsNew: { navigator: memberNavigators.MyWhatsNew, options: hidden },
-  ChangePw: { options: preset('change_pw:title', false) },
+  ChangePw: { screen: lazyScreen(() => import('../../screens/settings/changePassword'), 'ChangePw'), options: preset('change_pw:title', false) },
   MyLiveChat: {
     screen: lazyScreen(() => import('../../screens/liveChat'), 'MyLiveChat'),
     options: header({ look: 'P', title: 'live_chat:title', left: screenBackButton }),

@@ -4,6 +4,8 @@ import { type Callback, makeAction } from '../makeAction';
 import type { AccountRecord } from './state';
 
 export const LOGIN = 'LOGIN';
+export const LOGIN_SUCCESS = 'LOGIN_SUCCESS';
+export const LOGIN_FAIL = 'LOGIN_FAIL';
 export const LOGOUT = 'LOGOUT';
 export const CLEAR_ACCOUNT = 'CLEAR_ACCOUNT';
 export const VEYRA_CARD_LOGIN = 'VEYRA_CARD_LOGIN';
@@ -113,6 +115,16 @@ export type SelfCompConfirmResult = MapOf<{
   errorNo?: number;
 }>;
 export type SelfCompAbortResult = MapOf<{ success: boolean; resultCode: number; errorMessage: string; errorNo?: number }>;
+
+/** The older password login: the answer record, or the back end's `description` of a 444. */
+export type PasswordLoginResult =
+  | { readonly success: true; readonly data: AccountRecord }
+  | { readonly success: false; readonly errorMessage?: string };
+
+export const loginApi = (username: string, password: string, ip: string, callback?: Callback<PasswordLoginResult>) =>
+  makeAction(LOGIN, { username, password, ip, callback });
+export const loginApiSuccess = () => makeAction(LOGIN_SUCCESS);
+export const loginApiFail = (error: string) => makeAction(LOGIN_FAIL, error);
 
 export const logout = () => makeAction(LOGOUT);
 export const clearAccount = () => makeAction(CLEAR_ACCOUNT);
@@ -244,6 +256,9 @@ export const abortSelfCompTransactionFail = (error: Error) => makeAction(ABORT_S
 
 /** Every action of the account: the flows' requests, their outcomes and the two session ends. */
 export type AccountAction =
+  | ReturnType<typeof loginApi>
+  | ReturnType<typeof loginApiSuccess>
+  | ReturnType<typeof loginApiFail>
   | ReturnType<typeof logout>
   | ReturnType<typeof clearAccount>
   | ReturnType<typeof veyraCardLogin>

@@ -11,6 +11,8 @@ const get = (name: string, call: ContractRow['call'], path: string, query?: stri
 const form = (name: string, call: ContractRow['call'], path: string, body: string, headers: Record<string, string> = LS, signedText = body): ContractRow => ({
   name, call, method: 'POST', path: P + path, headers: { ...headers, ...FORM }, body, signedWith: 'onPrem', signedText,
 });
+// The sample values name no password or token the local back end holds: it refuses them as a real one would.
+const refused = (row: ContractRow): ContractRow => ({ ...row, status: 444 });
 const json = (name: string, call: ContractRow['call'], method: 'POST' | 'PUT', path: string, body: string): ContractRow => ({
   name, call, method, path: P + path, headers: { ...LS, ...JSON_TYPE }, body, signedWith: 'onPrem',
 });
@@ -27,13 +29,15 @@ const ISSUE = {
 
 export const onPremMobileRows: ContractRow[] = [
   get('getAppConfig', (api) => api.getAppConfig('en'), 'mobile-app-config/v2', undefined, L),
-  form(
-    'loginApi, values escaped in the form and written as they are in the signed text',
-    (api) => api.loginApi(ORVO_ID, 'p&ss w=rd', '0.0.0.0', 'tc'),
-    'login',
-    'ip=0.0.0.0&password=p%26ss%20w%3Drd&username=80000001',
-    { 'x-lang': 'tc' },
-    'ip=0.0.0.0&password=p&ss w=rd&username=80000001',
+  refused(
+    form(
+      'loginApi, values escaped in the form and written as they are in the signed text',
+      (api) => api.loginApi(ORVO_ID, 'p&ss w=rd', '0.0.0.0', 'tc'),
+      'login',
+      'ip=0.0.0.0&password=p%26ss%20w%3Drd&username=80000001',
+      { 'x-lang': 'tc' },
+      'ip=0.0.0.0&password=p&ss w=rd&username=80000001',
+    ),
   ),
   form('logoutApi', (api, sid) => api.logoutApi(sid, '', 'en'), 'logout', 'ip='),
   get('getMyDashboard', (api, sid) => api.getMyDashboard(sid, 'en'), 'my-dashboard'),
@@ -144,11 +148,13 @@ export const onPremMobileRows: ContractRow[] = [
     'my-rewards/v2',
     'expired=false&limit=20&offset=20&status=issued',
   ),
-  form(
-    'changePassword',
-    (api, sid) => api.changePassword(sid, 'en', 'old', 'new'),
-    'change-password',
-    'new-password=new&old-password=old',
+  refused(
+    form(
+      'changePassword',
+      (api, sid) => api.changePassword(sid, 'en', 'old', 'new'),
+      'change-password',
+      'new-password=new&old-password=old',
+    ),
   ),
   form(
     'resetPasswordRequest',
@@ -157,19 +163,23 @@ export const onPremMobileRows: ContractRow[] = [
     'birthday=1985-01-02&ip=0.0.0.0&last-name=Solen&orvo-id=80000001&password=pw',
     L,
   ),
-  form(
-    'requestResetPasswordVerifyCode',
-    (api) => api.requestResetPasswordVerifyCode('en', 'tk', ORVO_ID, 'phone', '0.0.0.0'),
-    'request-reset-password-verify-code',
-    'ip=0.0.0.0&orvo-id=80000001&send-to=phone&token=tk',
-    L,
+  refused(
+    form(
+      'requestResetPasswordVerifyCode',
+      (api) => api.requestResetPasswordVerifyCode('en', 'tk', ORVO_ID, 'phone', '0.0.0.0'),
+      'request-reset-password-verify-code',
+      'ip=0.0.0.0&orvo-id=80000001&send-to=phone&token=tk',
+      L,
+    ),
   ),
-  form(
-    'resetPassword',
-    (api) => api.resetPassword('en', 'tk', ORVO_ID, '123456', '0.0.0.0'),
-    'reset-password',
-    'code=123456&ip=0.0.0.0&orvo-id=80000001&token=tk',
-    L,
+  refused(
+    form(
+      'resetPassword',
+      (api) => api.resetPassword('en', 'tk', ORVO_ID, '123456', '0.0.0.0'),
+      'reset-password',
+      'code=123456&ip=0.0.0.0&orvo-id=80000001&token=tk',
+      L,
+    ),
   ),
   form(
     'registerRequest with promotion news',
@@ -185,18 +195,22 @@ export const onPremMobileRows: ContractRow[] = [
     'birthday=1985-01-02&ip=0.0.0.0&last-name=Solen&orvo-id=80000001&password=pw&receive-promotion-news=false',
     L,
   ),
-  form(
-    'requestRegisterVerifyCode',
-    (api) => api.requestRegisterVerifyCode('en', 'tk', ORVO_ID, 'email', '0.0.0.0'),
-    'request-register-verify-code',
-    'ip=0.0.0.0&orvo-id=80000001&send-to=email&token=tk',
-    L,
+  refused(
+    form(
+      'requestRegisterVerifyCode',
+      (api) => api.requestRegisterVerifyCode('en', 'tk', ORVO_ID, 'email', '0.0.0.0'),
+      'request-register-verify-code',
+      'ip=0.0.0.0&orvo-id=80000001&send-to=email&token=tk',
+      L,
+    ),
   ),
-  form(
-    'veriftyRegister',
-    (api) => api.veriftyRegister('en', 'tk', ORVO_ID, '123456', '0.0.0.0'),
-    'verify-register',
-    'code=123456&ip=0.0.0.0&orvo-id=80000001&token=tk',
-    L,
+  refused(
+    form(
+      'veriftyRegister',
+      (api) => api.veriftyRegister('en', 'tk', ORVO_ID, '123456', '0.0.0.0'),
+      'verify-register',
+      'code=123456&ip=0.0.0.0&orvo-id=80000001&token=tk',
+      L,
+    ),
   ),
 ];

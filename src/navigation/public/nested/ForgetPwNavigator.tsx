@@ -1,13 +1,17 @@
 import { hidden } from '../../header/routeHeader';
+import { lazyScreen } from '../../lazy/lazyScreen';
 import { publicHeader as header } from '../publicHeader';
 import { modalDefaults, publicStack } from '../publicStack';
 
 export const ForgetPwNavigator = publicStack(
   'ForgetPw',
   {
-    ForgetPwForm: { options: header({ look: 'P', title: 'button:btn_forgot_orvo_id', left: 'dismiss' }) },
-    ForgetPwSelectMethod: { options: hidden },
-    ForgetPwSuccess: { options: hidden },
+    ForgetPwForm: {
+      screen: lazyScreen(() => import('../../../screens/register/recovery'), 'ForgetPwForm'),
+      options: header({ look: 'P', title: 'button:btn_forgot_orvo_id', left: 'dismiss' }),
+    },
+    ForgetPwSelectMethod: { screen: lazyScreen(() => import('../../../screens/register/recovery'), 'ForgetPwSelectMethod'), options: hidden },
+    ForgetPwSuccess: { screen: lazyScreen(() => import('../../../screens/register/recovery'), 'ForgetPwSuccess'), options: hidden },
   },
   modalDefaults,
   true,

@@ -8,14 +8,16 @@ type Props = {
   readonly onBackdropPress?: () => void;
   readonly backdropLabel?: string;
   readonly testID: string;
+  /** Space kept free at the bottom, e.g. for the on-screen keyboard. */
+  readonly bottomInset?: number;
   readonly children: ReactNode;
 };
 
 /** The registration overlays' common form: a dark backdrop over the screen, a panel in its middle. */
-export function OverlayFrame({ visible, onBackdropPress, backdropLabel, testID, children }: Props) {
+export function OverlayFrame({ visible, onBackdropPress, backdropLabel, testID, bottomInset = 0, children }: Props) {
   if (!visible) return null;
   return (
-    <View style={styles.cover} testID={testID}>
+    <View style={[styles.cover, bottomInset > 0 && { paddingBottom: bottomInset }]} testID={testID}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onBackdropPress}

@@ -1,0 +1,1 @@
+export { ChangePw } from './ChangePw';
