@@ -1,5 +1,5 @@
 const { headerValue } = require('../lib/operations');
-const { rows } = require('../lib/rows');
+const { badRequest } = require('../lib/localised');
 const { sessionMember } = require('../lib/sessionMember');
 const { coreAccountOperations } = require('./accountCore');
 const { coreInfoOperations } = require('./infoPages');
@@ -33,6 +33,18 @@ function productConfig({ backend }) {
 }
 
 /** Every language's reminder: the app picks its own. */
+const LOG_TEXT_FIELDS = ['orvoId', 'pageVisited', 'action', 'parameter'];
+
+/** One app action record, kept in the journal with its body; a record without its fields is refused. */
+function actionLogEntry({ json }) {
+  const record = json !== null && typeof json === 'object' ? json : {};
+  const missing = LOG_TEXT_FIELDS.filter((field) => typeof record[field] !== 'string');
+  if (!['string', 'number'].includes(typeof record.itemId)) missing.push('itemId');
+  if (missing.length > 0) return badRequest(`fields required: ${missing.join(', ')}`);
+  if (Number.isNaN(Date.parse(String(record.triggerTime)))) return badRequest('triggerTime must be a time');
+  return { body: {} };
+}
+
 function placeholderReminder({ backend }) {
   return { body: backend.seed.placeholderReminder };
 }
@@ -50,9 +62,7 @@ module.exports = {
     { method: 'GET', path: '/PlaceHolderReminderMessage', name: 'getPlaceholderReminderMessage', handler: placeholderReminder },
     ...coreInfoOperations,
     ...registrationOperations,
-    ...rows([
-      ['POST', '/Logging/OrvoRewardsAppAction', 'actionlog'],
-    ]),
+    { method: 'POST', path: '/Logging/OrvoRewardsAppAction', name: 'actionlog', handler: actionLogEntry },
     // The one signed core call.
     { method: 'GET', path: '/VeyraCardMobileConfig', name: 'getVeyraCardMobileConfig', signed: true, handler: productConfig },
   ],

@@ -1,4 +1,3 @@
-const { rows } = require('../lib/rows');
 const { onPremMobileAccountOperations } = require('./accountOnPrem');
 const eWallet = require('./eWallet');
 const { giftOperations } = require('./gifts');

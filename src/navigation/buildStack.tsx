@@ -7,7 +7,6 @@ import { layerOptions } from './headerLayers';
 import { codeOf, type LazyScreen } from './lazy/lazyScreen';
 import { registerNavigatorCode, registerScreenCode } from './lazy/screenCodes';
 import type { RouteParams } from './routeParams';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import { childNavigator, type ChildName, type NavigatorNode } from './routeTable';
 import {
   useScreenFontSizeMultiplier,
@@ -22,12 +21,14 @@ import {
  * What route `N` of a navigator shows: a screen (a placeholder until its feature arrives) or a
  * navigator. A screen is always named by its loader, `lazyScreen(() => import('…'), 'Export')`.
  */
-export type RouteConfig<N extends string = string> = {
-  readonly screen?: LazyScreen<N>;
-  readonly navigator?: ComponentType;
+type RouteLayers = {
   readonly options?: OptionsLayer;
   readonly initialParams?: RouteParams;
 };
+
+/** A route draws its screen or a nested navigator, never neither. */
+export type RouteConfig<N extends string = string> = RouteLayers &
+  ({ readonly screen: LazyScreen<N>; readonly navigator?: never } | { readonly navigator: ComponentType; readonly screen?: never });
 
 /** One configuration per route of the navigator: a missing or misspelt one fails the typecheck. */
 export type RouteConfigs<N extends NavigatorNode> = { readonly [K in ChildName<N>]: RouteConfig<K> };
@@ -55,16 +56,16 @@ export function builtRoutes<N extends NavigatorNode>(stack: StackDefinition<N>):
   return stack.node.routes.map((route) => {
     const name = route.name as ChildName<N>;
     const config = stack.routes[name] as RouteConfig;
-    const screen: ScreenComponent<string> = config.screen ?? RoutePlaceholder;
-    const code = codeOf(config.screen);
+    const code = config.screen && codeOf(config.screen);
     if (code) registerScreenCode(stack.node, name, code);
     const navigatorCode = (config.navigator as Partial<LazyPart<ComponentType>> | undefined)?.code;
     const child = childNavigator(stack.node, name);
     if (navigatorCode && child) registerNavigatorCode(child, navigatorCode);
+    const { screen, navigator } = config;
     return {
       name,
-      component: config.navigator ?? (withScreenProps(screen) as ComponentType),
-      screenOwn: () => (config.navigator ? undefined : screen.navigationOptions),
+      component: navigator ?? (withScreenProps(screen as ScreenComponent<string>) as ComponentType),
+      screenOwn: () => screen?.navigationOptions,
       options: config.options,
       initialParams: config.initialParams,
     };

@@ -7,7 +7,6 @@ import type { EventCalendarAction } from './eventCalendar/actions';
 import type { EWalletAction } from './eWallet/actions';
 import type * as giftsActions from './gifts/actions';
 import type { InfoAction } from './info/actions';
-import type { PendingAction } from './makeAction';
 import type { MdrAction } from './mdr/actions';
 import type { NonPersistAction } from './nonPersist/actions';
 import type { NotificationAction } from './notification/actions';
@@ -24,13 +23,6 @@ import type { AppLevelAction } from './settings/actions';
 import type { VeyraCardMobileConfigAction } from './veyraCardMobileConfig/actions';
 import type { WhatsNewAction } from './whatsNew/actions';
 
-/** The type texts an actions module declares: its exported upper-case text constants. */
-type TypeTexts<M> = { [K in keyof M]: K extends Uppercase<K & string> ? (M[K] extends string ? M[K] : never) : never }[keyof M];
-
-/** The kinds a module declares that its typed union does not hold yet, payload untyped. */
-type NotYetTyped<M, Typed extends { readonly type: string }> = PendingAction<Exclude<TypeTexts<M>, Typed['type']>>;
-
-// The account and gifts slices type the rest of their kinds as their features land.
 type AccountSliceAction =
   | accountActions.AccountAction
   | ReturnType<typeof accountActions.checkPin>
@@ -40,7 +32,6 @@ type GiftsSliceAction = giftsActions.GiftsAction;
 /** Every action the app dispatches: the union of each slice's own. A slice extends only its union. */
 export type AppAction =
   | AccountSliceAction
-  | NotYetTyped<typeof accountActions, AccountSliceAction>
   | ActionLogAction
   | AppLevelAction
   | ChatAction
@@ -49,7 +40,6 @@ export type AppAction =
   | EventCalendarAction
   | EWalletAction
   | GiftsSliceAction
-  | NotYetTyped<typeof giftsActions, GiftsSliceAction>
   | InfoAction
   | MdrAction
   | NonPersistAction

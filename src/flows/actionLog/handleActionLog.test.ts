@@ -83,6 +83,17 @@ describe('a failing post never reaches the caller', () => {
     expect(seen.map((action) => action.type)).not.toEqual(expect.arrayContaining(['LOGOUT', 'CLEAR_ACCOUNT']));
   });
 
+  test('a record whose page key is missing is refused by the back end, as a failure', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { log, outcomes } = startApp({ orvoId: 'A1234567' });
+
+    const answer = await log({ pageKey: undefined as unknown as string, actionKey: ACTION.VIEW });
+
+    expect(posts()[0].status).toBe(400);
+    expect(answer).toEqual({ isSuccess: false, message: expect.stringContaining('400') });
+    expect(outcomes()).toEqual([{ type: ACTION_LOG_FAIL, payload: expect.stringContaining('400') }]);
+  });
+
   test('a callback that throws leaves the flow working', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { actionLog, log } = startApp();

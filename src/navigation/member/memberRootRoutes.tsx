@@ -17,7 +17,7 @@ const header = (row: RouteHeader) => routeHeader(row, openMemberLiveChat);
 const preset = (title: string, withChat = true) =>
   header({ look: 'P', title, left: 'back', right: withChat ? 'chat' : undefined });
 
-/** The routes of the member stack; screens of later features replace the placeholders here. */
+/** The routes of the member stack. */
 export const memberRootRoutes: RouteConfigs<typeof memberTree> = {
   HomeDrawer: { navigator: MemberHomeNavigator, options: hidden },
   PhoneBindingVerifyCode: {

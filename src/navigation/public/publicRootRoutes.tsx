@@ -18,7 +18,7 @@ const screenBackButton = ({ params }: OptionsContext) => (
 const preset = (title: string, withChat = true) =>
   header({ look: 'P', title, left: 'back', right: withChat ? 'chat' : undefined });
 
-/** The routes of the public stack; screens of later features replace the placeholders here. */
+/** The routes of the public stack. */
 export const publicRootRoutes: RouteConfigs<typeof publicTree> = {
   HomeDrawer: { navigator: PublicHomeNavigator, options: hidden },
   AboutUs: { screen: lazyScreen(() => import('../../screens/settings/info'), 'AboutUs'), options: preset('about_us:title') },
