@@ -157,6 +157,8 @@ export async function accessibilityFaults(page) {
  */
 export async function screenshot(page, name) {
   mkdirSync('screenshots', { recursive: true });
+  // A modal that is still sliding in or out is marked modal before it takes its dialog role.
+  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null);
   await page.screenshot({ path: `screenshots/${name}.png` });
   assert.deepEqual(await accessibilityFaults(page), [], `the page of ${name} reads for a screen reader`);
 }

@@ -41,7 +41,7 @@ import { handleGetMySelfCompTransaction } from './selfComp/handleGetMySelfCompTr
 import { handleGetTransactionPreference, handleSetTransactionPreference } from './transactionPreference';
 
 // The older password login shares its request frame with the older registration flows, fetched with them.
-const passwordLogin = flowsOnDemand(() => import('./handleLoginApi'));
+const passwordLogin = flowsOnDemand(() => import('../register/registerFlows'));
 
 export const watchLoginApi = watcher('watchLoginApi', LOGIN, passwordLogin.flow('handleLoginApi'));
 export const watchLogoutApi = watcher('watchLogoutApi', LOGOUT, handleLogout);

@@ -15,3 +15,4 @@ export {
   handleVeyraCardAccountRegister,
 } from './patronFlows';
 export { handleRequestVerifyNewPatronPhone, handleRequestVerifyNewPatronPhoneByVotp } from './phoneCodeFlows';
+export { handleLoginApi } from '../account/handleLoginApi';
