@@ -22,7 +22,7 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['dev-backend/**/*.js', 'jest/**/*.js', 'eslint/**/*.js', 'src/config/buildSettings.js'],
+    files: ['dev-backend/**/*.js', 'jest/**/*.js', 'eslint/**/*.js', 'src/config/buildSettings.js', 'src/config/buildCacheVersion.js'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },

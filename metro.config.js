@@ -4,7 +4,12 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { buildCacheVersion } = require('./src/config/buildCacheVersion');
+
 const config = getDefaultConfig(__dirname);
+
+// Builds with other settings keep their own cache entries, side by side or one after another.
+config.cacheVersion = buildCacheVersion(process.env);
 
 const STACK_INTERACTION_MANAGER = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
 const standIn = path.join(__dirname, 'src', 'navigation', 'web', 'stackInteractionManager.js');

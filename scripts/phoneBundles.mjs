@@ -8,7 +8,7 @@ const OUT_DIR = 'dist-phones';
 const PLATFORMS = ['android', 'ios'];
 
 rmSync(OUT_DIR, { recursive: true, force: true });
-const args = ['expo', 'export', ...PLATFORMS.flatMap((platform) => ['--platform', platform]), '--output-dir', OUT_DIR, '--clear'];
+const args = ['expo', 'export', ...PLATFORMS.flatMap((platform) => ['--platform', platform]), '--output-dir', OUT_DIR];
 const result = spawnSync('npx', args, { env: { ...process.env, CI: '1' }, encoding: 'utf8' });
 if (result.status !== 0) {
   console.error(result.stdout, result.stderr);

@@ -7,13 +7,14 @@ const WEB_BUILD_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_T
 
 /**
  * Runs `expo export` for web into outDir with the given build settings in the environment. The
- * bundler's cache is cleared: it would keep the settings of an earlier build inlined.
+ * bundler's cache keeps each set of settings apart (metro.config.js), so it is never cleared: a
+ * build running beside this one keeps its cache.
  * `sourceMaps` writes a map beside each script, for checks of what a chunk holds; `cwd` builds
  * another copy of the project.
  */
 export function exportWeb(outDir, env = {}, { sourceMaps = false, cwd = undefined } = {}) {
   return new Promise((resolve, reject) => {
-    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])];
     const child = spawn('npx', args, {
       cwd,
       env: { ...process.env, CI: '1', ...WEB_BUILD_ENV, ...env },

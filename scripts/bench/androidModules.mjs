@@ -28,7 +28,7 @@ function standIn() {
 
 export function exportAndroidJs() {
   rmSync(OUT_DIR, { recursive: true, force: true });
-  const args = ['expo', 'export', '--platform', 'android', '--no-bytecode', '--output-dir', OUT_DIR, '--clear'];
+  const args = ['expo', 'export', '--platform', 'android', '--no-bytecode', '--output-dir', OUT_DIR];
   const result = spawnSync('npx', args, { env: { ...process.env, CI: '1' }, encoding: 'utf8' });
   if (result.status !== 0) throw new Error(`the Android bundle did not build:\n${result.stdout}${result.stderr}`);
   const dir = join(OUT_DIR, '_expo', 'static', 'js', 'android');
