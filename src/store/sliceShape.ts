@@ -43,19 +43,38 @@ export function conformsTo(value: unknown, { defaults, optional }: SliceShape): 
   return ImmutableMap.isMap(value) && entriesConform(value, defaults, optional);
 }
 
-/**
- * A restored slice with every entry of its defaults that it lacks filled in from them, maps all
- * the way down: a record saved by an earlier version holds no undefined where the app expects a
- * value. What the slice holds is kept as it is; lists are never merged.
- */
-export function completeFromDefaults(value: unknown, defaults: unknown): unknown {
-  if (!ImmutableMap.isMap(value) || !ImmutableMap.isMap(defaults)) return value;
-  const stored = value as ImmutableMap<unknown, unknown>;
-  let completed = stored;
-  for (const [key, entryDefault] of defaults as ImmutableMap<unknown, unknown>) {
-    const entry = stored.get(key);
-    const next = entry === undefined ? entryDefault : completeFromDefaults(entry, entryDefault);
-    if (next !== entry) completed = completed.set(key, next);
+/** Whether a value is of its model's kind, leaving what it holds aside. */
+function sameOuterKind(value: unknown, model: unknown): boolean {
+  if (ImmutableMap.isMap(model)) return ImmutableMap.isMap(value);
+  return sameKind(value, model);
+}
+
+function repairedEntry(value: unknown, model: unknown): unknown {
+  if (value === undefined || !sameOuterKind(value, model)) return model;
+  if (!ImmutableMap.isMap(model)) return value;
+  let repaired = value as ImmutableMap<unknown, unknown>;
+  for (const [key, entryModel] of model as ImmutableMap<unknown, unknown>) {
+    const entry = repaired.get(key);
+    const next = repairedEntry(entry, entryModel);
+    if (next !== entry) repaired = repaired.set(key, next);
   }
-  return completed;
+  return repaired;
+}
+
+/**
+ * A restored slice made to fit its shape: every entry of its defaults that it lacks, or holds
+ * as a value of another kind, is that default, maps all the way down; an entry the slice may
+ * hold without a default goes when it is of another kind. What fits is kept as it is, so a
+ * record saved by an earlier version, or damaged in one place, loses no more than that place.
+ * Lists are never merged.
+ */
+export function repairedFromDefaults(value: unknown, { defaults, optional = {} }: SliceShape): unknown {
+  const repaired = repairedEntry(value, defaults);
+  if (!ImmutableMap.isMap(repaired) || repaired === defaults) return repaired;
+  let slice = repaired as ImmutableMap<unknown, unknown>;
+  for (const key of Object.keys(optional)) {
+    const model = defaults as ImmutableMap<unknown, unknown>;
+    if (!model.has(key) && slice.has(key) && !conformsTo(slice.get(key), { defaults: optional[key] })) slice = slice.delete(key);
+  }
+  return slice;
 }

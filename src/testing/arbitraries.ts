@@ -127,3 +127,39 @@ export function conformingTo(model: unknown): fc.Arbitrary<unknown> {
     return map.asImmutable();
   });
 }
+
+const KINDS: Readonly<Record<string, fc.Arbitrary<unknown>>> = {
+  map: fc.constant(ImmutableMap({ a: 1 })),
+  list: fc.constant(List(['a'])),
+  text: oddText,
+  number: fc.integer(),
+  flag: fc.boolean(),
+};
+
+function kindOf(value: unknown): string | null {
+  if (ImmutableMap.isMap(value)) return 'map';
+  if (List.isList(value)) return 'list';
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'number') return 'number';
+  if (typeof value === 'boolean') return 'flag';
+  return null;
+}
+
+/** A value of another kind than the model's, as a damaged or foreign record holds in its place. */
+export function anotherKindThan(model: unknown): fc.Arbitrary<unknown> {
+  const own = kindOf(model);
+  return fc.oneof(...Object.entries(KINDS).filter(([kind]) => kind !== own).map(([, arbitrary]) => arbitrary));
+}
+
+/** A value of the model's shape with some entries, at any depth, of another kind. */
+export function damagedFrom(model: unknown): fc.Arbitrary<unknown> {
+  if (model === null || model === undefined) return conformingTo(model);
+  if (!ImmutableMap.isMap(model)) return fc.oneof(conformingTo(model), anotherKindThan(model));
+  const entries = [...(model as ImmutableMap<string, unknown>).entries()].map(([name, value]) =>
+    fc.oneof(
+      { weight: 3, arbitrary: fc.constant([name, value] as const) },
+      { weight: 2, arbitrary: damagedFrom(value).map((changed) => [name, changed] as const) },
+    ),
+  );
+  return fc.tuple(...entries).map((kept) => ImmutableMap<string, unknown>(kept));
+}

@@ -15,9 +15,9 @@ import { SAVED_SLICE_KEYS, SLICE_KEYS, sliceReducers, type SliceKey } from '../s
 import { rootReducer } from '../store/rootReducer';
 import type { RootState } from '../store/rootState';
 import { fixRestored } from '../store/persistence/restoreFixes';
-import { completeFromDefaults, conformsTo, type SliceShape } from '../store/sliceShape';
+import { conformsTo, repairedFromDefaults, type SliceShape } from '../store/sliceShape';
 import { restoredStore } from '../store/testing/storeHarness';
-import { anyInput, anyText, conformingTo, immutableTree, jsonTree, textOfInput, type Vocabulary } from './arbitraries';
+import { anyInput, anyText, conformingTo, damagedFrom, immutableTree, jsonTree, textOfInput, type Vocabulary } from './arbitraries';
 import { CONVERTERS, FIELD_NAMES, FIELD_TEXTS, SELECTOR_MODULES } from './malformedInputCorpus';
 
 const DEFAULTS = rootReducer(undefined, { type: '@@INIT' }) as unknown as Record<SliceKey, unknown>;
@@ -173,10 +173,12 @@ describe('malformed input', () => {
     );
   });
 
-  test('any saved record restores: each slice as stored when it fits its shape, else from its defaults', async () => {
+  test('any saved record restores: each slice as stored where it fits its shape, else from its defaults', async () => {
     const sliceText = fc.oneof(
       textOfInput,
       ...SAVED_SLICE_KEYS.map((key) => conformingTo(shapeOf(key).defaults).map((slice) => JSON.stringify(slice))),
+      // Saved values of the wrong kind, anywhere in a slice.
+      ...SAVED_SLICE_KEYS.map((key) => damagedFrom(shapeOf(key).defaults).map((slice) => JSON.stringify(slice))),
     );
     const record = fc.record(
       {
@@ -203,8 +205,8 @@ describe('malformed input', () => {
         answersEverySelector(store.getState());
         // What was restored is written back; that must not fail either.
         await persistor.flush();
-        // Where the record is of this version, a slice that fits its shape is never lost (a slice's
-        // own restore fix aside).
+        // Where the record is of this version, what fits a slice's shape is never lost and what
+        // does not is its default (a slice's own restore fix aside).
         const outer = parsedOrNone(text) as Record<string, unknown> | undefined;
         if ((parsedOrNone(outer?._persist) as { version?: unknown } | undefined)?.version !== 5) return;
         for (const key of SAVED_SLICE_KEYS) {
@@ -215,9 +217,8 @@ describe('malformed input', () => {
           } catch {
             continue;
           }
-          // Restored, it is completed from the defaults with the keys it lacks.
-          if (raw !== undefined && conformsTo(saved, shapeOf(key)) && !is(state[key], completeFromDefaults(saved, shapeOf(key).defaults))) {
-            throw new Error(`the saved ${key} slice was lost`);
+          if (raw !== undefined && !is(state[key], repairedFromDefaults(saved, shapeOf(key)))) {
+            throw new Error(`the saved ${key} slice was not restored as it fits its shape`);
           }
         }
       }),

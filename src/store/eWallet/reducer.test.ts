@@ -30,8 +30,10 @@ describe('e-wallet slice', () => {
     [2, [false, true, false]],
     ['3', [false, false, true]],
     [99, [false, false, false]],
+    // A record without a way to become text names no voucher.
+    [Object.create(null), [false, false, false]],
   ])('a read mark of %j', (id, flags) => {
-    expect(readFlags(eWallet(loaded, readEVoucherSuccess(id)))).toEqual(flags);
+    expect(readFlags(eWallet(loaded, readEVoucherSuccess(id as number)))).toEqual(flags);
   });
 
   test('clearing empties the vouchers only; logout and a cleared account reset every key', () => {

@@ -9,9 +9,14 @@ const listOf = (value: unknown): List<unknown> | undefined => (List.isList(value
 const loadedOf = (state: EWalletState): List<unknown> => listOf(state.get('eVouchers')) ?? List();
 const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
+const isId = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
+
 // Ids come as numbers or texts; the reply may name one either way.
-const sameId = (voucher: unknown, id: unknown): boolean =>
-  ImmutableMap.isMap(voucher) && id !== null && id !== undefined && String(voucher.get('id')) === String(id);
+const sameId = (voucher: unknown, id: unknown): boolean => {
+  if (!ImmutableMap.isMap(voucher) || !isId(id)) return false;
+  const own: unknown = voucher.get('id');
+  return isId(own) && String(own) === String(id);
+};
 
 // Every key goes back to its default: a voucher's salted serial is what its QR code shows.
 const reset = () => initialEWalletState;

@@ -251,28 +251,42 @@ describe('a stored slice of the wrong shape', () => {
     return JSON.stringify({ ...record, [slice]: text });
   };
 
-  it.each<[string, string, string]>([
-    ['a pop-up record that is a number', 'popup', recordWith('popup', { veyraCard: 5 })],
-    ['a pop-up record that is a text', 'popup', recordWith('popup', { veyraCard: 'x' })],
-    ['a showing time that is a record', 'popup', recordWith('popup', { veyraCard: { lastPopupTime: {} } })],
-    ['a language that is a number', 'settings', recordWith('settings', { ...storedSettings, lang: 5 })],
-    ['a nested amount that is a text', 'settings', recordWith('settings', { ...storedSettings, transactionSettings: { thresholdAmount: 'x' } })],
-    ['null where a flag belongs', 'settings', recordWith('settings', { ...storedSettings, isRememberMe: null })],
-    ['a remembered-password entry that is no flag', 'settings', recordWith('settings', { ...storedSettings, isRememberPassword: 'yes' })],
-    ['a record where a list belongs', 'gifts', recordWith('gifts', { ...storedGifts, wishList: { 0: { id: 3 } } })],
-    ['a slice nested 5,000 deep', 'gifts', damagedSliceText('gifts', giftsNested(5000))],
-    ['a slice nested 100,000 deep', 'gifts', damagedSliceText('gifts', giftsNested(100_000))],
-    ['a slice text that is not JSON', 'gifts', damagedSliceText('gifts', '{"wishList":[')],
-  ])('%s: only that slice starts from its defaults', async (_name, slice, text) => {
+  // Each case: the slice, the saved record, the entry that starts from its default ([] for the
+  // whole slice), and one entry of that slice kept as saved.
+  it.each<[string, string, string, readonly string[], readonly [readonly string[], unknown] | null]>([
+    ['a pop-up record that is a number', 'popup', recordWith('popup', { veyraCard: 5 }), ['veyraCard'], null],
+    ['a pop-up record that is a text', 'popup', recordWith('popup', { veyraCard: 'x' }), ['veyraCard'], null],
+    ['a showing time that is a record', 'popup', recordWith('popup', { veyraCard: { lastPopupTime: {} } }), ['veyraCard', 'lastPopupTime'], null],
+    ['a language that is a number', 'settings', recordWith('settings', { ...storedSettings, lang: 5 }), ['lang'], [['fontSize'], 'large']],
+    [
+      'a nested amount that is a text',
+      'settings',
+      recordWith('settings', { ...storedSettings, transactionSettings: { isDisablePinVerification: true, thresholdAmount: 'x' } }),
+      ['transactionSettings', 'thresholdAmount'],
+      [['transactionSettings', 'isDisablePinVerification'], true],
+    ],
+    ['null where a flag belongs', 'settings', recordWith('settings', { ...storedSettings, isRememberMe: null }), ['isRememberMe'], [['lang'], 'zh']],
+    ['a record where a list belongs', 'gifts', recordWith('gifts', { ...storedGifts, wishList: { 0: { id: 3 } } }), ['wishList'], [['publicGifts', 0, 'id'] as unknown as string[], 1]],
+    ['a slice nested 5,000 deep', 'gifts', damagedSliceText('gifts', giftsNested(5000)), [], null],
+    ['a slice nested 100,000 deep', 'gifts', damagedSliceText('gifts', giftsNested(100_000)), [], null],
+    ['a slice text that is not JSON', 'gifts', damagedSliceText('gifts', '{"wishList":['), [], null],
+  ])('%s: that entry starts from its default, the rest is kept', async (_name, slice, text, reset, kept) => {
     const { store, persistor } = await restoreFrom(text);
     const state = store.getState() as unknown as Record<string, ImmutableMap<string, unknown>>;
-    const defaults = rootReducer(undefined, { type: '@@INIT' }) as unknown as Record<string, unknown>;
-    expect(state[slice]).toBe(defaults[slice]);
-    const kept = ['settings', 'gifts'].filter((key) => key !== slice);
-    for (const key of kept) expect(state[key]).not.toBe(defaults[key]);
+    const defaults = rootReducer(undefined, { type: '@@INIT' }) as unknown as Record<string, ImmutableMap<string, unknown>>;
+    if (reset.length === 0) expect(state[slice]).toBe(defaults[slice]);
+    else expect(state[slice].getIn(reset)).toEqual(defaults[slice].getIn(reset));
+    if (kept) expect(state[slice].getIn(kept[0])).toEqual(kept[1]);
+    for (const key of ['settings', 'gifts'].filter((other) => other !== slice)) expect(state[key]).not.toBe(defaults[key]);
     if (slice !== 'settings') expect(state.settings.get('lang')).toBe('zh');
     await persistor.flush();
-    expect(storedRecord()[slice]).toEqual((defaults[slice] as ImmutableMap<string, unknown>).toJS());
+    expect(fromJS(storedRecord()[slice])).toEqual(state[slice]);
+  });
+
+  it('drops an entry the slice may hold without a default when it is of another kind', async () => {
+    const { store } = await restoreFrom(recordWith('settings', { ...storedSettings, isRememberPassword: 'yes' }));
+    expect(store.getState().settings.has('isRememberPassword')).toBe(false);
+    expect(store.getState().settings.get('fontSize')).toBe('large');
   });
 
   it.each<[string, string, Record<string, unknown>]>([

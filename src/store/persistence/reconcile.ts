@@ -1,5 +1,5 @@
 import { sliceReducers, SLICE_KEYS, type SliceKey } from '../registry';
-import { completeFromDefaults, conformsTo, type SliceShape } from '../sliceShape';
+import { repairedFromDefaults, type SliceShape } from '../sliceShape';
 
 function shapeOf(key: SliceKey, defaults: unknown): SliceShape {
   const reducer = sliceReducers[key] as { readonly shape?: SliceShape };
@@ -7,11 +7,10 @@ function shapeOf(key: SliceKey, defaults: unknown): SliceShape {
 }
 
 /**
- * Every slice found in the restored record replaces that slice, completed from the defaults with
- * the keys it lacks (a record saved by an earlier version). A stored slice that does not fit its slice's shape (an entry of another
- * kind than its default's, a part that could not be read) is left out, so that slice starts
- * from its defaults while the others keep what was saved; entries that are no slices of this
- * app are left out too.
+ * Every slice found in the restored record replaces that slice, each entry it lacks or holds as
+ * a value of another kind taken from the defaults (a record saved by an earlier version, or
+ * damaged). A slice that could not be read at all starts from its defaults while the others keep
+ * what was saved; entries that are no slices of this app are left out.
  */
 export function reconcileRestoredSlices<S>(inbound: unknown, original: S, reduced: S): S {
   if (inbound === null || typeof inbound !== 'object') return reduced;
@@ -23,8 +22,8 @@ export function reconcileRestoredSlices<S>(inbound: unknown, original: S, reduce
     if (!Object.hasOwn(restored, key)) continue;
     // A slice a reducer already changed during the restore keeps that change.
     if (before[key] !== now[key]) continue;
-    const shape = shapeOf(key, before[key]);
-    if (conformsTo(restored[key], shape)) next[key] = completeFromDefaults(restored[key], shape.defaults);
+    if (restored[key] === undefined) continue;
+    next[key] = repairedFromDefaults(restored[key], shapeOf(key, before[key]));
   }
   return next as unknown as S;
 }
