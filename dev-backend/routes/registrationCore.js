@@ -19,6 +19,7 @@ const MAX_NAME_LENGTH = 50;
 const ID_NUMBER_RULE = /^[A-Za-z0-9]{0,30}$/;
 
 const phoneOf = (json) => ({ phoneNumber: json.phoneNumber, countryCallingCode: json.countryCallingCode });
+const samePhone = (a, b) => a.phoneNumber === b.phoneNumber && a.countryCallingCode === b.countryCallingCode;
 
 /**
  * A registration code by SMS or voice call: a member's number is refused, and a number may ask
@@ -47,16 +48,10 @@ function checkRegistrationCode(backend, json) {
   return { body: {} };
 }
 
-const samePhone = (a, b) => a.phoneNumber === b.phoneNumber && a.countryCallingCode === b.countryCallingCode;
 
-/** Takes the verification of the number a registration sends; false when none is waiting. */
-function takeRegistrationPhone(backend, phone) {
-  const verified = backend.state.otp.registrationPhones;
-  const entry = verified.find((candidate) => samePhone(candidate, phone) && Date.now() - candidate.at < VERIFIED_FOR_MS);
-  if (!entry) return false;
-  verified.splice(verified.indexOf(entry), 1);
-  return true;
-}
+/** The verification waiting for the number a registration sends, or undefined. */
+const registrationPhone = (backend, phone) =>
+  backend.state.otp.registrationPhones.find((entry) => samePhone(entry, phone) && Date.now() - entry.at < VERIFIED_FOR_MS);
 
 /** The rule a PIN breaks, worded as the back end words it, or null. */
 function brokenPinRule(pin, birthday, year = new Date().getFullYear()) {
@@ -162,7 +157,8 @@ function selfRegister({ json, backend }) {
   const phone = phoneOf(json.phones[0]);
   if (membersByPhone(backend.seed, phone.countryCallingCode, phone.phoneNumber).length > 0) return NUMBER_TAKEN;
   // Checked before the profile, so that nobody without the phone learns who is a member.
-  if (!takeRegistrationPhone(backend, phone)) return NOT_VERIFIED;
+  const verified = registrationPhone(backend, phone);
+  if (!verified) return NOT_VERIFIED;
   const rule = brokenPinRule(json.pin, json.birthday);
   if (rule) return { status: 454, body: { _Error: rule } };
   if (existingProfile(backend.seed, json)) return { status: 455, body: { message: 'The profile exists.' } };
@@ -170,6 +166,8 @@ function selfRegister({ json, backend }) {
   if (backend.seed.registration.sdsFailIdentificationNumbers.includes(idNumber)) {
     return { status: 460, body: { message: 'The registration system refused the patron.' } };
   }
+  // A refused registration keeps the verification: the member corrects the form and sends again.
+  backend.state.otp.registrationPhones.splice(backend.state.otp.registrationPhones.indexOf(verified), 1);
   const member = addMember(backend, json);
   return { body: { orvoId: member.orvoId, xSid: backend.sessions.issue(member.orvoId), firstName: member.firstName, lastName: member.lastName } };
 }
