@@ -48,7 +48,6 @@ function checkRegistrationCode(backend, json) {
   return { body: {} };
 }
 
-
 /** The verification waiting for the number a registration sends, or undefined. */
 const registrationPhone = (backend, phone) =>
   backend.state.otp.registrationPhones.find((entry) => samePhone(entry, phone) && Date.now() - entry.at < VERIFIED_FOR_MS);
