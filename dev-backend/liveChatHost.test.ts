@@ -2,8 +2,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import forge from 'node-forge';
+import WebSocket from 'ws';
 
 import { startServer } from './server';
+
+const DESK = `Basic ${Buffer.from('amy:local-dev-desk-password').toString('base64')}`;
 
 type Server = Awaited<ReturnType<typeof startServer>>;
 
@@ -128,6 +131,89 @@ describe('the live-chat host', () => {
     expect(seen()).not.toContain('Not yours');
     server.backend.reset();
     expect(seen()).toHaveLength(7);
+  });
+
+  describe('sockets', () => {
+    const host = () => new URL(server.origin).host;
+    /** Opens a socket and tells whether the host took it, and the socket to close. */
+    const connect = (id: string, token: string | null, origin?: string) =>
+      new Promise<{ opened: boolean; status?: number; socket: WebSocket }>((resolve) => {
+        const query = token === null ? '' : `?token=${encodeURIComponent(token)}`;
+        const socket = new WebSocket(`ws://${host()}/live-chat/socket/${id}${query}`, origin ? { origin } : {});
+        socket.on('open', () => resolve({ opened: true, socket }));
+        socket.on('unexpected-response', (_request, response) => resolve({ opened: false, status: response.statusCode, socket }));
+        socket.on('error', () => resolve({ opened: false, socket }));
+      });
+    const opened: WebSocket[] = [];
+    afterEach(() => opened.splice(0).forEach((socket) => socket.close()));
+    const tryOpen = async (...args: Parameters<typeof connect>) => {
+      const outcome = await connect(...args);
+      opened.push(outcome.socket);
+      return outcome.opened ? 'open' : outcome.status;
+    };
+
+    test('the page carries its bearer to the socket', async () => {
+      const conversation = chat().open({ memberId: null });
+      const page = await (await fetch(`${server.origin}/chatbot-app/orvo/ics/${conversation.id}`)).text();
+      expect(page).toContain(`/live-chat/socket/${conversation.id}?token=${encodeURIComponent(conversation.token)}`);
+    });
+
+    test.each<[string, number | 'open', (own: string, other: string) => [string | null, string | undefined]]>([
+      ["the conversation's bearer from the host's page", 'open', (own) => [own, `http://HOST`]],
+      ['the bearer from a client that is no page', 'open', (own) => [own, undefined]],
+      ['no bearer', 401, () => [null, `http://HOST`]],
+      ["another conversation's bearer", 401, (_own, other) => [other, `http://HOST`]],
+      ["another site's page", 403, (own) => [own, 'http://elsewhere.example']],
+    ])('%s: %s', async (_case, outcome, pick) => {
+      const conversation = chat().open({ memberId: '80000001' });
+      const other = chat().open({ memberId: '80000002' });
+      const [token, origin] = pick(conversation.token, other.token);
+      expect(await tryOpen(conversation.id, token, origin?.replace('HOST', host()))).toBe(outcome);
+    });
+
+    test('a conversation holds eight sockets; the ninth is refused until one closes', async () => {
+      const conversation = chat().open({ memberId: null });
+      for (let count = 0; count < 8; count += 1) expect(await tryOpen(conversation.id, conversation.token)).toBe('open');
+      expect(await tryOpen(conversation.id, conversation.token)).toBe(429);
+      const closed = new Promise((resolve) => opened[0].once('close', resolve));
+      opened[0].close();
+      await closed;
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(await tryOpen(conversation.id, conversation.token)).toBe('open');
+    });
+  });
+
+  describe('the desk', () => {
+    const desk = (headers: Record<string, string> = {}) => fetch(`${server.origin}/live-chat/desk`, { headers, redirect: 'manual' });
+    const reply = (id: string, headers: Record<string, string>) =>
+      fetch(`${server.origin}/live-chat/desk/${id}`, {
+        method: 'POST',
+        body: 'text=Hello',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
+        redirect: 'manual',
+      });
+
+    test.each<[string, number, Record<string, string>]>([
+      ['its login', 200, { authorization: DESK }],
+      ['no login', 401, {}],
+      ['a wrong password', 401, { authorization: `Basic ${Buffer.from('amy:guess').toString('base64')}` }],
+    ])('lists the conversations with %s: %s', async (_case, status, headers) => {
+      chat().open({ memberId: '80000001', firstName: 'Mira' });
+      const answer = await desk(headers);
+      expect(answer.status).toBe(status);
+      expect((await answer.text()).includes('Mira')).toBe(status === 200);
+    });
+
+    test.each<[string, number, Record<string, string>]>([
+      ['its own page', 302, { authorization: DESK, origin: 'HOST' }],
+      ["another site's page", 403, { authorization: DESK, origin: 'http://elsewhere.example' }],
+      ['no login', 401, { origin: 'HOST' }],
+    ])('takes a reply from %s: %s', async (_case, status, headers) => {
+      const conversation = chat().open({ memberId: null });
+      const origin = headers.origin === 'HOST' ? server.origin : headers.origin;
+      expect((await reply(conversation.id, { ...headers, origin })).status).toBe(status);
+      expect(conversation.history).toHaveLength(status === 302 ? 1 : 0);
+    });
   });
 
   test('the desk control posts as the agent to the newest conversation and reads them all', async () => {

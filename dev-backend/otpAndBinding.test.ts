@@ -106,6 +106,9 @@ describe('login codes', () => {
 });
 
 describe('phone binding', () => {
+  // The member binds after logging in: the back end wants a live session of theirs.
+  beforeEach(() => server.backend.sessions.issue(UNBOUND.orvoId));
+
   test('the check tells a bound number from a free one', async () => {
     const check = (phoneNumber: string) => core('/PatronPhoneBinding/PhoneNumberCheck', { countryCallingCode: '852', phoneNumber });
     expect((await check('91234567')).body).toEqual({ isPhoneBinding: true });

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
+import journal from '../dev-backend/lib/journal.js';
 import { CHROMIUM_ARGS } from '../scripts/chromium.mjs';
 import { asMember, backendControl, backendOrigin, DEMO_MEMBER, screenshot, skipFirstRun, withApp } from './harness.mjs';
 
@@ -88,7 +89,7 @@ test('a member chats in Chinese: greeted by the deciphered name, a held clip goe
     assert.equal(upload.status, 200);
     // Each reload of the member's records may open the page again: the page shown is the newest.
     const shown = (await conversations()).filter((c) => c.memberId === DEMO_MEMBER.orvoId).at(-1);
-    assert.equal(upload.headers.authorization, `Bearer ${shown.token}`);
+    assert.equal(upload.headers.authorization, `Bearer ${journal.maskValue(shown.token)}`);
     assert.match(shown.history.at(-1).msg, /^\[file=clip-.+\.wav\]$/);
     await frame.locator('audio').waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);

@@ -9,8 +9,11 @@
 const { Buffer } = require('node:buffer');
 
 const DEFAULT_LIMIT = 1000;
-// PINs and passwords under any of the spellings the app sends: pin, pinNumber, new-password, ...
-const SECRET_NAME = /^(old|new|confirm)?(pin|pinnumber|password)$/;
+// PINs, passwords, verification codes, session ids and tokens under any of the spellings the app
+// sends: pin, pinNumber, new-password, verificationCode, code, sessionId, token, ...
+const SECRET_NAME = /^((old|new|confirm)?(pin|pinnumber|password)|(verification)?code|otp|sessionid|xsid|token)$/;
+// Headers that carry a session or a bearer.
+const SECRET_HEADER = /^(x-sid|authorization)$/i;
 const MAX_DEPTH = 200;
 // A thousand whole bodies of megabytes each would fill the memory; tests read the start of one.
 const MAX_BODY_BYTES = 16 * 1024;
@@ -77,6 +80,24 @@ function maskBody(body, contentType = '') {
   return masked ? JSON.stringify(value) : body;
 }
 
+/**
+ * The app's headers as the journal keeps them: a session id masked like a PIN, a bearer's token
+ * after its scheme.
+ * @param {Record<string, string>} headers
+ */
+function maskHeaders(headers) {
+  /** @type {Record<string, string>} */
+  const kept = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (!SECRET_HEADER.test(name)) kept[name] = value;
+    else {
+      const scheme = /^(Bearer|Basic) /i.exec(value)?.[0] ?? '';
+      kept[name] = scheme + maskValue(value.slice(scheme.length));
+    }
+  }
+  return kept;
+}
+
 /** The first 16 KiB of a body, with its size, marked as cut; a smaller body as it came. */
 function cappedBody(body) {
   if (typeof body !== 'string' || body.length * 3 <= MAX_BODY_BYTES) return { body };
@@ -88,8 +109,9 @@ function cappedBody(body) {
 }
 
 /**
- * The requests received, newest last, at most `limit` of them, each body cut at 16 KiB. PINs and
- * passwords are never kept in the clear: they are masked in the query and in JSON and form bodies.
+ * The requests received, newest last, at most `limit` of them, each body cut at 16 KiB. PINs,
+ * passwords, codes, session ids and tokens are never kept in the clear: they are masked in the
+ * headers, the query and JSON and form bodies.
  */
 function createJournal({ limit = DEFAULT_LIMIT } = {}) {
   /** @type {JournalEntry[]} */
@@ -104,6 +126,7 @@ function createJournal({ limit = DEFAULT_LIMIT } = {}) {
       const stored = {
         seq,
         ...entry,
+        headers: maskHeaders(entry.headers),
         query: maskPairs(entry.query),
         ...cappedBody(maskBody(entry.body, entry.headers['content-type'])),
       };
@@ -117,4 +140,4 @@ function createJournal({ limit = DEFAULT_LIMIT } = {}) {
   };
 }
 
-module.exports = { MAX_BODY_BYTES, createJournal, maskBody, maskPairs };
+module.exports = { MAX_BODY_BYTES, createJournal, maskBody, maskHeaders, maskPairs, maskValue };

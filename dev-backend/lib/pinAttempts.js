@@ -28,9 +28,21 @@ function matches(memberPin, pin) {
  * @returns {0 | 3 | 5}
  */
 function checkMemberPin(backend, memberId, pin) {
+  return countSecretCheck(backend, memberId, matches(memberById(backend.seed, memberId)?.pin, pin));
+}
+
+/**
+ * Counts a check of a member's secret (a PIN, or a password of the older login) on the one
+ * counter: 0 right, 3 wrong, 5 locked, as `checkMemberPin`.
+ * @param {import('../server').Backend} backend
+ * @param {string} memberId
+ * @param {boolean} right
+ * @returns {0 | 3 | 5}
+ */
+function countSecretCheck(backend, memberId, right) {
   const account = recordOf(backend.seed, 'accounts', memberId);
   if (!account || account.status.isPinLock) return PIN_LOCKED;
-  if (matches(memberById(backend.seed, memberId)?.pin, pin)) {
+  if (right) {
     account.wrongPins = 0;
     return PIN_RIGHT;
   }
@@ -41,4 +53,4 @@ function checkMemberPin(backend, memberId, pin) {
   return PIN_LOCKED;
 }
 
-module.exports = { PIN_LOCKED, PIN_RIGHT, PIN_WRONG, WRONG_PINS_BEFORE_LOCK, checkMemberPin };
+module.exports = { PIN_LOCKED, PIN_RIGHT, PIN_WRONG, WRONG_PINS_BEFORE_LOCK, checkMemberPin, countSecretCheck };

@@ -26,6 +26,10 @@ function createSessions({ ttlMs = DEFAULT_TTL_MS, now = Date.now } = {}) {
       }
       return session.memberId;
     },
+    /** Whether the member holds a live session (for calls whose wire carries none). */
+    hasMember(memberId) {
+      return [...byId.keys()].some((sid) => this.memberOf(sid) === memberId);
+    },
     end(sid) {
       byId.delete(sid);
     },

@@ -9,7 +9,7 @@ const {
   membersByPhone,
   recordOf,
 } = require('../lib/members');
-const { CODE_EXPIRED, CODE_WRONG, LOGIN, takeCode } = require('../lib/otpCodes');
+const { CODE_EXPIRED, CODE_WRONG, LOGIN, takeCode, withinHourlyLimit } = require('../lib/otpCodes');
 const { PIN_LOCKED, PIN_RIGHT, checkMemberPin } = require('../lib/pinAttempts');
 
 /** @typedef {import('../lib/operations').OperationContext} Context */
@@ -18,6 +18,9 @@ const PROFILE_NOT_MATCH = { status: 400, body: { message: 'The profile does not 
 const PIN_IS_LOCKED = { status: 452, body: { message: 'The PIN is locked.' } };
 const SPOKEN_LANGUAGES = ['CAN', 'MAN', 'ENG', 'POR', 'JAP', 'KOR'];
 const WRITTEN_LANGUAGES = ['TC', 'CN', 'EN'];
+/** Retrievals a mobile number may make in an hour: enough for typing errors, too few to guess a birth date. */
+const RETRIEVALS_PER_HOUR = 10;
+const TOO_MANY_RETRIEVALS = { status: 458, body: { message: 'Too many retrievals were asked for; try again in an hour.' } };
 
 /**
  * PIN login: the id, the year of birth when sent and the PIN (an integer) must match; a locked
@@ -72,12 +75,16 @@ function otpLogin({ json, backend }) {
 }
 
 /**
- * A forgotten member id, found by mobile phone, last name (any case) and birth date.
+ * A forgotten member id, found by mobile phone, last name (any case) and birth date; a number
+ * gets a few retrievals an hour, then 458 (the app tells it as a retrieval that failed).
  * @param {Context} context
  */
 function retrieveOrvoId({ json, backend }) {
   const fields = ['phoneNumber', 'countryCallingCode', 'lastName', 'dateOfBirth'];
   if (!isRecord(json) || !fields.every((field) => isText(json[field]))) return badRequest(`${fields.join(', ')} are required`);
+  if (!withinHourlyLimit(backend, `retrieval:${json.countryCallingCode}${json.phoneNumber}`, RETRIEVALS_PER_HOUR)) {
+    return TOO_MANY_RETRIEVALS;
+  }
   const found = membersByPhone(backend.seed, json.countryCallingCode, json.phoneNumber).filter(
     (member) => member.lastName.toLowerCase() === json.lastName.toLowerCase() && member.dateOfBirth === json.dateOfBirth,
   );

@@ -45,6 +45,12 @@ function keepOneDefault(book, chosen) {
   if (book.length > 0 && !book.some((entry) => entry.isDefault)) book[0].isDefault = true;
 }
 
+// The store's column sizes: a name, the detailed address and a number of the phone plan's length.
+const MAX_NAME_LENGTH = 100;
+const MAX_ADDRESS_LENGTH = 300;
+const PHONE_RULE = /^\d{1,20}$/;
+const CALLING_CODE_RULE = /^\d{1,4}$/;
+
 const idOf = (value) => (value === null || value === undefined ? null : Number(value));
 const text = (value) => (typeof value === 'string' ? value : '');
 
@@ -52,6 +58,10 @@ const text = (value) => (typeof value === 'string' ? value : '');
 function entryFrom(backend, request) {
   const seed = seedOf(backend);
   if (text(request.receiverName).trim() === '') return { why: 'ReceiverNameRequired' };
+  if (text(request.receiverName).length > MAX_NAME_LENGTH) return { why: 'ReceiverNameTooLong' };
+  if (text(request.street).length > MAX_ADDRESS_LENGTH || text(request.building).length > MAX_ADDRESS_LENGTH) {
+    return { why: 'AddressTooLong' };
+  }
   const country = byId(seed.countries, idOf(request.countryId));
   if (!country) return { why: 'CountryRequired' };
   const provinceId = idOf(request.provinceId);
@@ -67,6 +77,9 @@ function entryFrom(backend, request) {
   if (!seed.addressTypes.some((row) => row.value === request.addressType)) return { why: 'InvalidAddressType' };
   const phone = bodyOf(request.phoneNumber);
   if (text(phone.phoneNumber).trim() === '') return { why: 'PhoneNumberRequired' };
+  if (!PHONE_RULE.test(text(phone.phoneNumber)) || !CALLING_CODE_RULE.test(text(phone.countryCallingCode))) {
+    return { why: 'InvalidPhoneNumber' };
+  }
   return {
     entry: {
       receiverName: text(request.receiverName),

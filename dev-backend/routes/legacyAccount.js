@@ -1,7 +1,8 @@
 const { randomBytes } = require('node:crypto');
 
 const { badRequest, isText, memberById, mobilePhones, recordOf } = require('../lib/members');
-const { issueCode, takeCode } = require('../lib/otpCodes');
+const { dropCodes, issueCode, takeCode, withinHourlyLimit } = require('../lib/otpCodes');
+const { PIN_LOCKED, PIN_RIGHT, countSecretCheck } = require('../lib/pinAttempts');
 
 /** @typedef {import('../lib/operations').OperationContext} Context */
 /** @typedef {import('../lib/operations').Operation} Operation */
@@ -22,6 +23,11 @@ const CODE_NOT_VALID = refused(4103, 'The verification code is incorrect.');
 const NO_CHANNEL = refused(4104, 'There is no contact for this channel.');
 const OLD_PASSWORD_WRONG = refused(4105, 'Old password is incorrect');
 const LOGIN_WRONG = refused(4106, 'Invalid username or password.');
+const TOO_MANY_CODES = refused(4107, 'You’re requesting too many verification codes. Please try again after 1 hour.');
+const PASSWORD_NOT_VALID = refused(4108, 'The password must have 6 to 32 characters with a capital letter, a small letter and a digit.');
+const ACCOUNT_LOCKED = refused(4109, 'The account is locked. Please go to the nearest service counter to reset your PIN.');
+/** The rule of the app's password forms. */
+const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9]).{6,32}$/;
 
 const text = (value) => (typeof value === 'string' ? value : '');
 
@@ -57,7 +63,10 @@ function twoStepRequest(purpose) {
       member.dateOfBirth === form.birthday &&
       member.lastName.toLowerCase() === text(form['last-name']).toLowerCase();
     if (!matches) return DETAILS_NOT_MATCH;
+    if (!PASSWORD_RULE.test(password)) return PASSWORD_NOT_VALID;
     const token = randomBytes(12).toString('hex');
+    // A new request voids the old one and its code: a code lives with its own request only.
+    dropCodes(backend, { purpose, orvoId });
     legacy.pending = { purpose, token, password };
     return {
       body: { 'orvo-id': orvoId, token, phone: maskedPhone(backend.seed, orvoId), email: maskedEmail(legacy.email) },
@@ -82,7 +91,9 @@ function codeRequest(purpose) {
     const orvoId = text(form['orvo-id']);
     const hasContact = form['send-to'] === 'phone' ? mobilePhones(backend.seed, orvoId).length > 0 : isText(found.legacy.email);
     if (!hasContact) return NO_CHANNEL;
-    issueCode(backend, { purpose, orvoId, phoneNumber: undefined, countryCallingCode: undefined, digits: CODE_DIGITS });
+    if (!withinHourlyLimit(backend, `${purpose}:${orvoId}`)) return TOO_MANY_CODES;
+    const { token } = found.pending;
+    issueCode(backend, { purpose, orvoId, phoneNumber: undefined, countryCallingCode: undefined, token, digits: CODE_DIGITS });
     return { body: { 'send-to': form['send-to'] } };
   };
 }
@@ -94,7 +105,7 @@ function codeVerification(purpose) {
     if (!isText(form.code)) return badRequest('code is required');
     const found = pendingOf(backend, form, purpose);
     if (!found) return TOKEN_NOT_VALID;
-    const outcome = takeCode(backend, { purpose, orvoId: text(form['orvo-id']) }, form.code);
+    const outcome = takeCode(backend, { purpose, orvoId: text(form['orvo-id']), token: found.pending.token }, form.code);
     if (outcome !== 'good') {
       found.pending.wrongCodes = (found.pending.wrongCodes ?? 0) + 1;
       if (found.pending.wrongCodes >= WRONG_CODES_BEFORE_VOID) delete found.legacy.pending;
@@ -114,16 +125,23 @@ function changePassword({ form, memberId, backend }) {
   if (!oldPassword || !newPassword) return badRequest('old-password and new-password are required');
   const legacy = recordOf(backend.seed, 'legacyAccounts', memberId);
   if (!legacy || legacy.password !== oldPassword) return OLD_PASSWORD_WRONG;
+  if (!PASSWORD_RULE.test(newPassword)) return PASSWORD_NOT_VALID;
   legacy.password = newPassword;
   return { body: {} };
 }
 
-/** The older password login: an activated member's id and password open a session. */
+/**
+ * The older password login: an activated member's id and password open a session. Wrong
+ * passwords count with the member's wrong PINs, so guessing either locks both.
+ */
 function passwordLogin({ form, backend }) {
   const username = text(form.username);
   const legacy = recordOf(backend.seed, 'legacyAccounts', username);
   if (!username || !text(form.password)) return badRequest('username and password are required');
-  if (!legacy || !legacy.activated || legacy.password !== form.password) return LOGIN_WRONG;
+  if (!legacy || !legacy.activated) return LOGIN_WRONG;
+  const result = countSecretCheck(backend, username, legacy.password === form.password);
+  if (result === PIN_LOCKED) return ACCOUNT_LOCKED;
+  if (result !== PIN_RIGHT) return LOGIN_WRONG;
   const member = memberById(backend.seed, username);
   return { body: { 'orvo-id': username, 'x-sid': backend.sessions.issue(username), 'first-name': member?.firstName ?? '' } };
 }

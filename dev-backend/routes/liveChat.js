@@ -2,6 +2,7 @@ const websocket = require('@fastify/websocket');
 
 const { isVoiceWav, readMultipart } = require('../lib/multipart');
 const { readIdentity } = require('../lib/liveChatIdentity');
+const { SOCKETS_IN_ALL, SOCKETS_PER_CONVERSATION, deskLogin, isDeskAgent, isOwnOrigin } = require('../lib/liveChatAccess');
 const { chatbotPage, conversationPage, deskPage } = require('../lib/liveChatPages');
 
 /** @typedef {import('../lib/operations').OperationContext} Context */
@@ -37,16 +38,31 @@ function getChatHistory(/** @type {Context} */ { memberId, backend }) {
 }
 
 function sendConversation(reply, conversation) {
-  return reply.type(HTML).header('cache-control', 'no-store').send(
-    conversationPage({ conversation, socketPath: `/live-chat/socket/${conversation.id}`, clipPath: CLIPS }),
-  );
+  const socketPath = `/live-chat/socket/${conversation.id}?token=${encodeURIComponent(conversation.token)}`;
+  return reply.type(HTML).header('cache-control', 'no-store').send(conversationPage({ conversation, socketPath, clipPath: CLIPS }));
+}
+
+const socketsInAll = (chat) => [...chat.conversations.values()].reduce((sum, conversation) => sum + conversation.sockets.size, 0);
+
+/**
+ * A socket needs its conversation's bearer (the page has it), the host's own origin and room
+ * under the caps; refused before the upgrade otherwise.
+ */
+function socketRefusal(request, chat) {
+  const conversation = chat.conversations.get(/** @type {any} */ (request.params).id);
+  if (!conversation || /** @type {any} */ (request.query).token !== conversation.token) return { status: 401, message: 'unknown conversation or bearer' };
+  if (!isOwnOrigin(request.headers)) return { status: 403, message: 'another origin' };
+  if (conversation.sockets.size >= SOCKETS_PER_CONVERSATION || socketsInAll(chat) >= SOCKETS_IN_ALL) {
+    return { status: 429, message: 'too many connections' };
+  }
+  return null;
 }
 
 /**
  * The chat host's pages and socket. The conversation pages sit under the chatbot's prefix for
  * guests and under the member address for members, as the app tells them apart by address.
  */
-function registerLiveChatHost(app, backend) {
+function registerLiveChatHost(app, backend, login = deskLogin()) {
   app.register(websocket);
   app.register(async (host) => {
     host.get('/chatbot-app/orvo/startchat', async (request, reply) => {
@@ -83,7 +99,12 @@ function registerLiveChatHost(app, backend) {
       });
       return reply.redirect(`/livechat/app/orvo/ics/${conversation.id}`);
     });
-    host.get('/live-chat/socket/:id', { websocket: true }, (socket, request) => {
+    const refuseSocket = async (request, reply) => {
+      const refused = socketRefusal(request, backend.state.liveChat);
+      if (refused) return reply.code(refused.status).send({ message: refused.message });
+      return undefined;
+    };
+    host.get('/live-chat/socket/:id', { websocket: true, preValidation: refuseSocket }, (socket, request) => {
       const conversation = backend.state.liveChat.conversations.get(/** @type {any} */ (request.params).id);
       if (!conversation) {
         socket.close();
@@ -105,10 +126,18 @@ function registerLiveChatHost(app, backend) {
       const clip = backend.state.liveChat.clips.get(/** @type {any} */ (request.params).name);
       return clip ? reply.type('audio/wav').send(clip) : reply.code(404).send({ message: 'no such clip' });
     });
-    host.get('/live-chat/desk', async (_request, reply) =>
+    // The desk is the agents': their login, and posts from its own page only.
+    const deskOnly = async (request, reply) => {
+      if (!isDeskAgent(request.headers, login)) {
+        return reply.code(401).header('www-authenticate', 'Basic realm="Service desk"').send({ message: 'desk login wanted' });
+      }
+      if (!isOwnOrigin(request.headers)) return reply.code(403).send({ message: 'another origin' });
+      return undefined;
+    };
+    host.get('/live-chat/desk', { preValidation: deskOnly }, async (_request, reply) =>
       reply.type(HTML).send(deskPage({ conversations: [...backend.state.liveChat.conversations.values()] })),
     );
-    host.post('/live-chat/desk/:id', async (request, reply) => {
+    host.post('/live-chat/desk/:id', { preValidation: deskOnly }, async (request, reply) => {
       const conversation = backend.state.liveChat.conversations.get(/** @type {any} */ (request.params).id);
       const text = new URLSearchParams(String(request.body ?? '')).get('text') ?? '';
       if (conversation && text.trim() !== '') backend.state.liveChat.post(conversation, DESK_AGENT.userId, DESK_AGENT.name, text);

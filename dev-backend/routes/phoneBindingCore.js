@@ -10,6 +10,7 @@ const SPOKEN_LANGS = ['CAN', 'MAN', 'ENG'];
 // "YYYY-MM-DDTHH:mm:ss.sssZ", the only form the verification takes.
 const UTC_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const NOT_A_MEMBER_PHONE = badRequest('the number is not a mobile number of this member');
+const NO_SESSION = { status: 401, body: { message: 'the member has no session' } };
 
 const phoneOf = (json) => ({ phoneNumber: json.phoneNumber, countryCallingCode: json.countryCallingCode });
 
@@ -80,10 +81,14 @@ function requestPhoneCode({ json, backend }) {
   return sendBindingCode(backend, json);
 }
 
-/** Checks a binding code; a good one leaves the number verified for this member. */
+/**
+ * Checks a binding code; a good one leaves the number verified for this member. The member binds
+ * after logging in, but the wire carries no session: the member must hold a live one here.
+ */
 function checkBindingCode(backend, json) {
   const { refused, member } = memberPhone(backend.seed, json);
   if (refused) return { refused };
+  if (!backend.sessions.hasMember(member.orvoId)) return { refused: NO_SESSION };
   if (!isText(json.verificationCode)) return { refused: badRequest('verificationCode is required') };
   const outcome = takeCode(backend, { purpose: BINDING, orvoId: member.orvoId, ...phoneOf(json) }, json.verificationCode);
   if (outcome === 'wrong') return { refused: CODE_WRONG };

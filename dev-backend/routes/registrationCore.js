@@ -9,8 +9,17 @@ const REGISTRATION_CODE_DIGITS = 4;
 const TERMS_PLATFORMS = ['VEYRACARDAPPNEW', 'VEYRACARDAPPONLINE'];
 const PROPERTY_CODES = ['HV', 'CV', 'EXTERNAL'];
 const NUMBER_TAKEN = { status: 400, body: { message: 'The number belongs to a member already.' } };
+const NOT_VERIFIED = { status: 400, body: { message: 'The number has not been verified for this registration.' } };
+/** How long a verified number waits for its registration. */
+const VERIFIED_FOR_MS = 30 * 60 * 1000;
+// The registration form's rules: English letters and blanks (upper-cased there), an ID number
+// of letters and digits; the lengths are the operator's.
+const NAME_RULE = /^[A-Za-z ]+$/;
+const MAX_NAME_LENGTH = 50;
+const ID_NUMBER_RULE = /^[A-Za-z0-9]{0,30}$/;
 
 const phoneOf = (json) => ({ phoneNumber: json.phoneNumber, countryCallingCode: json.countryCallingCode });
+const samePhone = (a, b) => a.phoneNumber === b.phoneNumber && a.countryCallingCode === b.countryCallingCode;
 
 /**
  * A registration code by SMS or voice call: a member's number is refused, and a number may ask
@@ -34,8 +43,14 @@ function checkRegistrationCode(backend, json) {
   const outcome = takeCode(backend, { purpose: REGISTRATION, ...phoneOf(json) }, json.verificationCode);
   if (outcome === 'wrong') return CODE_WRONG;
   if (outcome === 'expired') return CODE_EXPIRED;
+  const verified = backend.state.otp.registrationPhones.filter((entry) => !samePhone(entry, json));
+  backend.state.otp.registrationPhones = [...verified, { ...phoneOf(json), at: Date.now() }];
   return { body: {} };
 }
+
+/** The verification waiting for the number a registration sends, or undefined. */
+const registrationPhone = (backend, phone) =>
+  backend.state.otp.registrationPhones.find((entry) => samePhone(entry, phone) && Date.now() - entry.at < VERIFIED_FOR_MS);
 
 /** The rule a PIN breaks, worded as the back end words it, or null. */
 function brokenPinRule(pin, birthday, year = new Date().getFullYear()) {
@@ -56,16 +71,26 @@ const BIRTHDAY = /^\d{4}-\d{2}-\d{2}$/;
 function malformedPatron(json) {
   if (!isRecord(json)) return 'a patron record is required';
   if (!isText(json.firstEngName) || !isText(json.lastEngName)) return 'firstEngName and lastEngName are required';
+  const names = [trimmedName(json.firstEngName), trimmedName(json.lastEngName)];
+  if (!names.every((name) => NAME_RULE.test(name) && name.length <= MAX_NAME_LENGTH)) {
+    return `names are English letters and blanks, at most ${MAX_NAME_LENGTH}`;
+  }
   if (typeof json.birthday !== 'string' || !BIRTHDAY.test(json.birthday)) return 'birthday is required as YYYY-MM-DD';
   if (typeof json.pin !== 'string' || !/^\d{4}$/.test(json.pin)) return 'pin is required, four digits';
   if (!Array.isArray(json.identifications) || json.identifications.length !== 1) return 'one identification is required';
+  if (!isRecord(json.identifications[0]) || !ID_NUMBER_RULE.test(String(json.identifications[0].identificationNumber ?? ''))) {
+    return 'an identification number of letters and digits, at most 30';
+  }
   if (!Array.isArray(json.phones) || json.phones.length !== 1 || !isRecord(json.phones[0])) return 'one phone is required';
+  if (!isText(json.phones[0].phoneNumber) || !isText(json.phones[0].countryCallingCode)) return 'the phone number is required';
   if (!Array.isArray(json.address) || json.address.length !== 1) return 'one address is required';
   if (![1, 2, 3].includes(json.register_location)) return 'register_location is 1, 2 or 3';
   return null;
 }
 
-const sameText = (a, b) => String(a ?? '').toUpperCase() === String(b ?? '').toUpperCase();
+/** A name as the form sends it: blanks at the ends dropped, runs of blanks as one. */
+const trimmedName = (name) => name.trim().replace(/ +/g, ' ');
+const sameText = (a, b) => trimmedName(String(a ?? '')).toUpperCase() === trimmedName(String(b ?? '')).toUpperCase();
 
 // Someone with these names and this birthday is a member already.
 const existingProfile = (seed, json) =>
@@ -81,8 +106,8 @@ function addMember(backend, json) {
   const orvoId = String(seed.registration.nextOrvoId);
   seed.registration.nextOrvoId += 1;
   const phone = json.phones[0];
-  const firstName = json.firstEngName;
-  const lastName = json.lastEngName;
+  const firstName = trimmedName(json.firstEngName);
+  const lastName = trimmedName(json.lastEngName);
   const member = {
     orvoId,
     yearOfBirth: json.birthday.slice(0, 4),
@@ -120,13 +145,19 @@ function addMember(backend, json) {
 }
 
 /**
- * Creates a patron: the PIN rules (454 naming the broken one), a profile that exists (455), the
- * registration system's refusal (460), else a new member with a session.
+ * Creates a patron: the number verified for this registration and nobody's yet (400), the PIN
+ * rules (454 naming the broken one), a profile that exists (455), the registration system's
+ * refusal (460), else a new member with a session.
  * @param {Context} context
  */
 function selfRegister({ json, backend }) {
   const malformed = malformedPatron(json);
   if (malformed) return badRequest(malformed);
+  const phone = phoneOf(json.phones[0]);
+  if (membersByPhone(backend.seed, phone.countryCallingCode, phone.phoneNumber).length > 0) return NUMBER_TAKEN;
+  // Checked before the profile, so that nobody without the phone learns who is a member.
+  const verified = registrationPhone(backend, phone);
+  if (!verified) return NOT_VERIFIED;
   const rule = brokenPinRule(json.pin, json.birthday);
   if (rule) return { status: 454, body: { _Error: rule } };
   if (existingProfile(backend.seed, json)) return { status: 455, body: { message: 'The profile exists.' } };
@@ -134,6 +165,8 @@ function selfRegister({ json, backend }) {
   if (backend.seed.registration.sdsFailIdentificationNumbers.includes(idNumber)) {
     return { status: 460, body: { message: 'The registration system refused the patron.' } };
   }
+  // A refused registration keeps the verification: the member corrects the form and sends again.
+  backend.state.otp.registrationPhones.splice(backend.state.otp.registrationPhones.indexOf(verified), 1);
   const member = addMember(backend, json);
   return { body: { orvoId: member.orvoId, xSid: backend.sessions.issue(member.orvoId), firstName: member.firstName, lastName: member.lastName } };
 }

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { maskBody, maskPairs } from '../../../dev-backend/lib/journal';
+import { maskBody, maskHeaders, maskPairs, maskValue } from '../../../dev-backend/lib/journal';
 import { startServer } from '../../../dev-backend/server';
 import { configureSettings, pointAllHostsAt } from '../../config/settings';
 import { setFakeDevice } from '../../platform/device/fake';
@@ -87,10 +87,13 @@ describe('every operation reaches the back end exactly as the catalogue says', (
     expect(response.status).toBe(row.status ?? 200);
     expect(server.backend.journal.entries).toHaveLength(1);
     const entry = server.backend.journal.entries[0];
+    // A generic stub answers anything: every operation has a handler of its own.
+    expect(entry.stub).toBe(false);
     const { 'x-auth': xAuth, ...headers } = entry.headers;
     const expectedHeaders = Object.fromEntries(
       Object.entries(row.headers).map(([name, value]) => [name.toLowerCase(), withSid(value)]),
     );
+    const journaledHeaders = maskHeaders(expectedHeaders);
     expect({
       method: entry.method,
       path: entry.path,
@@ -102,7 +105,8 @@ describe('every operation reaches the back end exactly as the catalogue says', (
       path: row.path,
       // The journal never holds a PIN or password in the clear: the row's are masked alike.
       query: maskPairs(pairSorted(row.query)),
-      headers: expectedHeaders,
+      // The journal never holds a session id, code or token in the clear either.
+      headers: journaledHeaders,
       body: maskBody(row.body ?? '', expectedHeaders['content-type']),
     });
     if (row.signedWith) {
@@ -150,7 +154,7 @@ describe('the voice upload', () => {
     expect(response.status).toBe(200);
     const entry = server.backend.journal.entries[0];
     expect(entry).toMatchObject({ method: 'POST', path: '/app/orvo-voice' });
-    expect(entry.headers.authorization).toBe(`Bearer ${token}`);
+    expect(entry.headers.authorization).toBe(`Bearer ${maskValue(token)}`);
     expect(entry.headers['x-auth']).toBeUndefined();
     expect(entry.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(entry.body).toContain('Content-Disposition: form-data; name="file"; filename="liveChat.wav"');

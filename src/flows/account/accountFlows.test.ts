@@ -18,6 +18,7 @@ import { watchGetOtpConfig } from '../otp/watchers';
 import { watchSearchPatronPhoneNumber } from '../phoneBinding/watchers';
 import { settle, startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { watchCheckPin, watchGetMyDashboard, watchGetVeyraCardAccountStatus, watchLogoutApi, watchVerifyPin } from './watchers';
+import { maskValue } from '../../../dev-backend/lib/journal';
 
 const server = withLocalBackend({ quietWarnings: true });
 const MEMBER = '80000001';
@@ -215,7 +216,7 @@ describe('logout', () => {
 
     await until(() => journal().some((entry) => entry.path === '/mobile/on-prem/logout'));
     expect(journal()[0]).toMatchObject({ method: 'POST', body: 'ip=', status: 200 });
-    expect(journal()[0].headers['x-sid']).toBe(sid);
+    expect(journal()[0].headers['x-sid']).toBe(maskValue(sid));
     expect(secureStorage.entries.get(KEY_ACCESS_TOKEN)).toBe('');
     expect(getMembershipTier()).toBe('');
     expect(types()).toEqual([

@@ -13,6 +13,7 @@ import {
 import { initialAccountState } from '../../store/account/state';
 import { startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { watchRetrieveOrvoId, watchVerifyLoginOtp, watchVeyraCardLogin } from './watchers';
+import { maskValue } from '../../../dev-backend/lib/journal';
 
 const server = withLocalBackend({ quietWarnings: true });
 const watchers = [watchVeyraCardLogin, watchVerifyLoginOtp, watchRetrieveOrvoId];
@@ -187,7 +188,7 @@ describe('one-time-code login', () => {
 
     const [request] = requestsTo(OTP_LOGIN);
     expect(request.headers).toEqual({ 'content-type': 'application/json' });
-    expect(JSON.parse(request.body)).toEqual({ verificationCode: '246810', platform: 'mobile', ...target });
+    expect(JSON.parse(request.body)).toEqual({ verificationCode: maskValue('246810'), platform: 'mobile', ...target });
     expect(app.results).toEqual([{ success: true, storedSession: storedSession() }]);
     expect(storedSession()).toEqual(expect.stringMatching(/^[0-9a-f]{32}$/));
     expect(app.store.getState().account.get('login')).toEqual(fromJS(earlier));

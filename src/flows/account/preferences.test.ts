@@ -15,6 +15,7 @@ import {
   watchSetPatronLanguageSetting,
   watchSetTransactionSetting,
 } from './watchers';
+import { maskValue } from '../../../dev-backend/lib/journal';
 
 const server = withLocalBackend({ quietWarnings: true });
 const watchers = [
@@ -126,7 +127,7 @@ describe('contact languages', () => {
     await app.veilDown();
 
     const [request] = requestsTo(GET_LANGUAGES);
-    expect(JSON.parse(request.body)).toEqual({ sessionId: sid, platform: 'mobile' });
+    expect(JSON.parse(request.body)).toEqual({ sessionId: maskValue(sid), platform: 'mobile' });
     expect(request.headers).toEqual({ 'content-type': 'application/json' });
     expect(app.results.map((result) => (result.success ? result.patronLanguage?.toJS() : result))).toEqual([
       { spokenLanguage: 'CAN', writtenLanguage: 'TC' },
@@ -144,7 +145,7 @@ describe('contact languages', () => {
     await app.veilDown();
 
     expect(JSON.parse(requestsTo(SET_LANGUAGES)[0].body)).toEqual({
-      sessionId: sid,
+      sessionId: maskValue(sid),
       platform: 'mobile',
       spokenLanguage: 'ENG',
       writtenLanguage: 'EN',

@@ -11,6 +11,7 @@ import { commonConfigRequest } from './handleGetCommonConfig';
 import { NO_PUSH_TOKEN, pushRegistration } from './handleUpdateLang';
 import { settle, startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { appConfigWatchers } from './watchers';
+import { maskValue } from '../../../dev-backend/lib/journal';
 
 jest.mock('../account/forceLogout', () => ({ forceLogout: jest.fn(async () => undefined) }));
 
@@ -98,7 +99,7 @@ describe('push registration', () => {
 
     expect(requestsTo(GUEST)).toEqual([]);
     const [post] = requestsTo(MEMBER);
-    expect(post).toMatchObject({ status: 200, headers: expect.objectContaining({ 'x-sid': sid, 'x-lang': 'tc' }) });
+    expect(post).toMatchObject({ status: 200, headers: expect.objectContaining({ 'x-sid': maskValue(sid), 'x-lang': 'tc' }) });
     expect(registrations()).toEqual([{ handle: TOKEN, type: 'apns', lang: 'tc', orvoId: '80000001' }]);
   });
 

@@ -3,6 +3,7 @@ import { setFakeDevice } from '../../platform/device/fake';
 import { uploadLiveChatVoice, type UploadOutcome } from '../../store/chat/actions';
 import { settle, startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { watchUploadLiveChatVoice } from './watchers';
+import { maskValue } from '../../../dev-backend/lib/journal';
 
 const server = withLocalBackend({ quietWarnings: true });
 const UPLOAD = '/app/orvo-voice';
@@ -38,7 +39,7 @@ describe('voice upload', () => {
     expect(app.types()).toContain('UPLOAD_LIVE_CHAT_VOICE_SUSSCESS');
     const [entry] = server().backend.journal.entries;
     expect(entry).toMatchObject({ method: 'POST', path: UPLOAD, status: 200 });
-    expect(entry.headers.authorization).toBe(`Bearer ${conversation.token}`);
+    expect(entry.headers.authorization).toBe(`Bearer ${maskValue(conversation.token)}`);
     expect(entry.headers['x-auth']).toBeUndefined();
     expect(server().backend.state.liveChat.conversations.get(conversation.id).history.at(-1).msg).toMatch(
       /^\[file=clip-1-.+\.wav\]$/,

@@ -14,6 +14,7 @@ import {
 import { selectResendInterval } from '../../store/otp/selectors';
 import { settle, startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { otpWatchers } from './watchers';
+import { maskValue } from '../../../dev-backend/lib/journal';
 
 const server = withLocalBackend({ quietWarnings: true });
 const REQUEST = '/orvoCore/api/OTP/Request';
@@ -175,7 +176,7 @@ describe('code verification', () => {
     expect(app.results).toEqual([result]);
     expect(app.types()).toContain(type);
     expect(journal(VERIFY)[0].body).toBe(
-      `{"phoneNumber":"91234567","countryCallingCode":"852","verificationCode":"${typed}","platform":"ios"}`,
+      `{"phoneNumber":"91234567","countryCallingCode":"852","verificationCode":"${maskValue(typed)}","platform":"ios"}`,
     );
   });
 });

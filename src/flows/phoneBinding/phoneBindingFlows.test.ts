@@ -12,6 +12,7 @@ import {
   verifyPhoneBinding,
 } from '../../store/phoneBinding/actions';
 import { selectIsPhoneBound, selectPhoneNumbers } from '../../store/phoneBinding/selectors';
+import { maskValue } from '../../../dev-backend/lib/journal';
 import { settle, startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { phoneBindingWatchers, verifyPatronPhoneWatcher } from './watchers';
 
@@ -30,6 +31,8 @@ function bindingApp(lang = 'en') {
   const watchers = phoneBindingWatchers.map((watcher) =>
     watcher.name === 'watchVerifyPatronPhone' ? verifyPatronPhoneWatcher(() => clock.now) : watcher,
   );
+  // The member binds after logging in: the back end wants a live session of theirs.
+  server().backend.sessions.issue(UNBOUND[0]);
   const app = startFlows(watchers, { patch: { settings: { lang } } });
   clock.now += 60_000;
   const results: unknown[] = [];
@@ -137,7 +140,7 @@ describe('code check', () => {
         orvoId: '80000008',
         phoneNumber: '61234567',
         countryCallingCode: '852',
-        verificationCode: '1234',
+        verificationCode: maskValue('1234'),
         time: '2026-03-01T08:00:00.000Z',
       });
     } finally {

@@ -7,6 +7,7 @@ import type { AnyAction } from '../../store/makeAction';
 import { getMyPrivilegeDetail, getTaskList, getTaskListHistory } from '../../store/privileges/actions';
 import { settle, startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { privilegeWatchers } from './watchers';
+import { maskValue } from '../../../dev-backend/lib/journal';
 
 const server = withLocalBackend({ quietWarnings: true });
 const MEMBER = '80000001';
@@ -42,7 +43,7 @@ describe('task list and history', () => {
     expect(tasks?.size).toBe(path === LIST ? server().backend.seed.privileges.tasks.length : 2);
     const [request] = requestsTo(path);
     expect(request).toMatchObject({ method: 'GET', query: `OrvoId=${MEMBER}`, body: '' });
-    expect(request.headers).toMatchObject({ 'x-sid': session, 'x-lang': code, 'x-channel': 'Mobile' });
+    expect(request.headers).toMatchObject({ 'x-sid': maskValue(session), 'x-lang': code, 'x-channel': 'Mobile' });
     expect(request.headers).not.toHaveProperty('x-auth');
   });
 

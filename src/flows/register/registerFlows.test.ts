@@ -64,6 +64,9 @@ const withCallback = (action: ReturnType<typeof patron>, callback: (r: unknown) 
 });
 
 describe('patron creation', () => {
+  // The number was verified for this registration, as the code page does before the form.
+  beforeEach(() => server().backend.state.otp.registrationPhones.push({ phoneNumber: NEW_NUMBER[0], countryCallingCode: NEW_NUMBER[1], at: Date.now() }));
+
   test('sends the record with its keys in order; an empty promotion code is left out; the answer becomes the login record', async () => {
     const app = registerApp({ lang: 'zh' });
     app.dispatch(withCallback(patron({ title: 'Ms' }), app.callback));

@@ -212,7 +212,7 @@ export const coreRows: ContractRow[] = [
     ),
     status: 401,
   },
-  // Mira Solen is a member already: the back end names the profile that exists.
+  // The number is a member's already: the back end refuses it before it looks at the profile.
   {
     ...post(
     'selfRegister as Ms without a referral',
@@ -221,7 +221,7 @@ export const coreRows: ContractRow[] = [
     'Patron',
     registration('Ms'),
     ),
-    status: 455,
+    status: 400,
   },
   {
     ...post(
@@ -231,7 +231,7 @@ export const coreRows: ContractRow[] = [
     'Patron',
     registration('Mr', '80000002'),
     ),
-    status: 455,
+    status: 400,
   },
   // A number of no member: registration codes go only to such numbers.
   post(

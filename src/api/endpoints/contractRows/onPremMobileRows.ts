@@ -158,9 +158,9 @@ export const onPremMobileRows: ContractRow[] = [
   ),
   form(
     'resetPasswordRequest',
-    (api) => api.resetPasswordRequest('en', ORVO_ID, '1985-01-02', 'Solen', 'pw', '0.0.0.0'),
+    (api) => api.resetPasswordRequest('en', ORVO_ID, '1985-01-02', 'Solen', 'Chosen2026', '0.0.0.0'),
     'reset-password-request',
-    'birthday=1985-01-02&ip=0.0.0.0&last-name=Solen&orvo-id=80000001&password=pw',
+    'birthday=1985-01-02&ip=0.0.0.0&last-name=Solen&orvo-id=80000001&password=Chosen2026',
     L,
   ),
   refused(
@@ -183,16 +183,16 @@ export const onPremMobileRows: ContractRow[] = [
   ),
   form(
     'registerRequest with promotion news',
-    (api) => api.registerRequest('en', ORVO_ID, '1985-01-02', 'Solen', 'pw', '0.0.0.0', true),
+    (api) => api.registerRequest('en', ORVO_ID, '1985-01-02', 'Solen', 'Chosen2026', '0.0.0.0', true),
     'register',
-    'birthday=1985-01-02&ip=0.0.0.0&last-name=Solen&orvo-id=80000001&password=pw&receive-promotion-news=true',
+    'birthday=1985-01-02&ip=0.0.0.0&last-name=Solen&orvo-id=80000001&password=Chosen2026&receive-promotion-news=true',
     L,
   ),
   form(
     'registerRequest without promotion news',
-    (api) => api.registerRequest('en', ORVO_ID, '1985-01-02', 'Solen', 'pw', '0.0.0.0', false),
+    (api) => api.registerRequest('en', ORVO_ID, '1985-01-02', 'Solen', 'Chosen2026', '0.0.0.0', false),
     'register',
-    'birthday=1985-01-02&ip=0.0.0.0&last-name=Solen&orvo-id=80000001&password=pw&receive-promotion-news=false',
+    'birthday=1985-01-02&ip=0.0.0.0&last-name=Solen&orvo-id=80000001&password=Chosen2026&receive-promotion-news=false',
     L,
   ),
   refused(
