@@ -22,6 +22,9 @@ const TEXTS = {
     short: 'You do not have enough zuVerirez. Please earn',
     wrongPin: 'Wrong PIN. Please try again.',
     halvane: 'Halvane',
+    corvessa: 'Corvessa',
+    cancel: 'Cancel',
+    placeholder: 'Select a location',
     login: 'Login to redeem the gifts',
   },
   zh: {
@@ -35,7 +38,10 @@ const TEXTS = {
     perPerson: '每人最多可換領 2 件',
     short: null,
     wrongPin: 'PIN碼錯誤，請重試。',
-    halvane: null,
+    halvane: '汀岩',
+    corvessa: '曦石',
+    cancel: '取消',
+    placeholder: '選擇地點',
     login: null,
   },
 };
@@ -184,8 +190,20 @@ for (const lang of ['en', 'zh']) {
       await order.getByTestId('order-confirm').waitFor();
       assert.equal(await order.getByTestId('order-line').count(), 2);
       assert.equal(await order.getByTestId('order-pin').getAttribute('type'), 'password');
-      await order.getByTestId('order-location').click();
+      // The wheel answers the row it shows: Corvessa, Done; Cancel clears; reopened, Done gives the first row.
+      const location = order.getByTestId('order-location');
+      await location.click();
+      await page.getByTestId('value-wheel').getByText(texts.corvessa, { exact: true }).click();
       await page.getByText(texts.done, { exact: true }).click();
+      await location.filter({ hasText: texts.corvessa }).waitFor();
+      await page.getByTestId('value-wheel').waitFor({ state: 'detached' });
+      await location.click();
+      await page.getByText(texts.cancel, { exact: true }).click();
+      await location.filter({ hasText: texts.placeholder }).waitFor();
+      await page.getByTestId('value-wheel').waitFor({ state: 'detached' });
+      await location.click();
+      await page.getByText(texts.done, { exact: true }).click();
+      await location.filter({ hasText: texts.halvane }).waitFor();
       await order.getByTestId('order-date').click();
       await page.getByTestId('calendar-picker').waitFor();
       await page.getByRole('button', { name: texts.select, exact: true }).click();
@@ -198,7 +216,7 @@ for (const lang of ['en', 'zh']) {
       await page.getByText(texts.wrongPin, { exact: true }).waitFor();
       await dismissAlert(page, texts.ok);
       assert.equal(await order.getByTestId('order-pin').inputValue(), '9999');
-      if (texts.halvane) await order.getByTestId('order-location').filter({ hasText: texts.halvane }).waitFor();
+      await order.getByTestId('order-location').filter({ hasText: texts.halvane }).waitFor();
 
       await order.getByTestId('order-pin').fill('1234');
       await order.getByTestId('order-confirm').click();
