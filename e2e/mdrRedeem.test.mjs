@@ -7,8 +7,8 @@ import { answered, asGuestIn, asMemberIn, control, HALVANE_WIFI, operations, vei
 const ISSUE_PATH = '/mobile/on-prem/issue-redeem';
 
 const TEXTS = {
-  en: { food: 'Food Credit', vouchers: 'E-Vouchers', dining: 'Dining Credit 200', coffee: 'Coffee Voucher' },
-  zh: { food: '餐飲額度', vouchers: '電子禮券', dining: '餐飲額度 200', coffee: '咖啡禮券' },
+  en: { food: 'Food Credit', vouchers: 'E-Vouchers', dining: 'Dining Credit 200', coffee: 'Coffee Voucher', failed: 'Connection failure, please try again.', ok: 'OK' },
+  zh: { food: '餐飲額度', vouchers: '電子禮券', dining: '餐飲額度 200', coffee: '咖啡禮券', failed: '連線失敗，請重試。', ok: '確定' },
 };
 
 async function asNonCoinPlayer() {
@@ -40,6 +40,10 @@ async function moreCallsThan(name, count) {
   throw new Error(`${name} was not called again`);
 }
 
+const failNextIssue = () => backendControl.fault({ path: ISSUE_PATH, status: 500 });
+// Cut in the browser: a connection the back end drops is sent again by the browser itself.
+const dropNextIssue = (page) => page.route(`**${ISSUE_PATH}`, (route) => route.abort('internetdisconnected'), { times: 1 });
+
 const group = (page, name) => page.getByTestId('mdr-group').filter({ hasText: name });
 const item = (page, name) => page.getByTestId('mdr-item').filter({ hasText: name });
 
@@ -59,7 +63,7 @@ async function fillCart(page, texts) {
 
 for (const lang of ['en', 'zh']) {
   test(`a non-coin member on the resort's Wi-Fi fills the daily-rewards cart, confirms it and sees the result (${lang})`, async () => {
-    await withApp({ before: asMemberIn(lang) }, async ({ page }) => {
+    await withApp({ before: asMemberIn(lang) }, async ({ page, errors }) => {
       const texts = TEXTS[lang];
       await openMdrTab(page, HALVANE_WIFI);
       await fillCart(page, texts);
@@ -72,6 +76,20 @@ for (const lang of ['en', 'zh']) {
       await confirm.getByTestId('mdr-confirm-confirm').waitFor();
       assert.equal(await confirm.getByTestId('mdr-order-item').count(), 2);
       await screenshot(page, `mdr-confirm-${lang}`);
+
+      // A failed issue, and one lost on the way, say so; the page stays with its cart.
+      for (const [fail, shot] of [[failNextIssue, `mdr-confirm-failed-${lang}`], [dropNextIssue, null]]) {
+        await fail(page);
+        await confirm.getByTestId('mdr-confirm-confirm').click();
+        const alert = page.getByTestId('system-alert');
+        await alert.getByText(texts.failed, { exact: true }).waitFor();
+        await veilGone(page);
+        if (shot) await screenshot(page, shot);
+        await alert.getByText(texts.ok, { exact: true }).click();
+        await alert.waitFor({ state: 'detached' });
+        assert.equal(await confirm.getByTestId('mdr-order-item').count(), 2);
+      }
+      errors.splice(0, errors.length, ...errors.filter((line) => !/status of 500|net::ERR_/.test(line)));
 
       await confirm.getByTestId('mdr-confirm-confirm').click();
       const result = page.getByTestId('MdrRedeemThankYouRevamp');

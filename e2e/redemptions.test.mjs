@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { asMember, backendControl, pressBack, screenshot, skipFirstRun, withApp } from './harness.mjs';
@@ -43,7 +44,7 @@ async function typeAmount(page, text) {
 const amountShown = (page) => page.getByTestId('redeem-amount').inputValue();
 
 test('a member who plays no coins redeems 1,000 chips at Corvessa, meets the Wi-Fi notice off site and the locked notice', async () => {
-  await withApp({ before: memberIn(CHIP_MEMBER, 'en') }, async ({ page }) => {
+  await withApp({ before: memberIn(CHIP_MEMBER, 'en') }, async ({ page, errors }) => {
     await homeOn(page, 'Corvessa-Guest');
     await pressCredit(page, 'table');
     await page.getByTestId('PCRedeemPage').waitFor();
@@ -90,6 +91,16 @@ test('a member who plays no coins redeems 1,000 chips at Corvessa, meets the Wi-
     await pressCredit(page, 'table');
     await page.getByTestId('PCRedeemPage').waitFor();
     await veilGone(page);
+    // Before that, an account status that fails: the generic error, its "Rewards" in italics as on the page.
+    await backendControl.fault({ path: `/orvoCore/api/VeyraCardAccountStatus/${CHIP_MEMBER.orvoId}`, status: 500 });
+    await page.getByTestId('redeem-confirm').click();
+    const dialog = page.getByTestId('redeem-dialog');
+    await dialog.getByText('Something went wrong', { exact: false }).waitFor();
+    assert.equal(await dialog.getByText('Rewards', { exact: true }).evaluate((word) => getComputedStyle(word).fontStyle), 'italic');
+    await screenshot(page, 'pc-redeem-error-en');
+    await page.getByTestId('redeem-dialog-button').click();
+    await dialog.waitFor({ state: 'detached' });
+    errors.splice(0, errors.length, ...errors.filter((line) => !line.includes('status of 500')));
     await backendControl.accountStatus({ orvoId: CHIP_MEMBER.orvoId, isPinLock: true });
     await page.getByTestId('redeem-confirm').click();
     await page.getByTestId('AccountLocked').waitFor();
@@ -129,6 +140,30 @@ test('in Chinese the chip pages and the Wi-Fi notice read in Chinese; a refused 
     await page.getByTestId('PCOrvoWiFiPage').waitFor();
     await screenshot(page, 'pc-redeem-wifi-zh');
   });
+});
+
+const DASHBOARD = '/mobile/on-prem/my-dashboard';
+const chipMemberDashboard = JSON.parse(readFileSync(new URL('../dev-backend/seed/dashboards.json', import.meta.url), 'utf8'))[CHIP_MEMBER.orvoId];
+
+test('short of 100 tier credit the chip page keeps 100 in its greyed field and offers no confirmation, in English and Chinese', async () => {
+  for (const lang of ['en', 'zh']) {
+    await withApp({ before: memberIn(CHIP_MEMBER, lang), locale: lang === 'zh' ? 'zh-HK' : 'en-GB' }, async ({ page }) => {
+      await homeOn(page, 'Corvessa-Guest');
+      await veilGone(page);
+      // The page fetches the dashboard afresh; from then on the member holds 60.
+      await backendControl.fault({ path: DASHBOARD, status: 200, body: { ...chipMemberDashboard, vpt: { ...chipMemberDashboard.vpt, balance: 60 } }, times: 5 });
+      await pressCredit(page, 'table');
+      await page.getByTestId('PCRedeemPage').waitFor();
+      await page.getByTestId('redeem-balance').getByText('60', { exact: true }).waitFor();
+      await veilGone(page);
+      const field = page.getByTestId('redeem-amount');
+      assert.equal(await field.inputValue(), '100');
+      assert.equal(await field.isEditable(), false);
+      assert.equal(await page.getByTestId('redeem-confirm').count(), 0);
+      assert.equal(await page.getByTestId('redeem-max').getAttribute('aria-disabled'), 'true');
+      await screenshot(page, `pc-redeem-short-${lang}`);
+    });
+  }
 });
 
 test('the region notices name the reason the opener found, in English and Chinese', async () => {

@@ -8,6 +8,7 @@ import { asGuestIn, asMemberIn, operations, veilGone } from './giftSteps.mjs';
 const SETTLES_MS = 800;
 const BALANCE = '/RewardStore.API/api/OrvoCoin/80000001/Balance';
 const CART_LINE = (id) => `/RewardStore.API/api/RewardStore/80000001/ShoppingCart/${id}`;
+const REDEEM = '/RewardStore.API/api/RewardStore/80000001/ShoppingCart/Redeem';
 
 const TEXTS = {
   en: {
@@ -21,7 +22,13 @@ const TEXTS = {
     perPerson: 'A maximum of 2 pcs per person',
     short: 'You do not have enough zuVerirez. Please earn',
     wrongPin: 'Wrong PIN. Please try again.',
+    redeemFail: 'Redemption Failure',
+    generic: 'Something went wrong, Please contact Orvo Rewards Service Counter for assistance.',
+    lostConnection: 'Connection failure, please try again.',
     halvane: 'Halvane',
+    corvessa: 'Corvessa',
+    cancel: 'Cancel',
+    placeholder: 'Select a location',
     login: 'Login to redeem the gifts',
   },
   zh: {
@@ -35,7 +42,13 @@ const TEXTS = {
     perPerson: '每人最多可換領 2 件',
     short: null,
     wrongPin: 'PIN碼錯誤，請重試。',
-    halvane: null,
+    redeemFail: '換領失敗',
+    generic: '發生錯誤，請聯絡璟曜服務櫃檯尋求協助。',
+    lostConnection: '連線失敗，請重試。',
+    halvane: '汀岩',
+    corvessa: '曦石',
+    cancel: '取消',
+    placeholder: '選擇地點',
     login: null,
   },
 };
@@ -82,11 +95,24 @@ async function dismissAlert(page, ok) {
   await page.getByRole('button', { name: ok, exact: true }).last().click();
 }
 
+/** The system alert with this title and text, dismissed once seen; the veil is down behind it. */
+async function alertSays(page, title, message, ok) {
+  const alert = page.getByTestId('system-alert').filter({ hasText: message });
+  if (title) await alert.getByText(title, { exact: true }).waitFor();
+  await alert.getByText(message, { exact: true }).waitFor();
+  await veilGone(page);
+  await alert.getByText(ok, { exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+// The browser logs the failed answers it was told to expect.
+const withoutFailedLoads = (errors) => errors.splice(0, errors.length, ...errors.filter((line) => !/status of 500|net::ERR_/.test(line)));
+
 for (const lang of ['en', 'zh']) {
   const texts = TEXTS[lang];
 
   test(`a member picks on the detail, edits the cart and orders a gift with a wrong then right PIN (${lang})`, async () => {
-    await withApp({ before: asMemberIn(lang) }, async ({ page }) => {
+    await withApp({ before: asMemberIn(lang) }, async ({ page, errors }) => {
       await page.getByTestId('MyDashboard').waitFor();
       await openStore(page);
 
@@ -163,6 +189,13 @@ for (const lang of ['en', 'zh']) {
       const edited = await waitForBody('updateRewardStoreCartItem', (body) => body.cartItemId === 706);
       assert.deepEqual({ itemVariantId: JSON.parse(edited.body).itemVariantId, ItemOptions: JSON.parse(edited.body).ItemOptions }, { itemVariantId: 71, ItemOptions: [] });
 
+      // A removal the store fails says so and leaves the line.
+      await backendControl.fault({ path: `${CART_LINE(708)}/Remove`, method: 'DELETE', status: 500 });
+      await cart.getByTestId('cart-remove-708').click();
+      await page.getByTestId('remove-confirm').click();
+      await alertSays(page, texts.editFail, texts.generic, texts.ok);
+      await cart.getByTestId('cart-line-708').waitFor();
+
       // Removing asks first.
       await cart.getByTestId('cart-remove-708').click();
       await page.getByTestId('remove-confirm').click();
@@ -184,8 +217,20 @@ for (const lang of ['en', 'zh']) {
       await order.getByTestId('order-confirm').waitFor();
       assert.equal(await order.getByTestId('order-line').count(), 2);
       assert.equal(await order.getByTestId('order-pin').getAttribute('type'), 'password');
-      await order.getByTestId('order-location').click();
+      // The wheel answers the row it shows: Corvessa, Done; Cancel clears; reopened, Done gives the first row.
+      const location = order.getByTestId('order-location');
+      await location.click();
+      await page.getByTestId('value-wheel').getByText(texts.corvessa, { exact: true }).click();
       await page.getByText(texts.done, { exact: true }).click();
+      await location.filter({ hasText: texts.corvessa }).waitFor();
+      await page.getByTestId('value-wheel').waitFor({ state: 'detached' });
+      await location.click();
+      await page.getByText(texts.cancel, { exact: true }).click();
+      await location.filter({ hasText: texts.placeholder }).waitFor();
+      await page.getByTestId('value-wheel').waitFor({ state: 'detached' });
+      await location.click();
+      await page.getByText(texts.done, { exact: true }).click();
+      await location.filter({ hasText: texts.halvane }).waitFor();
       await order.getByTestId('order-date').click();
       await page.getByTestId('calendar-picker').waitFor();
       await page.getByRole('button', { name: texts.select, exact: true }).click();
@@ -198,7 +243,21 @@ for (const lang of ['en', 'zh']) {
       await page.getByText(texts.wrongPin, { exact: true }).waitFor();
       await dismissAlert(page, texts.ok);
       assert.equal(await order.getByTestId('order-pin').inputValue(), '9999');
-      if (texts.halvane) await order.getByTestId('order-location').filter({ hasText: texts.halvane }).waitFor();
+      await order.getByTestId('order-location').filter({ hasText: texts.halvane }).waitFor();
+
+      // An order the store fails, or that is lost on the way, says so and keeps the PIN.
+      await backendControl.fault({ path: REDEEM, status: 500 });
+      await order.getByTestId('order-confirm').click();
+      await page.getByTestId('system-alert').getByText(texts.generic, { exact: true }).waitFor();
+      await veilGone(page);
+      await screenshot(page, `store-order-failed-${lang}`);
+      await alertSays(page, texts.redeemFail, texts.generic, texts.ok);
+      // Cut in the browser: a connection the back end drops is sent again by the browser itself.
+      await page.route(`**${REDEEM}`, (route) => route.abort('internetdisconnected'), { times: 1 });
+      await order.getByTestId('order-confirm').click();
+      await alertSays(page, null, texts.lostConnection, texts.ok);
+      assert.equal(await order.getByTestId('order-pin').inputValue(), '9999');
+      withoutFailedLoads(errors);
 
       await order.getByTestId('order-pin').fill('1234');
       await order.getByTestId('order-confirm').click();

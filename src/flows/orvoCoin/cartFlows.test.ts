@@ -1,6 +1,7 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 
 import { KEY_ACCESS_TOKEN } from '../../constants/storageKeys';
+import { fakeAlerts } from '../../platform/alerts/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import {
@@ -174,6 +175,49 @@ describe('changing and removing lines', () => {
     store.dispatch(removeRewardStoreCartItem({ orvoId: MEMBER, cartId: 701 }));
     await until(() => count('HIDE_LOADING') === 2);
     expect(cart()).toBe(before);
+  });
+});
+
+describe('a failed change of a line', () => {
+  const update = (callback: CartChangeCallback) =>
+    updateRewardStoreCartItem({ orvoId: MEMBER, cartItemId: 703, itemType: 'Gift', segmentId: 501, itemVariantId: 14, selectedQty: 2, ItemOptions: [], callback });
+  const remove = (callback: CartChangeCallback) => removeRewardStoreCartItem({ orvoId: MEMBER, cartId: 703, callback });
+  const changes = [
+    ['an update', `${CART}/703`, 'PUT', update],
+    ['a removal', `${CART}/703/Remove`, 'DELETE', remove],
+  ] as const;
+  const faults = [
+    ['a 500', { status: 500 }, ''],
+    ['a 444 without a description', { status: 444, body: {} }, ''],
+    ['a refusal without a text', { status: 200, body: { isSuccess: false } }, ''],
+    ['a refusal with the store text', { status: 200, body: { isSuccess: false, message: 'CartItemNotFound' } }, 'CartItemNotFound'],
+    ['a lost connection', { drop: true }, null],
+  ] as const;
+
+  test.each(changes.flatMap(([change, path, method, action]) => faults.map(([fault, order, text]) => [change, fault, path, method, action, order, text] as const)))(
+    '%s met by %s keeps the cart, lowers the veil and tells the screen or the connection alert',
+    async (_change, _fault, path, method, action, order, text) => {
+      const { store, cart, loadCart, veilBalanced } = app();
+      await loadCart();
+      const before = cart();
+      server().backend.faults.add({ path, method, ...order });
+      const callback = jest.fn();
+      store.dispatch(action(callback));
+      await until(() => veilBalanced() && (text === null || callback.mock.calls.length === 1), 'the change failed');
+      expect(callback.mock.calls).toEqual(text === null ? [] : [[false, text]]);
+      expect(fakeAlerts.shown.map((alert) => alert.message)).toEqual(text === null ? ['Connection failure, please try again.'] : []);
+      if (text === null) fakeAlerts.press('OK');
+      expect(cart()).toBe(before);
+    },
+  );
+
+  test.each(changes)('%s with a refused session logs out and tells the screen', async (_change, _path, _method, action) => {
+    await secureStorage.setItem(KEY_ACCESS_TOKEN, 'expired');
+    const { store, navigations } = app();
+    const callback = jest.fn();
+    store.dispatch(action(callback));
+    await until(() => callback.mock.calls.length === 1 && navigations.some((n) => n.routeName === 'Public'));
+    expect(callback).toHaveBeenCalledWith(false, '');
   });
 });
 

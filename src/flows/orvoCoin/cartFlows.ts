@@ -26,6 +26,7 @@ import {
 import { errorText } from '../common/answers';
 import { withLoading } from '../common/withLoading';
 import { storeMap } from './storeAnswers';
+import { storeFailureText } from './storeFailure';
 import { expectSuccess, isSessionStill, storeRequest } from './storeRequest';
 
 const nothing = () => undefined;
@@ -97,27 +98,29 @@ export function* handleUpdateRewardStoreCartItem({
       if (yield* call(isSessionStill, sid)) yield* put(updateRewardStoreCartItemSuccess(cart));
       callback(true);
     } catch (error) {
-      handleApiErrorStatus(errorText(error));
+      const message = storeFailureText(error);
       yield* put(updateRewardStoreCartItemFail());
-      callback(false, errorText(error));
+      if (message !== null) callback(false, message);
     }
   });
 }
 
-/** Removes a cart line; the cart screen sees the result through the stored cart only. */
+/** Removes a cart line; the cart screen sees the new cart through the slice, a failure through the callback. */
 export function* handleRemoveRewardStoreCartItem({
   payload,
 }: ReturnType<typeof removeRewardStoreCartItem<RemoveCartRequest>>): SagaIterator<void> {
-  const { orvoId, cartId } = payload;
+  const { orvoId, cartId, callback = nothing } = payload;
   yield* call(withLoading, function* () {
     try {
       const { sid, lang } = yield* call(storeRequest);
       const response = yield* call(apiEndpoints.removeRewardStoreCartItem, { orvoId, sid, lang, cartItemId: cartId });
       const cart = expectSuccess(yield* call(storeMap, response));
       if (yield* call(isSessionStill, sid)) yield* put(removeRewardStoreCartItemSuccess(cart));
+      callback(true);
     } catch (error) {
-      handleApiErrorStatus(errorText(error));
+      const message = storeFailureText(error);
       yield* put(removeRewardStoreCartItemFail());
+      if (message !== null) callback(false, message);
     }
   });
 }

@@ -1,6 +1,7 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 
 import { KEY_ACCESS_TOKEN } from '../../constants/storageKeys';
+import { fakeAlerts } from '../../platform/alerts/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import { fakeWifi } from '../../platform/wifi/fake';
@@ -101,18 +102,34 @@ describe('an order', () => {
     expect((callback.mock.calls[0][0] as ImmutableMap<string, unknown>).get('message')).toBe(message);
   });
 
+  // Every failure lowers the veil and reaches the order screen as a refusal but a lost connection,
+  // which the connection alert tells alone.
   test.each([
-    ['a refusal', { status: 500 }, '500'],
-    ['a lost connection', { drop: true }, 'Network request failed'],
-  ])('%s tells the order screen nothing and records the error', async (_case, fault, text) => {
+    ['a 500', { status: 500 }, '', '500'],
+    ['a 444 without a description', { status: 444, body: { errorNo: 9 } }, '', ''],
+    ['a 444 with one', { status: 444, body: { description: 'Counter closed today' } }, 'Counter closed today', 'Counter closed today'],
+    ['a 200 that is no record', { status: 200, body: [] }, '', 'answer is not a record'],
+    ['a lost connection', { drop: true }, null, 'Network request failed'],
+  ])('%s lowers the veil, reaches the order screen as a refusal or shows the connection alert, and is recorded', async (_case, fault, message, recorded) => {
     server().backend.faults.add({ path: REDEEM, ...fault });
     const clicks = jest.spyOn(AnalyticsService, 'buttonClick');
     const { store, veilBalanced } = app();
     const callback = jest.fn();
     store.dispatch(order(callback));
-    await until(veilBalanced, 'the veil lowered');
-    expect(callback).not.toHaveBeenCalled();
-    expect(clicks).toHaveBeenCalledWith('My Reward Store: Redeem Confirm Order: Error Msg', { errorMessage: text });
+    await until(() => veilBalanced() && (message === null || callback.mock.calls.length === 1), 'the veil lowered');
+    expect(callback.mock.calls.map(([reply]) => (reply as ImmutableMap<string, unknown>).toJS())).toEqual(message === null ? [] : [{ isSuccess: false, message }]);
+    expect(fakeAlerts.shown.map((alert) => alert.message)).toEqual(message === null ? ['Connection failure, please try again.'] : []);
+    if (message === null) fakeAlerts.press('OK');
+    expect(clicks).toHaveBeenCalledWith('My Reward Store: Redeem Confirm Order: Error Msg', { errorMessage: recorded });
+  });
+
+  test('a refused session logs out and the order screen hears the order failed', async () => {
+    await secureStorage.setItem(KEY_ACCESS_TOKEN, 'expired');
+    const { store, navigations, veilBalanced } = app();
+    const callback = jest.fn();
+    store.dispatch(order(callback));
+    await until(() => veilBalanced() && navigations.some((n) => n.routeName === 'Public'), 'the logout');
+    expect((callback.mock.calls[0][0] as ImmutableMap<string, unknown>).toJS()).toEqual({ isSuccess: false, message: '' });
   });
 
   test('a second confirm while the first is on its way orders nothing more', async () => {

@@ -19,6 +19,7 @@ import { selectAppConfig } from '../../store/settings/selectors';
 import { errorText } from '../common/answers';
 import { withLoading } from '../common/withLoading';
 import { storeMap } from './storeAnswers';
+import { storeFailureText } from './storeFailure';
 import { expectSuccess, isSessionStill, storeRequest } from './storeRequest';
 import { withVeilThen } from './veil';
 
@@ -32,9 +33,13 @@ const EXTERNAL_PROPERTY = ImmutableMap({
 
 const asJson = (value: unknown) => value as JsonValue | undefined;
 
+/** What the order screen hears of a request that brought no order: a refusal with the store's text. */
+const failedOrderReply = (message: string) => ImmutableMap<string, unknown>({ isSuccess: false, message });
+
 /**
  * Places an order with the member's PIN. Every good answer goes to the caller, refusals too
- * ("IncorrectPin", "PinLocked"); a failed request tells the order screen nothing.
+ * ("IncorrectPin", "PinLocked"); so does a failed request, as a refusal, except a lost connection,
+ * which the connection alert tells.
  */
 export function* handleRedeemRewardStoreItems({
   payload,
@@ -64,7 +69,8 @@ export function* handleRedeemRewardStoreItems({
       callback(answer);
     } catch (error) {
       AnalyticsService.buttonClick(AnalyticsService.resultName.rewardStoreRedeemConfirmError, { errorMessage: errorText(error) });
-      handleApiErrorStatus(errorText(error));
+      const message = storeFailureText(error);
+      if (message !== null) callback(failedOrderReply(message));
     }
   });
 }

@@ -21,11 +21,19 @@ export function* isSessionStill(sid: string): SagaIterator<boolean> {
   return (yield* call(readSessionId)) === sid;
 }
 
+/** A reward-store record with `isSuccess` false: `storeMessage` is its text for the member, '' when it has none. */
+export class StoreRefusal extends MalformedValue {
+  constructor(readonly storeMessage: string) {
+    super(storeMessage === '' ? 'the reward store refused' : storeMessage);
+    this.name = 'StoreRefusal';
+  }
+}
+
 /** A reward-store record whose `isSuccess` is false fails with its `message`. */
 export function expectSuccess(answer: AnswerMap): AnswerMap {
   if (answer.get('isSuccess') !== true) {
     const message = answer.get('message');
-    throw new MalformedValue(typeof message === 'string' && message !== '' ? message : 'the reward store refused');
+    throw new StoreRefusal(typeof message === 'string' ? message : '');
   }
   return answer;
 }

@@ -126,7 +126,8 @@ export function PCRedeem({ navigation, route, t }: ScreenProps<'PCRedeemPage'>) 
       <ScaledText style={styles.amountTitle}>{t('pc_redeem:redeem_pc_amount')}</ScaledText>
       <ScaledText style={styles.hint}>{t('pc_redeem:must_be_multiple')}</ScaledText>
       <AmountStepper
-        amount={notEnough ? 0 : amount}
+        // Short of one step the field keeps the amount it started with, greyed and locked.
+        amount={notEnough ? requested : amount}
         {...controls}
         maxLabel={t('pc_redeem:max')}
         fieldLabel={t('pc_redeem:redeem_pc_amount')}

@@ -2,15 +2,16 @@ import { Image, StyleSheet, View, type StyleProp, type TextStyle } from 'react-n
 
 import { imageAssets } from '../../images';
 import { StyleScaledText } from '../../ui/controls/StyleScaledText';
+import type { TextEmphasis } from '../../ui/dialogs/DialogFrame';
 import { ScaledText } from '../../ui/text';
 import { colors, fonts, oFont } from '../../ui/theme';
 
-const REWARDS = 'Rewards';
+/** The word "Rewards" in italics, wherever it stands on these screens, their dialogs too. */
+export const rewardsInItalics = { targetText: 'Rewards', replaceStyle: { fontStyle: 'italic' } } as const satisfies TextEmphasis;
 
-/** A text with the word "Rewards" in italics, wherever it stands. */
 export function RewardsText({ children, style, testID }: { children: string; style?: StyleProp<TextStyle>; testID?: string }) {
   return (
-    <StyleScaledText style={style} targetText={REWARDS} replaceStyle={styles.italic} testID={testID}>
+    <StyleScaledText style={style} {...rewardsInItalics} testID={testID}>
       {children}
     </StyleScaledText>
   );
@@ -62,7 +63,6 @@ export function RequirementLine({
 }
 
 const styles = StyleSheet.create({
-  italic: { fontStyle: 'italic' },
   block: { marginTop: 16, gap: 8 },
   title: { ...oFont.heavy, fontSize: fonts.bigMedium, color: colors.darker },
   message: { ...oFont.book, fontSize: fonts.regular, color: colors.dark, lineHeight: 20 },

@@ -6,6 +6,7 @@ import { Button } from '../../ui/buttons/Button';
 import { SingleButtonModal } from '../../ui/dialogs/SingleButtonModal';
 import { colors, oStyle } from '../../ui/theme';
 import type { DialogKeys } from './chipOutcomes';
+import { rewardsInItalics } from './RedeemInstruction';
 
 type Props = {
   readonly testID: string;
@@ -46,6 +47,7 @@ export function RedeemPage({ testID, children, confirmLabel, onConfirm, dialog, 
         message={dialog ? (dialog.raw ? dialog.message : t(dialog.message)) : ''}
         buttonText={t('button:btn_ok')}
         onPressButton={onDialogClose}
+        {...rewardsInItalics}
         testID="redeem-dialog"
       />
     </View>

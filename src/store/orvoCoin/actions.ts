@@ -153,7 +153,7 @@ export type LikeRequest = {
   readonly callback?: (isLiked: unknown) => void;
 };
 export type CartRequest = { readonly orvoId: string; readonly callback?: Done };
-/** What a cart change tells its caller: whether it took, and the store's error text when not. */
+/** What a cart change tells its caller: whether it took, and the store's error text when not ('' for none from an edit). */
 export type CartChangeCallback = (ok: boolean, errorText?: string) => void;
 /** One chosen segment member or the matched variant, as the add-to-cart body lists them. */
 export type SelectedOption = { readonly itemVariantId: Id; readonly selectedQty: number };
@@ -168,7 +168,7 @@ export type AddToCartRequest = {
   readonly callback?: CartChangeCallback;
 };
 export type UpdateCartRequest = Omit<AddToCartRequest, 'selectedOptions'> & { readonly cartItemId?: Id };
-export type RemoveCartRequest = { readonly orvoId: string; readonly cartId: Id };
+export type RemoveCartRequest = { readonly orvoId: string; readonly cartId: Id; readonly callback?: CartChangeCallback };
 export type RedeemCartRequest = {
   readonly orvoId: string;
   readonly pickUpLocation?: unknown;
@@ -177,6 +177,7 @@ export type RedeemCartRequest = {
   readonly pin: string;
   readonly cartItems?: unknown;
   readonly directRedeemItems?: unknown;
+  /** Every answer, refusals too; a failed request as a refusal with the store's text ('' for none); nothing after a lost connection. */
   readonly callback: (reply: BackendRecord) => void;
 };
 export type CreditRedeemRequest = {

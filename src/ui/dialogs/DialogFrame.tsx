@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { StyleScaledText } from '../controls/StyleScaledText';
 import { ScaledText } from '../text/ScaledText';
 import { fonts, metrics, oColor, oFont } from '../theme';
 
@@ -13,7 +14,13 @@ export type BackdropProps = {
   onBackdropPress?: () => void;
 };
 
-type DialogFrameProps = BackdropProps & {
+/** A word the owner's screen sets apart wherever it stands (the coin and chip screens' italic "Rewards"). */
+export type TextEmphasis = {
+  targetText?: string;
+  replaceStyle?: StyleProp<TextStyle>;
+};
+
+type DialogFrameProps = BackdropProps & TextEmphasis & {
   visible: boolean;
   title?: string;
   message?: string;
@@ -38,6 +45,8 @@ function DialogFrameView({
   backdropOpacity,
   onBackdropPress,
   testID,
+  targetText,
+  replaceStyle,
 }: DialogFrameProps) {
   const backdrop = {
     backgroundColor: backdropColor || DEFAULT_BACKDROP_COLOR,
@@ -54,15 +63,25 @@ function DialogFrameView({
         />
         <View style={styles.dialog}>
           <View style={styles.header}>
-            <ScaledText style={styles.title}>{title}</ScaledText>
+            <DialogText style={styles.title} text={title} targetText={targetText} replaceStyle={replaceStyle} />
           </View>
           <View style={styles.content}>
-            <ScaledText style={styles.message}>{message}</ScaledText>
+            <DialogText style={styles.message} text={message} targetText={targetText} replaceStyle={replaceStyle} />
           </View>
           <View style={styles.footer}>{footer}</View>
         </View>
       </View>
     </Modal>
+  );
+}
+
+// StyleScaledText draws nothing for an empty text, where a plain one keeps its line.
+function DialogText({ style, text, targetText, replaceStyle }: TextEmphasis & { style: StyleProp<TextStyle>; text?: string }) {
+  if (!text) return <ScaledText style={style}>{text}</ScaledText>;
+  return (
+    <StyleScaledText style={style} targetText={targetText} replaceStyle={replaceStyle}>
+      {text}
+    </StyleScaledText>
   );
 }
 

@@ -2,9 +2,9 @@ import { memo } from 'react';
 
 import { Button } from '../buttons/Button';
 import { oStyle } from '../theme';
-import { DialogFrame, type BackdropProps } from './DialogFrame';
+import { DialogFrame, type BackdropProps, type TextEmphasis } from './DialogFrame';
 
-export type SingleButtonModalProps = BackdropProps & {
+export type SingleButtonModalProps = BackdropProps & TextEmphasis & {
   visible: boolean;
   title?: string;
   message?: string;

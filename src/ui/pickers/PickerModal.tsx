@@ -25,8 +25,11 @@ function PickerModalView<V>({ visible, title, data, selectedValue, onSelect }: P
   const { t } = useTranslation();
   const [held, setHeld] = useState<V | string>(() => heldValueForData(data, selectedValue));
   const [heldFor, setHeldFor] = useState(data);
-  if (!sameEntries(heldFor, data)) {
-    // A new list resets the held value; a new selectedValue alone does not.
+  const [shown, setShown] = useState(visible);
+  const opening = visible && !shown;
+  if (visible !== shown) setShown(visible);
+  if (opening || !sameEntries(heldFor, data)) {
+    // Each showing and each new list start from the row the wheel opens at; a new selectedValue alone does not.
     setHeldFor(data);
     setHeld(heldValueForData(data, selectedValue));
   }

@@ -13,7 +13,13 @@ import { textOf } from '../../../services/utils/fields';
 import { numberFormat } from '../../../services/utils/numbers';
 import { selectProfile } from '../../../store/account/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getOrvoCoinBalance, getRewardStoreShoppingCart, removeRewardStoreCartItem, updateRewardStoreCartItem } from '../../../store/orvoCoin/actions';
+import {
+  getOrvoCoinBalance,
+  getRewardStoreShoppingCart,
+  removeRewardStoreCartItem,
+  updateRewardStoreCartItem,
+  type CartChangeCallback,
+} from '../../../store/orvoCoin/actions';
 import { selectAvailableOrvoCoinBalance, selectOrvoCoinBalnce, selectShoppingCart } from '../../../store/orvoCoin/selectors';
 import { Button } from '../../../ui/buttons/Button';
 import { OrvoCoinBalanceBar } from '../../../ui/controls/OrvoCoinBalanceBar';
@@ -93,9 +99,17 @@ export function ShoppingCart({ navigation }: ScreenProps<'ShoppingCart'>) {
     setSelection(next ? inStockIds(lines) : []);
   };
 
+  // A change the store did not take says so; the line keeps what the stored cart holds.
+  const editFailed = useCallback<CartChangeCallback>((ok, message) => {
+    if (ok) return;
+    const { t: text } = latest.current;
+    const body = message ? addFailureText(message, (qty) => text('rewardStore:message_individual_qty', { qty })) : text('error:error_generic_error');
+    alerts.show(text('rewardStore:title_edit_cart_item_fail'), body, [{ text: text('button:btn_ok') }]);
+  }, []);
+
   const onEditItem = useCallback<CartEdit>(
     (cartItemId, itemType, segmentId, itemVariantId, ItemOptions, selectedQty) => {
-      const { orvoId: id, t: text } = latest.current;
+      const { orvoId: id } = latest.current;
       dispatch(
         updateRewardStoreCartItem({
           orvoId: id,
@@ -106,18 +120,17 @@ export function ShoppingCart({ navigation }: ScreenProps<'ShoppingCart'>) {
           selectedQty,
           ItemOptions: ItemOptions.map((option) => ({ ...option })),
           selectedOption: [],
-          callback: (ok, message) => {
-            if (ok) return;
-            const body = addFailureText(message, (qty) => text('rewardStore:message_individual_qty', { qty }));
-            alerts.show(text('rewardStore:title_edit_cart_item_fail'), body, [{ text: text('button:btn_ok') }]);
-          },
+          callback: editFailed,
         }),
       );
     },
-    [dispatch],
+    [dispatch, editFailed],
   );
 
-  const onRemoveItem = useCallback((cartId: number) => dispatch(removeRewardStoreCartItem({ orvoId: latest.current.orvoId, cartId })), [dispatch]);
+  const onRemoveItem = useCallback(
+    (cartId: number) => dispatch(removeRewardStoreCartItem({ orvoId: latest.current.orvoId, cartId, callback: editFailed })),
+    [dispatch, editFailed],
+  );
 
   const summary = cartSummary(lines, selection, balance);
 

@@ -94,7 +94,7 @@ export function MyRewardOrder({ route }: ScreenProps<'MyRewardOrder'>) {
           const message = textOf(reply.get('message'));
           if (message === 'IncorrectPin') alerts.show(t('rewardStore:wrong_pin_try_again'), '', [{ text: t('button:btn_ok') }]);
           else if (message === 'PinLocked') alerts.show(t('rewardStore:pin_is_locked_title'), t('rewardStore:pin_is_locked_message'), [{ text: t('button:btn_ok') }]);
-          else alerts.show(t('rewardStore:title_redeem_fail'), message, [{ text: t('button:btn_ok') }]);
+          else alerts.show(t('rewardStore:title_redeem_fail'), message || t('error:error_generic_error'), [{ text: t('button:btn_ok') }]);
         },
       }),
     );
