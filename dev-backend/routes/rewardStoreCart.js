@@ -192,24 +192,33 @@ function removeCartLine(context) {
   return { body: cartBody(context, context.memberId) };
 }
 
-/** The lines an order takes: the chosen cart lines, or the direct picks of one item. */
-function orderLines(store, request) {
+/**
+ * The lines an order takes: the chosen cart lines, or the direct order of one item (a bundle's
+ * entries are its picks, all of that one bundle).
+ */
+function orderLines(backend, store, request) {
   if (request.redeemMethod === 'shoppingCart') {
     const ids = Array.isArray(request.cartItems) ? request.cartItems.map(String) : [];
     const lines = store.cart.filter((line) => ids.includes(String(line.cartItemId)));
     return lines.length === ids.length && lines.length > 0 ? lines : null;
   }
-  const direct = Array.isArray(request.directRedeemItems) ? request.directRedeemItems : [];
-  if (direct.length === 0) return null;
+  const direct = Array.isArray(request.directRedeemItems) ? request.directRedeemItems.filter((entry) => entry && typeof entry === 'object') : [];
+  if (direct.length === 0 || direct.length !== request.directRedeemItems.length) return null;
   const [first] = direct;
+  const item = findBy(backend, 'segmentId', first.segmentId);
+  if (item && isSegment(item)) {
+    if (direct.some((entry) => String(entry.segmentId) !== String(first.segmentId))) return null;
+    const selectedOptions = direct.map(({ itemVariantId, selectedQty }) => ({ itemVariantId, selectedQty }));
+    return [{ cartItemId: 0, segmentId: Number(first.segmentId), itemVariantId: 0, selectedQty: 1, ItemOptions: [], selectedOptions }];
+  }
+  if (direct.length > 1) return null;
   return [
     {
       cartItemId: 0,
       segmentId: Number(first.segmentId),
-      itemVariantId: direct.length > 1 ? 0 : Number(first.itemVariantId),
-      selectedQty: direct.length > 1 ? 1 : first.selectedQty,
+      itemVariantId: Number(first.itemVariantId),
+      selectedQty: first.selectedQty,
       ItemOptions: Array.isArray(first.itemOptions) ? first.itemOptions : [],
-      selectedOptions: direct.length > 1 ? direct.map(({ itemVariantId, selectedQty }) => ({ itemVariantId, selectedQty })) : undefined,
     },
   ];
 }
@@ -279,7 +288,7 @@ function redeem(context) {
   if (pin === PIN_LOCKED) return refusal('PinLocked');
   if (pin !== PIN_RIGHT) return refusal('IncorrectPin');
   const store = storeOf(context.backend, context.memberId);
-  const lines = orderLines(store, request);
+  const lines = orderLines(context.backend, store, request);
   if (!lines) return refusal('NothingToRedeem');
   const priced = [];
   for (const line of lines) {
