@@ -41,8 +41,8 @@ test('the catalogue holds every item type and kind, with flash sales ending hour
 });
 
 test.each([
-  ['ascending price', 'PRICE_ASC', (a: number, b: number) => a <= b],
-  ['descending price', 'PRICE_DESC', (a: number, b: number) => a >= b],
+  ['ascending price', 'PriceLowToHigh', (a: number, b: number) => a <= b],
+  ['descending price', 'PriceHighToLow', (a: number, b: number) => a >= b],
 ])('sorts by %s and echoes the request and the bounds', async (_case, orderByOption, inOrder) => {
   const { body } = await items({ orderByOption, tagId: [2], priceRangeMax: 3000 });
   const prices = (body.rewardStoreItems as Body[]).map((item) => (item.discountPrice !== item.itemPrice ? item.discountPrice : item.itemPrice));
@@ -77,6 +77,6 @@ test('an order takes the coins, the stock and the lines, and a wrong PIN counts 
   expect(placed.body).toMatchObject({ isSuccess: true, pickUpLocation: 'CV', totalCoins: 940 });
   expect((await call('GET', `/OrvoCoin/${MEMBER}/Balance`)).body.availableOrvoCoinBalance).toBe(11910.9);
   expect((await call('GET', `/RewardStore/${MEMBER}/ShoppingCart`)).body.totalCount).toBe(6);
-  expect((await call('GET', `/RewardStore/${MEMBER}/RedeemedRecords`)).body.redeemedRecords[0].transId).toBe(placed.body.orderNumber);
+  expect((await call('GET', `/RewardStore/${MEMBER}/RedeemedRecords`)).body.redeemedRecords[0].transId).toBe(`${placed.body.orderNumber}-1`);
   expect(server.backend.seed.accounts[MEMBER].wrongPins).toBe(0);
 });

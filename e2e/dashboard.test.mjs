@@ -70,9 +70,10 @@ test('the demo member sees the tier card, the credits, the carousels and the str
     await scrollTo(page, 'calendar-strip');
     await screenshot(page, 'dashboard-feeds-en');
     await scrollTo(page, 'credit-food');
-    assert.equal(await page.getByTestId('credit-table-balance').innerText(), '2,000');
-    const expiry = coinDashboardDay('2027-01-15T23:59:59').format('DD/MMM/YYYY');
-    assert.ok(await page.getByText(`Expires on ${expiry} | 23:59`).isVisible());
+    // The table credit's items sum to 1,200; the first to expire is the free-bet voucher five days on.
+    assert.equal(await page.getByTestId('credit-table-balance').innerText(), '1,200');
+    const expiry = dayjs().add(5, 'day').format('D/MMM/YYYY');
+    assert.match(await page.getByTestId('credit-table-expiry').innerText(), new RegExp(`^Expires on ${expiry} \\| \\d{2}:\\d{2}`));
     await screenshot(page, 'dashboard-credits-en');
     assert.equal(await page.getByTestId('LiveJackpotTeaser').count(), 0);
 

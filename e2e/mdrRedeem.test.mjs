@@ -67,8 +67,8 @@ for (const lang of ['en', 'zh']) {
       const texts = TEXTS[lang];
       await openMdrTab(page, HALVANE_WIFI);
       await fillCart(page, texts);
-      // 1,234 credit less 200 and 2 × 40.
-      assert.equal(await page.getByTestId('mdr-available').textContent(), '954');
+      // The member's 4,820 tier credit less 200 and 2 × 40.
+      assert.equal(await page.getByTestId('mdr-available').textContent(), '4,540');
       await screenshot(page, `mdr-list-${lang}`);
 
       await page.getByTestId('mdr-redeem').click();

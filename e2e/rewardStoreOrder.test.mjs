@@ -13,6 +13,8 @@ const REDEEM = '/RewardStore.API/api/RewardStore/80000001/ShoppingCart/Redeem';
 const TEXTS = {
   en: {
     spa: 'Spa Treat of Your Choice',
+    footMassage: 'Foot Massage 45 min',
+    hotStone: 'Hot Stone 90 min',
     teddy: 'Halvane Teddy Bear',
     ok: 'OK',
     done: 'Done',
@@ -33,6 +35,8 @@ const TEXTS = {
   },
   zh: {
     spa: '水療任選',
+    footMassage: '足部按摩 45 分鐘',
+    hotStone: '熱石按摩 90 分鐘',
     teddy: '海文泰迪熊',
     ok: '確定',
     done: '完成',
@@ -119,7 +123,7 @@ for (const lang of ['en', 'zh']) {
       // A group item: the radio matches the variant, one unit, no segment picks.
       await openItem(page, texts.spa);
       await openPanel(page);
-      await page.getByText('Foot Massage 45 min', { exact: true }).click();
+      await page.getByText(texts.footMassage, { exact: true }).click();
       const before = await badgeCount(page);
       await page.getByTestId('detail-add').click();
       await waitForBody('addRewardStoreItemToCart', () => true);
@@ -179,10 +183,10 @@ for (const lang of ['en', 'zh']) {
       // The edit dialog of a group line: another variant, sent with no options.
       await cart.getByTestId('cart-line-open-706').click();
       await page.getByTestId('edit-cart-dialog').waitFor();
-      await page.getByTestId('edit-cart-dialog').getByText('Hot Stone 90 min', { exact: true }).click();
+      await page.getByTestId('edit-cart-dialog').getByText(texts.hotStone, { exact: true }).click();
       await page.getByTestId('edit-message').waitFor();
       assert.equal(await page.getByTestId('edit-save').getAttribute('aria-disabled'), 'true');
-      await page.getByTestId('edit-cart-dialog').getByText('Foot Massage 45 min', { exact: true }).click();
+      await page.getByTestId('edit-cart-dialog').getByText(texts.footMassage, { exact: true }).click();
       await page.waitForTimeout(SETTLES_MS);
       await screenshot(page, `store-cart-edit-${lang}`);
       await page.getByTestId('edit-save').click();

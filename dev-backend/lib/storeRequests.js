@@ -10,10 +10,20 @@ function langOf(headers) {
 
 const localised = (texts, lang) => (texts && typeof texts === 'object' ? (texts[lang] ?? texts.en) : texts);
 
+/** Texts kept per language in the seed, in the asked one, all the way down; everything else as it is. */
+function inLang(value, lang) {
+  if (Array.isArray(value)) return value.map((inner) => inLang(inner, lang));
+  if (value && typeof value === 'object') {
+    if (typeof value.en === 'string') return localised(value, lang);
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, inLang(inner, lang)]));
+  }
+  return value;
+}
+
 /** A member call names its member in the path; it must be the session's. */
 function notThisMember(params, memberId) {
   if (params.orvoId === memberId) return null;
   return { status: 403, body: { isSuccess: false, message: "not this session's member" } };
 }
 
-module.exports = { langOf, localised, notThisMember };
+module.exports = { inLang, langOf, localised, notThisMember };

@@ -1,6 +1,7 @@
 const { headerValue } = require('../lib/operations');
 const { TIER_CODES, badRequest, isText, recordOf } = require('../lib/members');
 const { PIN_LOCKED, PIN_WRONG, checkMemberPin } = require('../lib/pinAttempts');
+const { figuresOf, memberDashboardCells } = require('../lib/memberFigures');
 
 /** @typedef {import('../lib/operations').OperationContext} Context */
 /** @typedef {import('../lib/operations').Operation} Operation */
@@ -13,6 +14,14 @@ const answerRecord = (file) => ({ memberId, backend }) => {
   const record = recordOf(backend.seed, file, memberId);
   return record ? { body: record } : { status: 404, body: { message: 'no record of this member' } };
 };
+
+/** The member dashboard with the member's own tier credit and credit cells. @param {Context} context */
+function myDashboard({ memberId, backend }) {
+  const record = recordOf(backend.seed, 'dashboards', memberId);
+  if (!record) return { status: 404, body: { message: 'no record of this member' } };
+  const figures = figuresOf(backend, memberId);
+  return { body: { ...record, vpt: { ...record.vpt, balance: figures.tierCredit }, ...memberDashboardCells(figures) } };
+}
 
 /** @param {Context} context */
 function setReceivePromotionNews({ form, memberId, backend }) {
@@ -88,7 +97,7 @@ function cardImage({ query, headers }) {
 
 /** @type {Operation[]} */
 const onPremMobileAccountOperations = [
-  { method: 'GET', path: '/my-dashboard', name: 'getMyDashboard', member: MEMBER, handler: answerRecord('dashboards') },
+  { method: 'GET', path: '/my-dashboard', name: 'getMyDashboard', member: MEMBER, handler: myDashboard },
   { method: 'GET', path: '/my-profile', name: 'getMyProfile', member: MEMBER, handler: answerRecord('profiles') },
   {
     method: 'POST',

@@ -1,6 +1,7 @@
 const { langOf, localised, notThisMember } = require('../lib/storeRequests');
 const { headerValue } = require('../lib/operations');
 const { TIER_CODES, isText, recordOf } = require('../lib/members');
+const { cellsOf, figuresOf } = require('../lib/memberFigures');
 
 /** @typedef {import('../lib/operations').OperationContext} Context */
 /** @typedef {import('../lib/operations').Operation} Operation */
@@ -9,7 +10,8 @@ const MEMBER = true;
 const CARD_PROPERTIES = { HV: 'hv', CV: 'cv', 'halvane-and-corvessa': 'halvane-and-corvessa' };
 
 /**
- * The coin dashboard as the reward store sends it, tier names in the asked language.
+ * The coin dashboard as the reward store sends it, tier names in the asked language, its
+ * figures the member's own.
  * @param {Context} context
  */
 function coinDashboard({ params, headers, memberId, backend }) {
@@ -18,9 +20,17 @@ function coinDashboard({ params, headers, memberId, backend }) {
   const dashboard = recordOf(backend.seed, 'coinDashboards', memberId);
   if (!dashboard) return { status: 404, body: { isSuccess: false, message: 'no coin dashboard' } };
   const lang = langOf(headers);
+  const cells = cellsOf(figuresOf(backend, memberId));
+  const { earnedToday, ...coins } = cells.coins;
   return {
     body: {
       ...dashboard,
+      orvoCoinInfo: { ...dashboard.orvoCoinInfo, ...coins, earnedToday },
+      pc: cells.pc,
+      fbv: cells.fbv,
+      sbpc: cells.sbpc,
+      bc: cells.bc,
+      foodCredit: cells.food,
       tierDef: dashboard.tierDef.map((/** @type {any} */ tier) => ({ ...tier, title: localised(tier.title, lang) })),
     },
   };

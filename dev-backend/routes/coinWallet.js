@@ -1,5 +1,7 @@
-const { langOf, localised, notThisMember } = require('../lib/storeRequests');
-const { storeOf } = require('./rewardStoreItems');
+const { inLang, langOf, notThisMember } = require('../lib/storeRequests');
+const { coinsOf, expiryEntries, figuresOf } = require('../lib/memberFigures');
+const { withHost } = require('./rewardStoreItems');
+const { headerValue } = require('../lib/operations');
 
 /** @typedef {import('../lib/operations').OperationContext} Context */
 
@@ -7,23 +9,8 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const MAX_PAGE_SIZE = 100;
 const TOP_AMOUNTS = 10;
 
-/** A member without a wallet of its own (a new coin player) has nothing in it yet. */
-const EMPTY_WALLET = { lots: [], transactions: [], records: [], details: {}, credit: { pc: [], bc: [], uc: [] }, policies: {} };
-
-function walletOf(backend, memberId) {
-  const members = backend.seed.coinWallet.members;
-  return Object.hasOwn(members, memberId) ? members[memberId] : EMPTY_WALLET;
-}
-
-/** Texts kept per language in the seed, in the asked one; everything else as it is. */
-function inLang(value, lang) {
-  if (Array.isArray(value)) return value.map((inner) => inLang(inner, lang));
-  if (value && typeof value === 'object') {
-    if (typeof value.en === 'string') return localised(value, lang);
-    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, inLang(inner, lang)]));
-  }
-  return value;
-}
+/** Texts in the asked language, picture paths on the host the app called. */
+const answered = (value, headers) => withHost(inLang(value, langOf(headers)), `http://${headerValue(headers, 'host') ?? '127.0.0.1'}`);
 
 const bad = (message) => ({ status: 400, body: { isSuccess: false, message } });
 
@@ -58,19 +45,18 @@ const TRANS_KINDS = { All: null, Earn: ['Earned'], Redeem: ['Redeemed', 'CreditR
 function summary({ params, memberId, backend }) {
   const refused = notThisMember(params, memberId);
   if (refused) return refused;
-  const balance = storeOf(backend, memberId).balance;
+  const figures = figuresOf(backend, memberId);
   const players = backend.seed.coinPlayers ?? {};
   const isPlayer = Object.hasOwn(players, memberId) && players[memberId] === true;
-  const lots = walletOf(backend, memberId).lots;
-  const next = lots[0];
+  const next = figures.lots[0];
   return {
     body: {
       isSuccess: true,
       message: '',
       isOrvoCoinPlayer: isPlayer,
       joinOrvoCoinProgramDtm: isPlayer ? '2025-11-20T10:00:00' : '',
-      availableOrvoCoinBalance: balance,
-      orvoCoinEarnedToday: lots.length ? 35 : 0,
+      availableOrvoCoinBalance: coinsOf(figures),
+      orvoCoinEarnedToday: figures.earnedToday,
       orvoCoinDateToBeExpired: next ? next.gamingDate.slice(0, 10) : '',
       orvoCoinAmountToBeExpired: next ? next.balance : 0,
     },
@@ -84,7 +70,7 @@ function expiryDetails({ params, query, memberId, backend }) {
   const page = paging(query);
   if (!page) return bad('pageIndex and pageSize are required');
   const filter = typeof query.filter === 'string' ? query.filter : undefined;
-  const lots = filteredLots(walletOf(backend, memberId).lots, filter, Date.now());
+  const lots = filteredLots(figuresOf(backend, memberId).lots, filter, Date.now());
   if (!lots) return bad('unknown filter');
   return { body: { isSuccess: true, message: '', totalCount: lots.length, pageIndex: page.pageIndex, orvoCoinExpiryDetails: pageOf(lots, page) } };
 }
@@ -98,14 +84,14 @@ function transactionList({ params, query, headers, memberId, backend }) {
   const status = typeof query.status === 'string' ? query.status : 'All';
   if (!Object.hasOwn(TRANS_KINDS, status)) return bad('unknown status');
   const kinds = TRANS_KINDS[status];
-  const rows = walletOf(backend, memberId).transactions.filter((row) => kinds === null || kinds.includes(row.tranType));
+  const rows = figuresOf(backend, memberId).transactions.filter((row) => kinds === null || kinds.includes(row.tranType));
   return {
     body: {
       isSuccess: true,
       message: '',
       totalCount: rows.length,
       pageIndex: page.pageIndex,
-      orvoCoinTransactionDetails: inLang(pageOf(rows, page), langOf(headers)),
+      orvoCoinTransactionDetails: answered(pageOf(rows, page), headers),
     },
   };
 }
@@ -114,48 +100,37 @@ function transactionList({ params, query, headers, memberId, backend }) {
 function transactionDetail({ params, headers, memberId, backend }) {
   const refused = notThisMember(params, memberId);
   if (refused) return refused;
-  const details = walletOf(backend, memberId).details;
+  const details = figuresOf(backend, memberId).details;
   if (!Object.hasOwn(details, params.tranId)) return { status: 404, body: { isSuccess: false, message: 'no such transaction' } };
-  return { body: { isSuccess: true, message: '', ...inLang(details[params.tranId], langOf(headers)) } };
+  return { body: { isSuccess: true, message: '', ...answered(details[params.tranId], headers) } };
 }
 
-/** An order placed in the app, as the records list it. */
-function recordOfOrder(order) {
-  const [first] = order.redeemedItems;
-  return {
-    transId: order.orderNumber,
-    tranType: 'Redeemed',
-    tranStatus: first?.redeemStatus ?? 'In progress',
-    itemType: first?.cartItem?.itemType ?? '',
-    itemImage: first?.cartItem?.itemImage ?? '',
-    itemName: first?.cartItem?.itemName ?? '',
-    qty: order.redeemedItems.reduce((total, line) => total + line.selectedQty, 0),
-    tranDtm: order.redeemedDtm,
-    totalAmount: order.totalCoins,
-  };
-}
-
-/** The orders placed here first, then the seeded ones. @param {Context} context */
+/** Orders placed here and seeded ones, newest first, a row per line. @param {Context} context */
 function redeemedRecords({ params, headers, memberId, backend }) {
   const refused = notThisMember(params, memberId);
   if (refused) return refused;
-  const placed = storeOf(backend, memberId).orders.map(recordOfOrder);
-  const seeded = inLang(walletOf(backend, memberId).records, langOf(headers));
-  return { body: { isSuccess: true, message: '', redeemedRecords: [...placed, ...seeded] } };
+  return { body: { isSuccess: true, message: '', redeemedRecords: answered(figuresOf(backend, memberId).records, headers) } };
 }
+
+/** Each property's credit entries, summed from the member's credit items. */
+const CREDIT_LISTS = {
+  pc: (figures) => expiryEntries(figures.table, 'playerPcFbvCreditExpirtaionDetails'),
+  bc: (figures) => expiryEntries(figures.slot, 'playerCreditExpirtaionDetails'),
+  uc: (figures) => figures.other,
+};
 
 /** @param {'pc' | 'bc' | 'uc'} kind */
 const creditExpiry = (kind) => (/** @type {Context} */ { params, headers, memberId, backend }) => {
   const refused = notThisMember(params, memberId);
   if (refused) return refused;
-  return { body: inLang(walletOf(backend, memberId).credit[kind], langOf(headers)) };
+  return { body: answered(CREDIT_LISTS[kind](figuresOf(backend, memberId)), headers) };
 };
 
 /** @param {Context} context */
 function ucPolicy({ params, headers, memberId, backend }) {
   const refused = notThisMember(params, memberId);
   if (refused) return refused;
-  const policies = walletOf(backend, memberId).policies;
+  const policies = figuresOf(backend, memberId).policies;
   if (!Object.hasOwn(policies, params.universalCompId)) return { status: 404, body: { isSuccess: false, message: 'no such item' } };
   return { body: inLang(policies[params.universalCompId], langOf(headers)) };
 }

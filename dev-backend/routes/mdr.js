@@ -1,11 +1,14 @@
 const { inLang } = require('../lib/texts');
 const { issuedVoucher } = require('../seed/eWallet');
 const { addWalletVoucher } = require('./eWallet');
+const { addCredit, addFoodCredit, figuresOf } = require('../lib/memberFigures');
 
 /**
  * The daily rewards of the on-premises mobile API: the member's credit and the items of a
  * property, the issue of a cart (checked against the credit, the group limits and the items'
- * prices) and the member's transactions. Seed: `seed/mdr.js`.
+ * prices) and the member's transactions. Seed: `seed/mdr.js`. The credit spent is the member's
+ * tier credit, shared by both properties and the dashboard; slot bonus and food credit issued
+ * join the member's credit.
  */
 
 const MEMBER = true;
@@ -18,9 +21,8 @@ const badRequest = (message) => ({ status: 400, body: { message } });
 const refusal = (description) => ({ status: BUSINESS_ERROR, body: { 'error-no': -1, description } });
 
 function memberState(backend, memberId) {
-  const { members, opening } = backend.seed.mdr;
+  const { members } = backend.seed.mdr;
   members[memberId] ??= {
-    balances: Object.fromEntries(PROPERTIES.map((p) => [p, opening['available-balance']])),
     issued: Object.create(null),
     transactions: [],
     vouchers: [],
@@ -34,7 +36,7 @@ function rowsOf(backend, memberId, property, headers) {
   const state = memberState(backend, memberId);
   return backend.seed.mdr.properties[property].map((item) => ({
     ...item,
-    'available-balance': state.balances[property],
+    'available-balance': figuresOf(backend, memberId).tierCredit,
     'comp-earned': backend.seed.mdr.opening['comp-earned'],
     issued: item.issued + (state.issued[item['outlet-item-id']] ?? 0),
     'group-local-name': inLang(item['group-local-name'], headers),
@@ -124,7 +126,7 @@ function refusalOf(parts, state, property, headers) {
     if (groupItems[0]['redeem-type'] === 'Single' && chosen.size > 1) return `Only one item of ${groupTitle} may be redeemed.`;
   }
   const cost = lines.reduce((sum, { item, units }) => sum + item['mdr-vpt'] * units, 0);
-  if (cost > state.balances[property]) return 'Your Member Daily Rewards balance is not enough for this order.';
+  if (cost > state.balance) return 'Your Member Daily Rewards balance is not enough for this order.';
   return null;
 }
 
@@ -148,14 +150,17 @@ function issueMdrRedeem({ json, headers, memberId, backend }) {
   if (issue.error) return badRequest(issue.error);
   const { property, parts } = issue;
   const state = memberState(backend, memberId);
-  const refused = refusalOf(parts, { ...state, items: backend.seed.mdr.properties[property] }, property, headers);
+  const figures = figuresOf(backend, memberId);
+  const refused = refusalOf(parts, { ...state, balance: figures.tierCredit, items: backend.seed.mdr.properties[property] }, property, headers);
   if (refused) return refusal(refused);
 
   const now = new Date();
   const result = [];
   for (const { type, lines } of parts) {
     for (const { item, units } of lines) {
-      state.balances[property] = cents(state.balances[property] - item['mdr-vpt'] * units);
+      figures.tierCredit = cents(figures.tierCredit - item['mdr-vpt'] * units);
+      if (type === 'BC') addCredit(figures, 'slot', { amount: item.allowance * units, property: [property] }, now.getTime());
+      if (type === 'COMP' || type === 'UC') addFoodCredit(figures, item.allowance * units, property);
       state.issued[item['outlet-item-id']] = (state.issued[item['outlet-item-id']] ?? 0) + units;
       state.transactions.unshift({
         'transaction-id': `MDR-${property}-${String(state.transactions.length + 200).padStart(6, '0')}`,

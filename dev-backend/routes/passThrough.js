@@ -1,5 +1,6 @@
 const { PIN_LOCKED, PIN_RIGHT, checkMemberPin } = require('../lib/pinAttempts');
 const { recordOf } = require('../lib/members');
+const { addCredit, cents, figuresOf } = require('../lib/memberFigures');
 
 const PROPERTIES = ['HV', 'CV'];
 const CHIPS_PER_UNIT = 100;
@@ -11,6 +12,9 @@ const CHECK_WRONG = 3;
 const CHECK_LOCKED = 4;
 const ISSUE_DONE = 0;
 const ISSUE_FAILED = 1;
+
+// How long a passed PIN check lets the member issue chips; the issue carries no proof of it.
+const PIN_PASS_MS = 5 * 60 * 1000;
 
 const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 const refused = (message) => ({ status: 400, body: { resultCode: ISSUE_FAILED, errorStepCode: 0, message } });
@@ -34,7 +38,15 @@ function checkPin({ backend, json, memberId }) {
   if (!account?.status.hasPin) return { body: { resultCode: CHECK_NO_PIN } };
   const pin = checkMemberPin(backend, memberId, json.pin);
   if (pin === PIN_LOCKED) return { body: { resultCode: CHECK_LOCKED } };
+  chipState(backend, memberId).pinPassedAt = pin === PIN_RIGHT ? Date.now() : 0;
   return { body: { resultCode: pin === PIN_RIGHT ? CHECK_RIGHT : CHECK_WRONG } };
+}
+
+/** The member's last passed PIN check and the chip transactions issued. */
+function chipState(backend, memberId) {
+  backend.seed.chipIssues ??= Object.create(null);
+  backend.seed.chipIssues[memberId] ??= { pinPassedAt: 0, transactionIds: [] };
+  return backend.seed.chipIssues[memberId];
 }
 
 function redemptionOf(json) {
@@ -45,7 +57,9 @@ function redemptionOf(json) {
 
 /**
  * Issues chips against the member's tier credit: one chip per unit, in multiples of 100, at a
- * property of the two; a balance too small answers result 1.
+ * property of the two, once per transaction id, after a passed PIN check of the member in the
+ * last five minutes and never while the PIN is locked; a balance too small answers result 1.
+ * The chips join the member's table credit.
  */
 function issueChips({ backend, json, memberId }) {
   if (!isRecord(json) || json.orvoID !== memberId) return refused("not this session's member");
@@ -56,9 +70,16 @@ function issueChips({ backend, json, memberId }) {
     return refused('amount must be a multiple of 100 with unit amount / 100');
   }
   if (typeof json.transactionID !== 'string' || !json.transactionID.endsWith(memberId)) return refused('malformed transactionID');
-  const vpt = recordOf(backend.seed, 'dashboards', memberId)?.vpt;
-  if (!vpt || vpt.balance < amount) return { body: { resultCode: ISSUE_FAILED, errorStepCode: 0 } };
-  vpt.balance = Math.round((vpt.balance - amount) * 100) / 100;
+  const state = chipState(backend, memberId);
+  if (recordOf(backend.seed, 'accounts', memberId)?.status.isPinLock) return refused('the PIN is locked');
+  if (Date.now() - state.pinPassedAt > PIN_PASS_MS) return refused('no PIN check passed before the issue');
+  if (state.transactionIds.includes(json.transactionID)) return refused('transactionID already issued');
+  const figures = figuresOf(backend, memberId);
+  if (figures.tierCredit < amount) return { body: { resultCode: ISSUE_FAILED, errorStepCode: 0 } };
+  figures.tierCredit = cents(figures.tierCredit - amount);
+  addCredit(figures, 'table', { promotionType: 'PC', amount, property: [json.organizationCode] }, Date.now());
+  state.transactionIds.push(json.transactionID);
+  state.pinPassedAt = 0;
   return { body: { resultCode: ISSUE_DONE, errorStepCode: 0, transactionID: json.transactionID } };
 }
 

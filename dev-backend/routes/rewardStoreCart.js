@@ -1,6 +1,8 @@
 const { PIN_LOCKED, PIN_RIGHT, checkMemberPin } = require('../lib/pinAttempts');
-const { localised } = require('../lib/storeRequests');
+const { inLang, localised } = require('../lib/storeRequests');
 const { localStamp } = require('../seed/rewardStore');
+const { addTransaction, cents, coinsOf, figuresOf, spendCoins } = require('../lib/memberFigures');
+const { ITEM_TYPE_NAMES, ORDER_NOTES } = require('../seed/rewardStoreTexts');
 const { charged, findBy, itemForWire, notThisMember, storeOf, wireOf, withHost } = require('./rewardStoreItems');
 
 /** @typedef {import('../lib/operations').OperationContext} Context */
@@ -16,17 +18,41 @@ function variantOf(item, itemVariantId) {
 const isGiftCard = (item) => item.itemType === 'GiftCard';
 const isSegment = (item) => item.segmentInfo.isSegmentGroup;
 
+/** The bundle member a pick names by its one variant, or null. */
+const segmentMemberOf = (item, pick) =>
+  item.segmentItems.find((entry) => pick !== null && typeof pick === 'object' && String(entry.itemOptionSets[0]?.itemVariantId) === String(pick.itemVariantId)) ?? null;
+
 /** What one line costs, in coins. */
 function lineCost(item, line) {
   if (isSegment(item)) {
-    return (line.selectedOptions ?? []).reduce((sum, pick) => {
-      const member = item.segmentItems.find((entry) => String(entry.itemOptionSets[0]?.itemVariantId) === String(pick.itemVariantId));
-      return sum + (member ? charged(member.itemOptionSets[0]) * pick.selectedQty : 0);
-    }, 0);
+    return (line.selectedOptions ?? []).reduce((sum, pick) => sum + charged(segmentMemberOf(item, pick).itemOptionSets[0]) * pick.selectedQty, 0);
   }
   if (isGiftCard(item)) return item.itemPrice * line.selectedQty;
   const variant = variantOf(item, line.itemVariantId);
   return (variant ? charged(variant) : charged(item)) * line.selectedQty;
+}
+
+/**
+ * Why a bundle's picks may not be taken, or null: each names a member of the bundle once, a
+ * whole number from 1 within that member's stock and per-person limit, and all of them no more
+ * than the bundle's limit.
+ */
+function segmentRefusal(item, line) {
+  const picks = Array.isArray(line.selectedOptions) ? line.selectedOptions : [];
+  if (picks.length === 0) return 'InvalidQuantity';
+  const seen = new Set();
+  let units = 0;
+  for (const pick of picks) {
+    const member = segmentMemberOf(item, pick);
+    if (!member || seen.has(member)) return 'VariantNotFound';
+    seen.add(member);
+    if (!Number.isInteger(pick.selectedQty) || pick.selectedQty < 1) return 'InvalidQuantity';
+    const variant = member.itemOptionSets[0];
+    if (variant.stockQty < pick.selectedQty) return 'OutOfStock';
+    if (variant.individualQty > -1 && pick.selectedQty > variant.individualQty) return `MaxIndividualQtyReached_${variant.individualQty}`;
+    units += pick.selectedQty;
+  }
+  return units > item.segmentInfo.limitQty ? 'InvalidQuantity' : null;
 }
 
 /**
@@ -35,12 +61,7 @@ function lineCost(item, line) {
  */
 function refusalFor(item, line, otherLines) {
   if (!Number.isInteger(line.selectedQty) || line.selectedQty < 1) return 'InvalidQuantity';
-  if (isSegment(item)) {
-    const picks = Array.isArray(line.selectedOptions) ? line.selectedOptions : [];
-    const units = picks.reduce((sum, pick) => sum + (Number(pick.selectedQty) || 0), 0);
-    if (units < 1 || units > item.segmentInfo.limitQty) return 'InvalidQuantity';
-    return null;
-  }
+  if (isSegment(item)) return segmentRefusal(item, line);
   if (isGiftCard(item)) {
     const faces = Array.isArray(line.ItemOptions) ? line.ItemOptions : [];
     const sum = faces.reduce((total, face) => total + Number(face.optionValue) * Number(face.optionQty), 0);
@@ -86,7 +107,7 @@ function cartBody(context, memberId) {
     const item = findBy(backend, 'segmentId', line.segmentId);
     if (!item) return [];
     // Pictures carry the host, as the item's own do.
-    const chosen = [withHost(chosenVariant(item, line, wire.lang), wire.host)];
+    const chosen = [withHost(inLang(chosenVariant(item, line, wire.lang), wire.lang), wire.host)];
     return [{ line, item, sent: { cartItemId: line.cartItemId, selectedQty: line.selectedQty, cartItem: itemForWire(item, wire), cartItemSelectedOption: chosen } }];
   });
   const soon = localStamp(Date.now() + expiringWithinMs);
@@ -171,34 +192,40 @@ function removeCartLine(context) {
   return { body: cartBody(context, context.memberId) };
 }
 
-/** The lines an order takes: the chosen cart lines, or the direct picks of one item. */
-function orderLines(store, request) {
+/**
+ * The lines an order takes: the chosen cart lines, or the direct order of one item (a bundle's
+ * entries are its picks, all of that one bundle).
+ */
+function orderLines(backend, store, request) {
   if (request.redeemMethod === 'shoppingCart') {
     const ids = Array.isArray(request.cartItems) ? request.cartItems.map(String) : [];
     const lines = store.cart.filter((line) => ids.includes(String(line.cartItemId)));
     return lines.length === ids.length && lines.length > 0 ? lines : null;
   }
-  const direct = Array.isArray(request.directRedeemItems) ? request.directRedeemItems : [];
-  if (direct.length === 0) return null;
+  const direct = Array.isArray(request.directRedeemItems) ? request.directRedeemItems.filter((entry) => entry && typeof entry === 'object') : [];
+  if (direct.length === 0 || direct.length !== request.directRedeemItems.length) return null;
   const [first] = direct;
+  const item = findBy(backend, 'segmentId', first.segmentId);
+  if (item && isSegment(item)) {
+    if (direct.some((entry) => String(entry.segmentId) !== String(first.segmentId))) return null;
+    const selectedOptions = direct.map(({ itemVariantId, selectedQty }) => ({ itemVariantId, selectedQty }));
+    return [{ cartItemId: 0, segmentId: Number(first.segmentId), itemVariantId: 0, selectedQty: 1, ItemOptions: [], selectedOptions }];
+  }
+  if (direct.length > 1) return null;
   return [
     {
       cartItemId: 0,
       segmentId: Number(first.segmentId),
-      itemVariantId: direct.length > 1 ? 0 : Number(first.itemVariantId),
-      selectedQty: direct.length > 1 ? 1 : first.selectedQty,
+      itemVariantId: Number(first.itemVariantId),
+      selectedQty: first.selectedQty,
       ItemOptions: Array.isArray(first.itemOptions) ? first.itemOptions : [],
-      selectedOptions: direct.length > 1 ? direct.map(({ itemVariantId, selectedQty }) => ({ itemVariantId, selectedQty })) : undefined,
     },
   ];
 }
 
 function takeStock(item, line) {
   if (isSegment(item)) {
-    for (const pick of line.selectedOptions ?? []) {
-      const member = item.segmentItems.find((entry) => String(entry.itemOptionSets[0]?.itemVariantId) === String(pick.itemVariantId));
-      if (member) member.itemOptionSets[0].stockQty -= pick.selectedQty;
-    }
+    for (const pick of line.selectedOptions ?? []) segmentMemberOf(item, pick).itemOptionSets[0].stockQty -= pick.selectedQty;
     return;
   }
   const variant = variantOf(item, line.itemVariantId);
@@ -206,11 +233,47 @@ function takeStock(item, line) {
   else item.stockQty -= line.selectedQty;
 }
 
-const INSTRUCTIONS = {
-  Gift: 'Collect your gift at the reward counter with your Veyra Card.',
-  GiftCard: 'Your gift card is sent to your e-wallet.',
-  EVoucher: 'Your e-voucher is in your e-wallet.',
-};
+/** The options a line's record shows: a variant's own, or the faces of a gift card. */
+function optionsOf(item, line) {
+  const variant = variantOf(item, line.itemVariantId);
+  const set = line.ItemOptions?.length ? line.ItemOptions : (variant?.optionSet ?? []);
+  return set.map(({ optionTypeId, optionType, optionValue }) => ({ optionTypeId, optionType, optionValue }));
+}
+
+/**
+ * The order in the member's records, a row per line under its own number (the order's number
+ * with the line's place when it has several), each with its detail and coin transaction.
+ */
+function recordOrder(figures, order, priced, request) {
+  const rows = priced.map(({ item, line, cost }, n) => {
+    const transId = priced.length > 1 ? `${order.orderNumber}-${n + 1}` : order.orderNumber;
+    const tranStatus = item.itemType === 'Gift' ? 'Ready to pick up' : 'Completed';
+    const itemName = isSegment(item) ? item.segmentInfo.displayName : item.itemName;
+    const itemType = ITEM_TYPE_NAMES[item.itemType] ?? item.itemType;
+    const qty = isSegment(item) ? (line.selectedOptions ?? []).reduce((total, pick) => total + pick.selectedQty, 0) : line.selectedQty;
+    const record = { transId, tranType: 'Redeemed', tranStatus, itemType, itemImage: item.itemThumbnail, itemName, qty, tranDtm: order.redeemedDtm, totalAmount: cost };
+    return {
+      record,
+      transaction: { tranId: transId, tranType: 'Redeemed', itemName, amount: cost, tranDtm: order.redeemedDtm },
+      detail: {
+        tranStatus,
+        tranType: 'Redeemed',
+        itemImage: item.itemThumbnail,
+        itemName,
+        pickUpLocation: item.itemType === 'Gift' ? request.pickUpLocation : '',
+        pickUpDate: item.itemType === 'Gift' ? (request.pickUpDtm ?? '') : '',
+        tranDtm: order.redeemedDtm,
+        refNo: order.orderNumber,
+        qty,
+        itemOption: optionsOf(item, line),
+        totalAmount: cost,
+      },
+    };
+  });
+  // Newest first, the order's lines in their own order.
+  figures.records.unshift(...rows.map(({ record }) => record));
+  for (const { transaction, detail } of [...rows].reverse()) addTransaction(figures, transaction, detail);
+}
 
 /**
  * An order: PIN first (wrong PINs counted with every other PIN check of the member), then stock,
@@ -225,7 +288,7 @@ function redeem(context) {
   if (pin === PIN_LOCKED) return refusal('PinLocked');
   if (pin !== PIN_RIGHT) return refusal('IncorrectPin');
   const store = storeOf(context.backend, context.memberId);
-  const lines = orderLines(store, request);
+  const lines = orderLines(context.backend, store, request);
   if (!lines) return refusal('NothingToRedeem');
   const priced = [];
   for (const line of lines) {
@@ -237,11 +300,12 @@ function redeem(context) {
     priced.push({ item, line, cost: lineCost(item, line) });
   }
   const total = priced.reduce((sum, { cost }) => sum + cost, 0);
-  if (total > Math.floor(store.balance)) return refusal('NotEnoughCoins');
+  const figures = figuresOf(context.backend, context.memberId);
+  if (total > Math.floor(coinsOf(figures))) return refusal('NotEnoughCoins');
   const gifts = priced.some(({ item }) => item.itemType === 'Gift');
   if (gifts && !['HV', 'CV'].includes(request.pickUpLocation)) return refusal('PickUpLocationRequired');
   for (const { item, line } of priced) takeStock(item, line);
-  store.balance = Math.round((store.balance - total) * 100) / 100;
+  spendCoins(figures, total);
   const ids = new Set(lines.map((line) => line.cartItemId));
   store.cart = store.cart.filter((line) => !ids.has(line.cartItemId));
   const wire = wireOf(context, context.memberId);
@@ -249,7 +313,7 @@ function redeem(context) {
   const redeemedItems = priced.map(({ item, line }) => ({
     cartItem: itemForWire(item, wire),
     selectedQty: line.selectedQty,
-    cartItemSelectedOption: [{ ...(variantOf(item, line.itemVariantId) ?? { itemVariantId: 0 }), optionSet: line.ItemOptions }],
+    cartItemSelectedOption: [withHost(inLang({ ...(variantOf(item, line.itemVariantId) ?? { itemVariantId: 0 }), optionSet: line.ItemOptions }, wire.lang), wire.host)],
     redeemStatus: item.itemType === 'Gift' ? 'Ready to pick up' : 'Completed',
   }));
   const order = {
@@ -258,12 +322,13 @@ function redeem(context) {
     pickUpLocation: gifts ? request.pickUpLocation : '',
     pickUpDtm: gifts ? request.pickUpDtm : null,
     itemInstructions: [...new Set(priced.map(({ item }) => item.itemType))]
-      .filter((type) => INSTRUCTIONS[type])
-      .map((itemType) => ({ itemType, instruction: INSTRUCTIONS[itemType] })),
+      .filter((type) => ORDER_NOTES[type])
+      .map((itemType) => ({ itemType, instruction: localised(ORDER_NOTES[itemType], wire.lang) })),
     redeemedDtm: localStamp(Date.now()),
     totalCoins: total,
   };
   store.orders.unshift(order);
+  recordOrder(figures, order, priced, request);
   return { body: { isSuccess: true, message: '', ...order } };
 }
 
@@ -289,18 +354,20 @@ function coinPlayer(context) {
 function coinBalance(context) {
   const refused = notThisMember(context.params, context.memberId);
   if (refused) return refused;
-  const store = storeOf(context.backend, context.memberId);
-  const base = Math.floor(store.balance * 0.8);
+  const figures = figuresOf(context.backend, context.memberId);
+  const balance = coinsOf(figures);
+  const base = Math.floor(balance * 0.8);
+  const next = figures.lots[0];
   return {
     body: {
       isSuccess: true,
       message: '',
-      availableOrvoCoinBalance: store.balance,
-      orvoCoinEarnedToday: 35,
-      orvoCoinDateToBeExpired: localStamp(Date.now() + 30 * 24 * 3600 * 1000).slice(0, 10),
-      orvoCoinAmountToBeExpired: 120,
+      availableOrvoCoinBalance: balance,
+      orvoCoinEarnedToday: figures.earnedToday,
+      orvoCoinDateToBeExpired: next ? next.gamingDate.slice(0, 10) : '',
+      orvoCoinAmountToBeExpired: next ? next.balance : 0,
       orvoCoinBase: base,
-      orvoCoinBonus: Math.round((store.balance - base) * 100) / 100,
+      orvoCoinBonus: cents(balance - base),
     },
   };
 }

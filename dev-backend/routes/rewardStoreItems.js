@@ -1,4 +1,4 @@
-const { langOf, localised, notThisMember } = require('../lib/storeRequests');
+const { inLang, langOf, localised, notThisMember } = require('../lib/storeRequests');
 const { headerValue } = require('../lib/operations');
 
 /** @typedef {import('../lib/operations').OperationContext} Context */
@@ -10,7 +10,7 @@ const BACK_END_ONLY = ['categories', 'tagIds', 'addedDaysAgo', 'baseLikes'];
 function storeOf(backend, memberId) {
   const store = backend.seed.rewardStore;
   if (!Object.hasOwn(store.members, memberId)) {
-    store.members[memberId] = { balance: store.defaultBalance, likes: {}, cart: [], nextCartItemId: 700, notify: {}, orders: [] };
+    store.members[memberId] = { likes: {}, cart: [], nextCartItemId: 700, notify: {}, orders: [] };
   }
   return store.members[memberId];
 }
@@ -51,7 +51,7 @@ function itemForWire(item, wire) {
   const liked = Boolean(likes && likes[item.itemId]);
   sent.isLiked = liked;
   sent.totalLikes = item.baseLikes + (liked ? 1 : 0);
-  return withHost(sent, host);
+  return withHost(inLang(sent, lang), host);
 }
 
 /** Wire settings of one request. */
@@ -67,11 +67,12 @@ function wireOf({ headers, backend }, memberId) {
 const idList = (value) => (Array.isArray(value) ? value.filter((id) => typeof id === 'number' || typeof id === 'string').map(Number) : []);
 const positive = (value, fallback) => (Number.isInteger(value) && value > 0 ? value : fallback);
 
+// The catalogue's sort keys; "Recommended" is the store's own order.
 const ORDERS = {
-  PRICE_ASC: (a, b) => priceOf(a) - priceOf(b),
-  PRICE_DESC: (a, b) => priceOf(b) - priceOf(a),
-  NEWEST: (a, b) => a.addedDaysAgo - b.addedDaysAgo,
-  POPULAR: (a, b) => b.baseLikes - a.baseLikes,
+  Recommended: () => 0,
+  PriceLowToHigh: (a, b) => priceOf(a) - priceOf(b),
+  PriceHighToLow: (a, b) => priceOf(b) - priceOf(a),
+  NewToOld: (a, b) => a.addedDaysAgo - b.addedDaysAgo,
 };
 
 /** One page of the matching items, pages of 10 counted from 1. */
@@ -88,15 +89,15 @@ function pageOf(items, request, wire) {
   };
 }
 
-/** The filters of a catalogue request; the search matches the name literally and with case. */
+/** The filters of a catalogue request; the search matches part of the name in any case. */
 function matching(items, request, wire) {
   const categories = idList(request.categoryId);
   const tags = idList(request.tagId);
-  const search = typeof request.searchItemText === 'string' ? request.searchItemText : '';
+  const search = typeof request.searchItemText === 'string' ? request.searchItemText.trim().toLocaleLowerCase() : '';
   return items.filter((entry) => {
     if (categories.length > 0 && !entry.categories.some((id) => categories.includes(id))) return false;
     if (tags.length > 0 && !entry.tagIds.some((id) => tags.includes(id))) return false;
-    if (search && !String(localised(entry.itemName, wire.lang)).includes(search)) return false;
+    if (search && !String(localised(entry.itemName, wire.lang)).toLocaleLowerCase().includes(search)) return false;
     const price = priceOf(entry);
     if (typeof request.priceRangeMin === 'number' && price < request.priceRangeMin) return false;
     if (typeof request.priceRangeMax === 'number' && price > request.priceRangeMax) return false;
@@ -121,7 +122,8 @@ function memberItems(context) {
   const request = bodyOf(context.json);
   const { items, pickupDateConfig } = context.backend.seed.rewardStore;
   const wire = wireOf(context, context.memberId);
-  const sorted = [...matching(items, request, wire)].sort(ORDERS[request.orderByOption] ?? (() => 0));
+  const order = Object.hasOwn(ORDERS, String(request.orderByOption)) ? ORDERS[request.orderByOption] : ORDERS.Recommended;
+  const sorted = [...matching(items, request, wire)].sort(order);
   const prices = items.map(priceOf);
   return {
     body: {

@@ -34,26 +34,36 @@ function coinLots(now) {
   return lots;
 }
 
-const KINDS = ['Earned', 'Redeemed', 'Earned', 'CreditRedeemed', 'Voided', 'Earned', 'Expired'];
+const KINDS = ['Earned', 'Earned', 'CreditRedeemed', 'Earned', 'Expired'];
+const OTHER_ROWS = 17;
 
-/** 25 transactions, newest first, of every kind; the redemptions are the records' orders. */
-function transactions(now) {
-  return Array.from({ length: 25 }, (_, n) => {
+/**
+ * 25 transactions, newest first, of every kind: 17 earnings, conversions and expiries, and the
+ * eight redemption records' orders under their own ids and amounts.
+ */
+function transactions(now, orders) {
+  const others = Array.from({ length: OTHER_ROWS }, (_, n) => {
     const tranType = KINDS[n % KINDS.length];
-    const item = ITEMS[n % ITEMS.length];
     const itemName =
       tranType === 'Earned' ? { en: 'Slot play', tc: '角子機娛樂', cn: '角子机娱乐' }
       : tranType === 'CreditRedeemed' ? { en: 'Promotional Chips (PC)', tc: '推廣籌碼', cn: '推广筹码' }
-      : tranType === 'Expired' ? { en: 'Expired coins', tc: '已過期', cn: '已过期' }
-      : item.name;
+      : { en: 'Expired coins', tc: '已過期', cn: '已过期' };
     return {
       tranId: `T${9100 + n}`,
       tranType,
       itemName,
       amount: tranType === 'Earned' ? 1500.7 - n * 13 : 200 + n * 25,
-      tranDtm: localStamp(now - n * 3 * DAY_MS - 2 * HOUR_MS),
+      tranDtm: localStamp(now - n * 4 * DAY_MS - 2 * HOUR_MS),
     };
   });
+  const ordered = orders.map((record) => ({
+    tranId: record.transId,
+    tranType: record.tranType,
+    itemName: record.itemName,
+    amount: record.totalAmount,
+    tranDtm: record.tranDtm,
+  }));
+  return [...others, ...ordered].sort((a, b) => new Date(b.tranDtm).getTime() - new Date(a.tranDtm).getTime());
 }
 
 const STATUSES = ['In progress', 'Ready to pick up', 'Completed', 'Voided', 'Expired', 'Ready to pick up', 'Completed', undefined];
@@ -63,7 +73,7 @@ function records(now) {
   return STATUSES.map((tranStatus, n) => {
     const item = ITEMS[n % ITEMS.length];
     const record = {
-      transId: `R${5300 + n}`,
+      transId: `RS2612${String(4400 + n)}`,
       tranType: n === 3 ? 'Voided' : 'Redeemed',
       itemType: item.type,
       itemImage: '',
@@ -76,7 +86,7 @@ function records(now) {
   });
 }
 
-/** A transaction's detail as the order it was. */
+/** A record's detail: the order it was, under the same number. */
 function detailOf(row, n, now) {
   return {
     tranStatus: row.tranStatus,
@@ -86,23 +96,18 @@ function detailOf(row, n, now) {
     pickUpLocation: n % 2 === 0 ? 'HV' : 'CV',
     pickUpDate: localStamp(now + (n + 1) * DAY_MS + 3 * HOUR_MS),
     tranDtm: row.tranDtm,
-    refNo: `RS2612${String(4400 + n)}`,
-    qty: row.qty ?? 1,
+    refNo: row.transId,
+    qty: row.qty,
     itemOption: n % 2 === 0 ? [{ optionTypeId: 1, optionType: { en: 'Colour', tc: '顏色', cn: '颜色' }, optionValue: { en: 'Sand', tc: '沙色', cn: '沙色' } }] : [],
-    totalAmount: row.totalAmount ?? row.amount,
+    totalAmount: row.totalAmount,
   };
 }
 
-function details(now, lists) {
+function details(now, orders) {
   /** @type {Record<string, any>} */
   const byId = Object.create(null);
-  lists.records.forEach((row, n) => {
+  orders.forEach((row, n) => {
     byId[row.transId] = detailOf(row, n, now);
-  });
-  lists.transactions.forEach((row, n) => {
-    if (row.tranType === 'Redeemed' || row.tranType === 'Voided') {
-      byId[row.tranId] = detailOf({ ...row, tranStatus: row.tranType === 'Voided' ? 'Voided' : 'Completed' }, n, now);
-    }
   });
   return byId;
 }
@@ -195,14 +200,14 @@ function policies() {
 }
 
 function buildCoinWalletSeed(now = Date.now()) {
-  const lists = { transactions: transactions(now), records: records(now) };
+  const orders = records(now);
   return {
     members: {
       80000001: {
         lots: coinLots(now),
-        transactions: lists.transactions,
-        records: lists.records,
-        details: details(now, lists),
+        transactions: transactions(now, orders),
+        records: orders,
+        details: details(now, orders),
         credit: { pc: tableCredit(now), bc: slotCredit(now), uc: otherCredit(now) },
         policies: policies(),
       },

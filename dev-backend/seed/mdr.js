@@ -81,14 +81,14 @@ function pastTransactions(now) {
 function buildMdrSeed(now = new Date()) {
   return {
     properties: { HV: itemsOf('HV', 100, now), CV: itemsOf('CV', 200, now) },
-    // Every member starts each property with this credit; the fraction is the server's own.
-    opening: { 'available-balance': 1234.75, 'comp-earned': 345.6 },
+    // The credit to spend is the member's tier credit (lib/memberFigures.js).
+    opening: { 'comp-earned': 345.6 },
     pastTransactions: pastTransactions(now),
     // Only the back end reads these: where an issued e-voucher is listed in the e-wallet.
     voucherCategories: Object.fromEntries(
       ['HV', 'CV'].flatMap((property) => Object.entries(VOUCHER_CATEGORIES).map(([key, ids]) => [`${property.toLowerCase()}-${key}`, ids])),
     ),
-    // Per member: { balances: {HV, CV}, issued: {item id: units}, transactions: [], vouchers: [] }
+    // Per member: { issued: {item id: units}, transactions: [], vouchers: [] }
     members: Object.create(null),
   };
 }

@@ -3,6 +3,8 @@
  * dated around the day the back end starts, so flash sales and expiring lines stay so.
  */
 
+const { describedAs, texts } = require('./rewardStoreTexts');
+
 const HOUR_MS = 60 * 60 * 1000;
 const DAY_MS = 24 * HOUR_MS;
 
@@ -28,15 +30,21 @@ const TAGS = [
 ];
 
 /** [optionTypeId, optionType, optionValueId, optionValue] */
-const option = ([optionTypeId, optionType, optionValueId, optionValue]) => ({ optionTypeId, optionType, optionValueId, optionValue, optionQty: 1 });
+const option = ([optionTypeId, optionType, optionValueId, optionValue]) => ({
+  optionTypeId,
+  optionType: texts(optionType),
+  optionValueId,
+  optionValue: texts(optionValue),
+  optionQty: 1,
+});
 /** A gift card's face value with its count. */
-const face = (optionValueId, optionValue, optionQty) => ({ optionTypeId: 5, optionType: 'Face value', optionValueId, optionValue, optionQty });
+const face = (optionValueId, optionValue, optionQty) => ({ optionTypeId: 5, optionType: texts('Face value'), optionValueId, optionValue, optionQty });
 
 function variant(itemVariantId, { name, price, discount = price, stock = 20, individual = -1, options = [], description = '' }) {
   return {
     itemVariantId,
-    itemDisplayName: name,
-    itemDescription: description || `${name}.`,
+    itemDisplayName: texts(name),
+    itemDescription: description || describedAs(name, false),
     itemPrice: price,
     discountPrice: discount,
     stockQty: stock,
@@ -53,7 +61,7 @@ function item(itemId, fields) {
     itemId,
     segmentId: 500 + itemId,
     uniqueRewardItemConfigId: 9000 + itemId,
-    itemDescription: `${rest.itemName.en}, from the Orvo reward store.`,
+    itemDescription: describedAs(rest.itemName.en, true),
     itemThumbnail: `/media/gifts/rs-item-${itemId}.png`,
     itemDefaultImagesUrl: [
       { type: 'image', url: `/media/gifts/rs-item-${itemId}.png` },
@@ -77,13 +85,14 @@ function item(itemId, fields) {
   };
 }
 
-const names = (en, zh) => ({ en, tc: zh, cn: zh });
+/** An item's name in the three languages (every name has its Chinese). */
+const names = (en) => texts(en);
 
 /** A member of a segment, picked through its one variant. */
-function segmentMember(itemId, itemType, en, zh, price, stock, individual) {
+function segmentMember(itemId, itemType, en, price, stock, individual) {
   return item(itemId, {
     itemType,
-    itemName: names(en, zh),
+    itemName: names(en),
     price,
     stock,
     variants: [variant(itemId * 10 + 1, { name: en, price, stock, individual })],
@@ -96,7 +105,7 @@ function buildCatalogue(now) {
   return [
     item(1, {
       itemType: 'Gift',
-      itemName: names('Orvo Travel Tote', 'Orvo 旅行袋'),
+      itemName: names('Orvo Travel Tote'),
       categories: [1],
       tagIds: [1, 2],
       price: 880,
@@ -110,7 +119,7 @@ function buildCatalogue(now) {
     }),
     item(2, {
       itemType: 'Gift',
-      itemName: names('Orvo Umbrella', 'Orvo 雨傘'),
+      itemName: names('Orvo Umbrella'),
       categories: [1],
       price: 320,
       variants: [
@@ -121,7 +130,7 @@ function buildCatalogue(now) {
     }),
     item(3, {
       itemType: 'Gift',
-      itemName: names('Corvessa Scented Candle', '科維薩香薰蠟燭'),
+      itemName: names('Corvessa Scented Candle'),
       categories: [1],
       price: 260,
       stock: 12,
@@ -129,7 +138,7 @@ function buildCatalogue(now) {
     }),
     item(4, {
       itemType: 'Gift',
-      itemName: names('Halvane Teddy Bear', '海文泰迪熊'),
+      itemName: names('Halvane Teddy Bear'),
       categories: [1],
       price: 450,
       stock: 0,
@@ -137,7 +146,7 @@ function buildCatalogue(now) {
     }),
     item(5, {
       itemType: 'Gift',
-      itemName: names('Silk Scarf', '絲巾'),
+      itemName: names('Silk Scarf'),
       categories: [1],
       tagIds: [3],
       price: 1200,
@@ -148,7 +157,7 @@ function buildCatalogue(now) {
     }),
     item(6, {
       itemType: 'Gift',
-      itemName: names('Leather Card Holder', '皮革卡套'),
+      itemName: names('Leather Card Holder'),
       categories: [1],
       tagIds: [3],
       price: 680,
@@ -159,7 +168,7 @@ function buildCatalogue(now) {
     }),
     item(7, {
       itemType: 'Comp',
-      itemName: names('Spa Treat of Your Choice', '水療任選'),
+      itemName: names('Spa Treat of Your Choice'),
       categories: [5],
       isItemGroup: true,
       price: 900,
@@ -171,7 +180,7 @@ function buildCatalogue(now) {
     }),
     item(8, {
       itemType: 'GiftCard',
-      itemName: names('Orvo Gift Card 1,000', 'Orvo 禮品卡 1,000'),
+      itemName: names('Orvo Gift Card 1,000'),
       categories: [2],
       price: 1000,
       stock: 40,
@@ -181,45 +190,45 @@ function buildCatalogue(now) {
     }),
     item(9, {
       itemType: 'PC',
-      itemName: names('Play Credit Bundle', '娛樂積分組合'),
+      itemName: names('Play Credit Bundle'),
       categories: [3],
       price: 0,
       stock: 50,
       segmentInfo: {
         isSegmentGroup: true,
         limitQty: 3,
-        displayName: 'Play Credit Bundle',
-        description: 'Pick up to 3 units of chips and slot credit.',
+        displayName: texts('Play Credit Bundle'),
+        description: texts('Pick up to 3 units of chips and slot credit.'),
         thumbnail: '/media/gifts/rs-item-9.png',
       },
       segmentItems: [
-        segmentMember(91, 'PC', 'Promotional Chips 100', '推廣籌碼 100', 100, 5, 10),
-        segmentMember(92, 'BC', 'Slot Bonus Credit 100', '角子機獎賞積分 100', 100, 5, 10),
+        segmentMember(91, 'PC', 'Promotional Chips 100', 100, 5, 10),
+        segmentMember(92, 'BC', 'Slot Bonus Credit 100', 100, 5, 10),
       ],
     }),
     item(10, {
       itemType: 'UC',
-      itemName: names('Dine and Play Set', '餐飲娛樂套裝'),
+      itemName: names('Dine and Play Set'),
       categories: [3, 5],
       price: 0,
       stock: 50,
-      segmentInfo: { isSegmentGroup: true, limitQty: 4, displayName: 'Dine and Play Set', description: '', thumbnail: '/media/gifts/rs-item-10.png' },
+      segmentInfo: { isSegmentGroup: true, limitQty: 4, displayName: texts('Dine and Play Set'), description: '', thumbnail: '/media/gifts/rs-item-10.png' },
       segmentItems: [
-        segmentMember(101, 'PC', 'Promotional Chips 50', '推廣籌碼 50', 50, 8, 4),
-        segmentMember(102, 'UC', 'Food Credit 50', '餐飲積分 50', 50, 0, 4),
+        segmentMember(101, 'PC', 'Promotional Chips 50', 50, 8, 4),
+        segmentMember(102, 'UC', 'Food Credit 50', 50, 0, 4),
       ],
     }),
-    item(11, { itemType: 'PC', itemName: names('Promotional Chips 500', '推廣籌碼 500'), categories: [3], price: 500, variants: [variant(111, { name: 'PC 500', price: 500 })] }),
-    item(12, { itemType: 'BC', itemName: names('Slot Bonus Credit 300', '角子機獎賞積分 300'), categories: [3], price: 300, variants: [variant(121, { name: 'BC 300', price: 300 })] }),
-    item(13, { itemType: 'UC', itemName: names('Food Credit 200', '餐飲積分 200'), categories: [3, 5], price: 200, variants: [variant(131, { name: 'UC 200', price: 200 })] }),
-    item(14, { itemType: 'Comp', itemName: names('Buffet Dinner for Two', '雙人自助晚餐'), categories: [5], tagIds: [2], price: 1100, discount: 950, variants: [variant(141, { name: 'Buffet for Two', price: 1100, discount: 950 })] }),
-    item(15, { itemType: 'EVoucher', itemName: names('Café Voucher 100', '咖啡店禮券 100'), categories: [4, 5], price: 100, variants: [variant(151, { name: 'Café 100', price: 100 })] }),
-    item(16, { itemType: 'FBV', itemName: names('Free-Bet Voucher 50', '免費投注券 50'), categories: [4], price: 150, variants: [variant(161, { name: 'FBV 50', price: 150, individual: 2 })] }),
-    item(17, { itemType: 'RrsVoucher', itemName: names('Resort Retail Voucher 200', '度假村購物券 200'), categories: [4], price: 200, variants: [variant(171, { name: 'Retail 200', price: 200 })] }),
-    item(18, { itemType: 'SBPC', itemName: names('Side-Bet Chips 200', '副注籌碼 200'), categories: [3], price: 200, variants: [variant(181, { name: 'SBPC 200', price: 200 })] }),
+    item(11, { itemType: 'PC', itemName: names('Promotional Chips 500'), categories: [3], price: 500, variants: [variant(111, { name: 'PC 500', price: 500 })] }),
+    item(12, { itemType: 'BC', itemName: names('Slot Bonus Credit 300'), categories: [3], price: 300, variants: [variant(121, { name: 'BC 300', price: 300 })] }),
+    item(13, { itemType: 'UC', itemName: names('Food Credit 200'), categories: [3, 5], price: 200, variants: [variant(131, { name: 'UC 200', price: 200 })] }),
+    item(14, { itemType: 'Comp', itemName: names('Buffet Dinner for Two'), categories: [5], tagIds: [2], price: 1100, discount: 950, variants: [variant(141, { name: 'Buffet for Two', price: 1100, discount: 950 })] }),
+    item(15, { itemType: 'EVoucher', itemName: names('Café Voucher 100'), categories: [4, 5], price: 100, variants: [variant(151, { name: 'Café 100', price: 100 })] }),
+    item(16, { itemType: 'FBV', itemName: names('Free-Bet Voucher 50'), categories: [4], price: 150, variants: [variant(161, { name: 'FBV 50', price: 150, individual: 2 })] }),
+    item(17, { itemType: 'RrsVoucher', itemName: names('Resort Retail Voucher 200'), categories: [4], price: 200, variants: [variant(171, { name: 'Retail 200', price: 200 })] }),
+    item(18, { itemType: 'SBPC', itemName: names('Side-Bet Chips 200'), categories: [3], price: 200, variants: [variant(181, { name: 'SBPC 200', price: 200 })] }),
     item(19, {
       itemType: 'Gift',
-      itemName: names('Orvo Water Bottle', 'Orvo 水樽'),
+      itemName: names('Orvo Water Bottle'),
       categories: [1],
       tagIds: [1],
       price: 180,
@@ -228,7 +237,7 @@ function buildCatalogue(now) {
     }),
     item(20, {
       itemType: 'Gift',
-      itemName: names('Bluetooth Speaker', '藍牙喇叭'),
+      itemName: names('Bluetooth Speaker'),
       categories: [1],
       tagIds: [2],
       price: 3000,
@@ -237,16 +246,16 @@ function buildCatalogue(now) {
     }),
     item(21, {
       itemType: 'Gift',
-      itemName: names('Kestrine Lounge Mug', '凱斯特琳貴賓杯'),
+      itemName: names('Kestrine Lounge Mug'),
       categories: [1],
       price: 240,
       exclusedCardTiers: ['Kestrine', 'Vantor'],
       variants: [variant(211, { name: 'Lounge Mug', price: 240 })],
     }),
-    item(22, { itemType: 'EVoucher', itemName: names('Spa Voucher 300', '水療禮券 300'), categories: [4], price: 300, variants: [variant(221, { name: 'Spa 300', price: 300 })] }),
+    item(22, { itemType: 'EVoucher', itemName: names('Spa Voucher 300'), categories: [4], price: 300, variants: [variant(221, { name: 'Spa 300', price: 300 })] }),
     item(23, {
       itemType: 'Gift',
-      itemName: names('Chocolate Box', '朱古力禮盒'),
+      itemName: names('Chocolate Box'),
       categories: [1, 5],
       tagIds: [1],
       price: 420,
@@ -256,17 +265,17 @@ function buildCatalogue(now) {
         variant(233, { name: 'Milk 12', price: 420, options: [[3, 'Flavour', 32, 'Milk'], [2, 'Size', 23, '12 pcs']] }),
       ],
     }),
-    item(24, { itemType: 'Gift', itemName: names('Orvo Notebook', 'Orvo 筆記簿'), categories: [1], price: 80, variants: [variant(241, { name: 'Notebook', price: 80 })] }),
-    item(25, { itemType: 'Gift', itemName: names('Premium Headphones', '高級耳機'), categories: [1], tagIds: [2], price: 5200, variants: [variant(251, { name: 'Headphones', price: 5200, stock: 2 })] }),
-    item(26, { itemType: 'UC', itemName: names('Noodle Bar Credit 150', '麵館積分 150'), categories: [5], price: 150, variants: [variant(261, { name: 'UC 150', price: 150 })] }),
+    item(24, { itemType: 'Gift', itemName: names('Orvo Notebook'), categories: [1], price: 80, variants: [variant(241, { name: 'Notebook', price: 80 })] }),
+    item(25, { itemType: 'Gift', itemName: names('Premium Headphones'), categories: [1], tagIds: [2], price: 5200, variants: [variant(251, { name: 'Headphones', price: 5200, stock: 2 })] }),
+    item(26, { itemType: 'UC', itemName: names('Noodle Bar Credit 150'), categories: [5], price: 150, variants: [variant(261, { name: 'UC 150', price: 150 })] }),
   ];
 }
 
 const HOT_ITEM_IDS = [1, 5, 6, 8, 9, 14, 20, 23, 7, 2, 19, 25];
 
-/** One member's store records: coins, likes, cart lines, notify requests and orders. */
-function memberStore(balance, cart) {
-  return { balance, likes: {}, cart, nextCartItemId: 701 + cart.length, notify: {}, orders: [] };
+/** One member's store records: likes, cart lines, notify requests and orders (the coins are the member's figures). */
+function memberStore(cart) {
+  return { likes: {}, cart, nextCartItemId: 701 + cart.length, notify: {}, orders: [] };
 }
 
 function buildRewardStoreSeed(now = Date.now()) {
@@ -294,12 +303,7 @@ function buildRewardStoreSeed(now = Date.now()) {
     hotItemIds: HOT_ITEM_IDS,
     pickupDateConfig: 7,
     expiringWithinMs: 3 * DAY_MS,
-    members: {
-      // The coin dashboard's balance; the member without coins has none to spend.
-      80000001: memberStore(12850.9, starter),
-      80000004: memberStore(0, []),
-    },
-    defaultBalance: 420.5,
+    members: { 80000001: memberStore(starter) },
   };
 }
 

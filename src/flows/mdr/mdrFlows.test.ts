@@ -50,8 +50,8 @@ describe('daily-rewards balance', () => {
     const [sent] = server().backend.journal.entries.filter((e) => e.path === BALANCE);
     expect(sent.query).toBe('property=HV');
     const slice = loaded(flows);
-    // 1,234.75 and 345.6 of the seed, rounded down.
-    expect(slice.get('mdrAccount').toJS()).toEqual({ availableBalance: 1234, compEarned: 345 });
+    // The member's tier credit (4,820.5) and 345.6 of the seed, rounded down.
+    expect(slice.get('mdrAccount').toJS()).toEqual({ availableBalance: 4820, compEarned: 345 });
     const groups = slice.get('mdrGroups');
     expect(groups.map((g) => g.get('groupName')).toArray()).toEqual(['FOOD CREDIT', 'COUNTER GIFTS', 'SLOT BONUS', 'E-VOUCHERS']);
     expect(slice.get('mdrItemList').size).toBe(14);
@@ -84,7 +84,7 @@ describe('daily-rewards balance', () => {
     await until(() => flows.types().filter((t) => t === 'HIDE_LOADING').length === 2);
     const slice = loaded(flows);
     expect(slice.get('mdrGroups').isEmpty()).toBe(resets);
-    expect(slice.getIn(['mdrAccount', 'availableBalance'])).toBe(resets ? 0 : 1234);
+    expect(slice.getIn(['mdrAccount', 'availableBalance'])).toBe(resets ? 0 : 4820);
   });
 
   test('a lost connection shows one alert; a newer request supersedes a waiting one and the veil stays balanced', async () => {
@@ -125,7 +125,7 @@ describe('daily-rewards issue', () => {
     expect(types()).toContain('ISSUE_MDR_REDEEM_SUCCESS');
     store.dispatch(getMdrBalance(HalvaneProperty));
     await until(() => types().includes('SET_MDR_ACCOUNT'));
-    expect(store.getState().mdr.getIn(['mdrAccount', 'availableBalance'])).toBe(954);
+    expect(store.getState().mdr.getIn(['mdrAccount', 'availableBalance'])).toBe(4540);
   });
 
   test.each([

@@ -53,7 +53,7 @@ function app(lang = 'en') {
 }
 
 const memberPage = (pageIndex: number, callback = jest.fn(), filters: object = {}) =>
-  getRewardStoreItems({ orvoId: MEMBER, pageSize: 10, pageIndex, categoryId: [], tagId: [], orderByOption: 'PRICE_ASC', priceRangeMin: 0, searchItemText: '', isLiked: false, callback, ...filters });
+  getRewardStoreItems({ orvoId: MEMBER, pageSize: 10, pageIndex, categoryId: [], tagId: [], orderByOption: 'PriceLowToHigh', priceRangeMin: 0, searchItemText: '', isLiked: false, callback, ...filters });
 
 beforeEach(async () => {
   await secureStorage.setItem(KEY_ACCESS_TOKEN, server().backend.sessions.issue(MEMBER));
@@ -80,7 +80,7 @@ describe('member catalogue pages', () => {
     expect(types()).not.toContain('SHOW_LOADING');
   });
 
-  test('a filtered page keeps the whole catalogue bounds and finds by the literal name', async () => {
+  test('a filtered page keeps the whole catalogue bounds and finds by the name in any case', async () => {
     const { store, entries, state } = app();
     const done = jest.fn();
     store.dispatch(memberPage(1, done));
@@ -89,9 +89,9 @@ describe('member catalogue pages', () => {
     await until(() => done.mock.calls.length === 2);
     expect(entries('memberItems').map((item) => item.get('itemName'))).toEqual(['Orvo Notebook', 'Orvo Water Bottle', 'Orvo Umbrella', 'Orvo Travel Tote']);
     expect(state().getIn(['rewardStore', 'filteroptions', 'priceRangeMax'])).toBe(5200);
-    store.dispatch(memberPage(1, done, { searchItemText: 'orvo' }));
+    store.dispatch(memberPage(1, done, { categoryId: [1], searchItemText: 'orvo', priceRangeMax: 800 }));
     await until(() => done.mock.calls.length === 3);
-    expect(entries('memberItems')).toHaveLength(0);
+    expect(entries('memberItems')).toHaveLength(4);
   });
 
   test('a second page request supersedes the first: only its page is stored, both callbacks run', async () => {
@@ -215,7 +215,7 @@ describe('one item and likes', () => {
   test('two likes on two items both reach the lists; the guests list never changes', async () => {
     const { store, entries, veilBalanced, count } = app();
     const done = jest.fn();
-    store.dispatch(memberPage(1, done, { orderByOption: 'NEWEST' }));
+    store.dispatch(memberPage(1, done, { orderByOption: 'NewToOld' }));
     store.dispatch(getRewardStoreRecommendItem({ orvoId: MEMBER, pageIndex: 1, pageSize: 10 }));
     await until(() => done.mock.calls.length === 1 && entries('recommendItems').length === 10);
     const liked = jest.fn();
@@ -233,7 +233,7 @@ describe('one item and likes', () => {
   test('a like the store refuses changes nothing and tells nothing', async () => {
     const { store, state, veilBalanced } = app();
     const done = jest.fn();
-    store.dispatch(memberPage(1, done, { orderByOption: 'NEWEST' }));
+    store.dispatch(memberPage(1, done, { orderByOption: 'NewToOld' }));
     await until(() => done.mock.calls.length === 1);
     const before = state().get('rewardStore');
     server().backend.faults.add({ path: `${STORE}/${MEMBER}/RewardItems/1/SetLike`, status: 200, body: { isSuccess: false, isLiked: true, totalLikes: 99 } });

@@ -88,9 +88,9 @@ describe('transaction detail', () => {
   ])('%s', async (_case, transType, query) => {
     const { store, count } = app();
     const callBack = jest.fn<void, [BackendRecord]>();
-    store.dispatch(getOrvoCoinTransDetail({ orvoId: MEMBER, tranId: 'R5302', transType, callBack }));
+    store.dispatch(getOrvoCoinTransDetail({ orvoId: MEMBER, tranId: 'RS26124402', transType, callBack }));
     await until(() => count('HIDE_LOADING') === 1);
-    expect(journal()[0]).toMatchObject({ path: `${COIN}/Transactions/R5302`, query });
+    expect(journal()[0]).toMatchObject({ path: `${COIN}/Transactions/RS26124402`, query });
     expect(callBack.mock.calls[0][0].get('tranStatus')).toBe('Completed');
   });
 

@@ -8,7 +8,7 @@ import { fakeWifi } from '../../platform/wifi/fake';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { getRedeemedRecords, redeemRewardStoreCartItem, requestNotifyMe } from '../../store/orvoCoin/actions';
 import { selectRedeemedRecords } from '../../store/orvoCoin/selectors';
-import { startFlows, settle, until, withLocalBackend } from '../testing/flowHarness';
+import { memberFigures, startFlows, settle, until, withLocalBackend } from '../testing/flowHarness';
 import { watchGetRedeemedRecord, watchRedeemRewardStoreItems, watchRequestNotifyMe } from './watchers';
 
 const server = withLocalBackend({ quietWarnings: true });
@@ -94,7 +94,7 @@ describe('an order', () => {
     ['more coins than the member has', headphones, 5199.9, 'NotEnoughCoins'],
     ['an item out of stock', { redeemMethod: 'direct', cartItems: [], directRedeemItems: [{ itemId: 4, itemOptions: [], itemType: 'Gift', segmentId: 504, itemVariantId: 41, selectedQty: 1 }] }, null, 'OutOfStock'],
   ])('the store refuses %s', async (_case, fields, balance, message) => {
-    if (balance !== null) server().backend.seed.rewardStore.members[MEMBER].balance = balance;
+    if (balance !== null) memberFigures(server(), MEMBER).figures.lots = [{ gamingDate: '2099-01-01T00:00:00', balance }];
     const { store, veilBalanced } = app();
     const callback = jest.fn();
     store.dispatch(order(callback, fields));

@@ -3,13 +3,13 @@ import { fakePermissions } from '../../platform/permissions/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import { fakeWifi } from '../../platform/wifi/fake';
 import { redeemPointWithOC } from '../../store/orvoCoin/actions';
-import { startFlows, until, withLocalBackend } from '../testing/flowHarness';
+import { memberFigures, startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { watchRedeemPointWithOC } from './watchers';
 
 const server = withLocalBackend({ quietWarnings: true });
 const MEMBER = '80000001';
 const REDEEM = `/RewardStore.API/api/RewardStore/${MEMBER}/Credit/Redeem`;
-const coins = () => server().backend.seed.rewardStore.members[MEMBER].balance as number;
+const coins = () => memberFigures(server(), MEMBER).coins();
 
 async function convert(creditType: 'PC' | 'BC', redeemAmount: number, pin = '1234') {
   const flows = startFlows([watchRedeemPointWithOC], {

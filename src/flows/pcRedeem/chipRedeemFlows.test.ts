@@ -1,7 +1,7 @@
 import { KEY_ACCESS_TOKEN } from '../../constants/storageKeys';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import { pcCheckPin, pcRedeem, type ChipFlowResult } from '../../store/pcRedeem/actions';
-import { startFlows, until, withLocalBackend } from '../testing/flowHarness';
+import { memberFigures, startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { watchPcCheckPin, watchPcRedeem } from './watchers';
 
 const server = withLocalBackend({ quietWarnings: true });
@@ -25,7 +25,7 @@ async function run(action: (cb: (result: ChipFlowResult) => void) => Parameters<
   return { ...flows, result, code: result.transactionResult?.get('resultCode'), step: result.transactionResult?.get('errorStepCode') };
 }
 
-const tierCredit = () => server().backend.seed.dashboards[MEMBER].vpt.balance as number;
+const tierCredit = () => memberFigures(server(), MEMBER).figures.tierCredit;
 
 beforeEach(async () => {
   await secureStorage.setItem(KEY_ACCESS_TOKEN, server().backend.sessions.issue(MEMBER));
@@ -67,6 +67,12 @@ describe('the PIN check', () => {
 });
 
 describe('the issue', () => {
+  // The pass-through service issues only after a passed PIN check of the member.
+  beforeEach(async () => {
+    await run((cb) => pcCheckPin(MEMBER, PIN, 'CV', cb));
+    server().backend.journal.clear();
+  });
+
   test('lowers the tier credit by the chips and answers 0', async () => {
     const { result, code } = await run((cb) => pcRedeem(MEMBER, 'CV', 1000, cb));
     expect([result.success, code]).toEqual([true, 0]);

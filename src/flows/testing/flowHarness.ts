@@ -43,6 +43,22 @@ export type LocalBackend = {
   };
 };
 
+/** The one record the local back end reads a member's coins and credit from. */
+export type MemberFigures = {
+  lots: { gamingDate: string; balance: number }[];
+  tierCredit: number;
+};
+
+/** The member's figures at the local back end, and the coins they add up to. */
+export function memberFigures(server: LocalBackend, memberId: string): { figures: MemberFigures; coins: () => number } {
+  const lib = require('../../../dev-backend/lib/memberFigures') as {
+    figuresOf(backend: LocalBackend['backend'], memberId: string): MemberFigures;
+    coinsOf(figures: MemberFigures): number;
+  };
+  const figures = lib.figuresOf(server.backend, memberId);
+  return { figures, coins: () => lib.coinsOf(figures) };
+}
+
 export type LocalBackendOptions = {
   /** Silence console.warn in every test, for files where lost connections are the rule. */
   quietWarnings?: boolean;

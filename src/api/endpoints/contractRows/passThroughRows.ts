@@ -23,6 +23,8 @@ export const passThroughRows: ContractRow[] = [
     headers: { 'x-sid': SID, ...JSON_TYPE },
     body: JSON.stringify(ISSUE),
     signedWith: 'general',
+    // No PIN check of the member came before: the issue is refused as the back end's rule says.
+    status: 400,
   },
   {
     name: 'pcCheckPin',

@@ -56,8 +56,8 @@ export const rewardStoreRows: ContractRow[] = [
   ),
   get(
     'getOrvoCoinTransDetail',
-    (api, sid) => api.getOrvoCoinTransDetail({ ...ctx(sid), tranId: 'R5300', transType: 'Redeemed' }),
-    `${COIN}/Transactions/R5300`,
+    (api, sid) => api.getOrvoCoinTransDetail({ ...ctx(sid), tranId: 'RS26124400', transType: 'Redeemed' }),
+    `${COIN}/Transactions/RS26124400`,
     'transType=Redeemed',
   ),
   send(
@@ -92,7 +92,7 @@ export const rewardStoreRows: ContractRow[] = [
         pageIndex: 1,
         categoryId: [3],
         tagId: [],
-        orderByOption: 'PRICE_ASC',
+        orderByOption: 'PriceLowToHigh',
         priceRangeMin: 0,
         priceRangeMax: 500,
         searchItemText: '',
@@ -105,7 +105,7 @@ export const rewardStoreRows: ContractRow[] = [
       pageIndex: 1,
       categoryId: [3],
       tagId: [],
-      orderByOption: 'PRICE_ASC',
+      orderByOption: 'PriceLowToHigh',
       priceRangeMin: 0,
       priceRangeMax: 500,
       searchItemText: '',

@@ -54,9 +54,11 @@ describe('the member home of the demo member', () => {
     expect(textOf('tier-label-1')).toBe('VEYRA\nCLASSIC');
     expect(textOf('earned-today-rewards')).toContain('120');
     expect(textOf('earned-today-tiers')).toContain('35');
-    expect(['dollar', 'table', 'slot', 'food'].map((type) => textOf(`credit-${type}-balance`))).toEqual(['12,850', '2,000', '880', '350']);
-    const expiry = dayjs(seedDate('coinDashboards', '2027-01-15T23:59:59')).format('DD/MMM/YYYY');
-    expect(textOf('credit-table-expiry')).toBe(`Expires on ${expiry} | 23:59500`);
+    // The table credit's items add up to 1,200; the free-bet voucher of 400 expires first.
+    expect(['dollar', 'table', 'slot', 'food'].map((type) => textOf(`credit-${type}-balance`))).toEqual(['12,850', '1,200', '880', '350']);
+    const tableItems: { promotionType: string; expiryDate: string }[] = server().backend.seed.coinWallet.members['80000001'].credit.pc[2].playerPcFbvCreditExpirtaionDetails;
+    const first = dayjs(tableItems.find((item) => item.promotionType === 'FBV')!.expiryDate);
+    expect(textOf('credit-table-expiry')).toBe(`Expires on ${first.format('D/MMM/YYYY')} | ${first.format('HH:mm')}400`);
     expect(screen.getByTestId('offers-carousel')).toBeTruthy();
     expect(screen.queryByTestId('LiveJackpotTeaser')).toBeNull();
   });

@@ -1,0 +1,147 @@
+import { apiEndpoints } from '../src/api';
+import { chipIssueBody, chipPinCheckBody } from '../src/flows/pcRedeem/chipBodies';
+import { withLocalBackend } from '../src/flows/testing/flowHarness';
+
+const server = withLocalBackend();
+const STORE = '/RewardStore.API/api';
+const MEMBER = '80000001';
+const PIN = '1234';
+
+type Body = Record<string, any>;
+
+async function store(sid: string, method: string, path: string, body?: object): Promise<Body> {
+  const headers: Record<string, string> = { 'x-sid': sid, 'x-lang': 'en', 'x-channel': 'Mobile', 'x-property': 'HV', 'content-type': 'application/json' };
+  const response = await fetch(`${server().origin}${STORE}${path}`, { method, headers, body: body && JSON.stringify(body) });
+  return (await response.json()) as Body;
+}
+
+const coins = async (sid: string, member = MEMBER) => (await store(sid, 'GET', `/OrvoCoin/${member}/Balance`)).availableOrvoCoinBalance;
+/** The stock of every member of both bundles. */
+const bundleStock = () =>
+  server()
+    .backend.seed.rewardStore.items.filter((item: Body) => item.segmentInfo.isSegmentGroup)
+    .flatMap((item: Body) => item.segmentItems.map((member: Body) => member.itemOptionSets[0].stockQty));
+
+describe('bundle picks, by the order and by the cart, are refused unless each is a known member within its stock and limits', () => {
+  // Bundle 509: members 911 and 921, 5 in stock each, 3 picks in all; bundle 510: 1021 sold out.
+  const CASES: [string, number, { itemVariantId: unknown; selectedQty: unknown }[], string][] = [
+    ['a negative pick paid for by an unknown one', 509, [{ itemVariantId: 911, selectedQty: -50 }, { itemVariantId: 99999, selectedQty: 51 }], 'InvalidQuantity'],
+    ['an unknown variant', 509, [{ itemVariantId: 99999, selectedQty: 1 }], 'VariantNotFound'],
+    ['beyond the limit through a negative pick', 509, [{ itemVariantId: 911, selectedQty: 5 }, { itemVariantId: 921, selectedQty: -2 }], 'InvalidQuantity'],
+    ['beyond the bundle limit', 509, [{ itemVariantId: 911, selectedQty: 2 }, { itemVariantId: 921, selectedQty: 2 }], 'InvalidQuantity'],
+    ['a sold-out member', 510, [{ itemVariantId: 1021, selectedQty: 1 }], 'OutOfStock'],
+    ['half a unit', 509, [{ itemVariantId: 911, selectedQty: 0.5 }], 'InvalidQuantity'],
+    ['a pick of nothing', 509, [{ itemVariantId: 911, selectedQty: 0 }], 'InvalidQuantity'],
+    ['one member picked twice', 509, [{ itemVariantId: 911, selectedQty: 1 }, { itemVariantId: 911, selectedQty: 1 }], 'VariantNotFound'],
+  ];
+
+  test.each(CASES)('%s', async (_name, segmentId, picks, message) => {
+    const sid = server().backend.sessions.issue(MEMBER);
+    const before = { coins: await coins(sid), stock: bundleStock(), cart: (await store(sid, 'GET', `/RewardStore/${MEMBER}/ShoppingCart`)).totalCount };
+    const order = await store(sid, 'POST', `/RewardStore/${MEMBER}/ShoppingCart/Redeem`, {
+      pin: PIN,
+      pickUpLocation: '',
+      pickUpDtm: null,
+      redeemMethod: 'directRedeem',
+      directRedeemItems: picks.map((pick) => ({ segmentId, ...pick, itemOptions: [] })),
+    });
+    const added = await store(sid, 'POST', `/RewardStore/${MEMBER}/ShoppingCart/Add`, { segmentId, itemVariantId: 0, selectedQty: 1, ItemOptions: [], selectedOptions: picks });
+    expect([order, added].map(({ isSuccess, message: text }) => ({ isSuccess, text }))).toEqual([
+      { isSuccess: false, text: message },
+      { isSuccess: false, text: message },
+    ]);
+    const after = { coins: await coins(sid), stock: bundleStock(), cart: (await store(sid, 'GET', `/RewardStore/${MEMBER}/ShoppingCart`)).totalCount };
+    expect(after).toEqual(before);
+  });
+
+  test('a bundle within its limits is taken, coins and stock alike', async () => {
+    const sid = server().backend.sessions.issue(MEMBER);
+    const before = await coins(sid);
+    const picks = [{ segmentId: 509, itemVariantId: 911, selectedQty: 2, itemOptions: [] }, { segmentId: 509, itemVariantId: 921, selectedQty: 1, itemOptions: [] }];
+    const order = await store(sid, 'POST', `/RewardStore/${MEMBER}/ShoppingCart/Redeem`, { pin: PIN, pickUpLocation: '', pickUpDtm: null, redeemMethod: 'directRedeem', directRedeemItems: picks });
+    expect(order).toMatchObject({ isSuccess: true, totalCoins: 300 });
+    expect(await coins(sid)).toBe(Math.round((before - 300) * 100) / 100);
+    expect(bundleStock().slice(0, 2)).toEqual([3, 4]);
+  });
+});
+
+test("coin conversion's daily limit counts the day's conversions together", async () => {
+  // 96,000 coins, bonus credit at one coin each up to 99,999 a day.
+  const member = '50000003';
+  const sid = server().backend.sessions.issue(member);
+  const convert = (redeemAmount: number) => store(sid, 'POST', `/RewardStore/${member}/Credit/Redeem`, { creditType: 'BC', redeemAmount, pin: '3690' });
+  const tries = [];
+  for (const amount of [40000, 60000, 55000, 5000]) tries.push({ amount, message: (await convert(amount)).message, coins: await coins(sid, member) });
+  expect(tries).toEqual([
+    { amount: 40000, message: '', coins: 56000 },
+    { amount: 60000, message: 'OverDailyLimit', coins: 56000 },
+    { amount: 55000, message: '', coins: 1000 },
+    { amount: 5000, message: 'OverDailyLimit', coins: 1000 },
+  ]);
+});
+
+describe('chips are issued only after a passed PIN check of the member, never while locked, once per transaction', () => {
+  const MINUTE_MS = 60 * 1000;
+  const CHIP_MEMBER = '80000010';
+  const CHIP_PIN = '2468';
+  let sid: string;
+  let now: number;
+  beforeEach(() => {
+    sid = server().backend.sessions.issue(CHIP_MEMBER);
+    now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+
+  const checkPin = async (pin = CHIP_PIN) => (await (await apiEndpoints.pcCheckPin(sid, chipPinCheckBody(CHIP_MEMBER, pin, 'CV'))).json()).resultCode;
+  const issue = async (at: Date) => {
+    const response = await apiEndpoints.pcRedeem(sid, chipIssueBody(CHIP_MEMBER, 'CV', 1000, at));
+    return { status: response.status, resultCode: (await response.json()).resultCode };
+  };
+  const tierCredit = () => server().backend.seed.memberFigures?.[CHIP_MEMBER]?.tierCredit ?? 5000.7;
+  const DONE = { status: 200, resultCode: 0 };
+  const REFUSED = { status: 400, resultCode: 1 };
+
+  test.each([
+    ['with no PIN check before', async () => [await issue(new Date(now))], [REFUSED], 5000.7],
+    ['after a wrong PIN', async () => [await checkPin('0000'), await issue(new Date(now))], [3, REFUSED], 5000.7],
+    [
+      'more than five minutes after the check',
+      async () => {
+        const code = await checkPin();
+        now += 5 * MINUTE_MS + 1;
+        return [code, await issue(new Date(now))];
+      },
+      [0, REFUSED],
+      5000.7,
+    ],
+    [
+      'while the PIN is locked',
+      async () => {
+        const code = await checkPin();
+        server().backend.seed.accounts[CHIP_MEMBER].status.isPinLock = true;
+        return [code, await issue(new Date(now))];
+      },
+      [0, REFUSED],
+      5000.7,
+    ],
+    [
+      'twice for one transaction, with a check before each',
+      async () => {
+        const at = new Date(now);
+        return [await checkPin(), await issue(at), await checkPin(), await issue(at)];
+      },
+      [0, DONE, 0, REFUSED],
+      4000.7,
+    ],
+    ['once right after the check', async () => [await checkPin(), await issue(new Date(now))], [0, DONE], 4000.7],
+    [
+      'a second issue on the same check',
+      async () => [await checkPin(), await issue(new Date(now)), await issue(new Date(now + 1000))],
+      [0, DONE, REFUSED],
+      4000.7,
+    ],
+  ])('%s', async (_name, tries, answers, credit) => {
+    expect(await tries()).toEqual(answers);
+    expect(tierCredit()).toBe(credit);
+  });
+});
