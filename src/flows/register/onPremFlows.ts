@@ -132,30 +132,6 @@ export function* handeResetPasswordRequest({ payload }: RegisterActionOf<typeof 
   });
 }
 
-export function* handleRequestResetPasswordVerifyCode({
-  payload,
-}: RegisterActionOf<typeof REQUEST_RESET_PASSWORD_VERIFY_CODE>): SagaIterator<void> {
-  const { orvoId, token, sendTo, ip } = payload;
-  yield* call(onPremStep, {
-    send: (lang: ApiLang) => apiEndpoints.requestResetPasswordVerifyCode(lang, token, orvoId, sendTo, ip),
-    body: 'log' as const,
-    success: requestResetPasswordVerifyCodeSuccess,
-    fail: requestResetPasswordVerifyCodeFail,
-    callback: payload.callback,
-  });
-}
-
-export function* handleResetPassword({ payload }: RegisterActionOf<typeof RESET_PASSWORD>): SagaIterator<void> {
-  const { orvoId, token, code, ip } = payload;
-  yield* call(onPremStep, {
-    send: (lang: ApiLang) => apiEndpoints.resetPassword(lang, token, orvoId, code, ip),
-    body: 'none' as const,
-    success: resetPasswordSuccess,
-    fail: resetPasswordFail,
-    callback: payload.callback,
-  });
-}
-
 export function* handleRegisterRequest({ payload }: RegisterActionOf<typeof REGISTER_REQUEST>): SagaIterator<void> {
   const { orvoId, birthday, lastName, password, ip, receivePromotionNews } = payload;
   yield* call(onPremStep, {
@@ -167,26 +143,44 @@ export function* handleRegisterRequest({ payload }: RegisterActionOf<typeof REGI
   });
 }
 
-export function* handleRequestRegisterVerifyCode({
-  payload,
-}: RegisterActionOf<typeof REQUEST_REGISTER_VERIFY_CODE>): SagaIterator<void> {
-  const { orvoId, token, sendTo, ip } = payload;
-  yield* call(onPremStep, {
-    send: (lang: ApiLang) => apiEndpoints.requestRegisterVerifyCode(lang, token, orvoId, sendTo, ip),
-    body: 'log' as const,
-    success: requestRegisterVerifyCodeSuccess,
-    fail: requestRegisterVerifyCodeFail,
-    callback: payload.callback,
-  });
-}
+type CodePayload = RegisterActionOf<typeof REQUEST_REGISTER_VERIFY_CODE | typeof REQUEST_RESET_PASSWORD_VERIFY_CODE>['payload'];
+type CheckPayload = RegisterActionOf<typeof VERIFY_REGISTER | typeof RESET_PASSWORD>['payload'];
 
-export function* handleVerifyRegister({ payload }: RegisterActionOf<typeof VERIFY_REGISTER>): SagaIterator<void> {
-  const { orvoId, token, code, ip } = payload;
-  yield* call(onPremStep, {
-    send: (lang: ApiLang) => apiEndpoints.veriftyRegister(lang, token, orvoId, code, ip),
-    body: 'none' as const,
-    success: verifyRegisterSuccess,
-    fail: verifyRegisterFail,
-    callback: payload.callback,
-  });
-}
+/** A one-time code sent to the member's phone or e-mail: a password reset and a registration ask alike. */
+const codeRequest = (
+  endpoint: 'requestResetPasswordVerifyCode' | 'requestRegisterVerifyCode',
+  success: () => AnyAction,
+  fail: (text: string) => AnyAction,
+) =>
+  function* ({ payload }: { readonly payload: CodePayload }): SagaIterator<void> {
+    const { orvoId, token, sendTo, ip } = payload;
+    yield* call(onPremStep, {
+      send: (lang: ApiLang) => apiEndpoints[endpoint](lang, token, orvoId, sendTo, ip),
+      body: 'log' as const,
+      success,
+      fail,
+      callback: payload.callback,
+    });
+  };
+
+/** The code the member typed, checked against the one sent: a password reset and a registration alike. */
+const codeCheck = (endpoint: 'resetPassword' | 'veriftyRegister', success: () => AnyAction, fail: (text: string) => AnyAction) =>
+  function* ({ payload }: { readonly payload: CheckPayload }): SagaIterator<void> {
+    const { orvoId, token, code, ip } = payload;
+    yield* call(onPremStep, {
+      send: (lang: ApiLang) => apiEndpoints[endpoint](lang, token, orvoId, code, ip),
+      body: 'none' as const,
+      success,
+      fail,
+      callback: payload.callback,
+    });
+  };
+
+export const handleRequestResetPasswordVerifyCode = codeRequest(
+  'requestResetPasswordVerifyCode',
+  requestResetPasswordVerifyCodeSuccess,
+  requestResetPasswordVerifyCodeFail,
+);
+export const handleResetPassword = codeCheck('resetPassword', resetPasswordSuccess, resetPasswordFail);
+export const handleRequestRegisterVerifyCode = codeRequest('requestRegisterVerifyCode', requestRegisterVerifyCodeSuccess, requestRegisterVerifyCodeFail);
+export const handleVerifyRegister = codeCheck('veriftyRegister', verifyRegisterSuccess, verifyRegisterFail);
