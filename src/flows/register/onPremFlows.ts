@@ -28,6 +28,7 @@ import {
   type REQUEST_RESET_PASSWORD_VERIFY_CODE,
   type RESET_PASSWORD,
   type RESET_PASSWORD_REQUEST,
+  type RegisterAction,
   type RegisterActionOf,
   type VERIFY_REGISTER,
 } from '../../store/register/actions';
@@ -121,66 +122,57 @@ export function* handleChangePassword({ payload }: RegisterActionOf<typeof CHANG
   });
 }
 
-export function* handeResetPasswordRequest({ payload }: RegisterActionOf<typeof RESET_PASSWORD_REQUEST>): SagaIterator<void> {
-  const { orvoId, birthday, lastName, password, ip } = payload;
-  yield* call(onPremStep, {
-    send: (lang: ApiLang) => apiEndpoints.resetPasswordRequest(lang, orvoId, birthday, lastName, password, ip),
-    body: 'record' as const,
-    success: resetPasswordRequestSuccess,
-    fail: resetPasswordRequestFail,
-    callback: payload.callback,
-  });
-}
-
-export function* handleRegisterRequest({ payload }: RegisterActionOf<typeof REGISTER_REQUEST>): SagaIterator<void> {
-  const { orvoId, birthday, lastName, password, ip, receivePromotionNews } = payload;
-  yield* call(onPremStep, {
-    send: (lang: ApiLang) => apiEndpoints.registerRequest(lang, orvoId, birthday, lastName, password, ip, receivePromotionNews),
-    body: 'record' as const,
-    success: registerRequestSuccess,
-    fail: registerRequestFail,
-    callback: payload.callback,
-  });
-}
-
-type CodePayload = RegisterActionOf<typeof REQUEST_REGISTER_VERIFY_CODE | typeof REQUEST_RESET_PASSWORD_VERIFY_CODE>['payload'];
-type CheckPayload = RegisterActionOf<typeof VERIFY_REGISTER | typeof RESET_PASSWORD>['payload'];
-
-/** A one-time code sent to the member's phone or e-mail: a password reset and a registration ask alike. */
-const codeRequest = (
-  endpoint: 'requestResetPasswordVerifyCode' | 'requestRegisterVerifyCode',
-  success: () => AnyAction,
-  fail: (text: string) => AnyAction,
-) =>
-  function* ({ payload }: { readonly payload: CodePayload }): SagaIterator<void> {
-    const { orvoId, token, sendTo, ip } = payload;
-    yield* call(onPremStep, {
-      send: (lang: ApiLang) => apiEndpoints[endpoint](lang, token, orvoId, sendTo, ip),
-      body: 'log' as const,
-      success,
-      fail,
-      callback: payload.callback,
-    });
+/** A step whose request is made of its action's payload alone. */
+const payloadStep =
+  <P extends { readonly callback?: Callback<never> }>(
+    body: BodyUse,
+    send: (payload: P, lang: ApiLang) => Promise<Response>,
+    success: () => AnyAction,
+    fail: (text: string) => AnyAction,
+  ) =>
+  function* ({ payload }: { readonly payload: P }): SagaIterator<void> {
+    yield* call(onPremStep, { send: (lang: ApiLang) => send(payload, lang), body, success, fail, callback: payload.callback });
   };
 
-/** The code the member typed, checked against the one sent: a password reset and a registration alike. */
-const codeCheck = (endpoint: 'resetPassword' | 'veriftyRegister', success: () => AnyAction, fail: (text: string) => AnyAction) =>
-  function* ({ payload }: { readonly payload: CheckPayload }): SagaIterator<void> {
-    const { orvoId, token, code, ip } = payload;
-    yield* call(onPremStep, {
-      send: (lang: ApiLang) => apiEndpoints[endpoint](lang, token, orvoId, code, ip),
-      body: 'none' as const,
-      success,
-      fail,
-      callback: payload.callback,
-    });
-  };
+type PayloadOf<T extends RegisterAction['type']> = RegisterActionOf<T> extends { readonly payload: infer P } ? P : never;
 
-export const handleRequestResetPasswordVerifyCode = codeRequest(
-  'requestResetPasswordVerifyCode',
+export const handeResetPasswordRequest = payloadStep(
+  'record',
+  ({ orvoId, birthday, lastName, password, ip }: PayloadOf<typeof RESET_PASSWORD_REQUEST>, lang) =>
+    apiEndpoints.resetPasswordRequest(lang, orvoId, birthday, lastName, password, ip),
+  resetPasswordRequestSuccess,
+  resetPasswordRequestFail,
+);
+export const handleRequestResetPasswordVerifyCode = payloadStep(
+  'log',
+  ({ orvoId, token, sendTo, ip }: PayloadOf<typeof REQUEST_RESET_PASSWORD_VERIFY_CODE>, lang) =>
+    apiEndpoints.requestResetPasswordVerifyCode(lang, token, orvoId, sendTo, ip),
   requestResetPasswordVerifyCodeSuccess,
   requestResetPasswordVerifyCodeFail,
 );
-export const handleResetPassword = codeCheck('resetPassword', resetPasswordSuccess, resetPasswordFail);
-export const handleRequestRegisterVerifyCode = codeRequest('requestRegisterVerifyCode', requestRegisterVerifyCodeSuccess, requestRegisterVerifyCodeFail);
-export const handleVerifyRegister = codeCheck('veriftyRegister', verifyRegisterSuccess, verifyRegisterFail);
+export const handleResetPassword = payloadStep(
+  'none',
+  ({ orvoId, token, code, ip }: PayloadOf<typeof RESET_PASSWORD>, lang) => apiEndpoints.resetPassword(lang, token, orvoId, code, ip),
+  resetPasswordSuccess,
+  resetPasswordFail,
+);
+export const handleRegisterRequest = payloadStep(
+  'record',
+  ({ orvoId, birthday, lastName, password, ip, receivePromotionNews }: PayloadOf<typeof REGISTER_REQUEST>, lang) =>
+    apiEndpoints.registerRequest(lang, orvoId, birthday, lastName, password, ip, receivePromotionNews),
+  registerRequestSuccess,
+  registerRequestFail,
+);
+export const handleRequestRegisterVerifyCode = payloadStep(
+  'log',
+  ({ orvoId, token, sendTo, ip }: PayloadOf<typeof REQUEST_REGISTER_VERIFY_CODE>, lang) =>
+    apiEndpoints.requestRegisterVerifyCode(lang, token, orvoId, sendTo, ip),
+  requestRegisterVerifyCodeSuccess,
+  requestRegisterVerifyCodeFail,
+);
+export const handleVerifyRegister = payloadStep(
+  'none',
+  ({ orvoId, token, code, ip }: PayloadOf<typeof VERIFY_REGISTER>, lang) => apiEndpoints.veriftyRegister(lang, token, orvoId, code, ip),
+  verifyRegisterSuccess,
+  verifyRegisterFail,
+);
