@@ -58,6 +58,20 @@ for (const [lang, locale, phone, lastName] of [
       await page.getByTestId('register-pin-error').getByText(/\S/).waitFor();
       await screenshot(page, `register-form-errors-${lang}`);
 
+      // A document begun: its missing parts are asked for, and each line goes once its field holds a value.
+      await page.getByTestId('register-identity-type').click();
+      await page.getByTestId('options-list').getByText(lang === 'en' ? 'Passport' : '護照', { exact: true }).click();
+      await page.getByTestId('register-confirm').click();
+      await page.getByTestId('register-place-of-issue-error').getByText(/\S/).waitFor();
+      await page.getByTestId('register-id-number-error').getByText(/\S/).waitFor();
+      await screenshot(page, `register-form-document-${lang}`);
+      await page.getByTestId('register-place-of-issue').click();
+      await page.getByTestId('options-list').getByText('Japan 日本', { exact: true }).click();
+      await page.getByTestId('register-id-number').fill('TK1234567');
+      for (const line of ['register-identity-type-error', 'register-place-of-issue-error', 'register-id-number-error']) {
+        assert.equal(await page.getByTestId(line).textContent(), '', `${line} is gone`);
+      }
+
       await page.getByTestId('register-first-name').fill('chan tai');
       await page.getByTestId('register-last-name').fill(lastName);
       assert.equal(await page.getByTestId('register-first-name').inputValue(), 'CHAN TAI');
@@ -86,6 +100,9 @@ for (const [lang, locale, phone, lastName] of [
       assert.equal(patron.lastEngName, lastName.toUpperCase());
       assert.equal(patron.birthday, '1990-01-01');
       assert.equal(patron.title, 'Mr');
+      assert.deepEqual(patron.identifications, [
+        { identificationNumber: 'TK1234567', identificationType: 'GLOBALSETTING_IDENTIFICATIONTYPE_PASSPORT', issuedCountry: 'JPN' },
+      ]);
       await page.getByTestId('register-view-offers').click();
       await page.getByTestId('MyDashboard').waitFor();
       const session = await page.evaluate(() => localStorage.getItem('secure:@orvo:accessToken'));

@@ -18,8 +18,8 @@ import {
 } from './screenProps';
 
 /**
- * What route `N` of a navigator shows: a screen (a placeholder until its feature arrives) or a
- * navigator. A screen is always named by its loader, `lazyScreen(() => import('…'), 'Export')`.
+ * What route `N` of a navigator shows: a screen or a navigator. A screen is always named by its
+ * loader, `lazyScreen(() => import('…'), 'Export')`.
  */
 type RouteLayers = {
   readonly options?: OptionsLayer;

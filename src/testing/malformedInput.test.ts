@@ -2,7 +2,7 @@
  * The standing property test over malformed input: arbitrary values (shallow and deep JSON,
  * immutable trees, keys such as __proto__, 5 MB texts, impossible dates) in, no crash out, and
  * the store still answers every selector. One property per family; what they cover is listed
- * in malformedInputCorpus.ts.
+ * in malformedInputCorpus/ (rowKit.ts says where a feature adds its rows).
  */
 import * as fc from 'fast-check';
 import { is, isImmutable, Map as ImmutableMap } from 'immutable';
@@ -18,7 +18,14 @@ import { fixRestored } from '../store/persistence/restoreFixes';
 import { conformsTo, repairedFromDefaults, type SliceShape } from '../store/sliceShape';
 import { restoredStore } from '../store/testing/storeHarness';
 import { anyInput, anyText, conformingTo, damagedFrom, immutableTree, jsonTree, textOfInput, type Vocabulary } from './arbitraries';
-import { CONVERTERS, FIELD_NAMES, FIELD_TEXTS, SELECTOR_MODULES } from './malformedInputCorpus';
+import { FLOW_ROWS } from './malformedInputCorpus/flows';
+import { READER_ROWS } from './malformedInputCorpus/readers';
+import { SELECTOR_MODULES, STORE_ROWS } from './malformedInputCorpus/reducers';
+import { RESTORE_ROWS } from './malformedInputCorpus/restore';
+import { SCREEN_RULE_ROWS } from './malformedInputCorpus/screenRules';
+import { FIELD_NAMES, FIELD_TEXTS } from './malformedInputCorpus/vocabulary';
+
+const CONVERTERS = [...READER_ROWS, ...FLOW_ROWS, ...SCREEN_RULE_ROWS, ...STORE_ROWS, ...RESTORE_ROWS];
 
 const DEFAULTS = rootReducer(undefined, { type: '@@INIT' }) as unknown as Record<SliceKey, unknown>;
 

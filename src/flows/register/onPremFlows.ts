@@ -28,6 +28,7 @@ import {
   type REQUEST_RESET_PASSWORD_VERIFY_CODE,
   type RESET_PASSWORD,
   type RESET_PASSWORD_REQUEST,
+  type RegisterAction,
   type RegisterActionOf,
   type VERIFY_REGISTER,
 } from '../../store/register/actions';
@@ -121,72 +122,57 @@ export function* handleChangePassword({ payload }: RegisterActionOf<typeof CHANG
   });
 }
 
-export function* handeResetPasswordRequest({ payload }: RegisterActionOf<typeof RESET_PASSWORD_REQUEST>): SagaIterator<void> {
-  const { orvoId, birthday, lastName, password, ip } = payload;
-  yield* call(onPremStep, {
-    send: (lang: ApiLang) => apiEndpoints.resetPasswordRequest(lang, orvoId, birthday, lastName, password, ip),
-    body: 'record' as const,
-    success: resetPasswordRequestSuccess,
-    fail: resetPasswordRequestFail,
-    callback: payload.callback,
-  });
-}
+/** A step whose request is made of its action's payload alone. */
+const payloadStep =
+  <P extends { readonly callback?: Callback<never> }>(
+    body: BodyUse,
+    send: (payload: P, lang: ApiLang) => Promise<Response>,
+    success: () => AnyAction,
+    fail: (text: string) => AnyAction,
+  ) =>
+  function* ({ payload }: { readonly payload: P }): SagaIterator<void> {
+    yield* call(onPremStep, { send: (lang: ApiLang) => send(payload, lang), body, success, fail, callback: payload.callback });
+  };
 
-export function* handleRequestResetPasswordVerifyCode({
-  payload,
-}: RegisterActionOf<typeof REQUEST_RESET_PASSWORD_VERIFY_CODE>): SagaIterator<void> {
-  const { orvoId, token, sendTo, ip } = payload;
-  yield* call(onPremStep, {
-    send: (lang: ApiLang) => apiEndpoints.requestResetPasswordVerifyCode(lang, token, orvoId, sendTo, ip),
-    body: 'log' as const,
-    success: requestResetPasswordVerifyCodeSuccess,
-    fail: requestResetPasswordVerifyCodeFail,
-    callback: payload.callback,
-  });
-}
+type PayloadOf<T extends RegisterAction['type']> = RegisterActionOf<T> extends { readonly payload: infer P } ? P : never;
 
-export function* handleResetPassword({ payload }: RegisterActionOf<typeof RESET_PASSWORD>): SagaIterator<void> {
-  const { orvoId, token, code, ip } = payload;
-  yield* call(onPremStep, {
-    send: (lang: ApiLang) => apiEndpoints.resetPassword(lang, token, orvoId, code, ip),
-    body: 'none' as const,
-    success: resetPasswordSuccess,
-    fail: resetPasswordFail,
-    callback: payload.callback,
-  });
-}
-
-export function* handleRegisterRequest({ payload }: RegisterActionOf<typeof REGISTER_REQUEST>): SagaIterator<void> {
-  const { orvoId, birthday, lastName, password, ip, receivePromotionNews } = payload;
-  yield* call(onPremStep, {
-    send: (lang: ApiLang) => apiEndpoints.registerRequest(lang, orvoId, birthday, lastName, password, ip, receivePromotionNews),
-    body: 'record' as const,
-    success: registerRequestSuccess,
-    fail: registerRequestFail,
-    callback: payload.callback,
-  });
-}
-
-export function* handleRequestRegisterVerifyCode({
-  payload,
-}: RegisterActionOf<typeof REQUEST_REGISTER_VERIFY_CODE>): SagaIterator<void> {
-  const { orvoId, token, sendTo, ip } = payload;
-  yield* call(onPremStep, {
-    send: (lang: ApiLang) => apiEndpoints.requestRegisterVerifyCode(lang, token, orvoId, sendTo, ip),
-    body: 'log' as const,
-    success: requestRegisterVerifyCodeSuccess,
-    fail: requestRegisterVerifyCodeFail,
-    callback: payload.callback,
-  });
-}
-
-export function* handleVerifyRegister({ payload }: RegisterActionOf<typeof VERIFY_REGISTER>): SagaIterator<void> {
-  const { orvoId, token, code, ip } = payload;
-  yield* call(onPremStep, {
-    send: (lang: ApiLang) => apiEndpoints.veriftyRegister(lang, token, orvoId, code, ip),
-    body: 'none' as const,
-    success: verifyRegisterSuccess,
-    fail: verifyRegisterFail,
-    callback: payload.callback,
-  });
-}
+export const handeResetPasswordRequest = payloadStep(
+  'record',
+  ({ orvoId, birthday, lastName, password, ip }: PayloadOf<typeof RESET_PASSWORD_REQUEST>, lang) =>
+    apiEndpoints.resetPasswordRequest(lang, orvoId, birthday, lastName, password, ip),
+  resetPasswordRequestSuccess,
+  resetPasswordRequestFail,
+);
+export const handleRequestResetPasswordVerifyCode = payloadStep(
+  'log',
+  ({ orvoId, token, sendTo, ip }: PayloadOf<typeof REQUEST_RESET_PASSWORD_VERIFY_CODE>, lang) =>
+    apiEndpoints.requestResetPasswordVerifyCode(lang, token, orvoId, sendTo, ip),
+  requestResetPasswordVerifyCodeSuccess,
+  requestResetPasswordVerifyCodeFail,
+);
+export const handleResetPassword = payloadStep(
+  'none',
+  ({ orvoId, token, code, ip }: PayloadOf<typeof RESET_PASSWORD>, lang) => apiEndpoints.resetPassword(lang, token, orvoId, code, ip),
+  resetPasswordSuccess,
+  resetPasswordFail,
+);
+export const handleRegisterRequest = payloadStep(
+  'record',
+  ({ orvoId, birthday, lastName, password, ip, receivePromotionNews }: PayloadOf<typeof REGISTER_REQUEST>, lang) =>
+    apiEndpoints.registerRequest(lang, orvoId, birthday, lastName, password, ip, receivePromotionNews),
+  registerRequestSuccess,
+  registerRequestFail,
+);
+export const handleRequestRegisterVerifyCode = payloadStep(
+  'log',
+  ({ orvoId, token, sendTo, ip }: PayloadOf<typeof REQUEST_REGISTER_VERIFY_CODE>, lang) =>
+    apiEndpoints.requestRegisterVerifyCode(lang, token, orvoId, sendTo, ip),
+  requestRegisterVerifyCodeSuccess,
+  requestRegisterVerifyCodeFail,
+);
+export const handleVerifyRegister = payloadStep(
+  'none',
+  ({ orvoId, token, code, ip }: PayloadOf<typeof VERIFY_REGISTER>, lang) => apiEndpoints.veriftyRegister(lang, token, orvoId, code, ip),
+  verifyRegisterSuccess,
+  verifyRegisterFail,
+);

@@ -46,6 +46,13 @@ const UC: CreditKind = {
 
 const dateOr = (value: unknown, pattern: string) => formatMomentWithLocale(textOf(value), pattern);
 
+// Slot and other credits open on their next expiry and list every item.
+const everyRow = (view: FrameView) => view.items.toArray();
+const nextExpiryOf = (kind: CreditKind) =>
+  function nextExpiryNotice(view: FrameView) {
+    return <NextExpiryBox view={view} colour={kind.tabColours[0]} />;
+  };
+
 function NextExpiryBox({ view, colour }: { view: FrameView; colour: string }) {
   const { t } = useTranslation();
   const next = nextExpiry(view.entry);
@@ -155,7 +162,7 @@ export function BCExpirationSummary({ navigation, route, t }: ScreenProps<'BCExp
       t={t}
       routeName={route.name}
       testID="bcExpiry"
-      notice={(view) => <NextExpiryBox view={view} colour={BC.tabColours[0]} />}
+      notice={nextExpiryOf(BC)}
       listHeader={() => (
         <View style={[styles.bcRow, styles.lightHead]}>
           <ScaledText style={[styles.headText, styles.three]} isScalingEnabled={false}>
@@ -169,7 +176,7 @@ export function BCExpirationSummary({ navigation, route, t }: ScreenProps<'BCExp
           </ScaledText>
         </View>
       )}
-      rows={(view) => view.items.toArray()}
+      rows={everyRow}
       renderItem={renderItem}
     />
   );
@@ -190,9 +197,9 @@ export function UCExpirationSummary({ navigation, route, t }: ScreenProps<'UCExp
       t={t}
       routeName={route.name}
       testID="ucExpiry"
-      notice={(view) => <NextExpiryBox view={view} colour={UC.tabColours[0]} />}
+      notice={nextExpiryOf(UC)}
       listHeader={(view) => <ScaledText style={styles.ucHead}>{t('expiration_summary:list_header_total', { total: view.items.size })}</ScaledText>}
-      rows={(view) => view.items.toArray()}
+      rows={everyRow}
       renderItem={renderItem}
       footer={
         <View style={[styles.redeemBar, { paddingBottom: 12 + insets.bottom }]}>

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useTexts } from '../../../i18n/useTexts';
 import { useAppDispatch } from '../../../store/hooks';
 import { setEnablePhoneBindingOverlayVisible, setPhoneBindingOverlayVisible } from '../../../store/settings/actions';
-import { Button } from '../../../ui/buttons/Button';
 import { ScaledText } from '../../../ui/text/ScaledText';
-import { colors, fonts, metrics, oColor, oFont, oStyle, zIndex } from '../../../ui/theme';
+import { colors, fonts, metrics, oColor, oFont } from '../../../ui/theme';
+import { bindingLayer, PopupButton } from './bindingPopup';
 
 type Props = { visible: boolean };
 
@@ -29,22 +29,10 @@ function EnablePhoneBindingOverlayView({ visible }: Props) {
         <View style={styles.upper}>
           <ScaledText style={styles.title}>{t('phone_binding:enable_phone_binding')}</ScaledText>
           <ScaledText style={styles.text}>{t('phone_binding:enable_phone_binding_desc')}</ScaledText>
-          <Button
-            label={t('button:btn_bind_now')}
-            onPress={bindNow}
-            style={oStyle.button.primary.normal.buttonStyle}
-            textStyle={oStyle.button.primary.normal.textStyle}
-            testID="btn-bind-now"
-          />
+          <PopupButton kind="primary" label={t('button:btn_bind_now')} onPress={bindNow} testID="btn-bind-now" />
         </View>
         <View style={styles.lower}>
-          <Button
-            label={t('button:btn_skip_phone_binding')}
-            onPress={skip}
-            style={oStyle.button.secondary.normal.buttonStyle}
-            textStyle={oStyle.button.secondary.normal.textStyle}
-            testID="btn-skip-phone-binding"
-          />
+          <PopupButton kind="secondary" label={t('button:btn_skip_phone_binding')} onPress={skip} testID="btn-skip-phone-binding" />
         </View>
       </View>
     </View>
@@ -54,13 +42,7 @@ function EnablePhoneBindingOverlayView({ visible }: Props) {
 export const EnablePhoneBindingOverlay = memo(EnablePhoneBindingOverlayView);
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: zIndex.phoneBinding,
-    backgroundColor: 'rgba(57, 56, 53, 0.5)',
-    justifyContent: 'center',
-    paddingHorizontal: metrics.H_PADDING_2X,
-  },
+  layer: { ...bindingLayer, justifyContent: 'center', paddingHorizontal: metrics.H_PADDING_2X },
   popup: { borderRadius: 4, overflow: 'hidden' },
   upper: { backgroundColor: colors.white, padding: metrics.H_PADDING_2X, gap: metrics.V_PADDING },
   lower: { backgroundColor: oColor.grey20, padding: metrics.H_PADDING_2X },

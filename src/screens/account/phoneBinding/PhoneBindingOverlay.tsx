@@ -27,7 +27,8 @@ import type { PatronPhoneRecord } from '../../../store/phoneBinding/state';
 import { setPhoneBindingOverlayVisible } from '../../../store/settings/actions';
 import { Button } from '../../../ui/buttons/Button';
 import { ScaledText } from '../../../ui/text/ScaledText';
-import { colors, fonts, metrics, oColor, oFont, oStyle, zIndex } from '../../../ui/theme';
+import { colors, fonts, metrics, oColor, oFont } from '../../../ui/theme';
+import { bindingLayer, PopupButton } from './bindingPopup';
 import { isListed, statusAtOpening, type BindingOverlayStatus } from './bindingOverlayStatus';
 
 type Props = { readonly visible: boolean };
@@ -145,22 +146,10 @@ function PhoneBindingOverlayView({ visible }: Props) {
               {status === 'unbound' ? (
                 <>
                   <View style={styles.footerButton}>
-                    <Button
-                      label={t('button:btn_cancel')}
-                      onPress={close}
-                      style={oStyle.button.secondary.normal.buttonStyle}
-                      textStyle={oStyle.button.secondary.normal.textStyle}
-                      testID="phone-binding-cancel"
-                    />
+                    <PopupButton kind="secondary" label={t('button:btn_cancel')} onPress={close} testID="phone-binding-cancel" />
                   </View>
                   <View style={styles.footerButton}>
-                    <Button
-                      label={t('button:btn_confirm')}
-                      onPress={confirm}
-                      style={oStyle.button.primary.normal.buttonStyle}
-                      textStyle={oStyle.button.primary.normal.textStyle}
-                      testID="phone-binding-confirm"
-                    />
+                    <PopupButton kind="primary" label={t('button:btn_confirm')} onPress={confirm} testID="phone-binding-confirm" />
                   </View>
                 </>
               ) : null}
@@ -182,13 +171,7 @@ function PhoneBindingOverlayView({ visible }: Props) {
               ) : null}
               {status === 'error' ? (
                 <View style={styles.footerButton}>
-                  <Button
-                    label={t('button:btn_confirm')}
-                    onPress={close}
-                    style={oStyle.button.primary.normal.buttonStyle}
-                    textStyle={oStyle.button.primary.normal.textStyle}
-                    testID="phone-binding-error-confirm"
-                  />
+                  <PopupButton kind="primary" label={t('button:btn_confirm')} onPress={close} testID="phone-binding-error-confirm" />
                 </View>
               ) : null}
             </View>
@@ -202,7 +185,7 @@ function PhoneBindingOverlayView({ visible }: Props) {
 export const PhoneBindingOverlay = memo(PhoneBindingOverlayView);
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: zIndex.phoneBinding, backgroundColor: 'rgba(57, 56, 53, 0.5)' },
+  layer: bindingLayer,
   center: { flex: 1, justifyContent: 'center', paddingHorizontal: metrics.H_PADDING_2X },
   popup: { backgroundColor: colors.white, borderRadius: 4, overflow: 'hidden' },
   header: {

@@ -2,8 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../navigation/screenProps';
-import { stringFormat } from '../../../services/utils/stringFormat';
-import { maskPhoneNumber } from '../../../services/utils/text';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { SpokenLanguage } from '../../../store/otp/actions';
 import { selectResendInterval } from '../../../store/otp/selectors';
@@ -14,15 +12,13 @@ import {
   verifyPatronPhone,
   type PhoneStepResult,
 } from '../../../store/phoneBinding/actions';
-import { CodeCellInput } from '../../../ui/controls/CodeCellInput';
-import { ScaledText } from '../../../ui/text/ScaledText';
-import { colors, fonts, metrics, oColor, oFont } from '../../../ui/theme';
+import { colors, metrics } from '../../../ui/theme';
+import { PhoneCodeEntry } from '../codeEntry/PhoneCodeEntry';
 import { ResendButtons } from '../codeEntry/ResendButtons';
 import { useResendCountdown } from '../codeEntry/useResendCountdown';
 import { initialVoiceCallState, opensChooser, voiceAnswered, type VoiceCallState } from '../codeEntry/voiceCallState';
 import { VotpChooseSpokenLanguageOverlay } from '../codeEntry/VotpChooseSpokenLanguageOverlay';
 
-const CODE_LENGTH = 4;
 
 /** The member types the binding code sent to the chosen number; a good code binds it and the page closes. */
 export function PhoneBindingVerifyCode({ navigation, route, t }: ScreenProps<'PhoneBindingVerifyCode'>) {
@@ -114,23 +110,17 @@ export function PhoneBindingVerifyCode({ navigation, route, t }: ScreenProps<'Ph
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding" testID={route.name}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ScaledText style={styles.title}>{t('phone_binding:verification_code')}</ScaledText>
-        <ScaledText style={styles.instruction}>
-          {stringFormat(t('login_options:otp_instruction'), maskPhoneNumber(countryCode, phoneNumber))}
-        </ScaledText>
-        <CodeCellInput
-          cellCount={CODE_LENGTH}
-          value={verifyCode}
-          onChangeText={typeCode}
-          masked
-          currentCellColor={colors.darkRed}
+        <PhoneCodeEntry
+          t={t}
+          countryCode={countryCode}
+          phoneNumber={phoneNumber}
+          code={verifyCode}
+          onChangeCode={typeCode}
           onFulfill={verify}
-          accessibilityLabel={t('phone_binding:verification_code')}
+          isError={isError}
           testID="binding-code"
+          errorTestID="binding-error"
         />
-        <ScaledText style={styles.errorLine} testID="binding-error">
-          {isError ? t('error:error_invalid_otp') : ''}
-        </ScaledText>
         <View style={styles.gap} />
         <ResendButtons t={t} countdown={countdown} onResendCode={onResendCodePress} onVoiceCall={onResendVotpPress} />
       </ScrollView>
@@ -153,8 +143,5 @@ const styles = StyleSheet.create({
     paddingBottom: metrics.V_PADDING_3X,
     gap: metrics.V_PADDING,
   },
-  title: { ...oFont.heavy, fontSize: fonts.title, color: colors.darker, textAlign: 'center' },
-  instruction: { ...oFont.book, fontSize: fonts.regular, color: colors.dark, textAlign: 'center', lineHeight: 20 },
-  errorLine: { ...oFont.book, fontStyle: 'italic', fontSize: fonts.small, color: oColor.error100, textAlign: 'center', minHeight: 16 },
   gap: { height: metrics.V_PADDING_2X },
 });

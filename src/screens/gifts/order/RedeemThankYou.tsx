@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PropertyRecord } from '../../../constants/properties';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -9,6 +9,7 @@ import { textOf } from '../../../services/utils/fields';
 import { getGiftLocationOtherImage } from '../../../store/gifts/actions';
 import { selectLocationImageList } from '../../../store/gifts/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { ThankYouPage } from '../../../ui/pages/ThankYouPage';
 import { ScaledText } from '../../../ui/text';
 import { colors, fonts, metrics } from '../../../ui/theme';
 import { RedeemResultItem } from './RedeemResultItem';
@@ -37,49 +38,39 @@ export function RedeemThankYou({ t, navigation, route }: ScreenProps<'RedeemThan
   const issueId = textOf(result?.get('issueId'));
 
   return (
-    <View style={styles.page} testID={route.name}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <ScaledText style={styles.heading}>{t('general:nav_thank_you')}</ScaledText>
-        {result ? (
-          <>
-            <ScaledText style={styles.message}>{t('gift:gift_thankyou_message', { issueId })}</ScaledText>
-            {images.isEmpty() ? null : (
-              <TouchableOpacity style={styles.counterButton} onPress={onPressCounter} accessibilityRole="button" testID="thank-you-counter">
-                <ScaledText style={[styles.buttonLabel, styles.onRed]}>{t('button:btn_orvo_counter_location')}</ScaledText>
-              </TouchableOpacity>
-            )}
-            <View style={styles.numberRow}>
-              <ScaledText style={styles.text} testID="thank-you-order-number">
-                {t('gift:gift_thankyou_order_number', { issueId })}
-              </ScaledText>
-              <ScaledText style={styles.text} testID="thank-you-date">
-                {orderDateText(result, t)}
-              </ScaledText>
-            </View>
-            <View style={styles.line} />
-            {resultLines(result).map((line) => (
-              <RedeemResultItem key={lineKey(line)} item={line} t={t} />
-            ))}
-          </>
-        ) : null}
-        <TouchableOpacity style={styles.doneButton} onPress={onPressDone} accessibilityRole="button" testID="thank-you-done">
-          <ScaledText style={styles.buttonLabel}>{t('button:btn_done')}</ScaledText>
-        </TouchableOpacity>
-      </ScrollView>
-    </View>
+    <ThankYouPage
+      testID={route.name}
+      heading={t('general:nav_thank_you')}
+      message={result ? t('gift:gift_thankyou_message', { issueId }) : undefined}
+      counter={
+        result && !images.isEmpty()
+          ? { label: t('button:btn_orvo_counter_location'), onPress: onPressCounter, testID: 'thank-you-counter' }
+          : undefined
+      }
+      done={{ label: t('button:btn_done'), onPress: onPressDone, testID: 'thank-you-done' }}
+    >
+      {result ? (
+        <>
+          <View style={styles.numberRow}>
+            <ScaledText style={styles.text} testID="thank-you-order-number">
+              {t('gift:gift_thankyou_order_number', { issueId })}
+            </ScaledText>
+            <ScaledText style={styles.text} testID="thank-you-date">
+              {orderDateText(result, t)}
+            </ScaledText>
+          </View>
+          <View style={styles.line} />
+          {resultLines(result).map((line) => (
+            <RedeemResultItem key={lineKey(line)} item={line} t={t} />
+          ))}
+        </>
+      ) : null}
+    </ThankYouPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.primary },
-  content: { padding: metrics.H_PADDING, paddingTop: metrics.V_PADDING_2X * 2 },
-  heading: { color: colors.white, fontSize: fonts.biggest, fontWeight: fonts.bold, textAlign: 'center' },
-  message: { color: colors.white, fontSize: fonts.regular, textAlign: 'center', marginVertical: metrics.V_PADDING },
-  counterButton: { borderWidth: 1, borderColor: colors.white, alignItems: 'center', paddingVertical: 10, marginVertical: metrics.V_PADDING_HALF },
   numberRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: metrics.V_PADDING },
   text: { color: colors.white, fontSize: fonts.regular },
   line: { height: 1, backgroundColor: colors.lightOpacity, marginVertical: metrics.V_PADDING_HALF },
-  doneButton: { backgroundColor: colors.white, alignItems: 'center', paddingVertical: 12, marginTop: metrics.V_PADDING_2X },
-  buttonLabel: { color: colors.darker, fontSize: fonts.regular, fontWeight: fonts.bold },
-  onRed: { color: colors.white },
 });

@@ -10,7 +10,7 @@ import { ScaledText } from '../../../ui/text';
 import { colors, fonts, metrics } from '../../../ui/theme';
 import type { TextLookup } from '../../../i18n/translationCatalogue';
 import { redeemSections, type RedeemSections } from './issueOutcome';
-import { MdrRedeemResultItemRevamp } from './MdrRedeemResultItemRevamp';
+import { MdrRedeemResultItem } from './MdrRedeemResultItem';
 import { useResultPage } from './useResultPage';
 
 type SectionProps = {
@@ -33,7 +33,7 @@ function ResultSection({ t, list, title, message, button, testID }: SectionProps
           <ScaledText style={styles.smallButtonText}>{button.label}</ScaledText>
         </TouchableOpacity>
       ) : null}
-      {list.map((item) => <MdrRedeemResultItemRevamp key={itemId(item)} t={t} item={item} isSuccess />)}
+      {list.map((item) => <MdrRedeemResultItem key={itemId(item)} t={t} item={item} isSuccess look="sectioned" />)}
       <View style={styles.dashed} />
     </View>
   );

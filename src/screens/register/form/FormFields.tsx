@@ -1,4 +1,4 @@
-import { memo, type Ref } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { imageAssets } from '../../../images';
@@ -24,6 +24,26 @@ export const ErrorLine = memo(function ErrorLine({ text, testID }: { text: strin
   );
 });
 
+type FieldRowProps = {
+  readonly label: string;
+  readonly required: boolean;
+  /** The line under the field, named `${testID}-error`; a field without one leaves it out. */
+  readonly error?: string;
+  readonly testID: string;
+  readonly children: ReactNode;
+};
+
+/** A labelled field of the form with the line under it. */
+export function FieldRow({ label, required, error, testID, children }: FieldRowProps) {
+  return (
+    <View style={styles.row}>
+      <FieldLabel label={label} required={required} />
+      {children}
+      {error === undefined ? null : <ErrorLine text={error} testID={`${testID}-error`} />}
+    </View>
+  );
+}
+
 type TextRowProps = Omit<TextInputProps, 'style'> & {
   readonly label: string;
   readonly required: boolean;
@@ -39,8 +59,7 @@ type TextRowProps = Omit<TextInputProps, 'style'> & {
 /** A labelled text field with its error line; it redraws only when its own props change. */
 export const TextRow = memo(function TextRow({ label, required, error, inputStyle, inputRef, onInfoPress, infoLabel, testID, ...input }: TextRowProps) {
   return (
-    <View style={styles.row}>
-      <FieldLabel label={label} required={required} />
+    <FieldRow label={label} required={required} error={error} testID={testID}>
       <View style={styles.inputRow}>
         <TextInput
           ref={inputRef}
@@ -57,8 +76,7 @@ export const TextRow = memo(function TextRow({ label, required, error, inputStyl
           </TouchableOpacity>
         ) : null}
       </View>
-      <ErrorLine text={error} testID={`${testID}-error`} />
-    </View>
+    </FieldRow>
   );
 });
 

@@ -28,7 +28,7 @@ import {
 } from '../lists/choiceLists';
 import { openForgetPw } from '../openForgetPw';
 import { DatePickerOverlay, MessageOverlay, PinErrorOverlay } from '../overlays';
-import { ErrorLine, FieldLabel, TextRow } from './FormFields';
+import { FieldRow, TextRow } from './FormFields';
 import {
   checkSubmission,
   documentStarted,
@@ -43,6 +43,8 @@ import {
 const primary = oStyle.button.primary.normal;
 const fieldText = { ...oFont.medium, fontSize: fonts.big, color: colors.darker } as const;
 const keyOf = (option: Option | undefined): string => (option ? (optionKey(option) ?? '') : '');
+const nameInput = { autoCorrect: false, returnKeyType: 'next' } as const;
+const pinInput = { secureTextEntry: true, keyboardType: 'number-pad', maxLength: 4, returnKeyType: 'done', textContentType: 'oneTimeCode' } as const;
 
 type ErrorModal = { readonly visible: boolean; readonly title: string; readonly message: string };
 const closedModal: ErrorModal = { visible: false, title: 'error:error', message: '' };
@@ -103,7 +105,7 @@ export function RegisterForm({ navigation, route, t }: ScreenProps<'RegisterForm
     (option: Option | undefined) => {
       const preset = getCountryOptionFromIdentity(option ? optionKey(option) : undefined, lang);
       set(preset ? { identity: option, country: preset } : { identity: option });
-      if (preset) setError({ identityOptionError: '', countryOptionError: '' });
+      if (option) setError(preset ? { identityOptionError: '', countryOptionError: '' } : { identityOptionError: '' });
     },
     [lang, set, setError],
   );
@@ -147,7 +149,7 @@ export function RegisterForm({ navigation, route, t }: ScreenProps<'RegisterForm
 
   const submit = useCallback(() => {
     Keyboard.dismiss();
-    const checked = checkSubmission(values, errors);
+    const checked = checkSubmission(values);
     setErrors(checked.errors);
     if (!checked.canSend || values.dateOfBirth === undefined) return;
     const dateText = formatDateOfBirth(values.dateOfBirth);
@@ -181,7 +183,7 @@ export function RegisterForm({ navigation, route, t }: ScreenProps<'RegisterForm
         },
       ),
     );
-  }, [values, errors, login, consent, dispatch, courtesyList, countryCode, phoneNumber]);
+  }, [values, login, consent, dispatch, courtesyList, countryCode, phoneNumber]);
 
   const openPinRules = useCallback(() => {
     Keyboard.dismiss();
@@ -206,6 +208,7 @@ export function RegisterForm({ navigation, route, t }: ScreenProps<'RegisterForm
   }, [navigation]);
 
   const docRequired = documentStarted(values);
+  const line = (key: string) => (key === '' ? '' : t(key));
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding" testID="RegisterForm">
       <ScreenViewTracker trackName={screenName.regForm} navigation={navigation} />
@@ -217,20 +220,18 @@ export function RegisterForm({ navigation, route, t }: ScreenProps<'RegisterForm
           {' Required'}
         </ScaledText>
         <View style={styles.dashed} />
-        <View style={styles.row}>
-          <FieldLabel label={t('register:courtesy_title')} required={false} />
+        <FieldRow label={t('register:courtesy_title')} required={false} testID="register-title">
           <OptionsSelectButton optionList={courtesyList} selectedItem={values.courtesy} placeHolder={t('register:placeholder_title')} autoConfirm onSelectedOption={chooseCourtesy} testID="register-title" />
-        </View>
+        </FieldRow>
         <TextRow
           label={t('register:first_name_title')}
           required
           value={values.firstName}
           onChangeText={typeFirstName}
           placeholder={t('register:first_name_placeholder')}
-          autoCorrect={false}
-          returnKeyType="next"
+          {...nameInput}
           onSubmitEditing={() => lastNameRef.current?.focus()}
-          error={errors.firstNameError === '' ? '' : t(errors.firstNameError)}
+          error={line(errors.firstNameError)}
           inputStyle={inputStyle}
           testID="register-first-name"
         />
@@ -241,25 +242,20 @@ export function RegisterForm({ navigation, route, t }: ScreenProps<'RegisterForm
           value={values.lastName}
           onChangeText={typeLastName}
           placeholder={t('register:last_name_placeholder')}
-          autoCorrect={false}
-          returnKeyType="next"
+          {...nameInput}
           onSubmitEditing={() => idNumberRef.current?.focus()}
-          error={errors.lastNameError === '' ? '' : t(errors.lastNameError)}
+          error={line(errors.lastNameError)}
           inputStyle={inputStyle}
           testID="register-last-name"
         />
-        <View style={styles.row}>
-          <FieldLabel label={t('register:identification_type')} required={docRequired} />
+        <FieldRow label={t('register:identification_type')} required={docRequired} error={line(errors.identityOptionError)} testID="register-identity-type">
           <OptionsSelectButton optionList={identityList} selectedItem={values.identity} placeHolder={t('register:placeholder_indentification_type')} autoConfirm onSelectedOption={chooseIdentity} testID="register-identity-type" />
-          <ErrorLine text={errors.identityOptionError === '' ? '' : t(errors.identityOptionError)} testID="register-identity-type-error" />
-        </View>
+        </FieldRow>
         {values.identity ? (
           <>
-            <View style={styles.row}>
-              <FieldLabel label={t('register:place_of_issue')} required={docRequired} />
+            <FieldRow label={t('register:place_of_issue')} required={docRequired} error={line(errors.countryOptionError)} testID="register-place-of-issue">
               <OptionsSelectButton optionList={countryList} selectedItem={values.country} placeHolder={t('register:placeholder_place_of_issue')} autoConfirm filterable onSelectedOption={chooseCountry} testID="register-place-of-issue" />
-              <ErrorLine text={errors.countryOptionError === '' ? '' : t(errors.countryOptionError)} testID="register-place-of-issue-error" />
-            </View>
+            </FieldRow>
             <TextRow
               label={t('register:id_number_title')}
               required={docRequired}
@@ -267,37 +263,31 @@ export function RegisterForm({ navigation, route, t }: ScreenProps<'RegisterForm
               value={values.identityNumber}
               onChangeText={typeIdNumber}
               placeholder={t('register:id_number_placeholder')}
-              error={errors.identityNumberError === '' ? '' : t(errors.identityNumberError)}
+              error={line(errors.identityNumberError)}
               inputStyle={inputStyle}
               testID="register-id-number"
             />
           </>
         ) : null}
-        <View style={styles.row}>
-          <FieldLabel label={t('register:date_of_birth_title')} required />
+        <FieldRow label={t('register:date_of_birth_title')} required error={line(errors.dateOfBirthError)} testID="register-date-of-birth">
           <DropdownButton
             title={values.dateOfBirth ? formatLocalizedDate(lang ?? 'en', values.dateOfBirth) : undefined}
             placeholder={t('register:placeholder_date_of_birth')}
             onButtonPress={openDatePicker}
             testID="register-date-of-birth"
           />
-          <ErrorLine text={errors.dateOfBirthError === '' ? '' : t(errors.dateOfBirthError)} testID="register-date-of-birth-error" />
-        </View>
+        </FieldRow>
         <TextRow
           label={t('register:pin_title')}
           required
           value={values.pin}
           onChangeText={typePin}
           placeholder={t('register:pin_placeholder')}
-          secureTextEntry
-          keyboardType="number-pad"
-          maxLength={4}
-          returnKeyType="done"
-          textContentType="oneTimeCode"
+          {...pinInput}
           onSubmitEditing={() => confirmPinRef.current?.focus()}
           onInfoPress={openPinRules}
           infoLabel={t('register:pin_title')}
-          error={errors.pinError === '' ? '' : t(errors.pinError)}
+          error={line(errors.pinError)}
           inputStyle={inputStyle}
           testID="register-pin"
         />
@@ -308,13 +298,9 @@ export function RegisterForm({ navigation, route, t }: ScreenProps<'RegisterForm
           value={values.confirmPin}
           onChangeText={typeConfirmPin}
           placeholder={t('register:pin_placeholder')}
-          secureTextEntry
-          keyboardType="number-pad"
-          maxLength={4}
-          returnKeyType="done"
-          textContentType="oneTimeCode"
+          {...pinInput}
           onSubmitEditing={() => referralRef.current?.focus()}
-          error={errors.confirmPinError === '' ? '' : t(errors.confirmPinError)}
+          error={line(errors.confirmPinError)}
           inputStyle={inputStyle}
           testID="register-confirm-pin"
         />
@@ -368,7 +354,6 @@ const styles = StyleSheet.create({
   legend: { ...oFont.book, fontSize: fonts.small, color: colors.dark, marginTop: metrics.V_PADDING },
   star: { color: oColor.error100 },
   dashed: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: oColor.grey40, marginTop: metrics.V_PADDING },
-  row: { marginTop: metrics.V_PADDING },
   confirm: { marginTop: metrics.V_PADDING_3X },
   dialogButtonText: { fontSize: fonts.regular },
 });

@@ -1,7 +1,7 @@
 import { Map as ImmutableMap } from 'immutable';
 
 import type { Option } from '../../../ui/pickers/optionTypes';
-import { checkSubmission, emptyValues, noErrors, typedName, type RegisterFormValues } from './formRules';
+import { checkSubmission, emptyValues, typedName, type RegisterFormValues } from './formRules';
 
 const option = (key: string) => ImmutableMap({ key, value: key }) as Option;
 const complete: RegisterFormValues = {
@@ -50,16 +50,17 @@ describe('a submission', () => {
       { ...complete, identityNumber: 'K1' },
       { countryOptionError: 'register:error_please_select_place_of_issue', identityOptionError: 'register:error_please_select_identification_type' },
     ],
+    [
+      'with a number, a passport and a place it does not preset',
+      { ...complete, identityNumber: 'K1234567', identity: option('GLOBALSETTING_IDENTIFICATIONTYPE_PASSPORT'), country: option('GBR') },
+      {},
+    ],
+    ['with a last name in other letters', { ...complete, lastName: '陳' }, { lastNameError: 'register:error_last_name_english_only' }],
+    ['with an ID number in other signs', { ...complete, identityNumber: 'K-1', identity: option('GLOBALSETTING_IDENTIFICATIONTYPE_PASSPORT'), country: option('GBR') }, { identityNumberError: 'register:error_identity_number_format' }],
     ['of a complete form', complete, {}],
   ])('%s', (_case, values, expected) => {
-    const { errors, canSend } = checkSubmission(values, noErrors);
+    const { errors, canSend } = checkSubmission(values);
     expect(shown(errors)).toEqual(expected);
     expect(canSend).toBe(Object.keys(expected).length === 0);
-  });
-
-  it('is refused while a line a change left still shows, and that line stays', () => {
-    const { errors, canSend } = checkSubmission(complete, { ...noErrors, lastNameError: 'register:error_last_name_english_only' });
-    expect(canSend).toBe(false);
-    expect(errors.lastNameError).toBe('register:error_last_name_english_only');
   });
 });

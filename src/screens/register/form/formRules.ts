@@ -80,25 +80,29 @@ function confirmPinError(pin: string, confirmPin: string): string {
   return confirmPin.length < PIN_LENGTH ? 'error:error_pin_minimum_limit' : '';
 }
 
+const nameError = (name: string, which: 'first' | 'last'): string =>
+  name === '' ? `register:error_please_enter_your_${which}_name` : typedName(name, which).error;
+
+function documentNumberError(values: RegisterFormValues): string {
+  if (values.identityNumber !== '') return identityNumberError(values.identityNumber);
+  return comboCheck(values) ? 'register:error_please_enter_your_identification_number' : '';
+}
+
 /**
- * The checks of a submission over the lines the last changes left: a name or ID number that a
- * change refused keeps its line until it is corrected. `canSend` only when no line shows.
+ * The checks of a submission over the values the form holds: a line the member has since
+ * answered never holds the form back. `canSend` only when no line shows.
  */
-export function checkSubmission(values: RegisterFormValues, before: RegisterFormErrors): { errors: RegisterFormErrors; canSend: boolean } {
+export function checkSubmission(values: RegisterFormValues): { errors: RegisterFormErrors; canSend: boolean } {
   const combo = comboCheck(values);
   const errors: RegisterFormErrors = {
-    ...before,
-    dateOfBirthError: values.dateOfBirth === undefined ? 'register:error_please_enter_your_birth' : before.dateOfBirthError,
-    firstNameError: values.firstName === '' ? 'register:error_please_enter_your_first_name' : before.firstNameError,
-    lastNameError: values.lastName === '' ? 'register:error_please_enter_your_last_name' : before.lastNameError,
+    dateOfBirthError: values.dateOfBirth === undefined ? 'register:error_please_enter_your_birth' : '',
+    firstNameError: nameError(values.firstName, 'first'),
+    lastNameError: nameError(values.lastName, 'last'),
     pinError: pinError(values.pin),
     confirmPinError: confirmPinError(values.pin, values.confirmPin),
-    identityNumberError:
-      combo && values.identityNumber === '' ? 'register:error_please_enter_your_identification_number' : before.identityNumberError,
-    countryOptionError: combo && values.country === undefined ? 'register:error_please_select_place_of_issue' : before.countryOptionError,
-    identityOptionError:
-      combo && values.identity === undefined ? 'register:error_please_select_identification_type' : before.identityOptionError,
+    identityNumberError: documentNumberError(values),
+    countryOptionError: combo && values.country === undefined ? 'register:error_please_select_place_of_issue' : '',
+    identityOptionError: combo && values.identity === undefined ? 'register:error_please_select_identification_type' : '',
   };
-  const clear = (lines: RegisterFormErrors) => Object.values(lines).every((line) => line === '');
-  return { errors, canSend: clear(before) && clear(errors) };
+  return { errors, canSend: Object.values(errors).every((line) => line === '') };
 }

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ERROR_EXCEED_OTP_LIMIT } from '../../../constants/serverErrorCodes';
 import type { ScreenProps } from '../../../navigation/screenProps';
@@ -7,8 +7,7 @@ import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import { buttonName } from '../../../services/analytics/buttonName';
 import { resultName } from '../../../services/analytics/resultName';
 import { phoneCodeListFor } from '../../../services/phoneCodes/phoneCodeLists';
-import { stringFormat } from '../../../services/utils/stringFormat';
-import { getPhoneCodeFromOptionKey, maskPhoneNumber } from '../../../services/utils/text';
+import { getPhoneCodeFromOptionKey } from '../../../services/utils/text';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { SpokenLanguage } from '../../../store/otp/actions';
 import { selectResendInterval } from '../../../store/otp/selectors';
@@ -20,22 +19,21 @@ import {
 } from '../../../store/register/actions';
 import { selectFontSizeMultiplier, selectLang } from '../../../store/settings/selectors';
 import { Button } from '../../../ui/buttons/Button';
-import { CodeCellInput } from '../../../ui/controls/CodeCellInput';
 import { SingleButtonModal } from '../../../ui/dialogs/SingleButtonModal';
 import { TwoButtonModal } from '../../../ui/dialogs/TwoButtonModal';
-import { OptionsSelectButton } from '../../../ui/pickers/OptionsSelectButton';
 import { optionKey, type Option } from '../../../ui/pickers/optionTypes';
 import { adjustTextInputFontSize } from '../../../ui/text/adjustTextInputFontSize';
 import { ScaledText } from '../../../ui/text/ScaledText';
 import { colors, fonts, metrics, oColor, oFont, oStyle } from '../../../ui/theme';
 import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../../ui/tracking/screenName';
+import { PhoneCodeEntry } from '../../account/codeEntry/PhoneCodeEntry';
 import { useResendCountdown } from '../../account/codeEntry/useResendCountdown';
 import { VotpChooseSpokenLanguageOverlay } from '../../account/codeEntry/VotpChooseSpokenLanguageOverlay';
 import { openForgetPw } from '../openForgetPw';
+import { PhoneNumberField } from './PhoneNumberField';
 
-const CODE_LENGTH = 4;
-const PRESELECTED_CODE = '86';
+const phonePad = { keyboardType: 'phone-pad' } as const;
 const primary = oStyle.button.primary;
 const fieldText = { ...oFont.medium, fontSize: fonts.big, color: colors.darker } as const;
 
@@ -65,7 +63,7 @@ export function RegisterPhoneNumber({ navigation, route, t }: ScreenProps<'Regis
   const { restart, seconds, isResendEnabled } = countdown;
   const countryCode = getPhoneCodeFromOptionKey(optionKey(selectedCode ?? phoneCodes.first()!) ?? '');
   const counting = isFirstTimeSent && !isResendEnabled;
-  const inputStyle = useMemo(() => [styles.input, adjustTextInputFontSize(fieldText, multiplier)], [multiplier]);
+  const inputStyle = useMemo(() => adjustTextInputFontSize(fieldText, multiplier), [multiplier]);
 
   const typeNumber = useCallback((text: string) => {
     setPhoneNumber(text);
@@ -150,31 +148,17 @@ export function RegisterPhoneNumber({ navigation, route, t }: ScreenProps<'Regis
         <ScaledText style={styles.heading}>{t('register:new_registration')}</ScaledText>
         <ScaledText style={styles.instruction}>{t('register:new_registration_instruction')}</ScaledText>
         <ScaledText style={styles.label}>{t('login_options:mobile')}</ScaledText>
-        <View style={styles.numberRow}>
-          <OptionsSelectButton
-            optionList={phoneCodes}
-            selectedItem={selectedCode}
-            placeHolder=""
-            preSelectedKey={PRESELECTED_CODE}
-            type="phone-code"
-            autoConfirm
-            filterable
-            onSelectedOption={setSelectedCode}
-            containerStyle={styles.codeField}
-            testID="register-calling-code"
-          />
-          <TextInput
-            value={phoneNumber}
-            onChangeText={typeNumber}
-            placeholder={t('login_options:mobile')}
-            aria-label={t('login_options:mobile')}
-            placeholderTextColor={oColor.grey40}
-            keyboardType="phone-pad"
-            allowFontScaling={false}
-            style={inputStyle}
-            testID="register-phone-number"
-          />
-        </View>
+        <PhoneNumberField
+          label={t('login_options:mobile')}
+          phoneCodes={phoneCodes}
+          selectedCode={selectedCode}
+          onSelectCode={setSelectedCode}
+          phoneNumber={phoneNumber}
+          onChangeNumber={typeNumber}
+          inputStyle={inputStyle}
+          keyboard={phonePad}
+          testID="register"
+        />
         <ScaledText style={styles.errorLine} testID="register-phone-error">
           {inputErrorText === '' ? '' : t(inputErrorText)}
         </ScaledText>
@@ -200,24 +184,19 @@ export function RegisterPhoneNumber({ navigation, route, t }: ScreenProps<'Regis
               </ScaledText>
             </TouchableOpacity>
             <View style={styles.dashed} />
-            <ScaledText style={styles.title}>{t('phone_binding:verification_code')}</ScaledText>
-            <ScaledText style={styles.instruction}>
-              {stringFormat(t('login_options:otp_instruction'), maskPhoneNumber(countryCode, phoneNumber))}
-            </ScaledText>
-            <CodeCellInput
-              cellCount={CODE_LENGTH}
-              value={verifyCode}
-              onChangeText={typeCode}
-              masked
-              autoFocus={false}
-              currentCellColor={colors.darkRed}
+            <PhoneCodeEntry
+              t={t}
+              countryCode={countryCode}
+              phoneNumber={phoneNumber}
+              code={verifyCode}
+              onChangeCode={typeCode}
               onFulfill={verify}
-              accessibilityLabel={t('phone_binding:verification_code')}
+              isError={isVerifyCodeError}
+              autoFocus={false}
+              titleStyle={styles.codeTitle}
               testID="register-code"
+              errorTestID="register-code-error"
             />
-            <ScaledText style={styles.errorLine} testID="register-code-error">
-              {isVerifyCodeError ? t('error:error_invalid_otp') : ''}
-            </ScaledText>
           </View>
         ) : null}
       </ScrollView>
@@ -257,13 +236,10 @@ const styles = StyleSheet.create({
   heading: { ...oFont.heavy, fontSize: fonts.title, color: colors.darker },
   dashed: { alignSelf: 'stretch', borderTopWidth: 1, borderStyle: 'dashed', borderColor: oColor.grey40 },
   label: { ...oFont.heavy, fontSize: fonts.regular, color: colors.darker },
-  numberRow: { flexDirection: 'row', alignItems: 'center', gap: metrics.H_PADDING },
-  codeField: { width: 110 },
-  input: { flex: 1, height: 44, borderBottomWidth: 1, borderBottomColor: oColor.grey40, paddingHorizontal: 4 },
   errorLine: { ...oFont.book, fontStyle: 'italic', fontSize: fonts.small, color: oColor.error100, minHeight: 16 },
   codePart: { alignItems: 'center', gap: metrics.V_PADDING, marginTop: metrics.V_PADDING },
   link: { ...oFont.medium, fontSize: fonts.regular, textDecorationLine: 'underline' },
-  title: { ...oFont.heavy, fontSize: fonts.title, color: colors.darker, textAlign: 'center', marginTop: metrics.V_PADDING_2X },
+  codeTitle: { marginTop: metrics.V_PADDING_2X },
   instruction: { ...oFont.book, fontSize: fonts.regular, color: colors.dark, textAlign: 'center', lineHeight: 20 },
   dialogButtonText: { fontSize: fonts.regular },
 });

@@ -2,8 +2,6 @@ import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../../navigation/screenProps';
-import { stringFormat } from '../../../services/utils/stringFormat';
-import { maskPhoneNumber } from '../../../services/utils/text';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { SpokenLanguage } from '../../../store/otp/actions';
 import { selectResendInterval } from '../../../store/otp/selectors';
@@ -13,16 +11,13 @@ import {
   verifyNewPatronPhone,
   type PhoneCodeResult,
 } from '../../../store/register/actions';
-import { CodeCellInput } from '../../../ui/controls/CodeCellInput';
-import { ScaledText } from '../../../ui/text/ScaledText';
-import { colors, fonts, metrics, oColor, oFont } from '../../../ui/theme';
+import { colors, metrics } from '../../../ui/theme';
 import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../../ui/tracking/screenName';
+import { PhoneCodeEntry } from '../../account/codeEntry/PhoneCodeEntry';
 import { ResendButtons } from '../../account/codeEntry/ResendButtons';
 import { useResendCountdown } from '../../account/codeEntry/useResendCountdown';
 import { VotpChooseSpokenLanguageOverlay } from '../../account/codeEntry/VotpChooseSpokenLanguageOverlay';
-
-const CODE_LENGTH = 4;
 
 /** The code entry alone, for a number handed over by its caller. */
 export function VerifyCode({ navigation, route, t }: ScreenProps<'VerifyCode'>) {
@@ -87,24 +82,17 @@ export function VerifyCode({ navigation, route, t }: ScreenProps<'VerifyCode'>) 
     <KeyboardAvoidingView style={styles.page} behavior="padding" testID="VerifyCode">
       <ScreenViewTracker trackName={screenName.regVerPhone} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ScaledText style={styles.title}>{t('phone_binding:verification_code')}</ScaledText>
-        <ScaledText style={styles.instruction}>
-          {stringFormat(t('login_options:otp_instruction'), maskPhoneNumber(countryCode, phoneNumber))}
-        </ScaledText>
-        <CodeCellInput
-          cellCount={CODE_LENGTH}
-          value={verifyCode}
-          onChangeText={typeCode}
-          masked
-          autoFocus
-          currentCellColor={colors.darkRed}
+        <PhoneCodeEntry
+          t={t}
+          countryCode={countryCode}
+          phoneNumber={phoneNumber}
+          code={verifyCode}
+          onChangeCode={typeCode}
           onFulfill={verify}
-          accessibilityLabel={t('phone_binding:verification_code')}
+          isError={isError}
           testID="verify-code"
+          errorTestID="verify-code-error"
         />
-        <ScaledText style={styles.errorLine} testID="verify-code-error">
-          {isError ? t('error:error_invalid_otp') : ''}
-        </ScaledText>
         <ResendButtons t={t} countdown={countdown} onResendCode={resend} onVoiceCall={() => setChooserVisible(true)} />
       </ScrollView>
       <VotpChooseSpokenLanguageOverlay
@@ -120,7 +108,4 @@ export function VerifyCode({ navigation, route, t }: ScreenProps<'VerifyCode'>) 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center', paddingHorizontal: metrics.H_PADDING_2X, paddingVertical: metrics.V_PADDING_3X, gap: metrics.V_PADDING },
-  title: { ...oFont.heavy, fontSize: fonts.title, color: colors.darker, textAlign: 'center' },
-  instruction: { ...oFont.book, fontSize: fonts.regular, color: colors.dark, textAlign: 'center', lineHeight: 20 },
-  errorLine: { ...oFont.book, fontStyle: 'italic', fontSize: fonts.small, color: oColor.error100, textAlign: 'center', minHeight: 16 },
 });

@@ -1,13 +1,10 @@
 import type { List } from 'immutable';
 import { useCallback, useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal } from 'react-native';
 
 import { useTexts } from '../../../i18n/useTexts';
-import { imageAssets } from '../../../images';
-import { Button } from '../../../ui/buttons/Button';
-import { ScaledText } from '../../../ui/text';
-import { colors, fonts, oColor, oStyle } from '../../../ui/theme';
-import { OrvoCoinPriceView, OutOfStockFlag } from '../kit';
+import { oStyle } from '../../../ui/theme';
+import { OptionMessage, OptionPanel, OptionPanelButton } from '../kit/OptionPanel';
 import type { ItemOption, RewardStoreItem } from '../model';
 import { numberIn } from '../model/records';
 import type { BackendRecord } from '../../../store/record';
@@ -63,65 +60,33 @@ function EditPanel({ item, selectedVerId, selectedOptions, selectedQty, onSave, 
   else picker = <GiftOptionsView itemOptionSet={variants} maxQty={view.maxQty} selectedOptions={choice.options} selectedQty={choice.quantity} onGiftOptionsChanged={onReport} />;
 
   return (
-    <View style={styles.veil}>
-      <View style={styles.card} testID="edit-cart-dialog">
-        <TouchableOpacity style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('button:btn_close')} testID="edit-close">
-          <Image source={imageAssets.close} style={styles.closeIcon} />
-        </TouchableOpacity>
-        <View style={styles.header}>
-          <View style={styles.picture}>
-            {picture ? <Image source={{ uri: picture }} style={styles.image} resizeMode="cover" /> : null}
-            {view.stock < 1 ? <OutOfStockFlag viewHeight={80} flagHeight={24} fontSize={14} justify="top" /> : null}
-          </View>
-          <View style={styles.headerText}>
-            <ScaledText style={styles.name} numberOfLines={3}>
-              {textOf(item.get('itemName'))}
-            </ScaledText>
-            <OrvoCoinPriceView price={view.price} discountPrice={view.discountPrice} fontSize={16} containerStyle={styles.priceRow} />
-          </View>
-        </View>
-        <ScrollView key={revision} style={styles.body} tabIndex={0}>
-          {picker}
-        </ScrollView>
-        {view.message ? (
-          <ScaledText style={styles.message} testID="edit-message">
-            {t(view.message.key, view.message.values)}
-          </ScaledText>
-        ) : null}
-        <View style={styles.buttons}>
-          <View style={styles.half}>
-            <Button label={t('button:btn_cancel')} onPress={onClose} style={[styles.button, oStyle.button.secondary.normal.buttonStyle]} textStyle={oStyle.button.secondary.normal.textStyle} testID="edit-cancel" />
-          </View>
-          <View style={styles.half}>
-            <Button
-              label={t('button:btn_save')}
-              onPress={() => onSave(choice.variantId, [...choice.options], choice.quantity)}
-              disabled={!view.canSave}
-              style={[styles.button, view.canSave ? oStyle.button.primary.normal.buttonStyle : oStyle.button.primary.disabled.buttonStyle]}
-              textStyle={view.canSave ? oStyle.button.primary.normal.textStyle : oStyle.button.primary.disabled.textStyle}
-              testID="edit-save"
-            />
-          </View>
-        </View>
-      </View>
-    </View>
+    <OptionPanel
+      testID="edit-cart-dialog"
+      closeTestID="edit-close"
+      onClose={onClose}
+      maxHeight="75%"
+      picture={picture}
+      outOfStock={view.stock < 1}
+      name={textOf(item.get('itemName'))}
+      price={view.price}
+      discountPrice={view.discountPrice}
+      bodyKey={revision}
+      below={view.message ? <OptionMessage text={t(view.message.key, view.message.values)} testID="edit-message" /> : null}
+      buttons={
+        <>
+          <OptionPanelButton label={t('button:btn_cancel')} onPress={onClose} style={oStyle.button.secondary.normal.buttonStyle} textStyle={oStyle.button.secondary.normal.textStyle} testID="edit-cancel" />
+          <OptionPanelButton
+            label={t('button:btn_save')}
+            onPress={() => onSave(choice.variantId, [...choice.options], choice.quantity)}
+            disabled={!view.canSave}
+            style={view.canSave ? oStyle.button.primary.normal.buttonStyle : oStyle.button.primary.disabled.buttonStyle}
+            textStyle={view.canSave ? oStyle.button.primary.normal.textStyle : oStyle.button.primary.disabled.textStyle}
+            testID="edit-save"
+          />
+        </>
+      }
+    >
+      {picker}
+    </OptionPanel>
   );
 }
-
-const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', justifyContent: 'center', paddingHorizontal: 24 },
-  card: { backgroundColor: colors.white, maxHeight: '75%', padding: 16, borderRadius: 4 },
-  close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
-  closeIcon: { width: 30, height: 30 },
-  header: { flexDirection: 'row', gap: 12, marginBottom: 12, paddingRight: 30 },
-  picture: { width: 100, height: 100, overflow: 'hidden', backgroundColor: oColor.grey20 },
-  image: { width: 100, height: 100 },
-  headerText: { flex: 1, gap: 6 },
-  name: { fontSize: fonts.bigMedium, color: oColor.grey100 },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline' },
-  body: { flexGrow: 0 },
-  message: { color: oColor.red01, textAlign: 'right', fontSize: fonts.small, marginTop: 6 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  half: { flex: 1 },
-  button: { height: 44 },
-});

@@ -1,9 +1,8 @@
 import type { List } from 'immutable';
 import { memo, useCallback, useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { useTexts } from '../../../i18n/useTexts';
-import { imageAssets } from '../../../images';
 import { alerts } from '../../../platform/alerts';
 import { ACTION, ActionLog, PAGE } from '../../../services/actionLog';
 import { textOf } from '../../../services/utils/fields';
@@ -11,10 +10,8 @@ import { selectProfile } from '../../../store/account/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { addRewardStoreItemToCart, requestNotifyMe } from '../../../store/orvoCoin/actions';
 import { selectAvailableOrvoCoinBalance } from '../../../store/orvoCoin/selectors';
-import { Button } from '../../../ui/buttons/Button';
-import { ScaledText } from '../../../ui/text';
-import { colors, fonts, oColor, oStyle } from '../../../ui/theme';
-import { OrvoCoinPriceView, OutOfStockFlag } from '../kit';
+import { oStyle } from '../../../ui/theme';
+import { OptionMessage, OptionPanel, OptionPanelButton } from '../kit/OptionPanel';
 import { COIN_BAR_COLOUR } from '../kit/coinBarColour';
 import type { ItemOption, RewardStoreItem, SegmentPick, VariantSelection } from '../model';
 import { GiftCardOptionsView, GiftOptionsView, GroupItemOptions, PcBcOptionView, SegmentItemOptionView } from '../pickers';
@@ -101,90 +98,56 @@ function QuickOptionPanel({ item, onClose, redeem }: Omit<QuickOptionModalProps,
 
   const outOfStock = view.stock < 1;
   return (
-    <View style={styles.veil}>
-      <View style={styles.panel} testID="quick-option-modal">
-        <TouchableOpacity style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('button:btn_close')} testID="quick-close">
-          <Image source={imageAssets.close} style={styles.closeIcon} />
-        </TouchableOpacity>
-        <View style={styles.header}>
-          <View style={styles.picture}>
-            {view.picture ? <Image source={{ uri: view.picture }} style={styles.image} resizeMode="cover" /> : null}
-            {outOfStock ? <OutOfStockFlag viewHeight={80} flagHeight={24} fontSize={14} justify="top" /> : null}
-          </View>
-          <View style={styles.headerText}>
-            <ScaledText style={styles.name} numberOfLines={3}>
-              {shownName(item)}
-            </ScaledText>
-            <OrvoCoinPriceView price={view.price} discountPrice={view.unitPrice} fontSize={16} containerStyle={styles.priceRow} />
-          </View>
-        </View>
-        <ScrollView style={styles.body} tabIndex={0}>
-          {picker}
-          {view.message ? (
-            <ScaledText style={styles.message} testID="quick-message">
-              {t(view.message.key, view.message.values)}
-            </ScaledText>
-          ) : null}
-        </ScrollView>
-        <View style={styles.buttons}>
-          {outOfStock ? (
-            <View style={styles.half}>
-              <Button
-                label={t('rewardStore:notify_me')}
-                onPress={notifyMe}
-                disabled={choice.variantId <= 0}
-                style={[styles.button, styles.notify, choice.variantId <= 0 && oStyle.button.primary.disabled.buttonStyle]}
-                textStyle={oStyle.button.primary.normal.textStyle}
-                testID="quick-notify"
-              />
-            </View>
-          ) : (
-            <>
-              <View style={styles.half}>
-                <Button
-                  label={t('rewardStore:add_to_cart')}
-                  onPress={addToCart}
-                  disabled={!view.ready}
-                  style={[styles.button, view.ready ? oStyle.button.secondary.normal.buttonStyle : oStyle.button.secondary.disabled.buttonStyle]}
-                  textStyle={view.ready ? oStyle.button.secondary.normal.textStyle : oStyle.button.secondary.disabled.textStyle}
-                  testID="quick-add"
-                />
-              </View>
-              <View style={styles.half}>
-                <Button
-                  label={t('rewardStore:redeem')}
-                  onPress={pressRedeem}
-                  disabled={!view.ready || !view.affordable}
-                  style={[styles.button, view.ready && view.affordable ? oStyle.button.primary.normal.buttonStyle : oStyle.button.primary.disabled.buttonStyle]}
-                  textStyle={view.ready && view.affordable ? oStyle.button.primary.normal.textStyle : oStyle.button.primary.disabled.textStyle}
-                  testID="quick-redeem"
-                />
-              </View>
-            </>
-          )}
-        </View>
-      </View>
-    </View>
+    <OptionPanel
+      testID="quick-option-modal"
+      closeTestID="quick-close"
+      onClose={onClose}
+      maxHeight="70%"
+      picture={view.picture}
+      outOfStock={outOfStock}
+      name={shownName(item)}
+      price={view.price}
+      discountPrice={view.unitPrice}
+      buttons={
+        outOfStock ? (
+          <OptionPanelButton
+            label={t('rewardStore:notify_me')}
+            onPress={notifyMe}
+            disabled={choice.variantId <= 0}
+            style={[styles.notify, choice.variantId <= 0 && oStyle.button.primary.disabled.buttonStyle]}
+            textStyle={oStyle.button.primary.normal.textStyle}
+            testID="quick-notify"
+          />
+        ) : (
+          <>
+            <OptionPanelButton
+              label={t('rewardStore:add_to_cart')}
+              onPress={addToCart}
+              disabled={!view.ready}
+              style={view.ready ? oStyle.button.secondary.normal.buttonStyle : oStyle.button.secondary.disabled.buttonStyle}
+              textStyle={view.ready ? oStyle.button.secondary.normal.textStyle : oStyle.button.secondary.disabled.textStyle}
+              testID="quick-add"
+            />
+            <OptionPanelButton
+              label={t('rewardStore:redeem')}
+              onPress={pressRedeem}
+              disabled={!view.ready || !view.affordable}
+              style={view.ready && view.affordable ? oStyle.button.primary.normal.buttonStyle : oStyle.button.primary.disabled.buttonStyle}
+              textStyle={view.ready && view.affordable ? oStyle.button.primary.normal.textStyle : oStyle.button.primary.disabled.textStyle}
+              testID="quick-redeem"
+            />
+          </>
+        )
+      }
+    >
+      {picker}
+      {view.message ? <OptionMessage text={t(view.message.key, view.message.values)} testID="quick-message" /> : null}
+    </OptionPanel>
   );
 }
 
 export const QuickOptionModal = memo(QuickOptionModalView);
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', justifyContent: 'center', paddingHorizontal: 24 },
-  panel: { backgroundColor: colors.white, maxHeight: '70%', padding: 16, borderRadius: 4 },
-  close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
-  closeIcon: { width: 30, height: 30 },
-  header: { flexDirection: 'row', gap: 12, marginBottom: 12, paddingRight: 30 },
-  picture: { width: 100, height: 100, overflow: 'hidden', backgroundColor: oColor.grey20 },
-  image: { width: 100, height: 100 },
-  headerText: { flex: 1, gap: 6 },
-  name: { fontSize: fonts.bigMedium, color: oColor.grey100 },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline' },
-  body: { flexGrow: 0 },
-  message: { color: oColor.red01, textAlign: 'right', fontSize: fonts.small, marginTop: 6 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  half: { flex: 1 },
-  button: { height: 44 },
   notify: { backgroundColor: COIN_BAR_COLOUR },
 });

@@ -23,7 +23,6 @@ import { selectLang } from '../../../../store/settings/selectors';
 import { Button } from '../../../../ui/buttons/Button';
 import { DropdownButton } from '../../../../ui/controls/DropdownButton';
 import { SingleButtonModal } from '../../../../ui/dialogs/SingleButtonModal';
-import { OptionsSelectButton } from '../../../../ui/pickers/OptionsSelectButton';
 import { optionKey, type Option } from '../../../../ui/pickers/optionTypes';
 import { adjustTextInputFontSize } from '../../../../ui/text/adjustTextInputFontSize';
 import { ScaledText } from '../../../../ui/text/ScaledText';
@@ -31,10 +30,11 @@ import { colors, fonts, metrics, oColor, oFont, oStyle } from '../../../../ui/th
 import { ScreenViewTracker } from '../../../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../../../ui/tracking/screenName';
 import { CommonPinOverlay } from '../../overlays/CommonPinOverlay';
+import { PhoneNumberField } from '../../phone/PhoneNumberField';
 import { DatePickerOverlay } from '../../overlays/DatePickerOverlay';
 import { loginOutcome, retrievalOutcome, STATUS_FAILED, statusOutcome, type ErrorDialog } from './retrievalRules';
 
-const PRESELECTED_CODE = '86';
+const digitsOnly = { keyboardType: 'number-pad', inputMode: 'numeric' } as const;
 // An untouched date field stands for "not given"; the back end matches no one with it.
 const UNTOUCHED_DATE = new Date(1900, 0, 1);
 const LAST_NAME_ERROR = 'register:error_last_name_english_only';
@@ -75,7 +75,8 @@ export function ForgetPwForm({ navigation, t, fontSizeMultiplier }: ScreenProps<
   const [isPinError, setPinError] = useState(false);
   const [dialog, setDialog] = useState<ErrorDialog | null>(null);
   const phoneField = useRef<TextInputInstance | null>(null);
-  const inputStyle = useMemo(() => [styles.input, adjustTextInputFontSize(fieldText, fontSizeMultiplier)], [fontSizeMultiplier]);
+  const fieldStyle = useMemo(() => adjustTextInputFontSize(fieldText, fontSizeMultiplier), [fontSizeMultiplier]);
+  const inputStyle = useMemo(() => [styles.input, fieldStyle], [fieldStyle]);
 
   const typeLastName = useCallback((text: string) => {
     const upper = text.toUpperCase();
@@ -183,33 +184,18 @@ export function ForgetPwForm({ navigation, t, fontSizeMultiplier }: ScreenProps<
         <ErrorLine text={lastNameError === '' ? '' : t(lastNameError)} testID="forget-last-name-error" />
 
         <Label text={t('login_options:mobile')} />
-        <View style={styles.numberRow}>
-          <OptionsSelectButton
-            optionList={phoneCodes}
-            selectedItem={selectedCode}
-            placeHolder=""
-            preSelectedKey={PRESELECTED_CODE}
-            type="phone-code"
-            autoConfirm
-            filterable
-            onSelectedOption={setSelectedCode}
-            containerStyle={styles.codeField}
-            testID="forget-calling-code"
-          />
-          <TextInput
-            ref={phoneField}
-            value={phoneNumber}
-            onChangeText={setPhoneNumber}
-            placeholder={t('login_options:mobile')}
-            aria-label={t('login_options:mobile')}
-            placeholderTextColor={oColor.grey40}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            allowFontScaling={false}
-            style={inputStyle}
-            testID="forget-phone-number"
-          />
-        </View>
+        <PhoneNumberField
+          label={t('login_options:mobile')}
+          phoneCodes={phoneCodes}
+          selectedCode={selectedCode}
+          onSelectCode={setSelectedCode}
+          phoneNumber={phoneNumber}
+          onChangeNumber={setPhoneNumber}
+          inputStyle={fieldStyle}
+          keyboard={digitsOnly}
+          inputRef={phoneField}
+          testID="forget"
+        />
         <ErrorLine text={phoneNumberError === '' ? '' : t(phoneNumberError)} testID="forget-phone-error" />
 
         <Label text={t('forget_pw:date_of_birth_title')} />
@@ -250,8 +236,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: metrics.H_PADDING_2X, paddingTop: metrics.V_PADDING_3X, paddingBottom: metrics.V_PADDING_3X, gap: 4 },
   label: { ...oFont.heavy, fontSize: fonts.regular, color: oColor.grey60, marginTop: metrics.V_PADDING },
-  numberRow: { flexDirection: 'row', alignItems: 'center', gap: metrics.H_PADDING },
-  codeField: { width: 110 },
   input: { flex: 1, height: 44, borderBottomWidth: 1, borderBottomColor: oColor.grey40, paddingHorizontal: 4 },
   // The dropdown keeps its own side margins for the registration form; here the field spans the row.
   dateField: { marginHorizontal: -24 },
