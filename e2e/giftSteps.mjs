@@ -41,6 +41,12 @@ export const answered = (operation) =>
 
 export const veilGone = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
 
+/** The member start's coin-player check has answered and its veil is down: a later check is not superseded by it. */
+export async function memberStartChecked(page) {
+  await answered('checkIsOrvoCoinPlayer');
+  await veilGone(page);
+}
+
 export async function operations(name) {
   return (await backendControl.journal()).filter((entry) => entry.operation === name);
 }
