@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_MEMBER, asMember, backendControl, pressBack, screenshot, skipFirstRun, withApp } from './harness.mjs';
-import { answered, card, control, CORVESSA_WIFI, HALVANE_WIFI, operations, veilGone } from './giftSteps.mjs';
+import { answered, card, control, CORVESSA_WIFI, HALVANE_WIFI, memberStartChecked, operations, veilGone } from './giftSteps.mjs';
 
 const TOMAS = { orvoId: '80000009', pin: '1357', yearOfBirth: '1995' };
 const ISSUE_PATH = '/mobile/on-prem/issue-redeem';
@@ -49,8 +49,7 @@ async function logInFromCard(page, member, okText) {
 
 /** The member start's coin-player check has answered and its veil is down. */
 async function coinPlayerKnown(page, orvoId) {
-  await backendControl.waitForEntry((entry) => entry.operation === 'checkIsOrvoCoinPlayer' && entry.status === 200);
-  await veilGone(page);
+  await memberStartChecked(page);
   const checks = await operations('checkIsOrvoCoinPlayer');
   assert.deepEqual(
     checks.map((entry) => entry.path),
