@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_MEMBER, asMember, backendControl, backendOrigin, withApp } from './harness.mjs';
-import { memberStartChecked } from './giftSteps.mjs';
 
 const CHECK = `/RewardStore.API/api/OrvoCoin/${DEMO_MEMBER.orvoId}/CheckIsOrvoCoinPlayer`;
 
@@ -16,13 +15,11 @@ async function setCoinPlayer(orvoId, isOrvoCoinPlayer) {
 test("the app's coin-player check follows the back end, through the member's session", async () => {
   await withApp({ before: (page) => asMember(page) }, async ({ page }) => {
     await page.waitForFunction(() => typeof window.__veyraTest?.checkCoinPlayer === 'function');
-    // The member start asks once by itself; the two asked here follow.
-    await memberStartChecked(page);
     assert.deepEqual(await checkCoinPlayer(page, DEMO_MEMBER.orvoId), { ok: true, isOrvoCoinPlayer: true });
     await setCoinPlayer(DEMO_MEMBER.orvoId, false);
     assert.deepEqual(await checkCoinPlayer(page, DEMO_MEMBER.orvoId), { ok: true, isOrvoCoinPlayer: false });
     const checks = (await backendControl.journal()).filter((entry) => entry.path === CHECK);
-    assert.equal(checks.length, 3);
+    assert.equal(checks.length, 2);
     assert.ok(checks.every((entry) => entry.status === 200 && entry.headers['x-channel'] === 'Mobile' && entry.headers['x-sid'] !== ''));
   });
 });
