@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { backendControl, backendOrigin, DEMO_MEMBER, screenshot, withApp } from './harness.mjs';
-import { answered, asMemberIn, control, HALVANE_WIFI, operations, veilGone } from './giftSteps.mjs';
+import { answered, asMemberIn, control, HALVANE_WIFI, memberStartChecked, operations, veilGone } from './giftSteps.mjs';
 
 /** Waits until the element has come to rest at its place: a sliding sheet, a page of the tab pager. */
 async function settledAt(page, testId, place) {
@@ -85,6 +85,7 @@ for (const lang of ['en', 'zh']) {
   test(`a member who is no coin player reads the record tabs on and off the resort Wi-Fi (${lang})`, async () => {
     await withApp({ before: asMemberIn(lang) }, async ({ page }) => {
       await page.getByTestId('MyDashboard').waitFor();
+      await memberStartChecked(page);
       await setCoinPlayer(false);
       await page.waitForFunction(() => typeof window.__veyraTest?.checkCoinPlayer === 'function');
       await page.evaluate((id) => window.__veyraTest.checkCoinPlayer(id), DEMO_MEMBER.orvoId);
@@ -116,6 +117,7 @@ for (const lang of ['en', 'zh']) {
 test('on the resort Wi-Fi the gift tab lists the orders at that resort', async () => {
   await withApp({ before: asMemberIn('en') }, async ({ page }) => {
     await page.getByTestId('MyDashboard').waitFor();
+    await memberStartChecked(page);
     await setCoinPlayer(false);
     await page.waitForFunction(() => typeof window.__veyraTest?.checkCoinPlayer === 'function');
     await page.evaluate((id) => window.__veyraTest.checkCoinPlayer(id), DEMO_MEMBER.orvoId);

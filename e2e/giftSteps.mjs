@@ -41,6 +41,18 @@ export const answered = (operation) =>
 
 export const veilGone = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
 
+/** The member start's coin-player check has answered and its veil is down: a later check is not superseded by it. */
+export async function memberStartChecked(page) {
+  // It follows the home's first profile, which a busy machine may take a while to draw and load.
+  await page.getByTestId('MyDashboard').waitFor();
+  for (let tries = 0; tries < 300; tries += 1) {
+    if ((await operations('checkIsOrvoCoinPlayer')).some((entry) => entry.status === 200)) break;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  await answered('checkIsOrvoCoinPlayer');
+  await veilGone(page);
+}
+
 export async function operations(name) {
   return (await backendControl.journal()).filter((entry) => entry.operation === name);
 }

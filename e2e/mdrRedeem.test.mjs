@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_MEMBER, backendControl, backendOrigin, screenshot, withApp } from './harness.mjs';
-import { answered, asGuestIn, asMemberIn, control, HALVANE_WIFI, operations, veilGone } from './giftSteps.mjs';
+import { answered, asGuestIn, asMemberIn, control, HALVANE_WIFI, memberStartChecked, operations, veilGone } from './giftSteps.mjs';
 
 const ISSUE_PATH = '/mobile/on-prem/issue-redeem';
 
@@ -22,6 +22,7 @@ async function asNonCoinPlayer() {
 /** The member home, the member made a non-coin player, on the network; then the daily-rewards tab. */
 async function openMdrTab(page, network) {
   await page.getByTestId('MyDashboard').waitFor();
+  await memberStartChecked(page);
   // After the app opened: opening resets the back end.
   await asNonCoinPlayer();
   await page.waitForFunction(() => typeof window.__veyraTest?.checkCoinPlayer === 'function');

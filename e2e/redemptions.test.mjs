@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { asMember, backendControl, pressBack, screenshot, skipFirstRun, withApp } from './harness.mjs';
+import { memberStartChecked } from './giftSteps.mjs';
 
 const CHIP_MEMBER = { orvoId: '80000010', pin: '2468', yearOfBirth: '1979' };
 const control = (page, name, ...args) => page.evaluate(([n, a]) => window.__veyraTest[n](...a), [name, args]);
@@ -20,9 +21,8 @@ async function homeOn(page, network) {
   await page.waitForFunction(() => globalThis.__veyraTest?.setWifiName !== undefined);
   await control(page, 'setWifiName', network);
   await page.getByTestId('MyDashboard').waitFor();
-  // Until the back end says otherwise a member counts as a coin player; no page asks yet.
-  await page.waitForFunction(() => typeof window.__veyraTest?.checkCoinPlayer === 'function');
-  await control(page, 'checkCoinPlayer');
+  // Until the member start's check answers, a member counts as a coin player.
+  await memberStartChecked(page);
 }
 
 async function pressCredit(page, type) {

@@ -188,6 +188,12 @@ function buildEWalletSeed(now = new Date()) {
         redemptions: Array.from({ length: 25 }, (_, n) => redemption(now, n)),
         directRewards: Array.from({ length: 45 }, (_, n) => directReward(now, n)),
       },
+      // The member outside the coin programme has a few direct rewards of his own.
+      80000009: {
+        vouchers: [],
+        redemptions: [],
+        directRewards: Array.from({ length: 4 }, (_, n) => directReward(now, n)),
+      },
     },
   };
 }

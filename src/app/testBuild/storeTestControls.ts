@@ -23,7 +23,7 @@ export function registerStoreTestControls(store: AppStore): void {
     store.dispatch(getMyProfile());
     store.dispatch(getMyDashboard());
   });
-  // No screen asks whether the member plays the coin programme; the browser tests ask here.
+  // The member start asks once a session; browser tests that change the answer at the back end ask again here.
   registerTestControl(
     'checkCoinPlayer',
     (orvoId?: string) =>

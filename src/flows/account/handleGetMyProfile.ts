@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'typed-redux-saga';
+import { call, put, select } from 'typed-redux-saga';
 
 import { apiEndpoints, handleApiErrorStatus } from '../../api';
 import {
@@ -8,6 +8,8 @@ import {
   type AccountActionOf,
   type GET_MY_PROFILE,
 } from '../../store/account/actions';
+import { selectMemberId } from '../../store/account/selectors';
+import { checkIsOrvoCoinPlayer } from '../../store/orvoCoin/actions';
 import { errorText } from '../common/answers';
 import { memberRequest } from '../common/memberRequest';
 import { reply } from '../common/reply';
@@ -15,12 +17,22 @@ import { loadCardArt } from './cardArt';
 import { readOkRecord } from './coreAnswer';
 import { failureOf } from './failure';
 
-/** Loads the member profile and the card art of its tier, without a veil; only a loaded profile calls back. */
+// The check's flow has stored its answer; a refused or lost one keeps the flag as it was.
+const keepFlag = () => undefined;
+
+/**
+ * Loads the member profile and the card art of its tier, without a veil; only a loaded profile
+ * calls back. The session's first profile (after a login or a restored session) is the member's
+ * start: the app then asks, once, whether the member plays the coin programme.
+ */
 export function* handleGetMyProfile({ payload }: AccountActionOf<typeof GET_MY_PROFILE>): SagaIterator<void> {
   try {
     const { sid, lang } = yield* call(memberRequest);
     const profile = yield* call(readOkRecord, yield* call(apiEndpoints.getMyProfile, sid, lang));
+    const starting = (yield* select(selectMemberId)) === '';
     yield* put(getMyProfileSuccess(profile));
+    const orvoId = profile.get('orvoId');
+    if (starting && typeof orvoId === 'string' && orvoId !== '') yield* put(checkIsOrvoCoinPlayer(orvoId, keepFlag));
     yield* call(loadCardArt, profile.get('orvoId'), profile.get('currentTier'), lang);
     reply(payload.callback, profile);
   } catch (error) {

@@ -120,7 +120,7 @@ describe('member dashboard', () => {
 });
 
 describe('member profile', () => {
-  test('is stored, its card art loaded, then handed to the caller', async () => {
+  test('is stored, the first of a session asks the coin-player check, its card art loaded, then handed to the caller', async () => {
     await asMember();
     const app = memberApp();
     const profile = await new Promise<ImmutableMap<string, unknown>>((resolve) => app.store.dispatch(getMyProfile(resolve)));
@@ -128,7 +128,13 @@ describe('member profile', () => {
     expect(profile.toJS()).toMatchObject({ orvoId: '80000001', currentTier: 'Ombrel', receivePromotionNews: true });
     expect(app.account().get('myProfile')).toBe(profile);
     expect(requestsTo(CARD_IMAGE)[0].query).toBe('card-type=Ombrel&property=corvessa');
-    expect(app.types()).toEqual(['@@test/patch', 'GET_MY_PROFILE', 'GET_MY_PROFILE_SUCCESS', 'GET_CARD_IMAGE_SUCCESS']);
+    expect(app.types()).toEqual([
+      '@@test/patch',
+      'GET_MY_PROFILE',
+      'GET_MY_PROFILE_SUCCESS',
+      'orvoCoin/CHECK_IS_ORVO_COIN_PLAYER',
+      'GET_CARD_IMAGE_SUCCESS',
+    ]);
   });
 
   test('a picture that fails keeps the one shown and still hands the profile over', async () => {

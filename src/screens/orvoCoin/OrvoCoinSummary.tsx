@@ -3,13 +3,14 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Map as ImmutableMap } from 'immutable';
 
 import { imageAssets } from '../../images';
+import { NavigationService } from '../../navigation/NavigationService';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { ACTION, ActionLog, PAGE } from '../../services/actionLog';
 import { formatMomentWithLocale } from '../../services/utils/dates';
 import { textOf } from '../../services/utils/fields';
 import { selectMemberId } from '../../store/account/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { cleanOrvoCoinExpiryDetails, getOrvoCoinBalance, getOrvoCoinExpiryDetails } from '../../store/orvoCoin/actions';
+import { cleanOrvoCoinExpiryDetails, getOrvoCoinBalance, getOrvoCoinExpiryDetails, getOrvoCoinSummary } from '../../store/orvoCoin/actions';
 import { selectOrvoCoinBalanceExpiryDetails, selectOrvoCoinBalnce } from '../../store/orvoCoin/selectors';
 import { ScaledText } from '../../ui/text';
 import { colors, fonts, oColor, oFont } from '../../ui/theme';
@@ -74,6 +75,7 @@ export function OrvoCoinSummary({ navigation, route, t }: ScreenProps<'OrvoCoinS
 
   useEffect(() => {
     dispatch(getOrvoCoinBalance(orvoId));
+    dispatch(getOrvoCoinSummary(orvoId));
     load(1, 'all');
     return () => {
       dispatch(cleanOrvoCoinExpiryDetails());
@@ -105,6 +107,9 @@ export function OrvoCoinSummary({ navigation, route, t }: ScreenProps<'OrvoCoinS
     navigation.navigate('TransRecord');
   }, [navigation]);
 
+  // The store is a tab of the home, outside this page's stack: only the route table finds it.
+  const openStore = useCallback(() => NavigationService.navigate('RewardStore'), []);
+
   const pattern = t('date:date_format_orvo_coin_summary');
   const renderItem = useCallback(({ item }: { item: Row }) => <LotRow lot={item} pattern={pattern} />, [pattern]);
 
@@ -118,7 +123,7 @@ export function OrvoCoinSummary({ navigation, route, t }: ScreenProps<'OrvoCoinS
           <ScaledText style={styles.linkText}>{t('orvo_coin:view_trans_record')}</ScaledText>
           <Image source={imageAssets.orvoCoinDetailArrow} style={styles.linkArrow} />
         </Pressable>
-        <Pressable style={styles.redeem} accessibilityRole="button" onPress={() => navigation.navigate('RewardStore')}>
+        <Pressable style={styles.redeem} accessibilityRole="button" onPress={openStore} testID="coinSummaryRedeem">
           <ScaledText style={styles.redeemText}>{t('rewardStore:redeem')}</ScaledText>
         </Pressable>
       </View>

@@ -1,0 +1,35 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { KEY_ACCESS_TOKEN } from '../../constants/storageKeys';
+import { withLocalBackend } from '../../flows/testing/flowHarness';
+import { NavigationService } from '../../navigation/NavigationService';
+import { secureStorage } from '../../platform/secureStorage/fake';
+import { selectIsOrvoCoinPlayer } from '../../store/orvoCoin/selectors';
+import { renderScreen } from '../../testing/renderScreen';
+
+const server = withLocalBackend({ quietWarnings: true });
+const MEMBER = '80000001';
+const COIN = `/RewardStore.API/api/OrvoCoin/${MEMBER}`;
+const requestedPaths = () => server().backend.journal.entries.map((entry) => entry.path);
+
+async function openSummary(player: boolean) {
+  await secureStorage.setItem(KEY_ACCESS_TOKEN, server().backend.sessions.issue(MEMBER));
+  return renderScreen('OrvoCoinSummaryPage', {
+    state: { account: { myProfile: { orvoId: MEMBER } }, orvoCoin: { player: { isOrvoCoinPlayer: player } } },
+  });
+}
+
+test('the page asks for the balance and for the summary, whose answer sets the player record', async () => {
+  server().backend.seed.coinPlayers[MEMBER] = true;
+  const view = await openSummary(false);
+  await waitFor(() => expect(requestedPaths()).toEqual(expect.arrayContaining([`${COIN}/Balance`, COIN])));
+  await waitFor(() => expect(selectIsOrvoCoinPlayer(view.store.getState())).toBe(true));
+  view.unmount();
+});
+
+test('REDEEM opens the reward store tab of the home', async () => {
+  const view = await openSummary(true);
+  await fireEvent.press(screen.getByTestId('coinSummaryRedeem'));
+  await waitFor(() => expect(NavigationService.currentRouteName()).toBe('RewardStore'));
+  view.unmount();
+});
