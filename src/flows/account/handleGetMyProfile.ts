@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'typed-redux-saga';
+import { call, put, select, spawn } from 'typed-redux-saga';
 
 import { apiEndpoints, handleApiErrorStatus } from '../../api';
 import {
+  getMyDashboard,
   getMyProfileFail,
   getMyProfileSuccess,
   type AccountActionOf,
@@ -17,8 +18,20 @@ import { loadCardArt } from './cardArt';
 import { readOkRecord } from './coreAnswer';
 import { failureOf } from './failure';
 
-// The check's flow has stored its answer; a refused or lost one keeps the flag as it was.
-const keepFlag = () => undefined;
+/**
+ * Asks once whether the member plays the coin programme; its flow stores the answer, and a
+ * refused or lost one keeps the flag as it was. A member who does not play reads his credit at
+ * home from the member dashboard, which no home request loads: it loads here.
+ */
+function* learnWhetherCoinPlayer(orvoId: string): SagaIterator<void> {
+  let told: (answered: boolean, isPlayer: boolean) => void = () => undefined;
+  const answer = new Promise<readonly [boolean, boolean]>((resolve) => {
+    told = (answered, isPlayer) => resolve([answered, isPlayer]);
+  });
+  yield* put(checkIsOrvoCoinPlayer(orvoId, told));
+  const [answered, isPlayer] = yield* call(() => answer);
+  if (answered && !isPlayer) yield* put(getMyDashboard());
+}
 
 /**
  * Loads the member profile and the card art of its tier, without a veil; only a loaded profile
@@ -32,7 +45,8 @@ export function* handleGetMyProfile({ payload }: AccountActionOf<typeof GET_MY_P
     const starting = (yield* select(selectMemberId)) === '';
     yield* put(getMyProfileSuccess(profile));
     const orvoId = profile.get('orvoId');
-    if (starting && typeof orvoId === 'string' && orvoId !== '') yield* put(checkIsOrvoCoinPlayer(orvoId, keepFlag));
+    // Apart from this flow: a profile reload that supersedes it must not lose the answer.
+    if (starting && typeof orvoId === 'string' && orvoId !== '') yield* spawn(learnWhetherCoinPlayer, orvoId);
     yield* call(loadCardArt, profile.get('orvoId'), profile.get('currentTier'), lang);
     reply(payload.callback, profile);
   } catch (error) {

@@ -2,24 +2,34 @@ import { KEY_ACCESS_TOKEN } from '../../constants/storageKeys';
 import { fakeAlerts } from '../../platform/alerts/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import { getMyProfile, logout, veyraCardLogin } from '../../store/account/actions';
+import { selectMyDashboard } from '../../store/account/selectors';
 import { getOrvoCoinDashboard } from '../../store/orvoCoin/actions';
 import { selectIsOrvoCoinPlayer } from '../../store/orvoCoin/selectors';
 import { watchCheckOrvoCoinPlayer, watchGetOrvoCoinDashboard } from '../orvoCoin/watchers';
 import { settle, startFlows, until, withLocalBackend } from '../testing/flowHarness';
-import { watchGetMyProfile, watchLogoutApi, watchVeyraCardLogin } from './watchers';
+import { watchGetMyDashboard, watchGetMyProfile, watchLogoutApi, watchVeyraCardLogin } from './watchers';
 
 const server = withLocalBackend({ quietWarnings: true });
 // Not a coin player in the seed; the app counts him as one until the check has answered.
 const TOMAS = { orvoId: '80000009', pin: '1357', yearOfBirth: '1995' };
 const CHECK = `/RewardStore.API/api/OrvoCoin/${TOMAS.orvoId}/CheckIsOrvoCoinPlayer`;
 const PROFILE = '/mobile/on-prem/my-profile';
+const DASHBOARD = '/mobile/on-prem/my-dashboard';
 
 const journal = () => server().backend.journal.entries;
 const checks = () => journal().filter((entry) => entry.path === CHECK);
+const dashboards = () => journal().filter((entry) => entry.path === DASHBOARD);
 const profilesAnswered = () => journal().filter((entry) => entry.path === PROFILE && entry.status === 200).length;
 
 function app() {
-  const flows = startFlows([watchVeyraCardLogin, watchGetMyProfile, watchCheckOrvoCoinPlayer, watchLogoutApi, watchGetOrvoCoinDashboard]);
+  const flows = startFlows([
+    watchVeyraCardLogin,
+    watchGetMyProfile,
+    watchCheckOrvoCoinPlayer,
+    watchLogoutApi,
+    watchGetOrvoCoinDashboard,
+    watchGetMyDashboard,
+  ]);
   const isPlayer = () => selectIsOrvoCoinPlayer(flows.store.getState());
   const veilsDown = () => {
     const count = (type: string) => flows.types().filter((t) => t === type).length;
@@ -56,6 +66,23 @@ test('a login asks once, with the first profile, and keeps the answer while the 
   expect(isPlayer()).toBe(false);
 });
 
+test('a member outside the programme gets the member dashboard his home reads; a player does not', async () => {
+  const { loadProfile, store, veilsDown } = app();
+  await secureStorage.setItem(KEY_ACCESS_TOKEN, server().backend.sessions.issue(TOMAS.orvoId));
+  await loadProfile();
+  await until(() => selectMyDashboard(store.getState()).get('orvoId') === TOMAS.orvoId, 'the member dashboard loaded');
+  await veilsDown();
+  expect(dashboards()).toHaveLength(1);
+
+  const player = app();
+  await secureStorage.setItem(KEY_ACCESS_TOKEN, server().backend.sessions.issue('80000001'));
+  await player.loadProfile();
+  await until(() => journal().some((entry) => entry.path.endsWith('/80000001/CheckIsOrvoCoinPlayer') && entry.status === 200), 'the player asked');
+  await player.veilsDown();
+  await settle();
+  expect(dashboards()).toHaveLength(1);
+});
+
 test('a restored session asks again, once, when its first profile arrives', async () => {
   await secureStorage.setItem(KEY_ACCESS_TOKEN, server().backend.sessions.issue(TOMAS.orvoId));
   const { loadProfile, isPlayer, veilsDown } = app();
@@ -84,6 +111,7 @@ test.each([
   expect(checks()).toHaveLength(1);
   expect(isPlayer()).toBe(true);
   expect(types()).not.toContain('orvoCoin/CHECK_IS_ORVO_COIN_PLAYER_SUCCESS');
+  expect(dashboards()).toEqual([]);
   expect(fakeAlerts.shown.length).toBe(alertsBefore);
   expect(navigations).toEqual([]);
 });
