@@ -2,12 +2,13 @@ import { hidden } from '../../header/routeHeader';
 import { lazyScreen } from '../../lazy/lazyScreen';
 import { publicHeader as header } from '../publicHeader';
 import { modalDefaults, publicStack } from '../publicStack';
+import { withPhoneCodeLists } from '../../../services/phoneCodes/phoneCodes';
 
 export const ForgetPwNavigator = publicStack(
   'ForgetPw',
   {
     ForgetPwForm: {
-      screen: lazyScreen(() => import('../../../screens/register/recovery'), 'ForgetPwForm'),
+      screen: lazyScreen(() => withPhoneCodeLists(import('../../../screens/register/recovery')), 'ForgetPwForm'),
       options: header({ look: 'P', title: 'button:btn_forgot_orvo_id', left: 'dismiss' }),
     },
     ForgetPwSelectMethod: { screen: lazyScreen(() => import('../../../screens/register/recovery'), 'ForgetPwSelectMethod'), options: hidden },

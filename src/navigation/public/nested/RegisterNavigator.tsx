@@ -4,12 +4,13 @@ import { lazyScreen } from '../../lazy/lazyScreen';
 import { presetLook } from '../../headerLooks';
 import { logoTitle, publicHeader as header } from '../publicHeader';
 import { modalDefaults, publicStack } from '../publicStack';
+import { withPhoneCodeLists } from '../../../services/phoneCodes/phoneCodes';
 
 export const RegisterNavigator = publicStack(
   'Register',
   {
     RegisterPhoneNumber: {
-      screen: lazyScreen(() => import('../../../screens/register'), 'RegisterPhoneNumber'),
+      screen: lazyScreen(() => withPhoneCodeLists(import('../../../screens/register')), 'RegisterPhoneNumber'),
       options: header({
         look: {
           ...logoTitle,
