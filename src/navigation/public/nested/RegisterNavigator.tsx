@@ -22,7 +22,7 @@ export const RegisterNavigator = publicStack(
     },
     RegisterForm: { screen: lazyScreen(() => import('../../../screens/register'), 'RegisterForm'), options: header({ look: { ...presetLook, ...logoTitle }, left: 'back' }) },
     VerifyCode: { screen: lazyScreen(() => import('../../../screens/register'), 'VerifyCode'), options: header({ look: { ...presetLook, ...logoTitle }, left: 'back' }) },
-    RegisterSelectMethod: { screen: lazyScreen(() => import('../../../screens/register/recovery'), 'RegisterSelectMethod'), options: hidden },
+    RegisterSelectMethod: { screen: lazyScreen(() => import('../../../screens/register'), 'RegisterSelectMethod'), options: hidden },
     RegisterSuccess: { screen: lazyScreen(() => import('../../../screens/register'), 'RegisterSuccess'), options: hidden },
     SelfRegisterSuccess: { screen: lazyScreen(() => import('../../../screens/register'), 'SelfRegisterSuccess'), options: hidden },
   },

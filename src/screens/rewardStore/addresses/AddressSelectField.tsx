@@ -7,7 +7,7 @@ import { ScaledText } from '../../../ui/text';
 import { colors, fonts } from '../../../ui/theme';
 import { valueOf, type PickRows } from './pickRows';
 
-const AddressPickerModal = lazyPart(() => import('./AddressPickerModal'), 'AddressPickerModal', { shown: ({ visible }) => visible });
+const AddressPickerModal = lazyPart(() => import('..'), 'AddressPickerModal', { shown: ({ visible }) => visible });
 
 export type AddressSelectFieldProps = {
   readonly rows: PickRows;

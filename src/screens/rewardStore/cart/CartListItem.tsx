@@ -13,7 +13,7 @@ import { TagChips } from '../detail/TagChips';
 import { lineId, lineItem, lineOptions, linePicture, lineQty, lineVariant, type CartLine } from './cartLines';
 import { RemoveCartItemDialog } from './RemoveCartItemDialog';
 
-const EditCartItemModal = lazyPart(() => import('./EditCartItemModal'), 'EditCartItemModal', { shown: ({ visible }) => visible });
+const EditCartItemModal = lazyPart(() => import('..'), 'EditCartItemModal', { shown: ({ visible }) => visible });
 
 export type CartEdit = (cartItemId: number, itemType: string, segmentId: unknown, variantId: number, options: ItemOption[], quantity: number) => void;
 

@@ -24,8 +24,8 @@ export type StoreFilterBarProps = {
 
 export const FILTER_BAR_HEIGHT = 44;
 
-const RewardStoreFilterModal = lazyPart(() => import('../panels'), 'RewardStoreFilterModal', { shown: (props) => props.visible });
-const RewardStoreSortModal = lazyPart(() => import('../panels'), 'RewardStoreSortModal', { shown: (props) => props.visible });
+const RewardStoreFilterModal = lazyPart(() => import('..'), 'RewardStoreFilterModal', { shown: (props) => props.visible });
+const RewardStoreSortModal = lazyPart(() => import('..'), 'RewardStoreSortModal', { shown: (props) => props.visible });
 
 const finite = (value: unknown): number => {
   const number = numberOr(value, 0);

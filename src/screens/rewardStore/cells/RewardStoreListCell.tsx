@@ -25,7 +25,7 @@ export type RewardStoreListCellProps = {
   onFavoPress: LikePress;
 };
 
-const QuickOptionModal = lazyPart(() => import('./QuickOptionModal'), 'QuickOptionModal', { shown: (props) => props.visible });
+const QuickOptionModal = lazyPart(() => import('..'), 'QuickOptionModal', { shown: (props) => props.visible });
 
 /** One row of the catalogue; members also get tags, the price and the cart button. */
 function RewardStoreListCellView({ displayModel, item, onItemPress, onRedeemPress, onFavoPress }: RewardStoreListCellProps) {
