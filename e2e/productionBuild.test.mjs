@@ -67,9 +67,12 @@ function testBuildMarkers() {
   return ['__veyraTest', 'registerTestControl', ...new Set(controls), ...new Set(gallery)];
 }
 
-/** Every module the files under `dir` load on demand through `loader(() => import('…'), …)`. */
+/**
+ * Every module the files under `dir` load on demand through `loader(() => import('…'), …)`, the
+ * import also when wrapped: `loader(() => withPhoneCodeLists(import('…')), …)`.
+ */
 function modulesLoadedBy(loader, dir) {
-  const call = new RegExp(`${loader}\\(\\s*\\(\\)\\s*=>\\s*import\\('([^']+)'\\)`, 'g');
+  const call = new RegExp(`${loader}\\(\\s*\\(\\)\\s*=>\\s*(?:\\w+\\()?import\\('([^']+)'\\)`, 'g');
   return sourceFiles(dir).flatMap((file) =>
     [...readFileSync(file, 'utf8').matchAll(call)].map((match) => relative('.', resolve(dirname(file), match[1]))),
   );
@@ -106,6 +109,9 @@ const ON_DEMAND_LIBRARIES = [
   'src/i18n/zh/',
   'src/i18n/cn/',
   'src/screens/register/lists/',
+  'node_modules/countries-list/',
+  'node_modules/i18n-iso-countries/',
+  'src/services/phoneCodes/phoneCodeLists.ts',
 ];
 
 describe('the production web build', () => {

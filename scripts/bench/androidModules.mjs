@@ -4,6 +4,8 @@
 // Hermes bytecode) and run in Node over a stubbed native layer: every native module and host
 // function answers with a stand-in that accepts any call, the device storage with an empty
 // record. Metro's `__d` is wrapped as the bundle defines it, so each module notes its first run.
+// Read from the bundle alone: the modules reachable from the modules it runs at its end by
+// requires only, not through an `import()`.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -36,9 +38,38 @@ export function exportAndroidJs() {
   return join(dir, bundle);
 }
 
+/**
+ * The dependencies a module requires, by index into its dependency map: all but those it only
+ * passes to the async loader, as `import()` compiles to `loader(map[i], map.paths)`.
+ */
+function requiredDependencies(factory, dependencies) {
+  const text = factory.toString();
+  const map = text.match(/^function\s*\(([^)]*)\)/)?.[1].split(',').at(-1)?.trim();
+  if (!map) return dependencies;
+  const at = (pattern) => new Set([...text.matchAll(pattern)].map((match) => Number(match[1])));
+  const escaped = map.replace(/\$/g, '\\$');
+  const loaded = at(new RegExp(`${escaped}\\[(\\d+)\\],\\s*${escaped}\\.paths`, 'g'));
+  const required = at(new RegExp(`${escaped}\\[(\\d+)\\](?!,\\s*${escaped}\\.paths)`, 'g'));
+  return dependencies.filter((_id, index) => required.has(index) || !loaded.has(index));
+}
+
+/** How many modules the bundle's closing `__r(id)` calls reach through requires alone. */
+function countReachedByRequires(source, requiresOf) {
+  const pending = [...source.slice(-2000).matchAll(/__r\((\d+)\)/g)].map((match) => Number(match[1]));
+  const reached = new Set();
+  while (pending.length > 0) {
+    const id = pending.pop();
+    if (reached.has(id)) continue;
+    reached.add(id);
+    pending.push(...(requiresOf.get(id) ?? []));
+  }
+  return reached.size;
+}
+
 export async function countAndroidModules(bundlePath) {
   const source = readFileSync(bundlePath, 'utf8');
   const defined = new Set();
+  const requiresOf = new Map();
   const ran = new Set();
   const tasks = [];
   const later = (work, args) => tasks.push(() => work(...args));
@@ -83,6 +114,7 @@ export async function countAndroidModules(bundlePath) {
     get() {
       return (factory, id, dependencies) => {
         defined.add(id);
+        requiresOf.set(id, requiredDependencies(factory, dependencies ?? []));
         realDefine(
           function counted(...args) {
             ran.add(id);
@@ -96,10 +128,11 @@ export async function countAndroidModules(bundlePath) {
   });
   vm.runInContext(source, vm.createContext(sandbox), { filename: bundlePath });
   const atLoad = ran.size;
+  const reachedByRequires = countReachedByRequires(source, requiresOf);
   const registry = sandbox.RN$AppRegistry;
   const app = registry.getAppKeys().find((key) => key !== 'LogBox');
   // A module that fails over the stand-ins while the bundle loads leaves no app to start.
-  if (app === undefined) return { modules: defined.size, ranAtLoad: atLoad, ranOnceStarted: undefined };
+  if (app === undefined) return { modules: defined.size, reachedByRequires, ranAtLoad: atLoad, ranOnceStarted: undefined };
   registry.runApplication(app, { rootTag: 11, initialProps: {}, fabric: true });
   // What the start queued runs, each task with its promises settled before the next.
   const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -108,5 +141,5 @@ export async function countAndroidModules(bundlePath) {
     tasks.shift()();
     await settle();
   }
-  return { modules: defined.size, ranAtLoad: atLoad, ranOnceStarted: ran.size };
+  return { modules: defined.size, reachedByRequires, ranAtLoad: atLoad, ranOnceStarted: ran.size };
 }

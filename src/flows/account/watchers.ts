@@ -22,47 +22,33 @@ import {
   VERIFY_PIN,
   VEYRA_CARD_LOGIN,
 } from '../../store/account/actions';
-import { handleCheckPin } from './handleCheckPin';
-import { handleGetMyDashboard } from './handleGetMyDashboard';
-import { handleGetMyProfile } from './handleGetMyProfile';
 import { handleLogout } from './handleLogout';
-import { handleRetrieveOrvoId } from './handleRetrieveOrvoId';
-import { handleSetReceivePromotionNews } from './handleSetReceivePromotionNews';
-import { handleVerifyLoginOtp } from './handleVerifyLoginOtp';
-import { handleVerifyPin } from './handleVerifyPin';
-import { handleVeyraCardAccountStatus } from './handleVeyraCardAccountStatus';
-import { handleVeyraCardLogin } from './handleVeyraCardLogin';
-import { handleGetPatronLanguageSetting, handleSetPatronLanguageSetting } from './patronLanguage';
-import { handleAbortSelfCompTransaction } from './selfComp/handleAbortSelfCompTransaction';
-import { handleConfirmSelfCompTransaction } from './selfComp/handleConfirmSelfCompTransaction';
-import { handleGetMyActiveSelfCompTransaction } from './selfComp/handleGetMyActiveSelfCompTransaction';
-import { handleGetMyDigitalId } from './selfComp/handleGetMyDigitalId';
-import { handleGetMySelfCompTransaction } from './selfComp/handleGetMySelfCompTransaction';
-import { handleGetTransactionPreference, handleSetTransactionPreference } from './transactionPreference';
 
+// Logging out needs no fetch: it works offline. The rest comes with the first account action.
+const flows = flowsOnDemand(() => import('./accountFlows'));
 // The older password login shares its request frame with the older registration flows, fetched with them.
 const passwordLogin = flowsOnDemand(() => import('../register/registerFlows'));
 
 export const watchLoginApi = watcher('watchLoginApi', LOGIN, passwordLogin.flow('handleLoginApi'));
 export const watchLogoutApi = watcher('watchLogoutApi', LOGOUT, handleLogout);
-export const watchGetMyDashboard = watcher('watchGetMyDashboard', GET_MY_DASHBOARD, handleGetMyDashboard);
-export const watchGetMyProfile = watcher('watchGetMyProfile', GET_MY_PROFILE, handleGetMyProfile);
-export const watchSetReceivePromotionNews = watcher('watchSetReceivePromotionNews', SET_RECEIVE_PROMOTION_NEWS, handleSetReceivePromotionNews);
-export const watchVeyraCardLogin = watcher('watchVeyraCardLogin', VEYRA_CARD_LOGIN, handleVeyraCardLogin);
-export const watchRetrieveOrvoId = watcher('watchRetrieveOrvoId', RETRIEVE_ORVO_ID, handleRetrieveOrvoId);
-export const watchGetVeyraCardAccountStatus = watcher('watchGetVeyraCardAccountStatus', GET_VEYRA_CARD_ACCOUNT_STATUS, handleVeyraCardAccountStatus, 'every');
-export const watchSetPatronLanguageSetting = watcher('watchSetPatronLanguageSetting', SET_PATRON_LANGUAGE_SETTING, handleSetPatronLanguageSetting);
-export const watchGetPatronLanguageSetting = watcher('watchGetPatronLanguageSetting', GET_PATRON_LANGUAGE_SETTING, handleGetPatronLanguageSetting);
-export const watchGetMyDigitalId = watcher('watchGetMyDigitalId', GET_MY_DIGITAL_ID, handleGetMyDigitalId);
-export const watchGetMySelfCompTransaction = watcher('watchGetMySelfCompTransaction', GET_MY_SELF_COMP_TRANSACTION, handleGetMySelfCompTransaction);
-export const watchGetMyActiveSelfCompTransaction = watcher('watchGetMyActiveSelfCompTransaction', GET_MY_ACTIVE_SELF_COMP_TRANSACTION, handleGetMyActiveSelfCompTransaction);
-export const watchAbortSelfCompTransaction = watcher('watchAbortSelfCompTransaction', ABORT_SELF_COMP_TRANSACTION, handleAbortSelfCompTransaction);
-export const watchConfirmSelfCompTransaction = watcher('watchConfirmSelfCompTransaction', CONFIRM_SELF_COMP_TRANSACTION, handleConfirmSelfCompTransaction);
-export const watchCheckPin = watcher('watchCheckPin', CHECK_PIN, handleCheckPin);
-export const watchVerifyPin = watcher('watchVerifyPin', VERIFY_PIN, handleVerifyPin);
-export const watchGetTransactionSetting = watcher('watchGetTransactionSetting', GET_MY_TRANSACTION_PREFERENCE, handleGetTransactionPreference);
-export const watchSetTransactionSetting = watcher('watchSetTransactionSetting', SET_MY_TRANSACTION_PREFERENCE, handleSetTransactionPreference);
-export const watchVerifyLoginOtp = watcher('watchVerifyLoginOtp', VERIFY_LOGIN_OTP, handleVerifyLoginOtp);
+export const watchGetMyDashboard = watcher('watchGetMyDashboard', GET_MY_DASHBOARD, flows.flow('handleGetMyDashboard'));
+export const watchGetMyProfile = watcher('watchGetMyProfile', GET_MY_PROFILE, flows.flow('handleGetMyProfile'));
+export const watchSetReceivePromotionNews = watcher('watchSetReceivePromotionNews', SET_RECEIVE_PROMOTION_NEWS, flows.flow('handleSetReceivePromotionNews'));
+export const watchVeyraCardLogin = watcher('watchVeyraCardLogin', VEYRA_CARD_LOGIN, flows.flow('handleVeyraCardLogin'));
+export const watchRetrieveOrvoId = watcher('watchRetrieveOrvoId', RETRIEVE_ORVO_ID, flows.flow('handleRetrieveOrvoId'));
+export const watchGetVeyraCardAccountStatus = watcher('watchGetVeyraCardAccountStatus', GET_VEYRA_CARD_ACCOUNT_STATUS, flows.flow('handleVeyraCardAccountStatus'), 'every');
+export const watchSetPatronLanguageSetting = watcher('watchSetPatronLanguageSetting', SET_PATRON_LANGUAGE_SETTING, flows.flow('handleSetPatronLanguageSetting'));
+export const watchGetPatronLanguageSetting = watcher('watchGetPatronLanguageSetting', GET_PATRON_LANGUAGE_SETTING, flows.flow('handleGetPatronLanguageSetting'));
+export const watchGetMyDigitalId = watcher('watchGetMyDigitalId', GET_MY_DIGITAL_ID, flows.flow('handleGetMyDigitalId'));
+export const watchGetMySelfCompTransaction = watcher('watchGetMySelfCompTransaction', GET_MY_SELF_COMP_TRANSACTION, flows.flow('handleGetMySelfCompTransaction'));
+export const watchGetMyActiveSelfCompTransaction = watcher('watchGetMyActiveSelfCompTransaction', GET_MY_ACTIVE_SELF_COMP_TRANSACTION, flows.flow('handleGetMyActiveSelfCompTransaction'));
+export const watchAbortSelfCompTransaction = watcher('watchAbortSelfCompTransaction', ABORT_SELF_COMP_TRANSACTION, flows.flow('handleAbortSelfCompTransaction'));
+export const watchConfirmSelfCompTransaction = watcher('watchConfirmSelfCompTransaction', CONFIRM_SELF_COMP_TRANSACTION, flows.flow('handleConfirmSelfCompTransaction'));
+export const watchCheckPin = watcher('watchCheckPin', CHECK_PIN, flows.flow('handleCheckPin'));
+export const watchVerifyPin = watcher('watchVerifyPin', VERIFY_PIN, flows.flow('handleVerifyPin'));
+export const watchGetTransactionSetting = watcher('watchGetTransactionSetting', GET_MY_TRANSACTION_PREFERENCE, flows.flow('handleGetTransactionPreference'));
+export const watchSetTransactionSetting = watcher('watchSetTransactionSetting', SET_MY_TRANSACTION_PREFERENCE, flows.flow('handleSetTransactionPreference'));
+export const watchVerifyLoginOtp = watcher('watchVerifyLoginOtp', VERIFY_LOGIN_OTP, flows.flow('handleVerifyLoginOtp'));
 
 export const accountWatchers = [
   watchLoginApi,

@@ -6,6 +6,7 @@ import { hidden } from '../header/routeHeader';
 import { lazyScreen } from '../lazy/lazyScreen';
 import { rewardAndMoreTabs } from './rewardAndMoreTabs';
 import { logExploreView, pressGuestPrivilegeTab } from './tabPresses';
+import { withPhoneCodeLists } from '../../services/phoneCodes/phoneCodes';
 
 /** The guests' home: the drawer over the six-tab bar. */
 export const PublicHomeNavigator = buildHome('PublicHomeNavigator', navigatorOf(publicHomeTree.navigator, 'HomeTab'), {
@@ -15,7 +16,7 @@ export const PublicHomeNavigator = buildHome('PublicHomeNavigator', navigatorOf(
     pages: {
       MyCardPage: { screen: lazyScreen(() => import('../../screens/account/myCard/MyCard'), 'MyCard'), options: headers.MyCardPage },
       SmsLoginPage: {
-        screen: lazyScreen(() => import('../../screens/account/otpLogin/SmsLoginPage'), 'SmsLoginPage'),
+        screen: lazyScreen(() => withPhoneCodeLists(import('../../screens/account/otpLogin/SmsLoginPage')), 'SmsLoginPage'),
         options: headers.SmsLoginPage,
       },
       OtpVerificationPage: {

@@ -71,7 +71,7 @@ export const publicRootRoutes: RouteConfigs<typeof publicTree> = {
   },
   AccountLocked: { screen: lazyScreen(() => import('../../screens/settings/accountLocked'), 'AccountLocked'), options: hidden },
   RewardItemDetail: {
-    screen: lazyScreen(() => import('../../screens/rewardStore/detail/RewardItemDetail'), 'RewardItemDetail'),
+    screen: lazyScreen(() => import('../../screens/rewardStore'), 'RewardItemDetail'),
     options: preset('rewardStore:title'),
   },
   LoginRequiredDialog: { screen: lazyScreen(() => import('./LoginRequiredDialog'), 'LoginRequiredDialog'), options: hidden },

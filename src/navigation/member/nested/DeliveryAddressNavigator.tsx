@@ -19,11 +19,11 @@ export const DeliveryAddressNavigator = memberStack(
   'DeliveryAddressNav',
   {
     MyDeliveryAddress: {
-      screen: lazyScreen(() => import('../../../screens/rewardStore/addresses'), 'MyDeliveryAddress'),
+      screen: lazyScreen(() => import('../../../screens/rewardStore'), 'MyDeliveryAddress'),
       options: header({ look: 'P', title: 'delivery_address:my_delivery_address', left: 'back' }),
     },
     AddDeliveryAddress: {
-      screen: lazyScreen(() => import('../../../screens/rewardStore/addresses'), 'AddDeliveryAddress'),
+      screen: lazyScreen(() => import('../../../screens/rewardStore'), 'AddDeliveryAddress'),
       options: header({
         look: 'P',
         title: ({ params }) =>

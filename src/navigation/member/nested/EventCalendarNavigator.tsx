@@ -9,12 +9,12 @@ export const EventCalendarNavigator = memberStack(
   'EventCalendar',
   {
     EventCalendarList: {
-      screen: lazyScreen(() => import('../../../screens/eventCalendar/EventCalendarList'), 'EventCalendarList'),
+      screen: lazyScreen(() => import('../../../screens/eventCalendar'), 'EventCalendarList'),
       options: header({ look: 'F', title: 'event_calendar:title', left: 'dismiss', right: 'chat' }),
       initialParams: { isLogined: true },
     },
     Bookmark: {
-      screen: lazyScreen(() => import('../../../screens/eventCalendar/bookmarks/BookmarkList'), 'BookmarkList'),
+      screen: lazyScreen(() => import('../../../screens/eventCalendar'), 'BookmarkList'),
       options: header({ look: 'F', title: 'event_calendar:bookmark_title', left: 'back', right: 'chat' }),
     },
     PromotionDetail: {

@@ -37,7 +37,7 @@ export const RewardStoreNavigator = memberStack(
   'rewardStore',
   {
     RewardItemDetail: {
-      screen: lazyScreen(() => import('../../../screens/rewardStore/detail/RewardItemDetail'), 'RewardItemDetail'),
+      screen: lazyScreen(() => import('../../../screens/rewardStore'), 'RewardItemDetail'),
       options: header({
         look: 'P',
         title: 'rewardStore:title',
@@ -51,14 +51,14 @@ export const RewardStoreNavigator = memberStack(
       }),
     },
     ShoppingCart: {
-      screen: lazyScreen(() => import('../../../screens/rewardStore/checkout'), 'ShoppingCart'),
+      screen: lazyScreen(() => import('../../../screens/rewardStore'), 'ShoppingCart'),
       options: header({ look: 'P', title: 'rewardStore:cart_title', left: shoppingCartLeft, right: 'chat' }),
     },
     MyRewardOrder: {
-      screen: lazyScreen(() => import('../../../screens/rewardStore/checkout'), 'MyRewardOrder'),
+      screen: lazyScreen(() => import('../../../screens/rewardStore'), 'MyRewardOrder'),
       options: header({ look: 'P', title: 'rewardStore:my_reward_order_title', left: rewardOrderLeft, right: 'chat' }),
     },
-    OrderSuccess: { screen: lazyScreen(() => import('../../../screens/rewardStore/checkout'), 'OrderSuccess'), options: hidden },
+    OrderSuccess: { screen: lazyScreen(() => import('../../../screens/rewardStore'), 'OrderSuccess'), options: hidden },
   },
   filledCards,
 );

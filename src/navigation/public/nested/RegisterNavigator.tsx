@@ -4,12 +4,13 @@ import { lazyScreen } from '../../lazy/lazyScreen';
 import { presetLook } from '../../headerLooks';
 import { logoTitle, publicHeader as header } from '../publicHeader';
 import { modalDefaults, publicStack } from '../publicStack';
+import { withPhoneCodeLists } from '../../../services/phoneCodes/phoneCodes';
 
 export const RegisterNavigator = publicStack(
   'Register',
   {
     RegisterPhoneNumber: {
-      screen: lazyScreen(() => import('../../../screens/register'), 'RegisterPhoneNumber'),
+      screen: lazyScreen(() => withPhoneCodeLists(import('../../../screens/register')), 'RegisterPhoneNumber'),
       options: header({
         look: {
           ...logoTitle,
@@ -21,7 +22,7 @@ export const RegisterNavigator = publicStack(
     },
     RegisterForm: { screen: lazyScreen(() => import('../../../screens/register'), 'RegisterForm'), options: header({ look: { ...presetLook, ...logoTitle }, left: 'back' }) },
     VerifyCode: { screen: lazyScreen(() => import('../../../screens/register'), 'VerifyCode'), options: header({ look: { ...presetLook, ...logoTitle }, left: 'back' }) },
-    RegisterSelectMethod: { screen: lazyScreen(() => import('../../../screens/register/recovery'), 'RegisterSelectMethod'), options: hidden },
+    RegisterSelectMethod: { screen: lazyScreen(() => import('../../../screens/register'), 'RegisterSelectMethod'), options: hidden },
     RegisterSuccess: { screen: lazyScreen(() => import('../../../screens/register'), 'RegisterSuccess'), options: hidden },
     SelfRegisterSuccess: { screen: lazyScreen(() => import('../../../screens/register'), 'SelfRegisterSuccess'), options: hidden },
   },

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 
 import { fakeAnalytics } from '../../../platform/analytics/fake';
+import { loadPhoneCodeLists } from '../../../services/phoneCodes/phoneCodes';
 import { renderCodeScreen, text } from '../testing/codeScreenKit';
 import { SmsLoginPage } from './SmsLoginPage';
 
@@ -18,6 +19,9 @@ async function openPage(lang = 'en') {
   const errorLine = () => screen.getByTestId('sms-login-error').props.children;
   return { ...page, byId, send, errorLine };
 }
+
+// The route's loader brings them with the page.
+beforeAll(() => loadPhoneCodeLists());
 
 describe('the SMS login page', () => {
   it.each([

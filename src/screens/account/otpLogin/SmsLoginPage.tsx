@@ -6,7 +6,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import { buttonName } from '../../../services/analytics/buttonName';
-import { phoneCodeListFor } from '../../../services/phoneCodes/phoneCodeLists';
+import { phoneCodeListFor } from '../../../services/phoneCodes/phoneCodes';
 import { textOf } from '../../../services/utils/fields';
 import { getPhoneCodeFromOptionKey } from '../../../services/utils/text';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../navigation/screenProps';
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import { buttonName } from '../../../services/analytics/buttonName';
 import { resultName } from '../../../services/analytics/resultName';
-import { phoneCodeListFor } from '../../../services/phoneCodes/phoneCodeLists';
+import { phoneCodeListFor } from '../../../services/phoneCodes/phoneCodes';
 import { getPhoneCodeFromOptionKey } from '../../../services/utils/text';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { SpokenLanguage } from '../../../store/otp/actions';

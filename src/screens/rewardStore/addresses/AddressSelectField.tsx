@@ -2,12 +2,10 @@ import { memo, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { imageAssets } from '../../../images';
-import { lazyPart } from '../../../services/codeLoading/lazyPart';
 import { ScaledText } from '../../../ui/text';
 import { colors, fonts } from '../../../ui/theme';
+import { AddressPickerModal } from './AddressPickerModal';
 import { valueOf, type PickRows } from './pickRows';
-
-const AddressPickerModal = lazyPart(() => import('./AddressPickerModal'), 'AddressPickerModal', { shown: ({ visible }) => visible });
 
 export type AddressSelectFieldProps = {
   readonly rows: PickRows;

@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 
 import { useTexts } from '../../../i18n/useTexts';
 import { imageAssets } from '../../../images';
-import { lazyPart } from '../../../services/codeLoading/lazyPart';
 import { ScaledText } from '../../../ui/text';
 import { colors, fonts, oColor, oFont } from '../../../ui/theme';
 import { FlachSaleDayView, OrvoCoinPriceView, OutOfStockFlag } from '../kit';
@@ -11,9 +10,8 @@ import { isSegment, limitMessage, quantityMaximum, type ItemOption } from '../mo
 import { numberIn } from '../model/records';
 import { TagChips } from '../detail/TagChips';
 import { lineId, lineItem, lineOptions, linePicture, lineQty, lineVariant, type CartLine } from './cartLines';
+import { EditCartItemModal } from './EditCartItemModal';
 import { RemoveCartItemDialog } from './RemoveCartItemDialog';
-
-const EditCartItemModal = lazyPart(() => import('./EditCartItemModal'), 'EditCartItemModal', { shown: ({ visible }) => visible });
 
 export type CartEdit = (cartItemId: number, itemType: string, segmentId: unknown, variantId: number, options: ItemOption[], quantity: number) => void;
 

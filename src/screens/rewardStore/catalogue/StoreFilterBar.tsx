@@ -4,7 +4,6 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTexts } from '../../../i18n/useTexts';
 import { imageAssets } from '../../../images';
-import { lazyPart } from '../../../services/codeLoading/lazyPart';
 import { numberOr } from '../../../store/record';
 import { useAppSelector } from '../../../store/hooks';
 import { selectOrvoCoinBalnce, selectRewardStoreFilterOptions } from '../../../store/orvoCoin/selectors';
@@ -12,6 +11,8 @@ import { ScaledText } from '../../../ui/text';
 import { colors, fonts, oColor, oFont } from '../../../ui/theme';
 import { COIN_BAR_COLOUR } from '../kit/coinBarColour';
 import { appliedOptions, editFilter, startingCopy, type FilterEdit } from '../panels/filterWorkingCopy';
+import { RewardStoreFilterModal } from '../panels/RewardStoreFilterModal';
+import { RewardStoreSortModal } from '../panels/RewardStoreSortModal';
 import { isFilterHighlighted, isSortHighlighted, type CatalogueOptions, type DisplayModel, type SortId } from './catalogueOptions';
 
 export type StoreFilterBarProps = {
@@ -23,9 +24,6 @@ export type StoreFilterBarProps = {
 };
 
 export const FILTER_BAR_HEIGHT = 44;
-
-const RewardStoreFilterModal = lazyPart(() => import('../panels'), 'RewardStoreFilterModal', { shown: (props) => props.visible });
-const RewardStoreSortModal = lazyPart(() => import('../panels'), 'RewardStoreSortModal', { shown: (props) => props.visible });
 
 const finite = (value: unknown): number => {
   const number = numberOr(value, 0);

@@ -3,7 +3,6 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTexts } from '../../../i18n/useTexts';
 import { imageAssets } from '../../../images';
-import { lazyPart } from '../../../services/codeLoading/lazyPart';
 import { ACTION, ActionLog, PAGE } from '../../../services/actionLog';
 import { numberToStringWithCommas } from '../../../services/utils/numbers';
 import { ScaledText } from '../../../ui/text';
@@ -13,7 +12,7 @@ import { FlachSaleDayView, OrvoCoinPriceView, OutOfStockFlag } from '../kit';
 import type { ItemOption, RewardStoreItem, VariantSelection } from '../model';
 import { cardFields, listPicture, shownName, tagsOf, type LikePress } from './itemFields';
 import { LikeButton } from './LikeButton';
-import type { QuickRedeem } from './QuickOptionModal';
+import { QuickOptionModal, type QuickRedeem } from './QuickOptionModal';
 
 export type ListRedeem = (item: RewardStoreItem, ...values: Parameters<QuickRedeem>) => void;
 
@@ -24,8 +23,6 @@ export type RewardStoreListCellProps = {
   onRedeemPress: ListRedeem;
   onFavoPress: LikePress;
 };
-
-const QuickOptionModal = lazyPart(() => import('./QuickOptionModal'), 'QuickOptionModal', { shown: (props) => props.visible });
 
 /** One row of the catalogue; members also get tags, the price and the cart button. */
 function RewardStoreListCellView({ displayModel, item, onItemPress, onRedeemPress, onFavoPress }: RewardStoreListCellProps) {

@@ -6,7 +6,7 @@ import { device } from '../../../../platform/device';
 import { AnalyticsService } from '../../../../services/analytics/AnalyticsService';
 import { buttonName } from '../../../../services/analytics/buttonName';
 import { resultName } from '../../../../services/analytics/resultName';
-import { phoneCodeListFor } from '../../../../services/phoneCodes/phoneCodeLists';
+import { phoneCodeListFor } from '../../../../services/phoneCodes/phoneCodes';
 import { formatDateOfBirth, formatLocalizedDate } from '../../../../services/utils/dates';
 import { getPhoneCodeFromOptionKey } from '../../../../services/utils/text';
 import { validatePatronName } from '../../../../services/utils/validators';
