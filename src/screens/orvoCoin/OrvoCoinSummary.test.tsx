@@ -20,10 +20,11 @@ async function openSummary(player: boolean) {
 }
 
 test('the page asks for the balance and for the summary, whose answer sets the player record', async () => {
-  server().backend.seed.coinPlayers[MEMBER] = true;
-  const view = await openSummary(false);
+  // The page is reached as a player; the summary's answer tells otherwise.
+  server().backend.seed.coinPlayers[MEMBER] = false;
+  const view = await openSummary(true);
   await waitFor(() => expect(requestedPaths()).toEqual(expect.arrayContaining([`${COIN}/Balance`, COIN])));
-  await waitFor(() => expect(selectIsOrvoCoinPlayer(view.store.getState())).toBe(true));
+  await waitFor(() => expect(selectIsOrvoCoinPlayer(view.store.getState())).toBe(false));
   view.unmount();
 });
 
