@@ -23,6 +23,7 @@ const TEXTS = {
     wrongPin: 'Wrong PIN. Please try again.',
     halvane: 'Halvane',
     login: 'Login to redeem the gifts',
+    calendarMonth: /^(January|February|March|April|May|June|July|August|September|October|November|December) \d{4}$/,
   },
   zh: {
     spa: '水療任選',
@@ -37,6 +38,7 @@ const TEXTS = {
     wrongPin: 'PIN碼錯誤，請重試。',
     halvane: null,
     login: null,
+    calendarMonth: /^[一二三四五六七八九十]{1,2}月 \d{4}$/,
   },
 };
 
@@ -188,6 +190,10 @@ for (const lang of ['en', 'zh']) {
       await page.getByText(texts.done, { exact: true }).click();
       await order.getByTestId('order-date').click();
       await page.getByTestId('calendar-picker').waitFor();
+      // The calendar heads its month in the app's language: "December 2026", "十二月 2026".
+      await page.getByTestId('calendar-picker').getByText(texts.calendarMonth).waitFor();
+      await page.waitForTimeout(SETTLES_MS);
+      await screenshot(page, `store-order-calendar-${lang}`);
       await page.getByRole('button', { name: texts.select, exact: true }).click();
       await order.getByTestId('order-date').filter({ hasText: /\d{4}-\d{2}-\d{2}/ }).waitFor();
       await order.getByTestId('order-pin').fill('9999');
