@@ -32,6 +32,7 @@ for (const lang of ['zh', 'cn']) {
       const line = `${EXPIRES[lang]} ${chineseDay(TABLE_CREDIT_EXPIRY)} | 23:59`;
       await page.getByTestId('credit-table').getByText(line, { exact: true }).waitFor();
       assert.deepEqual(await englishDatesIn(page, 'MyDashboard'), [], 'no date of the dashboard is written in English');
+      await veilGone(page);
       await screenshot(page, `dates-credits-${lang}`);
 
       const strip = page.getByTestId('calendar-strip');

@@ -85,7 +85,10 @@ for (const [lang, width] of [
       await screenshot(page, `popup-carousel-${width}-${lang}`);
 
       // The second card takes the page whole once the member pages on.
-      await page.getByTestId('popup-carousel').evaluate((list) => list.scrollTo({ left: list.clientWidth }));
+      await page.getByTestId('popup-carousel').evaluate((list) => {
+        const scroller = [list, ...list.querySelectorAll('*')].find((element) => element.scrollWidth > element.clientWidth + 1);
+        scroller.scrollLeft = scroller.clientWidth;
+      });
       const second = page.getByTestId('popup-card-1');
       await page.waitForFunction(
         ([x]) => Math.abs(document.querySelector('[data-testid="popup-card-1"]').getBoundingClientRect().x - x) <= 0.5,

@@ -80,7 +80,7 @@ for (const lang of ['en', 'zh', 'cn']) {
       await veilGone(page);
 
       await swipeLeft(page, NEWS);
-      const bin = page.getByRole('button', { name: names.delete, exact: true });
+      const bin = page.getByRole('button', { name: names.delete, exact: true }).and(page.getByTestId(`notification-delete-${NEWS}`));
       await bin.waitFor();
       await page.waitForTimeout(300); // the row slides open
       await screenshot(page, `reader-notification-delete-${lang}`);
