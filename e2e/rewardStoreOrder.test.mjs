@@ -192,8 +192,6 @@ for (const lang of ['en', 'zh']) {
       await page.getByTestId('calendar-picker').waitFor();
       // The calendar heads its month in the app's language: "December 2026", "十二月 2026".
       await page.getByTestId('calendar-picker').getByText(texts.calendarMonth).waitFor();
-      await page.waitForTimeout(SETTLES_MS);
-      await screenshot(page, `store-order-calendar-${lang}`);
       await page.getByRole('button', { name: texts.select, exact: true }).click();
       await order.getByTestId('order-date').filter({ hasText: /\d{4}-\d{2}-\d{2}/ }).waitFor();
       await order.getByTestId('order-pin').fill('9999');
