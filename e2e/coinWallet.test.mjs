@@ -81,6 +81,16 @@ async function openConversion(page, lang) {
   await page.getByTestId('credit-table-button').click();
   await page.getByTestId('OCRedeemPage').getByText('12,850').waitFor();
   await veilGone(page);
+  // The decorations keep places of their own: whatever their artwork, they cover no text or button.
+  const covered = await page.getByTestId('OCRedeemPage').evaluate((root) => {
+    const decorations = [...root.querySelectorAll('[data-testid^="redeem-decoration-"]')].map((picture) => picture.getBoundingClientRect());
+    const overlaps = (a, b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    const drawn = [...root.querySelectorAll('[dir="auto"], button, input')].filter((element) => element.getBoundingClientRect().width > 0);
+    return decorations.length === 2
+      ? drawn.filter((element) => decorations.some((box) => overlaps(box, element.getBoundingClientRect()))).map((element) => element.textContent)
+      : ['(the decorations are missing)'];
+  });
+  assert.deepEqual(covered, [], 'texts under a decoration');
   await screenshot(page, `coin-conversion-${lang}`);
   await page.getByTestId('header-back').last().click();
 }

@@ -62,7 +62,7 @@ test('the keyboard walks the home page, not the closed drawer, and every picture
     await screenshot(page, 'keyboard-drawer-open');
     // Under the open drawer only the panel and the shade that closes it take the keyboard.
     const whileOpen = await tabThrough(page, 6);
-    const covered = whileOpen.filter((stop) => !stop.inDrawer && !['Close drawer', 'BODY'].includes(stop.id));
+    const covered = whileOpen.filter((stop) => !stop.inDrawer && !['Close Settings', 'BODY'].includes(stop.id));
     assert.deepEqual(covered, [], 'Tab lands on the covered home');
     assert.ok(whileOpen.some((stop) => stop.id === 'drawer-close'), 'the panel is reached');
     assert.ok((await pressables(page)).some((entry) => entry.name === 'Close'), 'the close button is named');

@@ -74,9 +74,11 @@ test('a member chats in Chinese: greeted by the deciphered name, a held clip goe
     await frame.getByText(`${conversation.firstName}，您好！`, { exact: false }).waitFor();
 
     // The page handed over its bearer: the bar shows, and the clip goes up with it.
-    await page.getByTestId('voice-to-record').click();
+    // The toggles are named for a screen reader in the page's language.
+    await page.getByRole('button', { name: '語音訊息', exact: true }).click();
     const hold = page.getByTestId('voice-hold-to-talk');
     await hold.waitFor();
+    await page.getByRole('button', { name: '鍵盤', exact: true }).waitFor();
     await screenshot(page, 'live-chat-member-record-mode-zh');
     const box = await hold.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

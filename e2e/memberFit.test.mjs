@@ -42,23 +42,65 @@ async function lastColumnEdge(page, within, prefix) {
   }, prefix);
 }
 
-for (const lang of ['en', 'zh']) {
-  test(`the pop-up: each card on its page, headlines in the language, shown once in a login (${lang})`, async () => {
-    await withApp({ before: (page) => asMemberIn(page, lang) }, async ({ page }) => {
+/** The element's rectangle lies inside the other's, to half a point. */
+const inside = (inner, outer) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+/** Whether the point shows part of a card of the pop-up. */
+const cardAt = (page, x, y) =>
+  page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid^="popup-card-"]') != null, [x, y]);
+
+for (const [lang, width] of [
+  ['en', 320],
+  ['zh', 390],
+  ['en', 430],
+]) {
+  test(`the pop-up at ${width} points: each card fills the carousel's page, dots and close on its frame, shown once in a login (${lang})`, async () => {
+    await withApp({ width, before: (page) => asMemberIn(page, lang) }, async ({ page }) => {
       await page.getByTestId('MyDashboard').waitFor();
       const carousel = page.getByTestId('VeyraCardPopUp');
       await carousel.waitFor();
       const firstCard = page.getByTestId('popup-card-0');
       await firstCard.getByText(HEADLINES[lang]).waitFor();
-      const box = await boxOf(firstCard);
-      // 80 % of the window, centred: the next card starts beyond the window's edge.
-      assert.ok(Math.abs(box.x - 39) <= 1 && Math.abs(box.width - 312) <= 1, `the first card sits centred: ${JSON.stringify(box)}`);
-      const second = await boxOf(page.getByTestId('popup-card-1'));
-      assert.ok(second.x >= 390 - 39 - 1, 'only the edge of the next card shows');
-      await screenshot(page, `popup-carousel-${lang}`);
+      const pageBox = await boxOf(page.getByTestId('popup-carousel'));
+      const frame = await boxOf(page.getByTestId('popup-frame'));
+      // 80 % of the window, centred, and the first card exactly on the carousel's page.
+      assert.ok(Math.abs(pageBox.width - width * 0.8) <= 0.5, `the carousel is 80 % of the window: ${JSON.stringify(pageBox)}`);
+      assert.ok(Math.abs(pageBox.x - (width - pageBox.width) / 2) <= 0.5, `the carousel sits centred: ${JSON.stringify(pageBox)}`);
+      const card = await boxOf(firstCard);
+      for (const edge of ['x', 'y', 'width', 'height']) {
+        assert.ok(Math.abs(card[edge] - pageBox[edge]) <= 0.5, `the card's ${edge} is the page's: ${JSON.stringify({ card, pageBox })}`);
+      }
+      // Nothing of the next card shows beside the frame.
+      const middle = pageBox.y + pageBox.height / 2;
+      assert.equal(await cardAt(page, pageBox.x + pageBox.width + 2, middle), false, 'the next card shows at the right');
+      assert.equal(await cardAt(page, pageBox.x - 2, middle), false, 'a card shows at the left');
+      // The carousel, the dots and the close button all lie on the pop-up's own frame.
+      for (const part of [pageBox, await boxOf(page.getByTestId('popup-dots')), await boxOf(page.getByTestId('popup-close'))]) {
+        assert.ok(inside(part, frame), `${JSON.stringify(part)} lies on the frame ${JSON.stringify(frame)}`);
+      }
+      await screenshot(page, `popup-carousel-${width}-${lang}`);
+
+      // The second card takes the page whole once the member pages on.
+      await page.getByTestId('popup-carousel').evaluate((list) => {
+        const scroller = [list, ...list.querySelectorAll('*')].find((element) => element.scrollWidth > element.clientWidth + 1);
+        scroller.scrollLeft = scroller.clientWidth;
+      });
+      const second = page.getByTestId('popup-card-1');
+      await page.waitForFunction(
+        ([x]) => Math.abs(document.querySelector('[data-testid="popup-card-1"]').getBoundingClientRect().x - x) <= 0.5,
+        [pageBox.x],
+      );
+      const secondBox = await boxOf(second);
+      assert.ok(Math.abs(secondBox.width - pageBox.width) <= 0.5, `the second card is the page's width: ${JSON.stringify(secondBox)}`);
+      assert.equal(await cardAt(page, pageBox.x + pageBox.width + 2, middle), false, 'the third card shows at the right');
 
       await page.getByTestId('popup-close').click();
       await carousel.waitFor({ state: 'detached' });
+      if (width !== 390) return;
       // Back on the home tab, the dashboard asks again: nothing is due so soon.
       await page.getByTestId('tab-MyOffers').click();
       await page.getByTestId('OffersPage').waitFor();
@@ -106,21 +148,48 @@ for (const width of [320, 390, 430]) {
   });
 }
 
-test('the member drawer reaches Logout in an 844-point window (zh)', async () => {
-  await withApp({ before: (page) => asMemberIn(page, 'zh') }, async ({ page }) => {
-    await backendControl.noPopups();
-    await page.getByTestId('MyDashboard').waitFor();
-    await page.getByTestId('drawer-toggle').first().click();
-    const logout = page.getByTestId('drawer-logout');
-    await logout.waitFor();
-    await logout.scrollIntoViewIfNeeded();
-    const box = await boxOf(logout);
-    assert.ok(box.y >= 0 && box.y + box.height <= 844, `Logout is inside the window: ${JSON.stringify(box)}`);
-    await screenshot(page, 'drawer-logout-zh');
-    await logout.click();
-    await page.getByTestId('MyCardPage').waitFor();
+/** Before load, after the member's session: the saved font-size setting. */
+const withFontSize = (size) => (page) =>
+  page.addInitScript((fontSize) => {
+    if (sessionStorage.getItem('font-seeded')) return;
+    sessionStorage.setItem('font-seeded', '1');
+    const saved = JSON.parse(localStorage.getItem('root'));
+    saved.settings = JSON.stringify({ ...JSON.parse(saved.settings), fontSize });
+    localStorage.setItem('root', JSON.stringify(saved));
+  }, size);
+
+for (const [width, fontSize, lang] of [
+  [320, 'extra_large', 'en'],
+  [390, 'normal', 'zh'],
+  [390, 'extra_large', 'cn'],
+  [430, 'large', 'en'],
+]) {
+  test(`the member drawer shows Logout whole, unscrolled, at ${width} points and ${fontSize} text (${lang})`, async () => {
+    const before = async (page) => {
+      await asMemberIn(page, lang);
+      await withFontSize(fontSize)(page);
+    };
+    await withApp({ width, before }, async ({ page }) => {
+      await backendControl.noPopups();
+      await page.getByTestId('MyDashboard').waitFor();
+      await page.getByTestId('drawer-toggle').first().click();
+      const drawer = page.getByTestId('SettingsDrawer');
+      await drawer.waitFor();
+      // Open once its left edge has come to the window's.
+      await page.waitForFunction(() => Math.abs(document.querySelector('[data-testid="SettingsDrawer"]').getBoundingClientRect().x) < 0.5);
+      const logout = await boxOf(page.getByTestId('drawer-logout'));
+      const panel = await boxOf(drawer);
+      assert.ok(inside(logout, panel), `Logout lies in the panel: ${JSON.stringify({ logout, panel })}`);
+      assert.ok(logout.y >= 0 && logout.y + logout.height <= 844 + 0.5, `Logout is inside the window: ${JSON.stringify(logout)}`);
+      // Rows the window cannot hold scroll above it.
+      await page.getByTestId('drawer-PrivacyPolicy').scrollIntoViewIfNeeded();
+      assert.deepEqual(await boxOf(page.getByTestId('drawer-logout')), logout, 'Logout stays where it is');
+      if (width === 390) await screenshot(page, `drawer-logout-${fontSize}-${lang}`);
+      await page.getByTestId('drawer-logout').click();
+      await page.getByTestId('MyCardPage').waitFor();
+    });
   });
-});
+}
 
 for (const lang of ['en', 'zh']) {
   test(`the Login Required dialog closes on the back key (${lang})`, async () => {

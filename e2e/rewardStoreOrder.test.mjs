@@ -32,6 +32,7 @@ const TEXTS = {
     cancel: 'Cancel',
     placeholder: 'Select a location',
     login: 'Login to redeem the gifts',
+    calendarMonth: /^(January|February|March|April|May|June|July|August|September|October|November|December) \d{4}$/,
   },
   zh: {
     spa: '水療任選',
@@ -54,6 +55,7 @@ const TEXTS = {
     cancel: '取消',
     placeholder: '選擇地點',
     login: null,
+    calendarMonth: /^[一二三四五六七八九十]{1,2}月 \d{4}$/,
   },
 };
 
@@ -237,6 +239,8 @@ for (const lang of ['en', 'zh']) {
       await location.filter({ hasText: texts.halvane }).waitFor();
       await order.getByTestId('order-date').click();
       await page.getByTestId('calendar-picker').waitFor();
+      // The calendar heads its month in the app's language: "December 2026", "十二月 2026".
+      await page.getByTestId('calendar-picker').getByText(texts.calendarMonth).waitFor();
       await page.getByRole('button', { name: texts.select, exact: true }).click();
       await order.getByTestId('order-date').filter({ hasText: /\d{4}-\d{2}-\d{2}/ }).waitFor();
       await order.getByTestId('order-pin').fill('9999');

@@ -91,6 +91,7 @@ export const drawings = {
   iconVeyraCard: icon('credit-card', red),
   iconRedTick: icon('check', red),
   iconInfo: icon('info', ink),
+  tooltip: icon('info', ink),
   mailbox: icon('mailbox', lightGrey),
   mdrBin: icon('trash-2', ink),
   menuArrow: icon('chevron-right', ink),
@@ -173,6 +174,9 @@ export const drawings = {
   shoppingCartBtn: icon('shopping-cart', ink),
   datePickerIcon: icon('calendar', ink),
   calendar_left: icon('chevron-left', ink),
+  // the voucher's QR sheet: scanner corners round the code, a wave along the sheet's foot
+  eWalletQrBg: { kind: 'scanFrame', color: red },
+  eWalletQrMaskBg: { kind: 'wave', color: red },
   // the app's name
   logoRed: { kind: 'wordmark', color: '#B90619' },
   logoWhite: { kind: 'wordmark', color: white },

@@ -114,6 +114,29 @@ function dottedLineSvg(width, height, { color }) {
   return svgDocument(width, height, `<g fill="${color}">${dots}</g>`);
 }
 
+/** Four corner brackets at the edges of the picture, the middle left clear for what it frames. */
+function scanFrameSvg(width, height, { color }) {
+  const stroke = Math.min(width, height) * 0.04;
+  const inset = stroke / 2;
+  const arm = Math.min(width, height) * 0.22;
+  const [left, top, right, bottom] = [inset, inset, width - inset, height - inset];
+  const corners = [
+    `M${left} ${top + arm} V${top} H${left + arm}`,
+    `M${right - arm} ${top} H${right} V${top + arm}`,
+    `M${right} ${bottom - arm} V${bottom} H${right - arm}`,
+    `M${left + arm} ${bottom} H${left} V${bottom - arm}`,
+  ];
+  const paint = `fill="none" stroke="${color}" stroke-width="${stroke}" stroke-linecap="round" stroke-linejoin="round"`;
+  return svgDocument(width, height, `<path d="${corners.join(' ')}" ${paint}/>`);
+}
+
+/** Two soft waves in one colour rising from the foot of the picture. */
+function waveSvg(width, height, { color }) {
+  const wave = (crest, opacity) =>
+    `<path d="M0 ${height * crest} C${width * 0.3} ${height * (crest - 0.35)} ${width * 0.6} ${height * (crest + 0.35)} ${width} ${height * (crest - 0.1)} V${height} H0 Z" fill="${color}" opacity="${opacity}"/>`;
+  return svgDocument(width, height, wave(0.35, 0.08) + wave(0.6, 0.14));
+}
+
 /** PNG of a drawing from drawings.mjs at the given pixel size. */
 export function renderDrawing(drawing, width, height) {
   if (drawing.kind === 'icon') return render(iconSvg(width, height, drawing));
@@ -124,5 +147,7 @@ export function renderDrawing(drawing, width, height) {
   if (drawing.kind === 'face') return render(faceSvg(width, height, drawing.color));
   if (drawing.kind === 'perforation') return render(perforationSvg(width, height, drawing));
   if (drawing.kind === 'dottedLine') return render(dottedLineSvg(width, height, drawing));
+  if (drawing.kind === 'scanFrame') return render(scanFrameSvg(width, height, drawing));
+  if (drawing.kind === 'wave') return render(waveSvg(width, height, drawing));
   throw new Error(`no way to draw ${JSON.stringify(drawing)}`);
 }

@@ -16,7 +16,7 @@ const translations = [
 ] as const;
 
 describe('the three catalogues', () => {
-  test('hold the same keys but the one English-only button, 910 / 909 keys in 65 namespaces', () => {
+  test('hold the same keys but the one English-only button, 914 / 913 keys in 66 namespaces', () => {
     const english = addresses(languagePackEn);
     const zh = addresses(languagePackZh);
     const cn = addresses(languagePackCn);
@@ -32,7 +32,7 @@ describe('the three catalogues', () => {
       en: english.length,
       zh: zh.length,
       cn: cn.length,
-    }).toEqual({ namespaces: 65, en: 910, zh: 909, cn: 909 });
+    }).toEqual({ namespaces: 66, en: 914, zh: 913, cn: 913 });
   });
 
   test('no key holds a colon or a full stop, so every address splits in one place', () => {

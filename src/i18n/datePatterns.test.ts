@@ -1,48 +1,45 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/zh-cn';
-import 'dayjs/locale/zh-tw';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
+import { formatMomentWithLocale } from '../services/utils/dates';
+import type { LanguageCode } from './languages';
+import { translationCatalogue } from './translationCatalogue';
 
-import { cnCommon } from './cn/common';
-import { enCommon } from './en/common';
-import { zhCommon } from './zh/common';
+const afternoon = new Date(2024, 2, 5, 14, 7);
 
-dayjs.extend(advancedFormat);
+/** The catalogue's pattern under `address`, written by the app's date formatter in `language`. */
+async function writeIn(language: LanguageCode, address: string, date = afternoon) {
+  await translationCatalogue.changeLanguage(language);
+  return formatMomentWithLocale(date, translationCatalogue.t(address));
+}
 
-type DateKey = keyof typeof enCommon.date;
+afterAll(() => translationCatalogue.changeLanguage('en'));
 
-const afternoon = dayjs(new Date(2024, 2, 5, 14, 7));
-
-const writeIn = (pattern: string, locale: string, date = afternoon) => date.locale(locale).format(pattern);
-
-// The Chinese catalogues write the same layout; only the script of the half-day word could differ.
-describe.each<[DateKey, string, string]>([
-  ['date_format_yyyymm', 'Mar 2024', '2024年3月'],
-  ['date_format_yyyyddmm', '2024-Mar-5', '2024年3月5日'],
-  ['date_format_redemption', '05 Mar 2024', '2024年3月5日'],
-  ['date_format_redemption_history', '5 Mar 2024', '2024年3月5日'],
-  ['date_format_redemption_history_with_time', '5 Mar 2024 2:07PM', '2024年3月5日 下午2:07'],
-  ['date_format_dashboard', '5th Mar 2024', '2024年3月5日'],
-  ['date_format_expiryDate', '5th Mar 2024 2:07PM', '2024年3月5日 下午2:07'],
-  ['date_format_expiryDate_voucher', '5 Mar 2024 | 2:07PM', '2024年3月5日 | 下午2:07'],
-  ['date_format_expiryDate_news', '5th Mar 2024 14:07', '2024年3月5日 14:07'],
-  ['date_format_expiryDate_reward', '5 Mar 2024 14:07', '2024年3月5日 14:07'],
-  ['date_format_time_24', '14:07', '14:07'],
-  ['date_format_time_12', '2:07PM', '下午2:07'],
-  ['date_format_pc_expiry_date', '5th Mar 2024 2:07PM', '2024年3月5日下午2:07'],
-  ['date_format_orvo_coin_summary', 'Mar 05, 2024', '2024年3月5日'],
-  ['date_format_orvo_coin_redempt_record_date_time', '5 Mar 2024 14:07', '2024年3月5日 14:07'],
-  ['date_format_orvo_coin_redempt_record_date', '5 Mar 2024', '2024年3月5日'],
-  ['date_format_pc_expiry_summary', '2024-03-05', '2024年-3月-5日'],
-])('date:%s', (key, english, chinese) => {
-  test('writes the English layout in en-gb', () => {
-    expect(writeIn(enCommon.date[key], 'en-gb')).toBe(english);
-  });
-
-  test('writes the Chinese layout in zh-tw and zh-cn', () => {
-    expect(writeIn(zhCommon.date[key], 'zh-tw')).toBe(chinese);
-    expect(writeIn(cnCommon.date[key], 'zh-cn')).toBe(chinese);
+// Both Chinese catalogues write the same layout, month numbers and the character for day included.
+describe.each<[string, string, string]>([
+  ['date:date_format_yyyymm', 'Mar 2024', '2024年3月'],
+  ['date:date_format_yyyyddmm', '2024-Mar-5', '2024年3月5日'],
+  ['date:date_format_redemption', '05 Mar 2024', '2024年3月5日'],
+  ['date:date_format_redemption_history', '5 Mar 2024', '2024年3月5日'],
+  ['date:date_format_redemption_history_with_time', '5 Mar 2024 2:07PM', '2024年3月5日 下午2:07'],
+  ['date:date_format_dashboard', '5th Mar 2024', '2024年3月5日'],
+  ['date:date_format_expiryDate', '5th Mar 2024 2:07PM', '2024年3月5日 下午2:07'],
+  ['date:date_format_expiryDate_voucher', '5 Mar 2024 | 2:07PM', '2024年3月5日 | 下午2:07'],
+  ['date:date_format_expiryDate_news', '5th Mar 2024 14:07', '2024年3月5日 14:07'],
+  ['date:date_format_expiryDate_reward', '5 Mar 2024 14:07', '2024年3月5日 14:07'],
+  ['date:date_format_time_24', '14:07', '14:07'],
+  ['date:date_format_time_12', '2:07PM', '下午2:07'],
+  ['date:date_format_pc_expiry_date', '5th Mar 2024 2:07PM', '2024年3月5日下午2:07'],
+  ['date:date_format_orvo_coin_summary', 'Mar 05, 2024', '2024年3月5日'],
+  ['date:date_format_orvo_coin_redempt_record_date_time', '5 Mar 2024 14:07', '2024年3月5日 14:07'],
+  ['date:date_format_orvo_coin_redempt_record_date', '5 Mar 2024', '2024年3月5日'],
+  ['date:date_format_pc_expiry_summary', '2024-03-05', '2024年-3月-5日'],
+  // the dashboard's credit expiry and the offers' join and collect times
+  ['my_dashboard:credit_expiration_dateformat', '5/Mar/2024 | 14:07', '2024年3月5日 | 14:07'],
+])('%s', (address, english, chinese) => {
+  test.each<[LanguageCode, string]>([
+    ['en', english],
+    ['zh', chinese],
+    ['cn', chinese],
+  ])('reads in %s as %s', async (language, expected) => {
+    expect(await writeIn(language, address)).toBe(expected);
   });
 });
 
@@ -53,14 +50,23 @@ test.each([
   [11, '11th'],
   [22, '22nd'],
   [31, '31st'],
-])('the English ordinal day of the %ith reads %s', (day, ordinal) => {
-  const date = dayjs(new Date(2024, 0, day, 9, 30));
-  expect(writeIn(enCommon.date.date_format_dashboard, 'en-gb', date)).toBe(`${ordinal} Jan 2024`);
+])('the English ordinal day of the %ith reads %s', async (day, ordinal) => {
+  expect(await writeIn('en', 'date:date_format_dashboard', new Date(2024, 0, day, 9, 30))).toBe(`${ordinal} Jan 2024`);
 });
 
-test('a morning time carries the morning mark, after the minutes in English and before the hour in Chinese', () => {
-  const morning = dayjs(new Date(2024, 0, 1, 9, 30));
-  expect(writeIn(enCommon.date.date_format_time_12, 'en-gb', morning)).toBe('9:30AM');
-  expect(writeIn(zhCommon.date.date_format_time_12, 'zh-tw', morning)).toBe('上午9:30');
-  expect(writeIn(cnCommon.date.date_format_time_12, 'zh-cn', morning)).toBe('上午9:30');
+test('a morning time carries the morning mark, after the minutes in English and before the hour in Chinese', async () => {
+  const morning = new Date(2024, 0, 1, 9, 30);
+  expect(await writeIn('en', 'date:date_format_time_12', morning)).toBe('9:30AM');
+  expect(await writeIn('zh', 'date:date_format_time_12', morning)).toBe('上午9:30');
+  expect(await writeIn('cn', 'date:date_format_time_12', morning)).toBe('上午9:30');
+});
+
+// The month calendar's header names its month with this fixed pattern.
+test.each<[LanguageCode, string]>([
+  ['en', 'December 2026'],
+  ['zh', '十二月 2026'],
+  ['cn', '十二月 2026'],
+])('the calendar header of December 2026 reads in %s as %s', async (language, expected) => {
+  await translationCatalogue.changeLanguage(language);
+  expect(formatMomentWithLocale(new Date(2026, 11, 1), 'MMMM YYYY')).toBe(expected);
 });

@@ -1,7 +1,7 @@
 import { copyrightHolder, serviceHotline } from '../buildTexts';
 import type { ChineseCommon } from '../en/common';
 
-/** Shared captions, buttons, errors, record statuses, date patterns and weekday names. (simplified Chinese) */
+/** Shared captions, buttons, errors, record statuses, date patterns, weekday names and screen-reader names. (simplified Chinese) */
 export const cnCommon: ChineseCommon = {
   general: {
     version: '版本：',
@@ -148,5 +148,11 @@ export const cnCommon: ChineseCommon = {
     '4': '五',
     '5': '六',
     '6': '日',
+  },
+  a11y: {
+    delete: '删除',
+    voice: '语音消息',
+    keyboard: '键盘',
+    close_drawer: '关闭设置',
   },
 };

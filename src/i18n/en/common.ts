@@ -1,7 +1,7 @@
 import { copyrightHolder, serviceHotline } from '../buildTexts';
 import type { NamespaceTable, TranslationsOf } from '../types';
 
-/** Shared captions, buttons, errors, record statuses, date patterns and weekday names. */
+/** Shared captions, buttons, errors, record statuses, date patterns, weekday names and screen-reader names. */
 export const enCommon = {
   general: {
     version: 'Version:',
@@ -156,6 +156,13 @@ export const enCommon = {
     '4': 'Friday',
     '5': 'Saturday',
     '6': 'Sunday',
+  },
+  // Names that screen readers speak for controls drawn as pictures only.
+  a11y: {
+    delete: 'Delete',
+    voice: 'Voice message',
+    keyboard: 'Keyboard',
+    close_drawer: 'Close Settings',
   },
 } as const satisfies NamespaceTable;
 

@@ -1,7 +1,7 @@
 import { copyrightHolder, serviceHotline } from '../buildTexts';
 import type { ChineseCommon } from '../en/common';
 
-/** Shared captions, buttons, errors, record statuses, date patterns and weekday names. (traditional Chinese) */
+/** Shared captions, buttons, errors, record statuses, date patterns, weekday names and screen-reader names. (traditional Chinese) */
 export const zhCommon: ChineseCommon = {
   general: {
     version: '版本：',
@@ -148,5 +148,11 @@ export const zhCommon: ChineseCommon = {
     '4': '五',
     '5': '六',
     '6': '日',
+  },
+  a11y: {
+    delete: '刪除',
+    voice: '語音訊息',
+    keyboard: '鍵盤',
+    close_drawer: '關閉設定',
   },
 };

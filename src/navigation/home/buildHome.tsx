@@ -175,6 +175,7 @@ export function buildHome<T extends NavigatorNode>(name: string, tabsNode: T, ta
   }
 
   function HomeDrawer() {
+    const { t } = useTexts();
     return (
       <Drawer.Navigator
         initialRouteName="HomeTab"
@@ -183,7 +184,7 @@ export function buildHome<T extends NavigatorNode>(name: string, tabsNode: T, ta
             <NavigationDrawer {...props} />
           </ClosedDrawerUnreachable>
         )}
-        screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth } }}
+        screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth }, overlayAccessibilityLabel: t('a11y:close_drawer') }}
       >
         <Drawer.Screen name="HomeTab" component={HomeTab} />
       </Drawer.Navigator>

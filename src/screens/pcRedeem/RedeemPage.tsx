@@ -23,12 +23,13 @@ type Props = {
 /** The frame both redemption pages share: decorations, content, confirm button, popups and the dialog. */
 export function RedeemPage({ testID, children, confirmLabel, onConfirm, dialog, onDialogClose, t, popups }: Props) {
   const { width } = useWindowDimensions();
-  const decoration = { width: width * 0.3, height: width * 0.3 };
+  const upper = { width: width * 0.32533, height: width * 0.12667 };
+  const lower = { width: width * 0.26133, height: width * 0.232 };
   return (
     <View style={styles.page} testID={testID}>
-      <Image source={imageAssets.personalizedOffer1} style={[styles.upperRight, decoration]} resizeMode="contain" />
-      <Image source={imageAssets.personalizedOffer2} style={[styles.lowerLeft, decoration]} resizeMode="contain" />
+      {/* The decorations take places of their own in the column, so no artwork can cover a text. */}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={imageAssets.personalizedOffer1} style={[styles.upperRight, upper]} resizeMode="contain" testID="redeem-decoration-upper" aria-hidden />
         {children}
         {confirmLabel === undefined ? null : (
           <Button
@@ -39,6 +40,8 @@ export function RedeemPage({ testID, children, confirmLabel, onConfirm, dialog, 
             testID="redeem-confirm"
           />
         )}
+        <View style={styles.fill} />
+        <Image source={imageAssets.personalizedOffer2} style={[styles.lowerLeft, lower]} resizeMode="contain" testID="redeem-decoration-lower" aria-hidden />
       </ScrollView>
       {popups}
       <SingleButtonModal
@@ -56,8 +59,10 @@ export function RedeemPage({ testID, children, confirmLabel, onConfirm, dialog, 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  upperRight: { position: 'absolute', top: 0, right: 0, opacity: 0.25 },
-  lowerLeft: { position: 'absolute', bottom: 0, left: 0, opacity: 0.25 },
-  content: { paddingHorizontal: 20, paddingBottom: 32 },
+  // Out to the page's corners, past the column's margins.
+  upperRight: { alignSelf: 'flex-end', marginRight: -20, opacity: 0.25 },
+  lowerLeft: { alignSelf: 'flex-start', marginLeft: -20, marginTop: 32, opacity: 0.25 },
+  content: { flexGrow: 1, paddingHorizontal: 20 },
+  fill: { flex: 1 },
   confirm: { marginTop: 28, height: 50 },
 });

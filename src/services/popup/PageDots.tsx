@@ -7,7 +7,7 @@ type Props = { count: number; current: number };
 
 function PageDotsView({ count, current }: Props) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="popup-dots">
       {Array.from({ length: count }, (_, index) => (
         <View key={index} style={[styles.dot, index === current ? styles.current : styles.other]} />
       ))}

@@ -12,6 +12,7 @@ import {
 
 import { useTexts } from '../../i18n/useTexts';
 import { imageAssets } from '../../images';
+import { oColor } from '../../ui/theme';
 import { device } from '../../platform/device';
 import type { CardButton, CardContent } from './advertisement';
 import { PageDots } from './PageDots';
@@ -27,8 +28,9 @@ type Props = {
 function PopupCarouselView({ visible, cards, onButtonPress, onClose }: Props) {
   const { t } = useTexts();
   const { width, height } = device.window();
-  const cardWidth = width * 0.8;
-  const areaHeight = height * 0.55;
+  // Whole points, so that no sliver of the next card or of the frame shows beside a page.
+  const cardWidth = Math.round(width * 0.8);
+  const areaHeight = Math.round(height * 0.55);
   const [current, setCurrent] = useState(0);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -37,35 +39,48 @@ function PopupCarouselView({ visible, cards, onButtonPress, onClose }: Props) {
     },
     [cardWidth, cards.length],
   );
+  const pageLayout = useCallback(
+    (_: unknown, index: number) => ({ length: cardWidth, offset: cardWidth * index, index }),
+    [cardWidth],
+  );
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={cards[current]?.headline}>
       <View style={styles.veil} testID="VeyraCardPopUp">
-        <FlatList
-          horizontal
-          data={cards}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <PopupCard
-              content={item}
-              width={cardWidth}
-              height={areaHeight}
-              onButtonPress={onButtonPress}
-              testID={`popup-card-${index}`}
-            />
-          )}
-          style={[styles.area, { width, height: areaHeight }]}
-          contentContainerStyle={{ paddingHorizontal: (width - cardWidth) / 2 }}
-          snapToInterval={cardWidth}
-          decelerationRate="fast"
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-        />
-        <PageDots count={cards.length} current={current} />
-        <TouchableOpacity onPress={onClose} testID="popup-close" accessibilityRole="button" accessibilityLabel={t('button:btn_close')}>
-          <Image source={imageAssets.closeCircle} style={styles.close} />
-        </TouchableOpacity>
+        {/* Cards, dots and close button share one opaque frame, so nothing of the page shows through between them. */}
+        <View style={[styles.frame, { width: cardWidth }]} testID="popup-frame">
+          <FlatList
+            horizontal
+            pagingEnabled
+            data={cards}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item, index }) => (
+              <PopupCard
+                content={item}
+                width={cardWidth}
+                height={areaHeight}
+                onButtonPress={onButtonPress}
+                testID={`popup-card-${index}`}
+              />
+            )}
+            getItemLayout={pageLayout}
+            style={{ width: cardWidth, height: areaHeight }}
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            testID="popup-carousel"
+          />
+          <PageDots count={cards.length} current={current} />
+          <TouchableOpacity
+            onPress={onClose}
+            style={styles.closeButton}
+            testID="popup-close"
+            accessibilityRole="button"
+            accessibilityLabel={t('button:btn_close')}
+          >
+            <Image source={imageAssets.closeCircle} style={styles.close} />
+          </TouchableOpacity>
+        </View>
       </View>
     </Modal>
   );
@@ -75,6 +90,8 @@ export const PopupCarousel = memo(PopupCarouselView);
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  area: { flexGrow: 0 },
+  // Dark like the veil, for the light dots and the white close button.
+  frame: { backgroundColor: oColor.grey100, alignItems: 'center', overflow: 'hidden' },
+  closeButton: { marginBottom: 12 },
   close: { width: 40, height: 40 },
 });

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/zh-cn';
-import 'dayjs/locale/zh-tw';
+import enGb from 'dayjs/locale/en-gb';
+import zhCn from 'dayjs/locale/zh-cn';
+import zhTw from 'dayjs/locale/zh-tw';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
@@ -20,10 +20,12 @@ function toDay(value: DateInput): Dayjs {
   return dayjs(value === undefined ? null : value);
 }
 
-function dateLocale(languageCode: string | undefined): string {
-  if (languageCode === 'zh') return 'zh-tw';
-  if (languageCode === 'cn') return 'zh-cn';
-  return 'en-gb';
+// Handed over as tables, not names: the web export drops an import kept only for its side effect,
+// and dayjs would then write every pattern in English.
+function dateLocale(languageCode: string | undefined): ILocale {
+  if (languageCode === 'zh') return zhTw;
+  if (languageCode === 'cn') return zhCn;
+  return enGb;
 }
 
 /** The date in the pattern and the locale of the current app language; the fallback when invalid. */
@@ -37,7 +39,7 @@ export function formatMomentWithLocale(value: DateInput, pattern: string, fallba
 export function formatLocalizedDate(languageCode: string, date: DateInput): string {
   const day = toDay(date);
   if (languageCode === 'zh' || languageCode === 'cn') return day.format('YYYY [年] M [月] D [日]');
-  return day.locale('en-gb').format('MMMM DD, YYYY');
+  return day.locale(enGb).format('MMMM DD, YYYY');
 }
 
 export function formatDateOfBirth(date: DateInput): string {

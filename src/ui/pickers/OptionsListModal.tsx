@@ -39,6 +39,8 @@ export type OptionsListModalProps = {
   preSelectedKey?: string;
   autoConfirm?: boolean;
   filterable?: boolean;
+  /** What is picked, which a screen reader reads for the dialog and its list. */
+  title?: string;
 };
 
 const SIDE_STRIP_WIDTH = 36;
@@ -58,6 +60,7 @@ function OptionsListModalView({
   onSelectOption,
   preSelectedKey,
   autoConfirm = false,
+  title,
   filterable = false,
 }: OptionsListModalProps) {
   const { t } = useTranslation();
@@ -111,7 +114,7 @@ function OptionsListModalView({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={close}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={close} aria-label={title}>
       <View style={styles.veil}>
         <TouchableWithoutFeedback onPress={close} testID="options-list-filler-top">
           <View style={styles.filler} />
@@ -136,6 +139,7 @@ function OptionsListModalView({
                 testID="options-list"
                 // The page reads the role as given; the phones' role list has no list box.
                 role={'listbox' as Role}
+                aria-label={title}
                 style={listStyle}
                 data={shown}
                 keyExtractor={(item, index) => optionKey(item) ?? String(index)}

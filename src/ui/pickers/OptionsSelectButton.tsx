@@ -85,6 +85,7 @@ function OptionsSelectButtonView({
         preSelectedKey={preSelectedKey}
         autoConfirm={autoConfirm}
         filterable={filterable}
+        title={placeHolder}
       />
     </>
   );

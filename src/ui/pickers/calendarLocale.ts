@@ -1,3 +1,5 @@
+import { translationCatalogue } from '../../i18n/translationCatalogue';
+
 /**
  * The month calendar's locale tables and default locale. The calendar library comes with the
  * date picker's code, so a language chosen before that code is here is kept and applied when
@@ -27,7 +29,8 @@ let attached: CalendarLocaleConfig | undefined;
 let chosen: string | undefined;
 
 function apply(config: CalendarLocaleConfig): void {
-  if (chosen !== undefined) config.defaultLocale = chosen;
+  // The app's language from the start, not only once the member picks one.
+  config.defaultLocale = chosen ?? translationCatalogue.language;
 }
 
 /**
@@ -41,6 +44,7 @@ export function attachCalendarLocales(config: CalendarLocaleConfig): void {
   config.locales.en = config.locales[''];
   attached = config;
   apply(config);
+  translationCatalogue.onLanguageChanged(chooseCalendarLocale);
 }
 
 /** The calendar's default locale from now on: the app language code. */

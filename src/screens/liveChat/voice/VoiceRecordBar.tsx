@@ -78,7 +78,7 @@ export function VoiceRecordBar({ topSpacing = 0, onRecordStart = nothing, onReco
       {isRecordMode ? (
         <View style={[styles.bar, styles.recordBar, { bottom, width: device.window().width - RECORD_BAR_MARGIN }]} testID="voice-record-bar">
           {voiceOffered ? (
-            <Pressable onPress={() => setRecordMode(false)} role="button" aria-label="keyboard" testID="voice-to-keyboard">
+            <Pressable onPress={() => setRecordMode(false)} role="button" aria-label={t('a11y:keyboard')} testID="voice-to-keyboard">
               <Image source={imageAssets.liveChatKeyboard} style={styles.toggle} />
             </Pressable>
           ) : (
@@ -98,7 +98,7 @@ export function VoiceRecordBar({ topSpacing = 0, onRecordStart = nothing, onReco
       ) : (
         <View style={[styles.bar, { bottom }]} testID="voice-keyboard-bar">
           {voiceOffered ? (
-            <Pressable onPress={() => setRecordMode(true)} role="button" aria-label="voice" testID="voice-to-record">
+            <Pressable onPress={() => setRecordMode(true)} role="button" aria-label={t('a11y:voice')} testID="voice-to-record">
               <Image source={record.isRecording ? imageAssets.liveChatRecordOn : imageAssets.liveChatRecordOff} style={styles.toggle} />
             </Pressable>
           ) : (

@@ -42,7 +42,6 @@ const Tab = memo(function Tab({ label, isRed, isTurned, onPress, testID }: TabPr
       <Image
         source={imageAssets.iconDownArrow}
         style={[styles.arrow, { tintColor: isRed ? oColor.red02 : oColor.grey100 }, isTurned && styles.turned]}
-        accessibilityLabel={label}
       />
     </TouchableOpacity>
   );
@@ -122,11 +121,11 @@ export function NotificationFilters({ filters, categories, t, turnsArrow = false
                   )}
                 />
                 <View style={styles.buttons}>
-                  <TouchableOpacity style={[styles.button, styles.outlined]} onPress={filters.reset} testID="notification-reset">
+                  <TouchableOpacity style={[styles.button, styles.outlined]} onPress={filters.reset} accessibilityRole="button" testID="notification-reset">
                     <ScaledText style={[styles.buttonText, styles.red]}>{t('notification:reset')}</ScaledText>
                   </TouchableOpacity>
                   <View style={styles.buttonGap} />
-                  <TouchableOpacity style={[styles.button, styles.filled]} onPress={filters.apply} testID="notification-apply">
+                  <TouchableOpacity style={[styles.button, styles.filled]} onPress={filters.apply} accessibilityRole="button" testID="notification-apply">
                     <ScaledText style={[styles.buttonText, styles.white]}>{t('notification:apply')}</ScaledText>
                   </TouchableOpacity>
                 </View>

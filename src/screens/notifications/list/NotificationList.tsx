@@ -34,6 +34,7 @@ const layoutOf = (_data: ArrayLike<BackendRecord> | null | undefined, index: num
 function NotificationListView({ entries, categories, isRead, onPress, onDelete, onEndReached, t, lang }: Props) {
   const datePattern = t('date:date_format_dashboard');
   const expiredLabel = t('notification:expired');
+  const deleteLabel = t('a11y:delete');
   const renderItem = useCallback(
     ({ item }: { item: BackendRecord }) => (
       <NotificationRow
@@ -42,14 +43,14 @@ function NotificationListView({ entries, categories, isRead, onPress, onDelete, 
         tag={categoryTagOf(categories, item.get('category'))}
         date={formatMomentWithLocale(textOf(item.get('notificationTime')), datePattern)}
         expiredLabel={expiredLabel}
-        deleteLabel="delete"
+        deleteLabel={deleteLabel}
         onPress={onPress}
         onDelete={onDelete}
       />
     ),
     // The language changes the dates' month names even when the pattern stays.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [categories, datePattern, expiredLabel, isRead, onDelete, onPress, lang],
+    [categories, datePattern, expiredLabel, deleteLabel, isRead, onDelete, onPress, lang],
   );
   return (
     <FlatList

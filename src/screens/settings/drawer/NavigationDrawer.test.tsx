@@ -82,11 +82,12 @@ test.each([
 test.each([
   ['DEV', true],
   ['PROD', false],
-] as const)('in a %s build the push-token field shows: %p', async (environment, shown) => {
+] as const)('in a %s build the push-token field shows: %p, never to a screen reader', async (environment, shown) => {
   configureSettings({ environment });
   try {
     await renderDrawer('Public');
-    expect(screen.queryByTestId('drawer-push-token') !== null).toBe(shown);
+    expect(screen.queryByTestId('drawer-push-token', { includeHiddenElements: true }) !== null).toBe(shown);
+    expect(screen.queryByTestId('drawer-push-token')).toBeNull();
   } finally {
     configureSettings({ environment: 'DEV' });
   }

@@ -117,17 +117,17 @@ export function NavigationDrawer({ navigation }: DrawerContentComponentProps) {
           onVersionCheckPress={onVersionCheckPress}
         />
         {!appSettings.isProd() && <TestBuildInfo isBlockedIp={isBlockedIp} token={token} onTokenTextFocus={onTokenTextFocus} />}
-        <View style={styles.space} />
-        {isMember && (
-          <Button
-            label={t('button:btn_logout')}
-            onPress={onLogoutPress}
-            style={[oStyle.button.primary.normal.buttonStyle, styles.logout]}
-            textStyle={oStyle.button.primary.normal.textStyle}
-            testID="drawer-logout"
-          />
-        )}
       </ScrollView>
+      {/* Under the list, not at its end: whole in view whatever the window and the font size. */}
+      {isMember && (
+        <Button
+          label={t('button:btn_logout')}
+          onPress={onLogoutPress}
+          style={[oStyle.button.primary.normal.buttonStyle, styles.logout]}
+          textStyle={oStyle.button.primary.normal.textStyle}
+          testID="drawer-logout"
+        />
+      )}
       <BiometricLoginPopups state={state} control={control} />
     </View>
   );
@@ -145,7 +145,6 @@ const styles = StyleSheet.create({
   // Centred over the whole bar; web ignores textAlignVertical.
   titleBox: { ...StyleSheet.absoluteFill, justifyContent: 'center', pointerEvents: 'none' },
   title: { ...oFont.heavy, fontSize: 17, fontWeight: 'bold', color: 'black', textAlign: 'center' },
-  list: { flexGrow: 1 },
-  space: { flex: 1 },
+  list: { paddingBottom: metrics.V_PADDING },
   logout: { marginHorizontal: metrics.H_PADDING, marginVertical: metrics.V_PADDING },
 });

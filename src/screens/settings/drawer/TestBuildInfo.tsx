@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Unreachable } from '../../../ui/a11y/Unreachable';
 import { ScaledText } from '../../../ui/text/ScaledText';
 import { fonts, metrics, oFont } from '../../../ui/theme';
 
@@ -11,16 +12,18 @@ function TestBuildInfoView({ isBlockedIp, token, onTokenTextFocus }: Props) {
   return (
     <View style={styles.block}>
       {isBlockedIp && <ScaledText style={styles.text}>restricted area</ScaledText>}
-      <TextInput
-        value={token}
-        editable={false}
-        multiline
-        selectTextOnFocus
-        onFocus={onTokenTextFocus}
-        style={styles.token}
-        accessibilityLabel="push token"
-        testID="drawer-push-token"
-      />
+      {/* For testers to copy; a screen reader would only meet an empty, unlabelled box. */}
+      <Unreachable unreachable>
+        <TextInput
+          value={token}
+          editable={false}
+          multiline
+          selectTextOnFocus
+          onFocus={onTokenTextFocus}
+          style={styles.token}
+          testID="drawer-push-token"
+        />
+      </Unreachable>
     </View>
   );
 }

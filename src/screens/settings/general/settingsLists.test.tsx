@@ -31,12 +31,12 @@ beforeEach(() => {
 });
 
 describe('app language', () => {
-  test('the calendar knows "zh" Sunday first, "cn" alike and "en" as its own English', () => {
+  test('the calendar knows "zh" Sunday first, "cn" alike and "en" as its own English, and starts in the app language', () => {
     expect(calendar.locales.zh).toBe(ZH_CALENDAR_LOCALE);
     expect(calendar.locales.cn).toBe(ZH_CALENDAR_LOCALE);
     expect(calendar.locales.en).toBe(ENGLISH);
     expect(ZH_CALENDAR_LOCALE.dayNames[0]).toBe('日');
-    expect(calendar.defaultLocale).toBe('');
+    expect(calendar.defaultLocale).toBe('en');
   });
 
   test.each([
