@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { cleanOrvoCoinExpiryDetails, getOrvoCoinBalance, getOrvoCoinExpiryDetails } from '../../store/orvoCoin/actions';
 import { selectOrvoCoinBalanceExpiryDetails, selectOrvoCoinBalnce } from '../../store/orvoCoin/selectors';
 import { ScaledText } from '../../ui/text';
+import { useFillingPages, useListWindow } from '../../ui/lists/listWindow';
 import { colors, fonts, oColor, oFont } from '../../ui/theme';
 import { ScreenViewTracker } from '../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../ui/tracking/screenName';
@@ -91,6 +92,9 @@ export function OrvoCoinSummary({ navigation, route, t }: ScreenProps<'OrvoCoinS
     load(pageIndex.current + 1, filter);
   }, [filter, hasMore, load]);
 
+  const listWindow = useListWindow(ROW_HEIGHT);
+  const filling = useFillingPages(onEndReached, hasMore);
+
   const onChoose = useCallback(
     (value: string) => {
       setSheetShown(false);
@@ -149,6 +153,8 @@ export function OrvoCoinSummary({ navigation, route, t }: ScreenProps<'OrvoCoinS
         renderItem={renderItem}
         ListHeaderComponent={header}
         ItemSeparatorComponent={Divider}
+        {...listWindow}
+        {...filling}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         refreshing={false}

@@ -13,6 +13,7 @@ import { cleanOrvoCoinTransList, getOrvoCoinTransList } from '../../store/orvoCo
 import { selectOrvoCoinBalnce } from '../../store/orvoCoin/selectors';
 import { HeaderButton } from '../../ui/header/HeaderButton';
 import { ScaledText } from '../../ui/text';
+import { useFillingPages, useListWindow } from '../../ui/lists/listWindow';
 import { colors, fonts, oFont } from '../../ui/theme';
 import { pageView, transLook, type TransLook } from './coinRules';
 import { FilterSheet } from './FilterSheet';
@@ -21,6 +22,8 @@ type Row = ImmutableMap<string, unknown>;
 type Drawn = { row: Row; look: NonNullable<TransLook> };
 
 const PAGE_SIZE = 10;
+// A row's two lines, its padding and the divider below it.
+const ROW_HEIGHT = 72;
 const FILTERS = [
   { value: 'All', text: 'orvo_coin:filter_all' },
   { value: 'Earn', text: 'orvo_coin:filter_earn' },
@@ -109,6 +112,9 @@ export function TransRecord({ navigation, route, t }: ScreenProps<'TransRecord'>
     ask(pageIndex.current + 1, filter);
   }, [ask, filter, hasMore, loadingMore, refreshing]);
 
+  const listWindow = useListWindow(ROW_HEIGHT);
+  const filling = useFillingPages(onEndReached, hasMore && !refreshing && !loadingMore);
+
   const onChoose = useCallback(
     (value: string) => {
       setSheetShown(false);
@@ -139,6 +145,8 @@ export function TransRecord({ navigation, route, t }: ScreenProps<'TransRecord'>
         keyExtractor={(item, index) => `${textOf(item.row.get('tranId'))}#${index}`}
         renderItem={renderItem}
         ItemSeparatorComponent={Divider}
+        {...listWindow}
+        {...filling}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         refreshing={refreshing}
