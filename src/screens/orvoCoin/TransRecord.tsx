@@ -39,6 +39,7 @@ const TransRow = memo(function TransRow({ drawn, pattern, onOpen }: { drawn: Dra
       disabled={!look.tappable}
       accessibilityRole={look.tappable ? 'button' : undefined}
       onPress={() => onOpen(row)}
+      testID="coin-trans-row"
     >
       <View style={styles.rowText}>
         <ScaledText style={styles.title}>{look.title}</ScaledText>
