@@ -170,6 +170,38 @@ for (const lang of ['en', 'zh']) {
   });
 }
 
+for (const lang of ['en', 'zh']) {
+  test(`a member whose notification page is lost is told so; a refused page keeps the rows (${lang})`, async () => {
+    await withApp({ before: asMemberIn(lang) }, async ({ page }) => {
+      await backendControl.fault({ path: '/veyracard/on-prem/my-notifications', drop: true });
+      await openFromDrawer(page, 'MyNotification');
+      await page.getByTestId('MyNotificationPage').waitFor();
+      await page.getByTestId('system-alert').waitFor();
+      await veilGone(page);
+      await screenshot(page, `notifications-member-connection-lost-${lang}`);
+      await page.getByTestId('system-alert').getByRole('button').click();
+      assert.equal(await page.locator('[data-testid^="notification-row-"]').count(), 0);
+
+      // The view asked again fills the list; a refused one after it keeps the rows and says nothing.
+      await page.getByTestId('notification-tab-viewBy').click();
+      await panelSettled(page, 'viewBy');
+      await page.getByTestId('notification-view-all').click();
+      await row(page, PROMOTION).waitFor();
+      assert.equal(await row(page, PROMOTION).getAttribute('role'), 'button');
+      await backendControl.fault({ path: '/veyracard/on-prem/my-notifications', status: 500 });
+      const asked = (await operations('getMyNotifications')).length;
+      await page.getByTestId('notification-tab-viewBy').click();
+      await panelSettled(page, 'viewBy');
+      await page.getByTestId('notification-view-all').click();
+      await backendControl.waitForEntry((entry) => entry.operation === 'getMyNotifications' && entry.status === 500);
+      assert.ok((await operations('getMyNotifications')).length > asked);
+      await page.getByTestId('notification-panel-viewBy').waitFor({ state: 'detached' });
+      await row(page, PROMOTION).waitFor();
+      assert.equal(await page.getByTestId('system-alert').count(), 0);
+    });
+  });
+}
+
 test('a display-restricted member tapping a geofenced notification reaches the region page', async () => {
   await withApp({ before: asMemberIn('en') }, async ({ page }) => {
     await openFromDrawer(page, 'MyNotification');
