@@ -119,10 +119,13 @@ test('the coin lots and the food credits reach their last row, REDEEM NOW stays 
     await page.getByTestId('coinSummaryBalance').waitFor();
     await veilGone(page);
     // The lots come 50 a page: the second page is asked for only once the first one's end is near.
-    const lotPages = async () => (await backendControl.journal()).filter((entry) => entry.operation === 'getOrvoCoinExpiryDetails').length;
-    assert.equal(await lotPages(), 1);
+    const lotPages = async () =>
+      (await backendControl.journal()).filter((entry) => entry.operation === 'getOrvoCoinExpiryDetails').map((entry) => entry.query);
+    assert.deepEqual([...new Set(await lotPages())], ['pageIndex=1&pageSize=50']);
     await wheelDown(page, 'coinLots');
     await scrolledDown(page, 'coinLots', 0);
+    await page.mouse.wheel(0, 20_000);
+    await backendControl.waitForEntry((entry) => entry.operation === 'getOrvoCoinExpiryDetails' && entry.query === 'pageIndex=2&pageSize=50');
     await page.getByTestId('header-back').last().click();
 
     await page.getByTestId('MyDashboard').waitFor();
