@@ -173,7 +173,10 @@ for (const lang of ['en', 'zh']) {
 for (const lang of ['en', 'zh']) {
   test(`a member whose notification page is lost is told so; a refused page keeps the rows (${lang})`, async () => {
     await withApp({ before: asMemberIn(lang) }, async ({ page }) => {
-      await backendControl.fault({ path: '/veyracard/on-prem/my-notifications', drop: true });
+      // The browser asks again by itself when a server drops a reused connection: the connection
+      // is lost on the browser's side instead, once.
+      const lost = /\/veyracard\/on-prem\/my-notifications\?/;
+      await page.route(lost, (route) => route.abort('internetdisconnected'), { times: 1 });
       await openFromDrawer(page, 'MyNotification');
       await page.getByTestId('MyNotificationPage').waitFor();
       await page.getByTestId('system-alert').waitFor();

@@ -70,8 +70,11 @@ export function TransRecord({ navigation, route, t }: ScreenProps<'TransRecord'>
   const [loadingMore, setLoadingMore] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const pageIndex = useRef(1);
+  // Read at once by the handlers: the end of the list and a short list can both ask in one frame.
+  const busy = useRef(false);
 
   const settle = useCallback(() => {
+    busy.current = false;
     setRefreshing(false);
     setLoadingMore(false);
   }, []);
@@ -108,7 +111,8 @@ export function TransRecord({ navigation, route, t }: ScreenProps<'TransRecord'>
   );
 
   const onEndReached = useCallback(() => {
-    if (!hasMore || refreshing || loadingMore) return;
+    if (!hasMore || refreshing || loadingMore || busy.current) return;
+    busy.current = true;
     setLoadingMore(true);
     ask(pageIndex.current + 1, filter);
   }, [ask, filter, hasMore, loadingMore, refreshing]);
