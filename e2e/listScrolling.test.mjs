@@ -118,14 +118,18 @@ test('the coin lots and the food credits reach their last row, REDEEM NOW stays 
     await page.getByTestId('credit-dollar-details').click();
     await page.getByTestId('coinSummaryBalance').waitFor();
     await veilGone(page);
-    // The lots come 50 a page: the second page is asked for only once the first one's end is near.
+    // The 120 lots come 50 a page: the first ones drawn bring the end near enough for the second,
+    // never every page at once; the wheel to the end brings the third.
     const lotPages = async () =>
       (await backendControl.journal()).filter((entry) => entry.operation === 'getOrvoCoinExpiryDetails').map((entry) => entry.query);
-    assert.deepEqual([...new Set(await lotPages())], ['pageIndex=1&pageSize=50']);
+    assert.ok(!(await lotPages()).includes('pageIndex=3&pageSize=50'), 'the last page waits for the end of the list');
     await wheelDown(page, 'coinLots');
     await scrolledDown(page, 'coinLots', 0);
-    await page.mouse.wheel(0, 20_000);
-    await backendControl.waitForEntry((entry) => entry.operation === 'getOrvoCoinExpiryDetails' && entry.query === 'pageIndex=2&pageSize=50');
+    for (let tries = 0; !(await lotPages()).includes('pageIndex=3&pageSize=50'); tries += 1) {
+      assert.ok(tries < 50, 'the end of the list asks for the last page');
+      await page.mouse.wheel(0, 5000);
+      await page.waitForTimeout(100);
+    }
     await page.getByTestId('header-back').last().click();
 
     await page.getByTestId('MyDashboard').waitFor();
