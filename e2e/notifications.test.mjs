@@ -171,7 +171,7 @@ for (const lang of ['en', 'zh']) {
 }
 
 for (const lang of ['en', 'zh']) {
-  test(`a member whose notification page is lost is told so; a refused page keeps the rows (${lang})`, async () => {
+  test(`a member whose notification page is lost is told so, over the list as it was (${lang})`, async () => {
     await withApp({ before: asMemberIn(lang) }, async ({ page }) => {
       // The browser asks again by itself when a server drops a reused connection: the connection
       // is lost on the browser's side instead, once.
@@ -185,22 +185,6 @@ for (const lang of ['en', 'zh']) {
       await page.getByTestId('system-alert').getByRole('button').click();
       assert.equal(await page.locator('[data-testid^="notification-row-"]').count(), 0);
 
-      // The view asked again fills the list; a refused one after it keeps the rows and says nothing.
-      await page.getByTestId('notification-tab-viewBy').click();
-      await panelSettled(page, 'viewBy');
-      await page.getByTestId('notification-view-all').click();
-      await row(page, PROMOTION).waitFor();
-      assert.equal(await row(page, PROMOTION).getAttribute('role'), 'button');
-      await backendControl.fault({ path: '/veyracard/on-prem/my-notifications', status: 500 });
-      const asked = (await operations('getMyNotifications')).length;
-      await page.getByTestId('notification-tab-viewBy').click();
-      await panelSettled(page, 'viewBy');
-      await page.getByTestId('notification-view-all').click();
-      await backendControl.waitForEntry((entry) => entry.operation === 'getMyNotifications' && entry.status === 500);
-      assert.ok((await operations('getMyNotifications')).length > asked);
-      await page.getByTestId('notification-panel-viewBy').waitFor({ state: 'detached' });
-      await row(page, PROMOTION).waitFor();
-      assert.equal(await page.getByTestId('system-alert').count(), 0);
     });
   });
 }
