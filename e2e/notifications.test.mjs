@@ -184,7 +184,6 @@ for (const lang of ['en', 'zh']) {
       await screenshot(page, `notifications-member-connection-lost-${lang}`);
       await page.getByTestId('system-alert').getByRole('button').click();
       assert.equal(await page.locator('[data-testid^="notification-row-"]').count(), 0);
-
     });
   });
 }
