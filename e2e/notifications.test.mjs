@@ -170,6 +170,24 @@ for (const lang of ['en', 'zh']) {
   });
 }
 
+for (const lang of ['en', 'zh']) {
+  test(`a member whose notification page is lost is told so, over the list as it was (${lang})`, async () => {
+    await withApp({ before: asMemberIn(lang) }, async ({ page }) => {
+      // The browser asks again by itself when a server drops a reused connection: the connection
+      // is lost on the browser's side instead, once.
+      const lost = /\/veyracard\/on-prem\/my-notifications\?/;
+      await page.route(lost, (route) => route.abort('internetdisconnected'), { times: 1 });
+      await openFromDrawer(page, 'MyNotification');
+      await page.getByTestId('MyNotificationPage').waitFor();
+      await page.getByTestId('system-alert').waitFor();
+      await veilGone(page);
+      await screenshot(page, `notifications-member-connection-lost-${lang}`);
+      await page.getByTestId('system-alert').getByRole('button').click();
+      assert.equal(await page.locator('[data-testid^="notification-row-"]').count(), 0);
+    });
+  });
+}
+
 test('a display-restricted member tapping a geofenced notification reaches the region page', async () => {
   await withApp({ before: asMemberIn('en') }, async ({ page }) => {
     await openFromDrawer(page, 'MyNotification');

@@ -22,3 +22,32 @@ export function sizeBenchLists(backend, size) {
   const publicGifts = (seed.gifts.__benchPublic ??= seed.gifts.publicGifts.slice());
   seed.gifts.publicGifts = copies(publicGifts, size * 2, (row, index) => ({ ...row, 'gift-id': 200_000 + index }));
 }
+
+const DEMO = '80000001';
+
+/** The list under `key` of `owner` at `size` entries: its seeded rows first, then copies of them. */
+function sized(owner, key, size, withId) {
+  const kept = `__bench_${key}`;
+  const rows = (owner[kept] ??= owner[key].slice());
+  owner[key] = copies(rows, size, (row, index) => (index < rows.length ? row : withId(row, index)));
+}
+
+/** The member lists of the later pages, and the demo member's chat history, at `size` entries. */
+export function sizeMemberLists(backend, size) {
+  const { seed } = backend;
+  const wallet = seed.eWallet.members[DEMO];
+  sized(wallet, 'vouchers', size, (row, index) => ({ ...row, id: 300_000 + index, 'serial-num': `B${300_000 + index}` }));
+  sized(wallet, 'redemptions', size, (row, index) => ({ ...row, 'voucher-serial-num': `R${400_000 + index}` }));
+  sized(seed.notifications.members, DEMO, size, (row, index) => ({ ...row, id: 500_000 + index }));
+  const coins = seed.coinWallet.members[DEMO];
+  sized(coins, 'transactions', size, (row, index) => ({ ...row, tranId: `T${600_000 + index}` }));
+  sized(coins, 'records', size, (row, index) => ({ ...row, transId: `O${700_000 + index}` }));
+  sized(seed.rewardStore, 'items', size, (row, index) => ({ ...row, itemId: 800_000 + index, uniqueRewardItemConfigId: 800_000 + index }));
+
+  // The chat host keeps its seeded conversations to itself: one more conversation brings the rest.
+  const chat = backend.state.liveChat;
+  for (const [id, conversation] of chat.conversations) if (conversation.firstName === 'bench') chat.conversations.delete(id);
+  const seeded = chat.historyOf(DEMO).flatMap((conversation) => conversation.history);
+  const extra = chat.open({ memberId: DEMO, firstName: 'bench' });
+  extra.history = copies(seeded, Math.max(0, size - seeded.length), (entry, index) => ({ ...entry, msg: `${entry.msg} #${index}` }));
+}

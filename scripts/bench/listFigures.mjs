@@ -5,7 +5,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../chromium.mjs';
 import { serveStatic } from '../staticServer.mjs';
-import { sizeBenchLists } from './benchSeed.mjs';
+import { sizeBenchLists, sizeMemberLists } from './benchSeed.mjs';
 
 const SCROLL_STEP_PX = 12;
 const SCROLL_LIMIT_MS = 15_000;
@@ -56,13 +56,22 @@ export const LIST_PAGES = [
   { name: 'event calendar, one day', member: true, route: 'EventCalendarList', row: /^promotion-\d+$/ },
   { name: 'member gift catalogue', member: true, wifi: 'Halvane-Guest', route: 'GiftsList', row: /^gift-item$/ },
   { name: 'public gift catalogue', member: false, route: 'PublicGiftsList', row: /^public-gift-item$/ },
+  { name: 'reward-store catalogue', member: true, route: 'RewardStore', params: { fromPage: 'member' }, row: /^store-list-cell$/ },
+  { name: 'e-wallet vouchers', member: true, route: 'EWalletPage', row: /^voucher-\d+$/ },
+  { name: 'coin transactions', member: true, route: 'TransRecord', row: /^coin-trans-row$/ },
+  { name: 'notifications', member: true, route: 'MyNotificationPage', row: /^notification-row-/ },
+  // No route leads to the chat history: the test build draws it over the window.
+  { name: 'chat history', member: true, control: ['showUnroutedChatPage', 'history'], row: /^chat-history-row$/ },
+  { name: 'coin redemption records', member: true, route: 'OrvoCoinRedemptionRecord', row: /^coin-record-row$/ },
+  { name: 'e-voucher redemption records', member: true, route: 'EWalletRedemptionHistory', row: /^ewallet-redemption-row$/ },
 ];
 
 async function measure(page, context, spec) {
   const rowPattern = spec.row.source;
   const opened = await page.evaluate(() => performance.now());
   if (spec.wifi) await control(page, 'setWifiName', spec.wifi);
-  await control(page, 'navigate', spec.route);
+  if (spec.control) await control(page, ...spec.control);
+  else await control(page, 'navigate', spec.route, ...(spec.params ? [spec.params] : []));
   // The first frame with a row on screen, then the rows mounted once nothing more arrives.
   const drawnAt = await page.evaluate(
     (source) =>
@@ -88,7 +97,8 @@ async function measure(page, context, spec) {
         const rows = () => [...document.querySelectorAll('[data-testid]')].filter((element) => pattern.test(element.dataset.testid));
         let box = rows()[0]?.parentElement ?? null;
         while (box && !(box.scrollHeight > box.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
-        if (!box) return resolve({ slowFrames: 0, peakRows: rows().length });
+        // A list that cannot scroll has no frames to count: it is told apart, never a 0.
+        if (!box) return resolve({ scrolls: false, slowFrames: Number.NaN, peakRows: rows().length });
         let last = performance.now();
         const started = last;
         let slowFrames = 0;
@@ -102,7 +112,7 @@ async function measure(page, context, spec) {
           box.scrollTop = before + step;
           // The end: no movement for a while (a page still arriving moves it again).
           steady = box.scrollTop === before ? steady + 1 : 0;
-          if (steady > 60 || now - started > limit) resolve({ slowFrames, peakRows });
+          if (steady > 60 || now - started > limit) resolve({ scrolls: true, slowFrames, peakRows });
           else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
@@ -137,20 +147,26 @@ async function runOnce(browser, siteOrigin, backendOrigin, spec) {
 
 /**
  * Each page with the lists at `small` and at `large` entries, `runs` times each, side by side in
- * one run; `dir` is a test build (its controls open the pages), `server` the in-process back end.
+ * one run; `dir` is a test build (its controls open the pages), `server` the in-process back end,
+ * `only` parts of the names of the pages to measure, comma-separated (all when not given).
  */
-export async function listFigures({ dir, server, executablePath, small, large, runs }) {
+export async function listFigures({ dir, server, executablePath, small, large, runs, only }) {
   const site = await serveStatic(dir);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const results = [];
   try {
-    for (const spec of LIST_PAGES) {
+    for (const spec of LIST_PAGES.filter((one) => !only || only.split(',').some((part) => one.name.includes(part)))) {
       const figures = {};
       for (const size of [small, large]) {
         sizeBenchLists(server.backend, size);
+        sizeMemberLists(server.backend, size);
         const all = [];
         for (let run = 0; run < runs; run += 1) all.push(await runOnce(browser, site.origin, server.origin, spec));
-        figures[size] = Object.fromEntries(Object.keys(all[0]).map((key) => [key, median(all.map((one) => one[key]))]));
+        const numbers = Object.keys(all[0]).filter((key) => typeof all[0][key] === 'number');
+        figures[size] = {
+          ...Object.fromEntries(numbers.map((key) => [key, median(all.map((one) => one[key]))])),
+          scrolls: all.every((one) => one.scrolls),
+        };
       }
       results.push({ name: spec.name, small: figures[small], large: figures[large] });
     }

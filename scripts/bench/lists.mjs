@@ -7,9 +7,11 @@ import { exportWeb } from '../webExport.mjs';
 import { listFigures } from './listFigures.mjs';
 
 const SMALL = 20;
-const LARGE = 300;
+const LARGE = 2000;
 const RUNS = 3;
 
+const slow = (figures) => (figures.scrolls ? String(figures.slowFrames) : 'does not scroll');
+const frames = (small, large) => (small.scrolls || large.scrolls ? `${slow(small)} → ${slow(large)}` : 'does not scroll');
 const ratio = (large, small) => `${(large / Math.max(small, 1e-9)).toFixed(2)}×`;
 
 /** Prints each page's figures at SMALL and LARGE entries and their ratios, measured in one run. */
@@ -19,7 +21,7 @@ export async function runListBench(executablePath) {
   const server = await backend.startServer({ port: 0 });
   try {
     await exportWeb('dist-bench-lists', { VEYRA_BACKEND_ORIGIN: server.origin, VEYRA_TEST_CONTROLS: '1' });
-    const results = await listFigures({ dir: 'dist-bench-lists', server, executablePath, small: SMALL, large: LARGE, runs: RUNS });
+    const results = await listFigures({ dir: 'dist-bench-lists', server, executablePath, small: SMALL, large: LARGE, runs: RUNS, only: process.env.BENCH_LISTS });
     console.log(`\nlists, ${SMALL} → ${LARGE} entries at 390×844, medians of ${RUNS}`);
     const head = ['page', 'rows mounted', 'draw', 'long tasks', 'frames > 50 ms', 'peak rows', 'heap'];
     console.log(`  ${head[0].padEnd(26)}${head.slice(1).map((h) => h.padStart(16)).join('')}`);
@@ -28,7 +30,7 @@ export async function runListBench(executablePath) {
         `${small.mounted} → ${large.mounted}`,
         ratio(large.drawMs, small.drawMs),
         `${Math.round(small.longTasksMs)} → ${Math.round(large.longTasksMs)} ms`,
-        `${small.slowFrames} → ${large.slowFrames}`,
+        frames(small, large),
         `${small.peakRows} → ${large.peakRows}`,
         ratio(large.heapMb, small.heapMb),
       ];

@@ -72,6 +72,11 @@ export function builtRoutes<N extends NavigatorNode>(stack: StackDefinition<N>):
   });
 }
 
+// On the web a card otherwise grows with its content for the page to scroll: a list inside lays out
+// at its full height and never scrolls, and footers fall below the window. A phone's card fills
+// the screen; every card here does, whatever look its stack gives it.
+const filledCard = { flex: 1 } as const;
+
 /** A stack navigator with the routes of its table entry, headers layered by the app's rule. */
 export function buildStack<N extends NavigatorNode>(stack: StackDefinition<N>): ComponentType {
   const Stack = createStackNavigator();
@@ -97,10 +102,11 @@ export function buildStack<N extends NavigatorNode>(stack: StackDefinition<N>): 
                 t,
                 screenFontSizeMultiplier,
               };
-              return {
+              const options = {
                 ...layerOptions(context, stack.defaults, route.screenOwn(), route.options),
                 ...stack.transition?.(route.name),
               };
+              return { ...options, cardStyle: [filledCard, options.cardStyle] };
             }}
           />
         ))}

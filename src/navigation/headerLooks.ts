@@ -26,9 +26,7 @@ export const rootDefaults = (screenFontSizeMultiplier: number): HeaderOptions =>
   headerTintColor: colors.dark,
   gestureEnabled: false,
   headerTitleAlign: 'center',
-  // On the web a card otherwise grows with its content for the page to scroll, which leaves a
-  // screen's lists unbounded and its footers below the window; a phone's card fills the screen.
-  cardStyle: { backgroundColor: colors.transparent, flex: 1 },
+  cardStyle: { backgroundColor: colors.transparent },
 });
 
 /** P: the navigation-header preset; its title keeps the kit's own size. */

@@ -33,6 +33,7 @@ import {
 import { hideLoading, showLoading } from '../../store/settings/actions';
 import { expectOk } from '../common/answers';
 import { memberRequest, requestLang } from '../common/memberRequest';
+import { reportUnansweredFailure } from '../common/unansweredFailure';
 import { readSessionId } from '../common/session';
 import { NOTIFICATION_PAGE_SIZE, readNotificationCategories, readNotificationPage, readNotificationRecord, readTierNames } from './notificationAnswers';
 
@@ -50,15 +51,16 @@ export function* handleGetNotificationCategories(): SagaIterator<void> {
 }
 
 export function* handleGetMorePublicNotifications({ payload }: ReturnType<typeof getMorePublicNotifications>): SagaIterator<void> {
-    try {
-      const lang = yield* call(requestLang);
-      const response = yield* call(apiEndpoints.getPublicNotifications, payload.offset, payload.noExpired === true, payload.categories, lang);
-      const page = yield* call(readNotificationPage, response);
-      yield* put(setHasMorePublicNotification(page.size === NOTIFICATION_PAGE_SIZE));
-      yield* put(getMorePublicNotificationsSuccess(page));
-    } catch (error) {
-      yield* put(getMorePublicNotificationsFail(error));
-    }
+  try {
+    const lang = yield* call(requestLang);
+    const response = yield* call(apiEndpoints.getPublicNotifications, payload.offset, payload.noExpired === true, payload.categories, lang);
+    const page = yield* call(readNotificationPage, response);
+    yield* put(setHasMorePublicNotification(page.size === NOTIFICATION_PAGE_SIZE));
+    yield* put(getMorePublicNotificationsSuccess(page));
+  } catch (error) {
+    yield* put(getMorePublicNotificationsFail(error));
+    reportUnansweredFailure(error);
+  }
 }
 
 /** The member's first page; the tier names come first and their failure stops the flow. */
@@ -73,19 +75,21 @@ export function* handleGetMyNotifications({ payload }: ReturnType<typeof getMyNo
     yield* put(getMyNotificationsSuccess(page));
   } catch (error) {
     yield* put(getMyNotificationsFail(error));
+    reportUnansweredFailure(error);
   }
 }
 
 export function* handleGetMoreMyNotifications({ payload }: ReturnType<typeof getMoreMyNotifications>): SagaIterator<void> {
-    try {
-      const { lang, sid } = yield* call(memberRequest);
-      const response = yield* call(apiEndpoints.getMyNotifications, sid, payload.offset, payload.noExpired === true, payload.categories, lang);
-      const page = yield* call(readNotificationPage, response);
-      yield* put(setHasMoreMyNotification(page.size === NOTIFICATION_PAGE_SIZE));
-      yield* put(getMoreMyNotificationsSuccess(page));
-    } catch (error) {
-      yield* put(getMoreMyNotificationsFail(error));
-    }
+  try {
+    const { lang, sid } = yield* call(memberRequest);
+    const response = yield* call(apiEndpoints.getMyNotifications, sid, payload.offset, payload.noExpired === true, payload.categories, lang);
+    const page = yield* call(readNotificationPage, response);
+    yield* put(setHasMoreMyNotification(page.size === NOTIFICATION_PAGE_SIZE));
+    yield* put(getMoreMyNotificationsSuccess(page));
+  } catch (error) {
+    yield* put(getMoreMyNotificationsFail(error));
+    reportUnansweredFailure(error);
+  }
 }
 
 type IdsRequest = (sid: string, ids: readonly string[], lang: ApiLang) => Promise<Response>;

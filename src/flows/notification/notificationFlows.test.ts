@@ -1,6 +1,7 @@
 import type { List } from 'immutable';
 
 import { KEY_ACCESS_TOKEN } from '../../constants/storageKeys';
+import { fakeAlerts } from '../../platform/alerts/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import {
   deleteMyNotifications,
@@ -74,11 +75,15 @@ describe('member pages', () => {
     expect(slice(app).get('myNotifications').size).toBeLessThanOrEqual(20);
   });
 
+  const CONNECTION = 'Connection failure, please try again.';
   test.each([
-    ['refused tier names', TIERS, { status: 500 }, [TIERS]],
-    ['an ended session', MY, { status: 401 }, [TIERS, MY]],
-    ['a page without its list', MY, { status: 200, body: { rows: [] } }, [TIERS, MY]],
-  ])('%s fails the first page and keeps the list', async (_case, path, fault, asked) => {
+    ['refused tier names', TIERS, { status: 500 }, [TIERS], 'nothing'],
+    ['a refused page', MY, { status: 500 }, [TIERS, MY], 'nothing'],
+    ['a business refusal', MY, { status: 444, body: {} }, [TIERS, MY], 'nothing'],
+    ['an ended session', MY, { status: 401 }, [TIERS, MY], 'logout'],
+    ['a lost connection', MY, { drop: true }, [TIERS, MY], 'alert'],
+    ['a page without its list', MY, { status: 200, body: { rows: [] } }, [TIERS, MY], 'nothing'],
+  ])('%s fails the first page; the list is kept, or emptied by the forced logout', async (_case, path, fault, asked, met) => {
     const app = await firstMemberPage();
     const held = slice(app).get('myNotifications');
     journal().length = 0;
@@ -86,8 +91,38 @@ describe('member pages', () => {
     app.store.dispatch(getMyNotifications(null, []));
     await until(() => app.types().includes('GET_MY_NOTIFICATIONS_FAIL'));
     expect(journal().map((entry) => entry.path)).toEqual(asked);
+    if (met === 'logout') await until(() => secureStorage.entries.get(KEY_ACCESS_TOKEN) === '', 'the session id to be cleared');
+    else expect(slice(app).get('myNotifications')).toBe(held);
+    expect(fakeAlerts.shown.map((alert) => alert.message)).toEqual(met === 'alert' ? [CONNECTION] : []);
+    if (met !== 'logout') expect(app.types()).not.toContain('LOGOUT');
+    if (met === 'alert') fakeAlerts.press('OK');
+  });
+
+  test.each([
+    ['a refused page', { status: 500 }, []],
+    ['a lost connection', { drop: true }, [CONNECTION]],
+  ])('%s of the next page keeps the list and tells the member as the first page does', async (_case, fault, messages) => {
+    const app = await firstMemberPage();
+    const held = slice(app).get('myNotifications');
+    server().backend.faults.add({ path: MY, ...fault });
+    app.store.dispatch(getMoreMyNotifications(held.size, null, []));
+    await until(() => app.types().includes('GET_MORE_MY_NOTIFICATIONS_FAIL'));
     expect(slice(app).get('myNotifications')).toBe(held);
-    expect(app.types()).not.toContain('LOGOUT');
+    expect(fakeAlerts.shown.map((alert) => alert.message)).toEqual(messages);
+    if (messages.length > 0) fakeAlerts.press('OK');
+  });
+
+  test('a next page counted from the entries held never lists one id twice', async () => {
+    const app = await firstMemberPage();
+    // The daily-rewards notice the first page dropped makes this offset one short: the page
+    // starts with the entry already held last.
+    const held = ids(slice(app).get('myNotifications'));
+    app.store.dispatch(getMoreMyNotifications(held.length, null, []));
+    await until(() => app.types().includes('GET_MORE_MY_NOTIFICATIONS_SUCCESS'));
+    const listed = ids(slice(app).get('myNotifications'));
+    expect(listed.slice(0, held.length)).toEqual(held);
+    expect(listed.length).toBeGreaterThan(held.length);
+    expect(new Set(listed).size).toBe(listed.length);
   });
 });
 

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -14,22 +13,15 @@ import {
   deleteMyNotifications,
   getMoreMyNotifications,
   getMyNotifications,
-  getNotificationCategories,
   readMyNotifications,
   reduceMyUnread,
 } from '../../store/notification/actions';
-import { selectHasMoreMyNotification, selectMyNotifications, selectNotificationCategories } from '../../store/notification/selectors';
+import { selectHasMoreMyNotification, selectMyNotifications } from '../../store/notification/selectors';
 import type { BackendRecord } from '../../store/record';
-import { selectLang } from '../../store/settings/selectors';
-import { oColor } from '../../ui/theme';
-import { ScreenViewTracker } from '../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../ui/tracking/screenName';
-import { noExpiredOrNone } from './list/filterState';
-import { NotificationFilters } from './list/NotificationFilters';
-import { NotificationList } from './list/NotificationList';
+import { NotificationCentre, type Audience } from './list/NotificationCentre';
 import { isMemberRead } from './list/rowState';
-import { logRowTap, useListFocusLog } from './list/useListFocusLog';
-import { useNotificationFilters } from './list/useNotificationFilters';
+import { logRowTap } from './list/useListFocusLog';
 
 const isVisibleUnread = (record: BackendRecord) => record.get('read') !== true && record.get('expired') !== true;
 
@@ -37,27 +29,16 @@ const isVisibleUnread = (record: BackendRecord) => record.get('read') !== true &
 export function MyNotification({ navigation, route, t }: ScreenProps<'MyNotificationPage'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const categories = useAppSelector(selectNotificationCategories);
   const list = useAppSelector(selectMyNotifications);
   const hasMore = useAppSelector(selectHasMoreMyNotification);
-  const lang = useAppSelector(selectLang);
   const requestFirstPage = useCallback(
     (noExpired: boolean | null, codes: readonly string[]) => dispatch(getMyNotifications(noExpired, codes)),
     [dispatch],
   );
-  const filters = useNotificationFilters(categories.size, requestFirstPage);
-  const { view, applied } = filters;
-
-  useListFocusLog(navigation);
-  useEffect(() => {
-    dispatch(getNotificationCategories());
-    dispatch(getMyNotifications(null, []));
-  }, [dispatch]);
-
-  const entries = useMemo(() => {
-    const records = list.toArray() as BackendRecord[];
-    return view === 'unread' ? records.filter(isVisibleUnread) : records;
-  }, [list, view]);
+  const requestNextPage = useCallback(
+    (offset: number, noExpired: boolean | null, codes: readonly string[]) => dispatch(getMoreMyNotifications(offset, noExpired, codes)),
+    [dispatch],
+  );
 
   const onPress = useCallback(
     (record: BackendRecord) => {
@@ -95,27 +76,20 @@ export function MyNotification({ navigation, route, t }: ScreenProps<'MyNotifica
     },
     [dispatch],
   );
-  const onEndReached = useCallback(() => {
-    if (hasMore) dispatch(getMoreMyNotifications(list.size, noExpiredOrNone(view), applied));
-  }, [applied, dispatch, hasMore, list.size, view]);
 
-  return (
-    <View style={styles.page} testID={route.name}>
-      <ScreenViewTracker trackName={screenName.myNotification} navigation={navigation} />
-      <NotificationFilters filters={filters} categories={categories} t={t}>
-        <NotificationList
-          entries={entries}
-          categories={categories}
-          isRead={isMemberRead}
-          onPress={onPress}
-          onDelete={onDelete}
-          onEndReached={onEndReached}
-          t={t}
-          lang={lang}
-        />
-      </NotificationFilters>
-    </View>
+  const audience = useMemo<Audience>(
+    () => ({
+      list,
+      hasMore,
+      requestFirstPage,
+      requestNextPage,
+      isRead: isMemberRead,
+      shownAsUnread: isVisibleUnread,
+      onPress,
+      onDelete,
+      trackName: screenName.myNotification,
+    }),
+    [hasMore, list, onDelete, onPress, requestFirstPage, requestNextPage],
   );
+  return <NotificationCentre audience={audience} navigation={navigation} testID={route.name} t={t} />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: oColor.white100 } });

@@ -8,10 +8,14 @@ import { selectMemberId } from '../../store/account/selectors';
 import type { CreditAnswer, getBcExpirationDetail, getPcExpirationDetail, getUcExpirationDetail } from '../../store/credit/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ScaledText } from '../../ui/text';
+import { useListWindow } from '../../ui/lists/listWindow';
 import { colors, fonts, oFont } from '../../ui/theme';
 import { commas, entryFor, listedItems, PROPERTY_TABS, type PropertyTab } from './creditRules';
 
 type Row = ImmutableMap<string, unknown>;
+
+// A credit card with the gap below it.
+const CARD_HEIGHT = 120;
 
 export type CreditKind = {
   readonly request: typeof getPcExpirationDetail | typeof getBcExpirationDetail | typeof getUcExpirationDetail;
@@ -80,6 +84,7 @@ export function CreditExpiryFrame({ kind, navigation, t, notice, listHeader, row
     request();
   }, [refreshing, request]);
 
+  const listWindow = useListWindow(CARD_HEIGHT);
   const view = useMemo(() => {
     const entry = entryFor(answer, tab);
     return { entry, items: listedItems(entry, kind.listKey, tab), tab };
@@ -125,6 +130,7 @@ export function CreditExpiryFrame({ kind, navigation, t, notice, listHeader, row
         data={rows(view)}
         keyExtractor={(_item, index) => `${tab}#${index}`}
         renderItem={renderItem}
+        {...listWindow}
         ListHeaderComponent={header}
         ListFooterComponent={<View style={styles.spacer} />}
         ListFooterComponentStyle={styles.footer}

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getRedeemedRecords } from '../../store/orvoCoin/actions';
 import { selectRedeemedRecords } from '../../store/orvoCoin/selectors';
 import { ScaledText } from '../../ui/text';
+import { useListWindow } from '../../ui/lists/listWindow';
 import { colors, fonts, oColor, oFont } from '../../ui/theme';
 import { ScreenViewTracker } from '../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../ui/tracking/screenName';
@@ -19,6 +20,9 @@ import { OrvoCoinRedemptionRecordCell } from './OrvoCoinRedemptionRecordCell';
 import { OrvoCoinTopTabBar, type IOrvoCoinTopTabBarRef, type ITabOption } from './OrvoCoinTopTabBar';
 
 type Row = ImmutableMap<string, unknown>;
+
+// A card with its picture and the gap above it.
+const ROW_HEIGHT = 96;
 
 /** The orders paid with coins, by status; a redemption opens its detail. */
 export function OrvoCoinRedemptionRecord({ navigation, route, t }: ScreenProps<'OrvoCoinRedemptionRecord'>) {
@@ -67,6 +71,7 @@ export function OrvoCoinRedemptionRecord({ navigation, route, t }: ScreenProps<'
     [navigation],
   );
 
+  const listWindow = useListWindow(ROW_HEIGHT);
   const renderItem = useCallback(({ item }: { item: Row }) => <OrvoCoinRedemptionRecordCell item={item} onItemPress={onItemPress} />, [onItemPress]);
 
   return (
@@ -80,6 +85,7 @@ export function OrvoCoinRedemptionRecord({ navigation, route, t }: ScreenProps<'
         renderItem={renderItem}
         ListHeaderComponent={Spacer}
         ItemSeparatorComponent={Spacer}
+        {...listWindow}
         ListFooterComponent={<ScaledText style={styles.remark}>{t('orvo_coin:transaction_record_90_days')}</ScaledText>}
         refreshing={refreshing}
         onRefresh={onRefresh}

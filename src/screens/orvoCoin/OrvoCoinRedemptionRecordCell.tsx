@@ -19,7 +19,7 @@ function OrvoCoinRedemptionRecordCellView({ item, onItemPress }: Props) {
   const opens = item.get('tranType') === 'Redeemed';
   const image = textOf(item.get('itemImage'));
   return (
-    <Pressable style={styles.cell} disabled={!opens} accessibilityRole={opens ? 'button' : undefined} onPress={() => onItemPress(item)}>
+    <Pressable style={styles.cell} disabled={!opens} accessibilityRole={opens ? 'button' : undefined} onPress={() => onItemPress(item)} testID="coin-record-row">
       <View style={styles.picture}>{image ? <Image source={{ uri: image }} style={styles.picture} /> : null}</View>
       <View style={styles.body}>
         <View style={styles.line}>

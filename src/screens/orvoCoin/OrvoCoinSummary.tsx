@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { cleanOrvoCoinExpiryDetails, getOrvoCoinBalance, getOrvoCoinExpiryDetails, getOrvoCoinSummary } from '../../store/orvoCoin/actions';
 import { selectOrvoCoinBalanceExpiryDetails, selectOrvoCoinBalnce } from '../../store/orvoCoin/selectors';
 import { ScaledText } from '../../ui/text';
+import { useFillingPages, useListWindow } from '../../ui/lists/listWindow';
 import { colors, fonts, oColor, oFont } from '../../ui/theme';
 import { ScreenViewTracker } from '../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../ui/tracking/screenName';
@@ -93,6 +94,9 @@ export function OrvoCoinSummary({ navigation, route, t }: ScreenProps<'OrvoCoinS
     load(pageIndex.current + 1, filter);
   }, [filter, hasMore, load]);
 
+  const listWindow = useListWindow(ROW_HEIGHT);
+  const filling = useFillingPages(onEndReached, hasMore);
+
   const onChoose = useCallback(
     (value: string) => {
       setSheetShown(false);
@@ -154,6 +158,8 @@ export function OrvoCoinSummary({ navigation, route, t }: ScreenProps<'OrvoCoinS
         renderItem={renderItem}
         ListHeaderComponent={header}
         ItemSeparatorComponent={Divider}
+        {...listWindow}
+        {...filling}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         refreshing={false}

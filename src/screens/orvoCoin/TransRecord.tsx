@@ -13,6 +13,7 @@ import { cleanOrvoCoinTransList, getOrvoCoinTransList } from '../../store/orvoCo
 import { selectOrvoCoinBalnce } from '../../store/orvoCoin/selectors';
 import { HeaderButton } from '../../ui/header/HeaderButton';
 import { ScaledText } from '../../ui/text';
+import { useFillingPages, useListWindow } from '../../ui/lists/listWindow';
 import { colors, fonts, oFont } from '../../ui/theme';
 import { pageView, transLook, type TransLook } from './coinRules';
 import { FilterSheet } from './FilterSheet';
@@ -21,6 +22,8 @@ type Row = ImmutableMap<string, unknown>;
 type Drawn = { row: Row; look: NonNullable<TransLook> };
 
 const PAGE_SIZE = 10;
+// A row's two lines, its padding and the divider below it.
+const ROW_HEIGHT = 72;
 const FILTERS = [
   { value: 'All', text: 'orvo_coin:filter_all' },
   { value: 'Earn', text: 'orvo_coin:filter_earn' },
@@ -36,6 +39,7 @@ const TransRow = memo(function TransRow({ drawn, pattern, onOpen }: { drawn: Dra
       disabled={!look.tappable}
       accessibilityRole={look.tappable ? 'button' : undefined}
       onPress={() => onOpen(row)}
+      testID="coin-trans-row"
     >
       <View style={styles.rowText}>
         <ScaledText style={styles.title}>{look.title}</ScaledText>
@@ -66,8 +70,11 @@ export function TransRecord({ navigation, route, t }: ScreenProps<'TransRecord'>
   const [loadingMore, setLoadingMore] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const pageIndex = useRef(1);
+  // Read at once by the handlers: the end of the list and a short list can both ask in one frame.
+  const busy = useRef(false);
 
   const settle = useCallback(() => {
+    busy.current = false;
     setRefreshing(false);
     setLoadingMore(false);
   }, []);
@@ -104,10 +111,14 @@ export function TransRecord({ navigation, route, t }: ScreenProps<'TransRecord'>
   );
 
   const onEndReached = useCallback(() => {
-    if (!hasMore || refreshing || loadingMore) return;
+    if (!hasMore || refreshing || loadingMore || busy.current) return;
+    busy.current = true;
     setLoadingMore(true);
     ask(pageIndex.current + 1, filter);
   }, [ask, filter, hasMore, loadingMore, refreshing]);
+
+  const listWindow = useListWindow(ROW_HEIGHT);
+  const filling = useFillingPages(onEndReached, hasMore && !refreshing && !loadingMore);
 
   const onChoose = useCallback(
     (value: string) => {
@@ -139,6 +150,8 @@ export function TransRecord({ navigation, route, t }: ScreenProps<'TransRecord'>
         keyExtractor={(item, index) => `${textOf(item.row.get('tranId'))}#${index}`}
         renderItem={renderItem}
         ItemSeparatorComponent={Divider}
+        {...listWindow}
+        {...filling}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         refreshing={refreshing}

@@ -16,8 +16,27 @@ const isCount = (value: unknown): value is number => Number.isInteger(value) && 
 type ListKey = 'publicNotifications' | 'myNotifications';
 const replaced = (key: ListKey) => (state: NotificationState, { payload }: { payload: unknown }) =>
   List.isList(payload) ? state.set(key, withoutDailyRewards(payload)) : state;
+const idOf = (entry: unknown): unknown => (ImmutableMap.isMap(entry) ? entry.get('id') : undefined);
+
+/**
+ * A next page counts its offset from the entries held, which leave out the daily-rewards ones,
+ * so it can start with entries the list already holds: those stay where they are, once.
+ */
+function appendNew(held: List<unknown>, page: NotificationPage): List<unknown> {
+  const ids = new Set(held.map(idOf).filter((id) => id !== undefined));
+  return held.concat(
+    page.filter((entry) => {
+      const id = idOf(entry);
+      if (id === undefined) return true;
+      if (ids.has(id)) return false;
+      ids.add(id);
+      return true;
+    }),
+  );
+}
+
 const appended = (key: ListKey) => (state: NotificationState, { payload }: { payload: unknown }) =>
-  List.isList(payload) ? state.set(key, state.get(key).concat(withoutDailyRewards(payload))) : state;
+  List.isList(payload) ? state.set(key, appendNew(state.get(key), withoutDailyRewards(payload))) : state;
 
 /** Where the entry of the first id sits in the member list, -1 when none or no id came. */
 function indexOfFirstId(state: NotificationState, ids: unknown): number {

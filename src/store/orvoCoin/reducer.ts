@@ -38,7 +38,7 @@ const replyRule =
     return reply ? apply(state, reply) : state;
   };
 
-const cartRule = (key: string) => replyRule(key, (state, reply) => state.set('shoppingCart', cartOf(reply)));
+const cartRule = (key: string) => replyRule(key, (state, reply) => state.set('shoppingCart', cartOf(reply, state.get('shoppingCart'))));
 const addressRule = replyRule('playerDeliveryAddressesList', (state, reply) =>
   state.update('deliveryAddress', (book = EMPTY_BOOK) => book.set('playerDeliveryAddressesList', reply)),
 );

@@ -1,4 +1,4 @@
-import { List, Map as ImmutableMap } from 'immutable';
+import { is, List, Map as ImmutableMap } from 'immutable';
 
 import type { BackendRecord } from '../record';
 import type {
@@ -88,11 +88,25 @@ export function likedIn(page: CataloguePage | undefined, uniqueId: unknown, isLi
   return next === items ? page : page.set('rewardStoreItems', next);
 }
 
-/** The server's cart reply is the whole cart: nothing of the previous one survives. */
-export function cartOf(reply: BackendRecord): ShoppingCart {
+/**
+ * A line of the reply equal to one held keeps the held record, and a list whose lines all stayed
+ * keeps the held list: a change to one line redraws that line alone.
+ */
+function keptLines(held: unknown, reply: unknown): unknown {
+  if (!List.isList(reply) || !List.isList(held)) return reply;
+  const lines = reply.map((line, index) => {
+    if (is(held.get(index), line)) return held.get(index);
+    return held.find((kept) => is(kept, line)) ?? line;
+  });
+  return lines.size === held.size && lines.every((line, index) => line === held.get(index)) ? held : lines;
+}
+
+/** The server's cart reply is the whole cart: nothing of the previous one survives but equal lines. */
+export function cartOf(reply: BackendRecord, held?: ShoppingCart): ShoppingCart {
   let cart = ImmutableMap() as ShoppingCart;
   cart = setOrRemove(cart, 'total', reply.get('totalCount'));
-  cart = setOrRemove(cart, 'rewardStoreItems', reply.get('rewardStoreItems'));
-  cart = setOrRemove(cart, 'toBeExpiredItems', reply.get('toBeExpiredItems'));
-  return setOrRemove(cart, 'pickupDateConfig', reply.get('pickupDateConfig'));
+  cart = setOrRemove(cart, 'rewardStoreItems', keptLines(held?.get('rewardStoreItems'), reply.get('rewardStoreItems')));
+  cart = setOrRemove(cart, 'toBeExpiredItems', keptLines(held?.get('toBeExpiredItems'), reply.get('toBeExpiredItems')));
+  const pickup = reply.get('pickupDateConfig');
+  return setOrRemove(cart, 'pickupDateConfig', is(held?.get('pickupDateConfig'), pickup) ? held?.get('pickupDateConfig') : pickup);
 }

@@ -27,10 +27,9 @@ function rewardOrderLeft(context: OptionsContext) {
   return <BackButton onPress={onPress} />;
 }
 
-// On the web a card otherwise grows with its content, leaving the pages' bottom panels below the window.
-const filledCards: OptionsLayer = (context) => ({
+const transparentCards: OptionsLayer = (context) => ({
   ...(typeof baseCentred === 'function' ? baseCentred(context) : baseCentred),
-  cardStyle: { backgroundColor: colors.transparent, flex: 1 },
+  cardStyle: { backgroundColor: colors.transparent },
 });
 
 export const RewardStoreNavigator = memberStack(
@@ -60,5 +59,5 @@ export const RewardStoreNavigator = memberStack(
     },
     OrderSuccess: { screen: lazyScreen(() => import('../../../screens/rewardStore'), 'OrderSuccess'), options: hidden },
   },
-  filledCards,
+  transparentCards,
 );

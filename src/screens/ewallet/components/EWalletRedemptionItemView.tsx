@@ -27,7 +27,7 @@ export const EWalletRedemptionItemView = memo(function EWalletRedemptionItemView
   const redeemed = readWalletTime(item.get('redeemDate'));
   const outlet = outletLine(item);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="ewallet-redemption-row">
       <ScaledText style={styles.date}>
         {redeemed ? formatMomentWithLocale(redeemed, t('date:date_format_redemption_history_with_time')) : ''}
       </ScaledText>

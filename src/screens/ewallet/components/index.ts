@@ -1,3 +1,3 @@
 // The e-wallet rows other screens draw.
 export { EWalletCellItem, type EWalletCellType } from './EWalletCellItem';
-export { EWalletRedemptionItemView } from './EWalletRedemptionItemView';
+export { EWalletRedemptionItemView, REDEMPTION_ROW_HEIGHT } from './EWalletRedemptionItemView';

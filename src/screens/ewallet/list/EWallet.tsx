@@ -13,6 +13,7 @@ import { PropertySelector } from '../../../ui/controls/PropertySelector';
 import { ScaledText } from '../../../ui/text/ScaledText';
 import type { PropertyKey } from '../../../ui/controls/PropertySelector';
 import { colors, fonts } from '../../../ui/theme';
+import { useFillingPages, useListWindow } from '../../../ui/lists/listWindow';
 import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../../ui/tracking/screenName';
 import { nextPageIndex } from '../../../flows/eWallet/pages';
@@ -104,6 +105,8 @@ export function EWallet({ navigation, route, t }: ScreenProps<'EWalletPage'>) {
   const onEndReached = () => {
     if (hasMore) dispatch(getMoreEVouchers(...queryOf(filter), nextPageIndex(vouchers.size)));
   };
+  const listWindow = useListWindow(VOUCHER_ROW_HEIGHT);
+  const filling = useFillingPages(onEndReached, hasMore);
 
   const filtered = filter.categories.length > 0 || filter.status !== 'active';
   const narrowed = filtered || filter.viewBy !== 'issueDate';
@@ -128,6 +131,8 @@ export function EWallet({ navigation, route, t }: ScreenProps<'EWalletPage'>) {
           keyExtractor={keyOf}
           renderItem={renderItem}
           getItemLayout={layoutOf}
+          {...listWindow}
+          {...filling}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.8}
           refreshing={false}

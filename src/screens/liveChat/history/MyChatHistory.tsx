@@ -7,6 +7,7 @@ import { getChatHistory } from '../../../store/chat/actions';
 import { selectChatHistory } from '../../../store/chat/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ScaledText } from '../../../ui/text';
+import { useListWindow } from '../../../ui/lists/listWindow';
 import { colors, fonts, metrics } from '../../../ui/theme';
 import { ChatBubble } from './ChatBubble';
 import { chatHistoryRows, type ChatHistoryRow } from './chatHistoryRows';
@@ -15,6 +16,8 @@ const renderRow = ({ item }: { readonly item: ChatHistoryRow }) => <ChatBubble r
 const keyOf = (row: ChatHistoryRow) => row.key;
 // Inverted, the list's header lies below the newest message.
 const BottomSpace = () => <View style={styles.space} />;
+// A one-line bubble with its name and time.
+const ROW_HEIGHT = 64;
 
 /** The member's past conversations, newest at the bottom, loaded again at each opening. */
 export function MyChatHistory() {
@@ -23,6 +26,7 @@ export function MyChatHistory() {
   const history = useAppSelector(selectChatHistory);
   // A new language brings a new lookup, and with it the rows' texts and dates.
   const rows = useMemo(() => chatHistoryRows(history, t), [history, t]);
+  const listWindow = useListWindow(ROW_HEIGHT);
 
   useEffect(() => {
     dispatch(getChatHistory());
@@ -30,7 +34,7 @@ export function MyChatHistory() {
 
   return (
     <View style={styles.page} testID="MyChatHistory">
-      <FlatList inverted data={rows} renderItem={renderRow} keyExtractor={keyOf} ListHeaderComponent={BottomSpace} style={styles.list} />
+      <FlatList inverted data={rows} renderItem={renderRow} keyExtractor={keyOf} {...listWindow} ListHeaderComponent={BottomSpace} style={styles.list} />
       <View style={styles.notice}>
         <Image source={imageAssets.iconInfo} style={styles.info} />
         <ScaledText style={styles.noticeText}>{t('live_chat:noted_that_all_chat_records_will_be')}</ScaledText>

@@ -8,10 +8,11 @@ import { getEWalletRedemptionHistory, getMoreEWalletRedemptionHistory } from '..
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectEWalletRedemptionHistory, selectHasMoreEWalletRedemptionHistory } from '../../../store/nonPersist/selectors';
 import type { BackendRecord } from '../../../store/record';
+import { useFillingPages, useListWindow } from '../../../ui/lists/listWindow';
 import { colors } from '../../../ui/theme';
 import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../../ui/tracking/screenName';
-import { EWalletRedemptionItemView } from '../../ewallet/components';
+import { EWalletRedemptionItemView, REDEMPTION_ROW_HEIGHT } from '../../ewallet/components';
 import { NoRecords } from './NoRecords';
 import { shownValue } from './recordRules';
 
@@ -20,6 +21,11 @@ const NEAR_END = 0.8;
 
 const keyOf = (item: BackendRecord, index: number) => shownValue(item.get('voucherSerialNum')) || `at-${index}`;
 const renderItem = ({ item }: { item: BackendRecord }) => <EWalletRedemptionItemView item={item} />;
+const layoutOf = (_data: ArrayLike<BackendRecord> | null | undefined, index: number) => ({
+  length: REDEMPTION_ROW_HEIGHT,
+  offset: REDEMPTION_ROW_HEIGHT * index,
+  index,
+});
 
 /** The redeemed e-vouchers, page by page; no Wi-Fi needed. */
 export function EWalletRedemptionHistory({ navigation, route, t }: ScreenProps<'EWalletRedemptionHistory'>) {
@@ -36,6 +42,8 @@ export function EWalletRedemptionHistory({ navigation, route, t }: ScreenProps<'
   const onEndReached = useCallback(() => {
     if (hasMore) dispatch(getMoreEWalletRedemptionHistory(history.size));
   }, [dispatch, hasMore, history.size]);
+  const listWindow = useListWindow(REDEMPTION_ROW_HEIGHT);
+  const filling = useFillingPages(onEndReached, hasMore);
 
   return (
     <View style={styles.page} testID={route.name}>
@@ -44,6 +52,9 @@ export function EWalletRedemptionHistory({ navigation, route, t }: ScreenProps<'
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          getItemLayout={layoutOf}
+          {...listWindow}
+          {...filling}
           onEndReached={onEndReached}
           onEndReachedThreshold={NEAR_END}
           refreshing={false}

@@ -6,11 +6,15 @@ import type { PropertyRecord } from '../../../constants/properties';
 import type { TextLookup } from '../../../i18n/translationCatalogue';
 import type { ScreenNavigation } from '../../../navigation/screenProps';
 import type { BackendRecord } from '../../../store/record';
+import { useListWindow } from '../../../ui/lists/listWindow';
 import { colors } from '../../../ui/theme';
 import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
 import { UnavailableView } from '../../gifts/components';
 import { NoRecords } from './NoRecords';
 import { useRecordGate } from './useRecordGate';
+
+// The record rows' two lines and their padding.
+const ROW_HEIGHT = 90;
 
 type Props = {
   navigation: ScreenNavigation;
@@ -31,12 +35,13 @@ export function GatedHistory({ navigation, t, testID, trackName, history, load, 
     [history],
   );
   const renderItem = useCallback(({ item }: { item: BackendRecord }) => renderRow(item), [renderRow]);
+  const listWindow = useListWindow(ROW_HEIGHT);
   return (
     <View style={styles.page} testID={testID}>
       {property === null ? <UnavailableView t={t} wordingKey="on_prem_wifi_post_login_redemption_record_content" /> : null}
       {property ? (
         rows.length > 0 ? (
-          <FlatList data={rows} keyExtractor={keyOf} renderItem={renderItem} testID={`${testID}-list`} />
+          <FlatList data={rows} keyExtractor={keyOf} renderItem={renderItem} {...listWindow} testID={`${testID}-list`} />
         ) : (
           <NoRecords t={t} />
         )

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { BackendRecord } from '../../../store/record';
 import { getMoreZuVerirez, getZuVerirez } from '../../../store/rewards/actions';
 import { selectHasMoreRewardsHistory, selectZuVerirezHistory } from '../../../store/rewards/selectors';
+import { useFillingPages, useListWindow } from '../../../ui/lists/listWindow';
 import { colors } from '../../../ui/theme';
 import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../../ui/tracking/screenName';
@@ -18,6 +19,8 @@ import { rewardDetailId, shownValue } from './recordRules';
 import { RewardsRecordItem } from './RewardsRecordItem';
 
 const NEAR_END = 0.8;
+// Two lines of text and their padding.
+const ROW_HEIGHT = 90;
 // The promotion was taken down: the back end's own notice is enough.
 const SILENT_ERROR_NO = -151;
 
@@ -37,6 +40,8 @@ export function ZuVerirezRedemptionHistory({ navigation, route, t }: ScreenProps
   const onEndReached = useCallback(() => {
     if (hasMore) dispatch(getMoreZuVerirez(history.size));
   }, [dispatch, hasMore, history.size]);
+  const listWindow = useListWindow(ROW_HEIGHT);
+  const filling = useFillingPages(onEndReached, hasMore);
 
   const openReward = useCallback(
     (item: BackendRecord) => {
@@ -62,6 +67,8 @@ export function ZuVerirezRedemptionHistory({ navigation, route, t }: ScreenProps
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          {...listWindow}
+          {...filling}
           onEndReached={onEndReached}
           onEndReachedThreshold={NEAR_END}
           testID="direct-rewards-list"

@@ -6,6 +6,7 @@ import type { TextLookup } from '../../../i18n/translationCatalogue';
 import { formatMomentWithLocale } from '../../../services/utils/dates';
 import { textOf } from '../../../services/utils/fields';
 import type { BackendRecord } from '../../../store/record';
+import { useFillingPages, useListWindow } from '../../../ui/lists/listWindow';
 import { oColor } from '../../../ui/theme';
 import { NotificationRow, ROW_HEIGHT } from './NotificationRow';
 import { categoryTagOf, rowStateOf } from './rowState';
@@ -17,13 +18,14 @@ type Props = {
   readonly onPress: (record: BackendRecord) => void;
   readonly onDelete?: (record: BackendRecord) => void;
   readonly onEndReached: () => void;
+  readonly hasMore: boolean;
   readonly t: TextLookup;
   readonly lang: string;
 };
 
 const END_REACHED_THRESHOLD = 0.8;
-// Pages can repeat an entry; the position keeps keys unique.
-const keyOf = (record: BackendRecord, index: number) => `${textOf(record.get('id'))}::${index}`;
+// The list holds each id once: a row keeps its key when one above it is deleted.
+const keyOf = (record: BackendRecord, index: number) => textOf(record.get('id')) || `at-${index}`;
 const layoutOf = (_data: ArrayLike<BackendRecord> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,
@@ -31,7 +33,9 @@ const layoutOf = (_data: ArrayLike<BackendRecord> | null | undefined, index: num
 });
 
 /** The notifications one under the other; the next page is asked for as the end comes near. */
-function NotificationListView({ entries, categories, isRead, onPress, onDelete, onEndReached, t, lang }: Props) {
+function NotificationListView({ entries, categories, isRead, onPress, onDelete, onEndReached, hasMore, t, lang }: Props) {
+  const listWindow = useListWindow(ROW_HEIGHT);
+  const filling = useFillingPages(onEndReached, hasMore);
   const datePattern = t('date:date_format_dashboard');
   const expiredLabel = t('notification:expired');
   const deleteLabel = t('a11y:delete');
@@ -57,6 +61,8 @@ function NotificationListView({ entries, categories, isRead, onPress, onDelete, 
       data={entries}
       keyExtractor={keyOf}
       getItemLayout={layoutOf}
+      {...listWindow}
+      {...filling}
       renderItem={renderItem}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}

@@ -32,6 +32,7 @@ function RowContent({ record, state, tag, date, expiredLabel, onPress }: Omit<Pr
     <TouchableOpacity
       style={[styles.row, state === 'unread' && styles.unread]}
       onPress={() => onPress(record)}
+      accessibilityRole="button"
       testID={`notification-row-${id}`}
       aria-label={`${textOf(record.get('title'))} ${state}`}
     >

@@ -79,6 +79,20 @@ describe('member catalogue', () => {
     expect(view.requests(LIST).map((request) => (request as { pageIndex: number }).pageIndex)).toEqual([1, 2, 3]);
   });
 
+  test('a redraw that brings no answer keeps the sections built from the last one', async () => {
+    const view = await showStore('member');
+    await act(async () => view.setState({ orvoCoin: withPages({ memberItems: page(1, 10, 25) }) }));
+    const built = screen.getByTestId('store-section-list').props.data;
+    expect(built).toHaveLength(2);
+    // The scroll shows the floating title and asks for the next page: two redraws of the page.
+    await view.scrollToEnd();
+    expect(view.requests(LIST)).toHaveLength(2);
+    expect(screen.getByTestId('store-section-list').props.data).toBe(built);
+    await act(async () => view.setState({ orvoCoin: withPages({ memberItems: page(1, 20, 25) }) }));
+    expect(screen.getByTestId('store-section-list').props.data).not.toBe(built);
+    view.unmount();
+  });
+
   test('search sends the text as typed, the same text twice nothing, and leaving search asks without it', async () => {
     const view = await showStore('member');
     await act(async () => fireEvent.press(screen.getByTestId('store-search-button')));

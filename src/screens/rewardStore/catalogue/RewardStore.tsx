@@ -22,6 +22,7 @@ import { setRewardStoreItemLike } from '../../../store/orvoCoin/actions';
 import { selectOrvoCoinBalnce } from '../../../store/orvoCoin/selectors';
 import { numberOr } from '../../../store/record';
 import { OrvoCoinBalanceBar } from '../../../ui/controls/OrvoCoinBalanceBar';
+import { useFillingPages, useListWindow } from '../../../ui/lists/listWindow';
 import { ScaledText } from '../../../ui/text';
 import { colors, fonts, oColor, oFont } from '../../../ui/theme';
 import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
@@ -41,6 +42,8 @@ import { useCatalogue } from './useCatalogue';
 const HOT_TITLE_HEIGHT = 44;
 const GAP = 12;
 const SCROLL_TOP_DELAY_MS = 100;
+// A cell with its picture, tags and price, and the gap below it.
+const CELL_HEIGHT = 124;
 
 type Row = { readonly kind: 'strip' } | { readonly kind: 'item'; readonly item: RewardStoreItem; readonly index: number };
 type Section = { readonly key: 'Hot' | 'Gift'; readonly data: readonly Row[] };
@@ -68,6 +71,8 @@ export function RewardStore({ navigation, route }: ScreenProps<'RewardStore'>) {
   const [titleShown, setTitleShown] = useState(false);
   const [stripHeight, setStripHeight] = useState(0);
   const listRef = useRef<SectionList<Row, Section>>(null);
+  const listWindow = useListWindow(CELL_HEIGHT);
+  const filling = useFillingPages(catalogue.moreOfList, listHasMore);
   const previousOffset = useRef(0);
 
   // Handlers read the latest values here, so the cells keep the same callbacks.
@@ -229,6 +234,8 @@ export function RewardStore({ navigation, route }: ScreenProps<'RewardStore'>) {
           renderSectionHeader={renderHeader}
           renderSectionFooter={renderFooter}
           ItemSeparatorComponent={ListGap}
+          {...listWindow}
+          {...filling}
           stickySectionHeadersEnabled
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={catalogue.refresh} />}

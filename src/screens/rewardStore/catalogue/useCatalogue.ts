@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useTexts } from '../../../i18n/useTexts';
 import { RewardStorePageControler } from '../../../navigation/home/rewardStorePageControler';
@@ -39,8 +39,9 @@ export function useCatalogue(displayModel: DisplayModel, navigation: FocusSource
   const orvoId = textOf(useAppSelector(selectProfile)?.get('orvoId'));
   const hotPage = useAppSelector(selectRewardStoreRecommendItems);
   const listPage = useAppSelector(displayModel === 'member' ? selectRewardStoreMemberItems : selectRewardStorePublicItems);
-  const hotItems = itemsOf(hotPage);
-  const listItems = itemsOf(listPage);
+  // Once per answer: a list built anew on every draw would redraw every cell with it.
+  const hotItems = useMemo(() => itemsOf(hotPage), [hotPage]);
+  const listItems = useMemo(() => itemsOf(listPage), [listPage]);
   const listHasMore = hasMore(listItems.size, totalOf(listPage));
   const hotHasMore = hasMore(hotItems.size, totalOf(hotPage));
 

@@ -1,0 +1,45 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+
+/** Screens of rows a list keeps mounted: the one shown and one on either side. */
+export const WINDOW_SCREENS = 3;
+
+export type ListWindow = {
+  readonly initialNumToRender: number;
+  readonly maxToRenderPerBatch: number;
+  readonly windowSize: number;
+};
+
+/** What a list of rows about `rowHeight` tall mounts: a screen at first, half a screen a batch. */
+export function listWindowFor(rowHeight: number, screenHeight: number): ListWindow {
+  const perScreen = Math.max(1, Math.ceil(screenHeight / Math.max(rowHeight, 1)));
+  return { initialNumToRender: perScreen, maxToRenderPerBatch: Math.max(1, Math.ceil(perScreen / 2)), windowSize: WINDOW_SCREENS };
+}
+
+export function useListWindow(rowHeight: number): ListWindow {
+  const { height } = useWindowDimensions();
+  return useMemo(() => listWindowFor(rowHeight, height), [rowHeight, height]);
+}
+
+/**
+ * A paged list's own check that its rows fill its view: while they do not, no scroll comes to
+ * bring the end near, so the next page is asked for here, once for each content height.
+ */
+export function useFillingPages(askNext: () => void, canAskMore: boolean) {
+  const [viewHeight, setViewHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const askedAt = useRef(-1);
+  const latest = useRef(askNext);
+  useEffect(() => {
+    latest.current = askNext;
+  });
+  useEffect(() => {
+    if (!canAskMore || viewHeight === 0 || contentHeight === 0 || contentHeight > viewHeight) return;
+    if (askedAt.current === contentHeight) return;
+    askedAt.current = contentHeight;
+    latest.current();
+  }, [canAskMore, contentHeight, viewHeight]);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height), []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => setContentHeight(height), []);
+  return { onLayout, onContentSizeChange };
+}
