@@ -98,8 +98,12 @@ export function TransRecord({ navigation, route, t }: ScreenProps<'TransRecord'>
   const [seenBalance, setSeenBalance] = useState(balance);
   if (seenBalance !== balance) {
     setSeenBalance(balance);
-    settle();
+    setRefreshing(false);
+    setLoadingMore(false);
   }
+  useEffect(() => {
+    busy.current = false;
+  }, [balance]);
 
   const reload = useCallback(
     (chosen: string) => {
