@@ -15,7 +15,12 @@ const requestedPaths = () => server().backend.journal.entries.map((entry) => ent
 async function openSummary(player: boolean) {
   await secureStorage.setItem(KEY_ACCESS_TOKEN, server().backend.sessions.issue(MEMBER));
   return renderScreen('OrvoCoinSummaryPage', {
-    state: { account: { myProfile: { orvoId: MEMBER } }, orvoCoin: { player: { isOrvoCoinPlayer: player } } },
+    // The digital-ID prompt, asked before, does not come over the page as the home starts.
+    state: {
+      account: { myProfile: { orvoId: MEMBER } },
+      orvoCoin: { player: { isOrvoCoinPlayer: player } },
+      settings: { digitalIdSettings: { didAskedEnablement: true, isEnable: false } },
+    },
   });
 }
 
