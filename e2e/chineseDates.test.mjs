@@ -3,11 +3,11 @@ import { test } from 'node:test';
 
 import dayjs from 'dayjs';
 
-import seedDates from '../dev-backend/seed/seedDates.js';
 import { screenshot, withApp } from './harness.mjs';
 import { asMemberIn, veilGone } from './giftSteps.mjs';
 
-const TABLE_CREDIT_EXPIRY = dayjs(seedDates.seedDate('coinDashboards', '2027-01-15T23:59:59'));
+// The table credit's first item to expire is the free-bet voucher, five days after the back end starts.
+const TABLE_CREDIT_EXPIRY = dayjs().add(5, 'day');
 const EXPIRES = { zh: '有效期至', cn: '有效期至' };
 // What a date written in the English locale leaves behind: month names and ordinal endings.
 const ENGLISH_DATE = /\b(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[a-z]*\b|\d(st|nd|rd|th)\b/;
@@ -29,8 +29,8 @@ for (const lang of ['zh', 'cn']) {
       await page.getByTestId('MyDashboard').waitFor();
       await veilGone(page);
       await page.getByTestId('credit-food').scrollIntoViewIfNeeded();
-      const line = `${EXPIRES[lang]} ${chineseDay(TABLE_CREDIT_EXPIRY)} | 23:59`;
-      await page.getByTestId('credit-table').getByText(line, { exact: true }).waitFor();
+      const line = new RegExp(`^${EXPIRES[lang]} ${chineseDay(TABLE_CREDIT_EXPIRY)} \\| \\d{2}:\\d{2}$`);
+      await page.getByTestId('credit-table').getByText(line).waitFor();
       assert.deepEqual(await englishDatesIn(page, 'MyDashboard'), [], 'no date of the dashboard is written in English');
       await veilGone(page);
       await screenshot(page, `dates-credits-${lang}`);

@@ -40,11 +40,17 @@ test('the coin wallet from the dashboard: lots page by page, filters, transactio
     await veilGone(page);
     await screenshot(page, 'coin-summary-en');
 
-    // Each end of the list asks for the next page, up to the third of 120 lots.
+    // Each end of the list asks for the next page, up to the third of the lots. The list draws its
+    // rows as they come near, so the wheel turns until the page is asked for.
+    const lots = page.getByTestId('coinLots');
     for (const pageIndex of [2, 3]) {
-      await page.getByTestId('coinLots').hover();
-      await page.mouse.wheel(0, await page.getByTestId('coinLots').evaluate((list) => list.scrollHeight));
-      await backendControl.waitForEntry((entry) => entry.operation === 'getOrvoCoinExpiryDetails' && entry.query === `pageIndex=${pageIndex}&pageSize=50`);
+      const asked = (entry) => entry.operation === 'getOrvoCoinExpiryDetails' && entry.query === `pageIndex=${pageIndex}&pageSize=50`;
+      for (let turn = 0; !(await backendControl.journal()).some(asked); turn += 1) {
+        assert.ok(turn < 100, `the wheel reached the end of page ${pageIndex - 1}`);
+        await lots.hover();
+        await page.mouse.wheel(0, await lots.evaluate((list) => list.scrollHeight));
+        await page.waitForTimeout(100);
+      }
     }
     assert.deepEqual((await lotPages()).slice(0, 3), ['pageIndex=1&pageSize=50', 'pageIndex=2&pageSize=50', 'pageIndex=3&pageSize=50']);
 

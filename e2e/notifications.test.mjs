@@ -172,7 +172,7 @@ for (const lang of ['en', 'zh']) {
 
 for (const lang of ['en', 'zh']) {
   test(`a member whose notification page is lost is told so, over the list as it was (${lang})`, async () => {
-    await withApp({ before: asMemberIn(lang) }, async ({ page }) => {
+    await withApp({ before: asMemberIn(lang) }, async ({ page, errors }) => {
       // The browser asks again by itself when a server drops a reused connection: the connection
       // is lost on the browser's side instead, once.
       const lost = /\/veyracard\/on-prem\/my-notifications\?/;
@@ -184,6 +184,8 @@ for (const lang of ['en', 'zh']) {
       await screenshot(page, `notifications-member-connection-lost-${lang}`);
       await page.getByTestId('system-alert').getByRole('button').click();
       assert.equal(await page.locator('[data-testid^="notification-row-"]').count(), 0);
+      // The browser reports the lost request itself; the app logged nothing.
+      errors.splice(0, errors.length, ...errors.filter((line) => !/net::ERR_INTERNET_DISCONNECTED/.test(line)));
     });
   });
 }
