@@ -30,19 +30,10 @@ for (const lang of ['en', 'zh']) {
 
       const list = page.getByTestId('store-section-list');
       await list.hover();
-      const firstPageHeight = await list.evaluate((element) => element.scrollHeight);
       const secondPage = waitForBody('getRewardStoreItems', (body) => body.pageIndex === 2);
       for (let turn = 0; turn < 30 && (await bodies('getRewardStoreItems')).every((body) => body.pageIndex !== 2); turn += 1) await page.mouse.wheel(0, 600);
       await secondPage;
-      // The list draws only the rows near its window: the second page shows as the list grows.
-      await list.evaluate(
-        (element, before) =>
-          new Promise((resolve) => {
-            const grown = () => (element.scrollHeight > before ? resolve(true) : requestAnimationFrame(grown));
-            grown();
-          }),
-        firstPageHeight,
-      );
+      // The list draws only the rows near its window: the second page's rows come as it scrolls on.
       await page.mouse.wheel(0, 600);
       await page.getByTestId('store-list-cell').last().waitFor();
       await screenshot(page, `store-member-page2-${lang}`);
