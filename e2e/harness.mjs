@@ -182,3 +182,29 @@ export async function withApp(options, steps) {
     });
   }
 }
+
+/**
+ * Waits until the element has stopped moving: its box the same over `frames` drawn frames in a
+ * row. A sliding drawer or sheet ends its way by fractions of a point, so a box near its place is
+ * not yet a box at rest.
+ */
+export async function atRest(locator, frames = 5) {
+  await locator.waitFor();
+  await locator.evaluate(
+    (element, still) =>
+      new Promise((resolve) => {
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const box = element.getBoundingClientRect();
+          const now = `${box.x},${box.y},${box.width},${box.height}`;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= still) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    frames,
+  );
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { asMember, backendControl, DEMO_MEMBER, pressBack, screenshot, skipFirstRun, withApp } from './harness.mjs';
+import { asMember, atRest, backendControl, DEMO_MEMBER, pressBack, screenshot, skipFirstRun, withApp } from './harness.mjs';
 
 const HEADLINES = {
   en: 'Spend your coins in the reward store',
@@ -175,8 +175,7 @@ for (const [width, fontSize, lang] of [
       await page.getByTestId('drawer-toggle').first().click();
       const drawer = page.getByTestId('SettingsDrawer');
       await drawer.waitFor();
-      // Open once its left edge has come to the window's.
-      await page.waitForFunction(() => Math.abs(document.querySelector('[data-testid="SettingsDrawer"]').getBoundingClientRect().x) < 0.5);
+      await atRest(drawer);
       const logout = await boxOf(page.getByTestId('drawer-logout'));
       const panel = await boxOf(drawer);
       assert.ok(inside(logout, panel), `Logout lies in the panel: ${JSON.stringify({ logout, panel })}`);
