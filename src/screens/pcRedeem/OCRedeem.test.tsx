@@ -30,7 +30,8 @@ async function openConversion(type: 'table' | 'slot', { balance = 50000, convert
     flows: [watchGetVeyraCardAccountStatus, watchGetCreditRedeemConfig, watchRedeemPointWithOC],
   });
   // The configuration of the local back end: chips at 2 coins, bonus credit at 1.
-  await screen.findByText(type === 'table' ? /Promotional Chips = 2 : 1/ : /Bonus Credits = 1 : 1/);
+  if (balance >= (type === 'table' ? 100 : 10)) await screen.findByText(type === 'table' ? /Promotional Chips = 2 : 1/ : /Bonus Credits = 1 : 1/);
+  else await waitFor(() => expect(server().backend.journal.entries.some((entry) => entry.path === CONFIG)).toBe(true));
   return view;
 }
 
@@ -70,6 +71,18 @@ test.each([
     await screen.findByTestId('OtpVerificationPopup');
     expect(conversions()).toHaveLength(0);
   } else await waitFor(() => expect(conversions()).toHaveLength(1));
+  view.unmount();
+});
+
+test.each([
+  ['chips', 'table', 99, '100'],
+  ['bonus credit', 'slot', 9, '10'],
+] as const)('short of one step of %s, the greyed field keeps its first amount and there is no confirmation', async (_kind, type, balance, shown) => {
+  const view = await openConversion(type, { balance });
+  const field = screen.getByTestId('redeem-amount');
+  expect(field.props.value).toBe(shown);
+  expect(field.props.editable).toBe(false);
+  expect(screen.queryByTestId('redeem-confirm')).toBeNull();
   view.unmount();
 });
 

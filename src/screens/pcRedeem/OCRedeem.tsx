@@ -154,7 +154,8 @@ export function OCRedeem({ navigation, route, t }: ScreenProps<'OCRedeemPage'>) 
       />
       <ScaledText style={styles.amountTitle}>{t(`oc_redeem:redeem_${kind}_amount`)}</ScaledText>
       <AmountStepper
-        amount={notEnough ? 0 : amount}
+        // Short of one step the field keeps the amount it started with, greyed and locked.
+        amount={notEnough ? requested : amount}
         {...controls}
         maxLabel={t('oc_redeem:max')}
         fieldLabel={t(`oc_redeem:redeem_${kind}_amount`)}
