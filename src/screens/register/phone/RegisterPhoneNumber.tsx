@@ -9,14 +9,8 @@ import { resultName } from '../../../services/analytics/resultName';
 import { phoneCodeListFor } from '../../../services/phoneCodes/phoneCodes';
 import { getPhoneCodeFromOptionKey } from '../../../services/utils/text';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { SpokenLanguage } from '../../../store/otp/actions';
 import { selectResendInterval } from '../../../store/otp/selectors';
-import {
-  requestVerifyNewPatronPhone,
-  requestVerifyNewPatronPhoneByVotp,
-  verifyNewPatronPhone,
-  type PhoneCodeResult,
-} from '../../../store/register/actions';
+import { requestVerifyNewPatronPhone, type PhoneCodeResult } from '../../../store/register/actions';
 import { selectFontSizeMultiplier, selectLang } from '../../../store/settings/selectors';
 import { Button } from '../../../ui/buttons/Button';
 import { SingleButtonModal } from '../../../ui/dialogs/SingleButtonModal';
@@ -32,6 +26,7 @@ import { useResendCountdown } from '../../account/codeEntry/useResendCountdown';
 import { VotpChooseSpokenLanguageOverlay } from '../../account/codeEntry/VotpChooseSpokenLanguageOverlay';
 import { openForgetPw } from '../openForgetPw';
 import { PhoneNumberField } from './PhoneNumberField';
+import { useNewPatronCode } from './useNewPatronCode';
 
 const phonePad = { keyboardType: 'phone-pad' } as const;
 const primary = oStyle.button.primary;
@@ -53,15 +48,12 @@ export function RegisterPhoneNumber({ navigation, route, t }: ScreenProps<'Regis
   const [selectedCode, setSelectedCode] = useState<Option | undefined>(() => phoneCodes.first());
   const [inputErrorText, setInputErrorText] = useState('');
   const [isFirstTimeSent, setFirstTimeSent] = useState(false);
-  const [verifyCode, setVerifyCode] = useState('');
-  const [isVerifyCodeError, setVerifyCodeError] = useState(false);
   const [duplicateVisible, setDuplicateVisible] = useState(false);
   const [limitVisible, setLimitVisible] = useState(false);
-  const [chooserVisible, setChooserVisible] = useState(false);
-  const [isCallingVotpCall, setCallingVotpCall] = useState(false);
-  const countdown = useResendCountdown(resendInterval);
-  const { restart, seconds, isResendEnabled } = countdown;
+  const { restart, seconds, isResendEnabled } = useResendCountdown(resendInterval);
   const countryCode = getPhoneCodeFromOptionKey(optionKey(selectedCode ?? phoneCodes.first()!) ?? '');
+  const entry = useNewPatronCode({ navigation, phoneNumber, countryCode, tncIds, restart });
+  const { answered, clearCode } = entry;
   const counting = isFirstTimeSent && !isResendEnabled;
   const inputStyle = useMemo(() => adjustTextInputFontSize(fieldText, multiplier), [multiplier]);
 
@@ -80,59 +72,17 @@ export function RegisterPhoneNumber({ navigation, route, t }: ScreenProps<'Regis
       requestVerifyNewPatronPhone(phoneNumber, countryCode, (result: PhoneCodeResult) => {
         if (result.success) {
           setFirstTimeSent(true);
-          setChooserVisible(false);
-          setCallingVotpCall(false);
-          restart();
+          answered(result);
           return;
         }
-        setVerifyCode('');
+        clearCode();
         AnalyticsService.buttonClick(resultName.regSmsError);
         // Only a refusal of the number itself means it is taken; a spent quota says so.
         if (result.errorCode === ERROR_EXCEED_OTP_LIMIT) setLimitVisible(true);
         else setDuplicateVisible(true);
       }),
     );
-  }, [dispatch, phoneNumber, countryCode, restart]);
-
-  const chooseLanguage = useCallback(
-    (spokenLanguage: SpokenLanguage) => {
-      setCallingVotpCall(true);
-      dispatch(
-        requestVerifyNewPatronPhoneByVotp(phoneNumber, countryCode, spokenLanguage, (result: PhoneCodeResult) => {
-          if (!result.success) setVerifyCode('');
-          setChooserVisible(false);
-          setCallingVotpCall(false);
-          restart();
-        }),
-      );
-    },
-    [dispatch, phoneNumber, countryCode, restart],
-  );
-  const hideChooser = useCallback(() => {
-    setChooserVisible(false);
-    setVerifyCodeError(false);
-  }, []);
-
-  const typeCode = useCallback((code: string) => {
-    setVerifyCode(code);
-    setVerifyCodeError(false);
-  }, []);
-  const verify = useCallback(
-    (code: string) => {
-      dispatch(
-        verifyNewPatronPhone(phoneNumber, countryCode, code, (result: PhoneCodeResult) => {
-          if (!result.success) {
-            setVerifyCodeError(true);
-            setVerifyCode('');
-            return;
-          }
-          setVerifyCodeError(false);
-          navigation.navigate('RegisterForm', { phoneNumber, countryCode, tncIds: tncIds ?? [] });
-        }),
-      );
-    },
-    [dispatch, navigation, phoneNumber, countryCode, tncIds],
-  );
+  }, [dispatch, phoneNumber, countryCode, answered, clearCode]);
 
   const closeDuplicate = useCallback(() => setDuplicateVisible(false), []);
   const findOrvoId = useCallback(() => {
@@ -173,7 +123,7 @@ export function RegisterPhoneNumber({ navigation, route, t }: ScreenProps<'Regis
         {isFirstTimeSent ? (
           <View style={styles.codePart} testID="register-code-part">
             <TouchableOpacity
-              onPress={() => setChooserVisible(true)}
+              onPress={entry.showChooser}
               disabled={!isResendEnabled}
               accessibilityRole="button"
               aria-disabled={!isResendEnabled}
@@ -188,10 +138,10 @@ export function RegisterPhoneNumber({ navigation, route, t }: ScreenProps<'Regis
               t={t}
               countryCode={countryCode}
               phoneNumber={phoneNumber}
-              code={verifyCode}
-              onChangeCode={typeCode}
-              onFulfill={verify}
-              isError={isVerifyCodeError}
+              code={entry.code}
+              onChangeCode={entry.typeCode}
+              onFulfill={entry.verify}
+              isError={entry.isError}
               autoFocus={false}
               titleStyle={styles.codeTitle}
               testID="register-code"
@@ -201,10 +151,10 @@ export function RegisterPhoneNumber({ navigation, route, t }: ScreenProps<'Regis
         ) : null}
       </ScrollView>
       <VotpChooseSpokenLanguageOverlay
-        visible={chooserVisible}
-        isCallingVotpCall={isCallingVotpCall}
-        onSpokenLanguagePressed={chooseLanguage}
-        onBackdropPressed={hideChooser}
+        visible={entry.chooserVisible}
+        isCallingVotpCall={entry.isCallingVotpCall}
+        onSpokenLanguagePressed={entry.chooseLanguage}
+        onBackdropPressed={entry.hideChooser}
       />
       <TwoButtonModal
         visible={duplicateVisible}
