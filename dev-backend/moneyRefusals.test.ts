@@ -65,6 +65,62 @@ describe('bundle picks, by the order and by the cart, are refused unless each is
   });
 });
 
+describe('lines that each hold alone are refused together when they draw one stock beyond it', () => {
+  const GIFT_CARD = 508;
+  const FACES = [{ optionTypeId: 5, optionType: 'Face value', optionValueId: 52, optionValue: '500', optionQty: 2 }];
+  const giftCard = { segmentId: GIFT_CARD, itemVariantId: 0, ItemOptions: FACES };
+  const stockOf = (segmentId: number) => server().backend.seed.rewardStore.items.find((item: Body) => item.segmentId === segmentId);
+  const cartCount = async (sid: string) => (await store(sid, 'GET', `/RewardStore/${MEMBER}/ShoppingCart`)).totalCount;
+
+  test.each([
+    ['a bundle member, 5 in stock, picked 3 on each of two lines', { segmentId: 509, itemVariantId: 0, selectedQty: 1, ItemOptions: [], selectedOptions: [{ itemVariantId: 911, selectedQty: 3 }] }],
+    ['a gift card, 3 in stock, 2 on each of two lines', { ...giftCard, selectedQty: 2 }],
+  ])('the cart refuses the second line: %s', async (_name, line) => {
+    stockOf(GIFT_CARD).stockQty = 3;
+    const sid = server().backend.sessions.issue(MEMBER);
+    const first = await store(sid, 'POST', `/RewardStore/${MEMBER}/ShoppingCart/Add`, line);
+    expect(first.isSuccess).toBe(true);
+    const second = await store(sid, 'POST', `/RewardStore/${MEMBER}/ShoppingCart/Add`, line);
+    expect(second).toMatchObject({ isSuccess: false, message: 'OutOfStock' });
+    expect(await cartCount(sid)).toBe(first.totalCount);
+  });
+
+  test('an order of cart lines that stock no longer covers together is refused, nothing moved', async () => {
+    const sid = server().backend.sessions.issue(MEMBER);
+    for (let n = 0; n < 2; n += 1) expect((await store(sid, 'POST', `/RewardStore/${MEMBER}/ShoppingCart/Add`, { ...giftCard, selectedQty: 2 })).isSuccess).toBe(true);
+    stockOf(GIFT_CARD).stockQty = 3;
+    const cart = await store(sid, 'GET', `/RewardStore/${MEMBER}/ShoppingCart`);
+    const before = await coins(sid);
+    const order = await store(sid, 'POST', `/RewardStore/${MEMBER}/ShoppingCart/Redeem`, {
+      pin: PIN,
+      pickUpLocation: '',
+      pickUpDtm: null,
+      redeemMethod: 'shoppingCart',
+      cartItems: cart.rewardStoreItems.map((line: Body) => line.cartItemId),
+    });
+    expect(order).toMatchObject({ isSuccess: false, message: 'OutOfStock' });
+    expect({ coins: await coins(sid), stock: stockOf(GIFT_CARD).stockQty, lines: await cartCount(sid) }).toEqual({ coins: before, stock: 3, lines: cart.totalCount });
+  });
+
+  test('an option that is no record is refused by the cart and the order, before any coin moves', async () => {
+    const sid = server().backend.sessions.issue(MEMBER);
+    const before = await coins(sid);
+    const added = await store(sid, 'POST', `/RewardStore/${MEMBER}/ShoppingCart/Add`, { segmentId: 501, itemVariantId: 11, selectedQty: 1, ItemOptions: [null] });
+    const order = await store(sid, 'POST', `/RewardStore/${MEMBER}/ShoppingCart/Redeem`, {
+      pin: PIN,
+      pickUpLocation: 'HV',
+      pickUpDtm: null,
+      redeemMethod: 'directRedeem',
+      directRedeemItems: [{ segmentId: 501, itemVariantId: 11, selectedQty: 1, itemOptions: [null] }],
+    });
+    expect([added, order].map(({ isSuccess, message }) => ({ isSuccess, message }))).toEqual([
+      { isSuccess: false, message: 'InvalidItemOption' },
+      { isSuccess: false, message: 'InvalidItemOption' },
+    ]);
+    expect(await coins(sid)).toBe(before);
+  });
+});
+
 test("coin conversion's daily limit counts the day's conversions together", async () => {
   // 96,000 coins, bonus credit at one coin each up to 99,999 a day.
   const member = '50000003';

@@ -55,12 +55,15 @@ function segmentRefusal(item, line) {
   return units > item.segmentInfo.limitQty ? 'InvalidQuantity' : null;
 }
 
+const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+
 /**
  * Why the member may not take this quantity, or null: a variant that is not the item's, stock,
  * and the per-person allowance counted over the member's other lines of that variant.
  */
 function refusalFor(item, line, otherLines) {
   if (!Number.isInteger(line.selectedQty) || line.selectedQty < 1) return 'InvalidQuantity';
+  if (!(line.ItemOptions ?? []).every(isRecord)) return 'InvalidItemOption';
   if (isSegment(item)) return segmentRefusal(item, line);
   if (isGiftCard(item)) {
     const faces = Array.isArray(line.ItemOptions) ? line.ItemOptions : [];
@@ -77,6 +80,38 @@ function refusalFor(item, line, otherLines) {
   if (variant.individualQty > -1 && held + line.selectedQty > variant.individualQty) return `MaxIndividualQtyReached_${variant.individualQty}`;
   return null;
 }
+
+/** The stock a line draws on, and how much: a variant, each picked bundle member's, or a gift card's own. */
+function drawsOf(item, line) {
+  if (isSegment(item)) return (line.selectedOptions ?? []).map((pick) => ({ holder: segmentMemberOf(item, pick).itemOptionSets[0], units: pick.selectedQty }));
+  if (isGiftCard(item)) return [{ holder: item, units: line.selectedQty }];
+  return [{ holder: variantOf(item, line.itemVariantId), units: line.selectedQty }];
+}
+
+/**
+ * Why lines, each taken alone, may not be taken together, or null: several of them drawing on one
+ * stock beyond what it holds or beyond its per-person allowance. Only the stocks `focus` draws on
+ * are judged: a sold-out line already in the cart does not stop another from being added.
+ */
+function togetherRefusal(entries, focus = entries) {
+  const judged = new Set(focus.flatMap(({ item, line }) => drawsOf(item, line).map(({ holder }) => holder)));
+  const drawn = new Map();
+  for (const { item, line } of entries) {
+    for (const { holder, units } of drawsOf(item, line)) if (judged.has(holder)) drawn.set(holder, (drawn.get(holder) ?? 0) + units);
+  }
+  for (const [holder, units] of drawn) {
+    if (holder.stockQty < units) return 'OutOfStock';
+    if (holder.individualQty > -1 && units > holder.individualQty) return `MaxIndividualQtyReached_${holder.individualQty}`;
+  }
+  return null;
+}
+
+/** The cart's lines with their items, as the cart would stand with `lines`. */
+const withItems = (backend, lines) =>
+  lines.flatMap((line) => {
+    const item = findBy(backend, 'segmentId', line.segmentId);
+    return item ? [{ item, line }] : [];
+  });
 
 /**
  * The variant a line answers with. A gift card or a segment has none of its own: it stands as
@@ -153,10 +188,12 @@ function addToCart(context) {
     const merged = { ...same, selectedQty: same.selectedQty + request.selectedQty };
     const why = Number.isInteger(request.selectedQty) ? refusalFor(item, merged, []) : 'InvalidQuantity';
     if (why) return refusal(why);
+    const together = togetherRefusal(withItems(context.backend, store.cart.map((line) => (line === same ? merged : line))), [{ item, line: merged }]);
+    if (together) return refusal(together);
     same.selectedQty = merged.selectedQty;
   } else {
     const line = lineFrom(request, store.nextCartItemId);
-    const why = refusalFor(item, line, store.cart);
+    const why = refusalFor(item, line, store.cart) ?? togetherRefusal(withItems(context.backend, [...store.cart, line]), [{ item, line }]);
     if (why) return refusal(why);
     store.nextCartItemId += 1;
     store.cart.push(line);
@@ -175,7 +212,9 @@ function updateCartLine(context) {
   const item = findBy(context.backend, 'segmentId', request.segmentId);
   if (!item || isSegment(item)) return refusal('ItemNotFound');
   const line = lineFrom(request, store.cart[index].cartItemId);
-  const why = refusalFor(item, line, store.cart.filter((_, at) => at !== index));
+  const why =
+    refusalFor(item, line, store.cart.filter((_, at) => at !== index)) ??
+    togetherRefusal(withItems(context.backend, store.cart.map((other, at) => (at === index ? line : other))), [{ item, line }]);
   if (why) return refusal(why);
   store.cart[index] = line;
   return { body: cartBody(context, context.memberId) };
@@ -299,6 +338,8 @@ function redeem(context) {
     if (why) return refusal(why);
     priced.push({ item, line, cost: lineCost(item, line) });
   }
+  const together = togetherRefusal(priced);
+  if (together) return refusal(together);
   const total = priced.reduce((sum, { cost }) => sum + cost, 0);
   const figures = figuresOf(context.backend, context.memberId);
   if (total > Math.floor(coinsOf(figures))) return refusal('NotEnoughCoins');
