@@ -112,6 +112,14 @@ describe('member pages', () => {
     if (messages.length > 0) fakeAlerts.press('OK');
   });
 
+  test('a first page that names one id twice lists it once, where it first stands', async () => {
+    const row = (id: string, title: string) => ({ id, title, category: 'promotion', read: false });
+    server().backend.faults.add({ path: MY, status: 200, body: { notifications: [row('1', 'one'), row('2', 'two'), row('1', 'again')] } });
+    const app = await firstMemberPage();
+    expect(ids(slice(app).get('myNotifications'))).toEqual(['1', '2']);
+    expect(slice(app).getIn(['myNotifications', 0, 'title'])).toBe('one');
+  });
+
   test('a next page counted from the entries held never lists one id twice', async () => {
     const app = await firstMemberPage();
     // The daily-rewards notice the first page dropped makes this offset one short: the page

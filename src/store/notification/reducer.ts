@@ -14,8 +14,6 @@ const withoutDailyRewards = (page: NotificationPage): NotificationPage =>
 const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
 
 type ListKey = 'publicNotifications' | 'myNotifications';
-const replaced = (key: ListKey) => (state: NotificationState, { payload }: { payload: unknown }) =>
-  List.isList(payload) ? state.set(key, withoutDailyRewards(payload)) : state;
 const idOf = (entry: unknown): unknown => (ImmutableMap.isMap(entry) ? entry.get('id') : undefined);
 
 /**
@@ -35,6 +33,9 @@ function appendNew(held: List<unknown>, page: NotificationPage): List<unknown> {
   );
 }
 
+// A first page that names one id twice keeps it once, as a next page does.
+const replaced = (key: ListKey) => (state: NotificationState, { payload }: { payload: unknown }) =>
+  List.isList(payload) ? state.set(key, appendNew(List<unknown>(), withoutDailyRewards(payload))) : state;
 const appended = (key: ListKey) => (state: NotificationState, { payload }: { payload: unknown }) =>
   List.isList(payload) ? state.set(key, appendNew(state.get(key), withoutDailyRewards(payload))) : state;
 
