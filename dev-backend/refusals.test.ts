@@ -237,6 +237,7 @@ describe('delivery addresses', () => {
     ['a street of 5 MB', 'AddressTooLong', { street: 'S'.repeat(5 * 1024 * 1024) }],
     ['a building of 301 characters', 'AddressTooLong', { building: 'B'.repeat(301) }],
     ['a phone of 10,000 digits', 'InvalidPhoneNumber', { phoneNumber: { countryCallingCode: '852', phoneNumber: '6'.repeat(10_000) } }],
+    ['a phone typed with a blank and a hyphen', '', { phoneNumber: { countryCallingCode: '852', phoneNumber: '6123 45-67' } }],
     ['a phone with letters', 'InvalidPhoneNumber', { phoneNumber: { countryCallingCode: '852', phoneNumber: '6123abcd' } }],
     ['a calling code of five digits', 'InvalidPhoneNumber', { phoneNumber: { countryCallingCode: '85200', phoneNumber: '61234567' } }],
   ])('%s is told %j', async (_case, refusal, change) => {

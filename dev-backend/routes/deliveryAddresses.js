@@ -49,6 +49,8 @@ function keepOneDefault(book, chosen) {
 const MAX_NAME_LENGTH = 100;
 const MAX_ADDRESS_LENGTH = 300;
 const PHONE_RULE = /^\d{1,20}$/;
+// The form takes what the phone pad types: blanks and hyphens between the digits count for nothing.
+const SEPARATORS = /[\s-]/g;
 const CALLING_CODE_RULE = /^\d{1,4}$/;
 
 const idOf = (value) => (value === null || value === undefined ? null : Number(value));
@@ -77,7 +79,7 @@ function entryFrom(backend, request) {
   if (!seed.addressTypes.some((row) => row.value === request.addressType)) return { why: 'InvalidAddressType' };
   const phone = bodyOf(request.phoneNumber);
   if (text(phone.phoneNumber).trim() === '') return { why: 'PhoneNumberRequired' };
-  if (!PHONE_RULE.test(text(phone.phoneNumber)) || !CALLING_CODE_RULE.test(text(phone.countryCallingCode))) {
+  if (!PHONE_RULE.test(text(phone.phoneNumber).replace(SEPARATORS, '')) || !CALLING_CODE_RULE.test(text(phone.countryCallingCode))) {
     return { why: 'InvalidPhoneNumber' };
   }
   return {
