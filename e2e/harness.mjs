@@ -208,3 +208,62 @@ export async function atRest(locator, frames = 5) {
     frames,
   );
 }
+
+/**
+ * Waits until the element is fully shown: it and every box around it are opaque, with no fade of
+ * theirs still running. A modal fades in once it is in the page, so being there is not being seen.
+ */
+export async function fadedIn(locator) {
+  await locator.waitFor();
+  const element = await locator.elementHandle();
+  await locator.page().waitForFunction((shown) => {
+    for (let box = shown; box instanceof Element; box = box.parentElement) {
+      if (getComputedStyle(box).opacity !== '1') return false;
+      if (box.getAnimations().some((animation) => animation.playState === 'running')) return false;
+    }
+    return true;
+  }, element);
+  await element.dispose();
+}
+
+/** Waits until every picture of the page has come in, drawn or refused. */
+export async function picturesDrawn(page) {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+}
+
+/**
+ * Scrolls the list down by `step` at each drawn frame until the element of that test id is in it,
+ * and brings it into view: a windowed list draws only the rows near its window, and asks for its
+ * next page as its end comes near.
+ */
+export async function scrollListTo(list, testId, step = 600) {
+  await list.waitFor();
+  const element = await list.elementHandle();
+  await list.page().waitForFunction(
+    ([scroller, id, by]) => {
+      if (scroller.querySelector(`[data-testid="${id}"]`)) return true;
+      scroller.scrollBy(0, by);
+      return false;
+    },
+    [element, testId, step],
+  );
+  await element.dispose();
+  const target = list.getByTestId(testId);
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
+
+/**
+ * Waits until the element lies inside the window and rests there: a drawer may sit beside the
+ * window, still, before it starts to slide in, so standing still alone does not say it is in.
+ */
+export async function slidIn(locator) {
+  await locator.waitFor();
+  const element = await locator.elementHandle();
+  await locator.page().waitForFunction((panel) => {
+    const box = panel.getBoundingClientRect();
+    return box.left > -0.5 && box.top > -0.5 && box.right < window.innerWidth + 0.5 && box.bottom < window.innerHeight + 0.5;
+  }, element);
+  await element.dispose();
+  await atRest(locator);
+}

@@ -12,6 +12,25 @@ const scrollTopOf = (page, testId) =>
     return box === null || box === document.documentElement ? -1 : box.scrollTop;
   });
 
+/** How far down the scrolling box of the list is and how tall its content: it moves, or grows by a page. */
+const extentOf = (page, testId) =>
+  page.getByTestId(testId).evaluate((list) => {
+    let box = list;
+    while (box && !(box.scrollHeight > box.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
+    return `${box?.scrollTop}/${box?.scrollHeight}`;
+  });
+
+/** Waits until the list has moved or grown from the extent it had. */
+const extentChanged = (page, testId, from) =>
+  page.waitForFunction(
+    ([id, was]) => {
+      let box = document.querySelector(`[data-testid="${id}"]`);
+      while (box && !(box.scrollHeight > box.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
+      return `${box?.scrollTop}/${box?.scrollHeight}` !== was;
+    },
+    [testId, from],
+  );
+
 /** The list scrolls from where it is; the window itself never does. */
 async function scrolledDown(page, testId, from) {
   await page.waitForFunction(
@@ -118,11 +137,18 @@ test('the coin lots scroll inside the window to their last page', async () => {
     assert.ok(!(await lotPages()).includes('pageIndex=3&pageSize=50'), 'the last page waits for the end of the list');
     await wheelDown(page, 'coinLots');
     await scrolledDown(page, 'coinLots', 0);
-    for (let tries = 0; !(await lotPages()).includes('pageIndex=3&pageSize=50'); tries += 1) {
-      assert.ok(tries < 50, 'the end of the list asks for the last page');
+    let lastAsked = false;
+    const lastPage = page.waitForRequest((request) => request.url().includes('pageIndex=3&pageSize=50')).then(() => {
+      lastAsked = true;
+    });
+    for (let turns = 0; !lastAsked; turns += 1) {
+      assert.ok(turns < 50, 'the end of the list asks for the last page');
+      const before = await extentOf(page, 'coinLots');
       await page.mouse.wheel(0, 5000);
-      await page.waitForTimeout(100);
+      // A turn moves the list; at its end the list grows by the next page or asks for the last.
+      await Promise.race([lastPage, extentChanged(page, 'coinLots', before)]);
     }
+    await backendControl.waitForEntry((entry) => entry.operation === 'getOrvoCoinExpiryDetails' && entry.query === 'pageIndex=3&pageSize=50');
     await screenshot(page, 'coin-lots-scrolled-en');
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { asMember, atRest, backendControl, DEMO_MEMBER, pressBack, screenshot, skipFirstRun, withApp } from './harness.mjs';
+import { asMember, atRest, backendControl, DEMO_MEMBER, pressBack, screenshot, scrollListTo, skipFirstRun, withApp } from './harness.mjs';
 
 const HEADLINES = {
   en: 'Spend your coins in the reward store',
@@ -209,14 +209,8 @@ for (const lang of ['en', 'zh']) {
 /** Scrolls the list from its top until the element is drawn (the list draws only what is near). */
 async function scrollTo(page, listId, testId) {
   const list = page.getByTestId(listId);
-  const target = list.getByTestId(testId);
   await list.evaluate((element) => element.scrollTo(0, 0));
-  for (let tries = 0; tries < 40 && (await target.count()) === 0; tries += 1) {
-    await list.evaluate((element) => element.scrollBy(0, 600));
-    await page.waitForTimeout(150);
-  }
-  await target.scrollIntoViewIfNeeded();
-  return target;
+  return scrollListTo(list, testId);
 }
 
 /** How much of its track's inner width a bar's fill covers, in per cent; 0 without a fill. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, pressBack, screenshot, skipFirstRun } from './harness.mjs';
+import { openApp, pressBack, screenshot, skipFirstRun, slidIn } from './harness.mjs';
 
 test('a guest walks the public home: drawer, tabs, a nested page and back', async () => {
   const app = await openApp({ before: skipFirstRun });
@@ -11,8 +11,7 @@ test('a guest walks the public home: drawer, tabs, a nested page and back', asyn
     await screenshot(page, 'nav-public-home');
 
     await page.getByTestId('drawer-toggle').click();
-    await page.getByTestId('SettingsDrawer').waitFor();
-    await page.waitForTimeout(500); // the drawer slides in
+    await slidIn(page.getByTestId('SettingsDrawer'));
     await screenshot(page, 'nav-drawer-open');
     await page.getByTestId('drawer-close').click();
 

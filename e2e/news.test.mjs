@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { asMember, backendControl, screenshot, skipFirstRun, withApp } from './harness.mjs';
+import { asMember, backendControl, picturesDrawn, screenshot, scrollListTo, skipFirstRun, withApp } from './harness.mjs';
+import { veilGone } from './giftSteps.mjs';
 
 /** The browser logs the refusal the test provoked; it is the answer checked, not a fault. */
 function takeRefusal(app, status) {
@@ -18,15 +19,10 @@ async function newsQueries(operation) {
   return journal.filter((entry) => entry.operation === operation).map((entry) => Object.fromEntries(new URLSearchParams(entry.query)));
 }
 
-async function scrollToEnd(page, testId) {
-  const target = page.getByTestId(testId);
-  for (let tries = 0; tries < 40 && (await target.count()) === 0; tries += 1) {
-    await page.getByTestId('news-list').evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
-    await page.waitForTimeout(200);
-  }
-  await target.scrollIntoViewIfNeeded();
+/** The page is drawn to its end: no veil over it, its record's pictures in. */
+async function drawn(page) {
+  await veilGone(page);
+  await picturesDrawn(page);
 }
 
 test('a guest pages through the news, filters by property and opens items', async () => {
@@ -38,7 +34,8 @@ test('a guest pages through the news, filters by property and opens items', asyn
     await page.waitForFunction(() => [...document.images].some((image) => image.src.includes('/media/news/') && image.naturalWidth > 0));
     await screenshot(page, 'news-guest-en');
 
-    await scrollToEnd(page, 'news-item-9045');
+    // Straight to the end at every frame, as far as the list has come.
+    await scrollListTo(page.getByTestId('news-list'), 'news-item-9045', 100_000);
     // The first page again on the first focus after start-up (its reload flag is set), then pages
     // at 20 and 40; a page asked again while on its way supersedes the earlier request.
     const more = (await newsQueries('getPublicWhatsNew')).filter((query) => query.offset !== '0');
@@ -67,7 +64,7 @@ test('a guest pages through the news, filters by property and opens items', asyn
     await page.getByTestId('news-item-9001').click();
     await page.getByTestId('PromotionDetailPage').waitFor();
     await page.getByTestId('promotion-title').waitFor();
-    await page.waitForTimeout(600);
+    await drawn(page);
     await screenshot(page, 'news-guest-linked-promotion-en');
   });
 });
@@ -80,10 +77,11 @@ test('a guest reads a news item with its expiry band; a past expiry shows none',
     await page.getByTestId('WhatsNewDetailPage').waitFor();
     await page.getByTestId('news-expiry').getByText('From now until', { exact: false }).waitFor();
     await page.getByTestId('news-banner-play').waitFor();
-    await page.waitForTimeout(800);
+    await backendControl.waitForEntry((entry) => entry.operation === 'getPublicNewsDetail');
+    await drawn(page);
     await screenshot(page, 'news-detail-en');
     await page.getByTestId('news-detail-scroll').evaluate((element) => element.scrollBy(0, 500));
-    await page.waitForTimeout(400);
+    await drawn(page);
     await screenshot(page, 'news-detail-terms-en');
     // Opened from the list, the item is asked for again by its id.
     const [asked] = await newsQueries('getPublicNewsDetail');
@@ -116,7 +114,7 @@ test('a member reads the member news in Chinese and opens a linked offer', async
       await page.getByTestId('MyDashboard').waitFor();
       await openNews(page, 'MyWhatsNewListPage');
       await page.getByTestId('news-item-9101').waitFor();
-      await page.waitForTimeout(800);
+      await drawn(page);
       await screenshot(page, 'news-member-cn');
       const journal = await backendControl.journal();
       const member = journal.filter((entry) => entry.operation === 'getMyWhatsNew');
@@ -125,14 +123,15 @@ test('a member reads the member news in Chinese and opens a linked offer', async
       await page.getByTestId('news-item-9104').click();
       await page.getByTestId('MyWhatsNewDetailPage').waitFor();
       await page.getByTestId('news-title').waitFor();
-      await page.waitForTimeout(800);
+      await backendControl.waitForEntry((entry) => entry.operation === 'getMyNewsDetail');
+      await drawn(page);
       await screenshot(page, 'news-member-detail-cn');
       await page.locator('[data-testid="header-back"]:visible').click();
 
       await page.getByTestId('news-item-9101').click();
       await page.getByTestId('OfferDetailPage').waitFor();
       await page.getByTestId('promotion-title').waitFor();
-      await page.waitForTimeout(600);
+      await drawn(page);
       await screenshot(page, 'news-member-linked-offer-cn');
     },
   );

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backendControl, backendOrigin, DEMO_MEMBER, pressBack, screenshot, withApp } from './harness.mjs';
+import { atRest, backendControl, backendOrigin, DEMO_MEMBER, pressBack, screenshot, withApp } from './harness.mjs';
 import { answered, asGuestIn, asMemberIn, operations, veilGone } from './giftSteps.mjs';
 
 // Seeded rows of the demo member: a promotion (unread), a news item, a read benefit, a geofenced promotion.
@@ -45,6 +45,8 @@ async function panelSettled(page, tab) {
     },
     `notification-panel-${tab}`,
   );
+  // Near its place is not yet at rest: the spring ends by fractions of a point.
+  await atRest(page.getByTestId(`notification-panel-${tab}`));
 }
 
 async function closePanel(page, tab) {
@@ -103,14 +105,11 @@ for (const lang of ['en', 'zh']) {
       await panelSettled(page, 'categories');
       assert.equal(await checked(page, 'notification-category-offer'), false);
       assert.ok(await checked(page, 'notification-category-promotion'));
-      const pagesAsked = (await operations('getMyNotifications')).length;
       await page.getByTestId('notification-reset').click();
+      const firstPage = page.waitForResponse((answer) => new URL(answer.url()).pathname.endsWith('/my-notifications'));
       await page.getByTestId('notification-apply').click();
-      for (let tries = 0; (await operations('getMyNotifications')).length === pagesAsked; tries += 1) {
-        assert.ok(tries < 100, 'the applied reset asks for a first page');
-        await page.waitForTimeout(100);
-      }
-      assert.ok(!(await operations('getMyNotifications')).at(-1).query.includes('categories'));
+      // The applied reset asks for a first page, of every category.
+      assert.ok(!new URL((await firstPage).url()).searchParams.has('categories'));
       await page.getByTestId('notification-panel-categories').waitFor({ state: 'detached' });
       await row(page, NEWS).waitFor();
 

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { asMember, backendControl, DEMO_MEMBER, pressBack, screenshot, skipFirstRun, withApp } from './harness.mjs';
+import { asMember, backendControl, DEMO_MEMBER, fadedIn, picturesDrawn, pressBack, screenshot, scrollListTo, skipFirstRun, withApp } from './harness.mjs';
+import { veilGone } from './giftSteps.mjs';
 
 /** The demo member, logged in, with the app's language set before its first start and no pop-up advertisements. */
 async function asMemberIn(page, lang) {
@@ -10,26 +11,21 @@ async function asMemberIn(page, lang) {
   await asMember(page, DEMO_MEMBER, lang);
 }
 
-/** Scrolls a list until the element is drawn. */
-async function scrollTo(page, listId, testId) {
-  const list = page.getByTestId(listId);
-  const target = list.getByTestId(testId);
-  for (let tries = 0; tries < 40 && (await target.count()) === 0; tries += 1) {
-    await list.evaluate((element) => element.scrollBy(0, 600));
-    await page.waitForTimeout(150);
-  }
-  await target.scrollIntoViewIfNeeded();
-  return target;
-}
 
 /** Opens an offer of the demo member's offers tab from its card. */
 async function openOffer(page, id) {
   await page.getByTestId('MyDashboard').waitFor();
   await page.getByTestId('tab-MyOffers').click();
   await page.getByTestId('OffersPage').waitFor();
-  await (await scrollTo(page, 'my-promotions-list', `offer-card-${id}`)).click();
+  await (await scrollListTo(page.getByTestId('my-promotions-list'), `offer-card-${id}`)).click();
   await page.getByTestId('OfferDetailPage').waitFor();
   await page.getByTestId('promotion-title').waitFor();
+}
+
+/** The page is drawn to its end: no veil over it, its pictures in. */
+async function drawn(page) {
+  await veilGone(page);
+  await picturesDrawn(page);
 }
 
 const scrollDetail = (page, testId, by) =>
@@ -63,10 +59,10 @@ test('a member reads an offer from its card and joins it', async () => {
 
     await scrollDetail(page, 'offer-detail-scroll', 520);
     await page.getByTestId('html-picture').first().waitFor();
-    await page.waitForTimeout(400);
+    await drawn(page);
     await screenshot(page, 'offer-detail-body-en');
     await scrollDetail(page, 'offer-detail-scroll', 2000);
-    await page.waitForTimeout(600);
+    await drawn(page);
     await screenshot(page, 'offer-detail-terms-en');
 
     await page.getByTestId('detail-action-button').click();
@@ -91,7 +87,8 @@ test('getting a voucher: added, and out of stock', async () => {
     const added = page.getByTestId('popup-voucher-added');
     await added.getByText('Item Added in e-Wallet').waitFor();
     // The veil lowers half a second after the answer, the popup fades in meanwhile.
-    await page.waitForTimeout(1000);
+    await veilGone(page);
+    await fadedIn(added);
     await screenshot(page, 'offer-detail-voucher-added-en');
     const [request] = await journalOf('addVoucherToWallet');
     assert.equal(new URLSearchParams(request.body).get('promotion-id'), '2010');
@@ -103,13 +100,14 @@ test('getting a voucher: added, and out of stock', async () => {
     await page.getByTestId('OfferDetailPage').waitFor();
     await back.click();
     await page.getByTestId('OffersPage').waitFor();
-    await (await scrollTo(page, 'my-promotions-list', 'offer-card-2018')).click();
+    await (await scrollListTo(page.getByTestId('my-promotions-list'), 'offer-card-2018')).click();
     await page.getByTestId('promotion-title').getByText('Your', { exact: false }).waitFor();
     await page.getByTestId('detail-action-button').click();
     await confirm(page, 'Are you willing to get?', 'GET');
     const failed = page.getByTestId('popup-voucher-failed');
     await failed.getByText('Sorry. Items are out of stock.').waitFor();
-    await page.waitForTimeout(1000);
+    await veilGone(page);
+    await fadedIn(failed);
     await screenshot(page, 'offer-detail-out-of-stock-en');
     takeRefusal(app, 444);
   });
@@ -137,7 +135,7 @@ test('a member reads an offer in Chinese', async () => {
   await withApp({ before: (page) => asMemberIn(page, 'cn') }, async ({ page }) => {
     await openOffer(page, 2004);
     await page.getByTestId('detail-meter').waitFor();
-    await page.waitForTimeout(800);
+    await drawn(page);
     await screenshot(page, 'offer-detail-cn');
   });
 });
@@ -153,7 +151,7 @@ test('a guest reads the promotions; the button asks to log in and sends nothing'
     await card.click();
     await page.getByTestId('PromotionDetailPage').waitFor();
     await page.getByTestId('detail-action-button').waitFor();
-    await page.waitForTimeout(800);
+    await drawn(page);
     await screenshot(page, 'promotion-detail-en');
     const before = (await backendControl.journal()).length;
     await page.getByTestId('detail-action-button').click();
@@ -190,26 +188,27 @@ test('from the event calendar: the day’s promotions one after the other, and t
       await page.getByTestId(`promotion-${ids[0]}`).click();
       await page.getByTestId('PromotionDetail').waitFor();
       await page.getByTestId('calendar-next').waitFor();
-      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-      await page.waitForTimeout(600);
+      await drawn(page);
       await screenshot(page, 'calendar-detail-first-en');
       const firstTitle = await page.getByTestId('promotion-title').textContent();
 
       await page.getByTestId('calendar-next').click();
       await backendControl.waitForEntry((entry) => entry.operation === 'getEventCalendarPromotionDetail' && entry.path.endsWith(`/${ids[1]}`));
       await page.waitForFunction((title) => document.querySelector('[data-testid="promotion-title"]')?.textContent !== title, firstTitle);
-      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-      await page.waitForTimeout(600);
+      await drawn(page);
       await screenshot(page, 'calendar-detail-next-en');
 
-      await page.locator('[data-testid="header-bookmark"]:visible').click();
+      const bookmark = page.locator('[data-testid="header-bookmark"]:visible');
+      await bookmark.click();
       // A bookmarked promotion loses its bookmark; any other asks about the phone's calendar first.
+      const askCalendar = page.getByTestId('add-to-calendar');
       await Promise.race([
-        page.getByTestId('add-to-calendar').waitFor(),
+        askCalendar.waitFor(),
         backendControl.waitForEntry((entry) => entry.operation === 'removePromotionBookmark'),
       ]);
-      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-      await page.waitForTimeout(600);
+      if (await askCalendar.count()) await fadedIn(askCalendar);
+      else await bookmark.locator('img[src*="/bookmark."]').waitFor();
+      await drawn(page);
       await screenshot(page, 'calendar-detail-bookmark-en');
     },
   );

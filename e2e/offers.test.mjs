@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { asMember, atMemberHome, backendControl, DEMO_MEMBER, screenshot, skipFirstRun, withApp } from './harness.mjs';
+import { asMember, atMemberHome, atRest, backendControl, DEMO_MEMBER, screenshot, scrollListTo, skipFirstRun, withApp } from './harness.mjs';
 
 const MY_OFFERS = '/mobile/on-prem/my-promotions-and-player-offers';
-// The spring of the panel has settled well within this.
-const PANEL_SETTLES_MS = 1800;
 
 /** The demo member, logged in, with the app's language set before its first start. */
 async function asMemberIn(page, lang) {
@@ -51,7 +49,7 @@ test('the demo member pages through the offers tab, filters it and opens an offe
 
     await page.getByTestId('offers-filter-offer').click();
     await page.getByTestId('offers-filter-row-joined_offers').waitFor();
-    await page.waitForTimeout(PANEL_SETTLES_MS);
+    await atRest(page.getByTestId('offers-filter-panel'));
     await screenshot(page, 'offers-panel-en');
 
     await page.getByTestId('offers-filter-row-joined_offers').click();
@@ -64,14 +62,7 @@ test('the demo member pages through the offers tab, filters it and opens an offe
     await choose(page, 'offer', 'my_offers');
     await card(page, 2004).waitFor();
     // The list asks for the next page as its end comes near.
-    const list = page.getByTestId('my-promotions-list');
-    for (let tries = 0; tries < 30 && (await card(page, 2024).count()) === 0; tries += 1) {
-      await list.evaluate((element) => {
-        element.scrollTop = element.scrollHeight;
-      });
-      await page.waitForTimeout(150);
-    }
-    await card(page, 2024).scrollIntoViewIfNeeded();
+    await scrollListTo(page.getByTestId('my-promotions-list'), 'offer-card-2024', 100_000);
     await screenshot(page, 'offers-second-page-en');
     const pages = await queriesOf('getMyPromotions');
     assert.ok(pages.includes('limit=20&offset=20&opt-in=false'), `asked for ${pages.join(' | ')}`);
@@ -94,7 +85,7 @@ test('an empty answer shows the empty list; Chinese texts fit the bar, panel and
     await screenshot(page, 'offers-list-zh');
     await page.getByTestId('offers-filter-property').click();
     await page.getByTestId('offers-filter-row-hv').waitFor();
-    await page.waitForTimeout(PANEL_SETTLES_MS);
+    await atRest(page.getByTestId('offers-filter-panel'));
     await screenshot(page, 'offers-panel-zh');
     await page.getByTestId('offers-filter-property').click();
     await page.getByTestId('offers-filter-panel').waitFor({ state: 'detached' });

@@ -30,11 +30,7 @@ async function memberHome(page) {
   await page.getByTestId('MyDashboard').waitFor();
   await page.waitForFunction(() => typeof window.__veyraTest?.loadMemberRecords === 'function');
   await control(page, 'loadMemberRecords');
-  for (let tries = 0; tries < 50; tries += 1) {
-    if ((await backendControl.journal()).some((entry) => entry.operation === 'getMyProfile' && entry.status === 200)) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail('the profile was not loaded');
+  await backendControl.waitForEntry((entry) => entry.operation === 'getMyProfile' && entry.status === 200);
 }
 
 const card = (page, id) => page.getByTestId(`task-card-${id}`);

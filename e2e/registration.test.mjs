@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backendControl, backendOrigin, screenshot, skipFirstRun, withApp } from './harness.mjs';
+import { backendControl, backendOrigin, fadedIn, screenshot, skipFirstRun, withApp } from './harness.mjs';
 
 const codes = async () => (await fetch(`${backendOrigin()}/__dev/otp-codes`)).json();
 const veilGone = (page) => page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-const settled = (page) => page.waitForTimeout(600);
+// The terms' text fades in over the page.
+const termsShown = (page) => fadedIn(page.getByTestId('terms-text'));
 
 /** The registration code the back end sent last to that number. */
 async function sentCode(phoneNumber) {
@@ -33,7 +34,8 @@ for (const [lang, locale, phone, lastName] of [
       await page.getByTestId('MyCardPage').waitFor();
       await page.getByTestId('login-register').click();
       await page.getByTestId('terms-agree').waitFor();
-      await settled(page);
+      await veilGone(page);
+      await termsShown(page);
       await screenshot(page, `register-tnc-${lang}`);
       await page.getByTestId('terms-agree').click();
 
@@ -84,7 +86,7 @@ for (const [lang, locale, phone, lastName] of [
       await page.getByTestId('register-confirm').click();
       await page.getByTestId('pin-rules').waitFor();
       await page.getByTestId('pin-rule-broken').waitFor();
-      await settled(page);
+      await veilGone(page);
       await screenshot(page, `register-pin-rules-${lang}`);
       expectRefusals(errors, [454]);
       await page.getByTestId('pin-rules-ok').click();
@@ -124,7 +126,7 @@ test('a member without an app account agrees to the online terms and is taken in
     await page.getByTestId('OnlineRegisterTnC').waitFor();
     await page.getByTestId('terms-agree').waitFor();
     await veilGone(page);
-    await settled(page);
+    await termsShown(page);
     await screenshot(page, 'register-online-tnc-en');
     await page.getByTestId('terms-agree').click();
     await page.getByTestId('MyDashboard').waitFor();

@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backendControl, screenshot, withApp } from './harness.mjs';
+import { backendControl, fadedIn, screenshot, slidIn, withApp } from './harness.mjs';
 import { asGuestIn, asMemberIn, operations, veilGone } from './giftSteps.mjs';
-
-// Panels slide and the quick modal fades in within this.
-const SETTLES_MS = 800;
 
 const bodies = async (name) => (await operations(name)).map((entry) => JSON.parse(entry.body));
 const waitForBody = (name, holds) =>
@@ -50,8 +47,7 @@ for (const lang of ['en', 'zh']) {
 
       // The one item has one variant without options: chosen on opening, ready to add.
       await page.getByTestId('store-cell-cart').click();
-      await page.getByTestId('quick-option-modal').waitFor();
-      await page.waitForTimeout(SETTLES_MS);
+      await fadedIn(page.getByTestId('quick-option-modal'));
       await screenshot(page, `store-quick-modal-${lang}`);
       const badge = page.getByTestId('cart-badge');
       const before = (await badge.count()) ? Number(await badge.textContent()) : 0;
@@ -66,8 +62,7 @@ for (const lang of ['en', 'zh']) {
       await left;
 
       await page.getByTestId('store-sort-button').click();
-      await page.getByTestId('sort-panel').waitFor();
-      await page.waitForTimeout(SETTLES_MS);
+      await slidIn(page.getByTestId('sort-panel'));
       await screenshot(page, `store-sort-panel-${lang}`);
       const sorted = waitForBody('getRewardStoreItems', (body) => body.orderByOption === 'PriceLowToHigh');
       await page.getByTestId('sort-PriceLowToHigh').click();
@@ -75,8 +70,7 @@ for (const lang of ['en', 'zh']) {
       await page.getByTestId('sort-panel').waitFor({ state: 'hidden' });
 
       await page.getByTestId('store-filter-button').click();
-      await page.getByTestId('filter-panel').waitFor();
-      await page.waitForTimeout(SETTLES_MS);
+      await slidIn(page.getByTestId('filter-panel'));
       await screenshot(page, `store-filter-panel-${lang}`);
       await page.getByTestId('filter-panel').getByRole('checkbox').nth(1).click();
       const filtered = waitForBody('getRewardStoreItems', (body) => body.tagId.length === 1 && typeof body.priceRangeMax === 'number');
@@ -103,8 +97,7 @@ for (const lang of ['en', 'zh']) {
       await screenshot(page, `store-guest-${lang}`);
 
       await page.getByTestId('store-cell-like').first().click();
-      await page.getByTestId('store-login-dialog').waitFor();
-      await page.waitForTimeout(SETTLES_MS);
+      await fadedIn(page.getByTestId('store-login-dialog'));
       await screenshot(page, `store-guest-login-${lang}`);
       assert.equal((await operations('setRewardStoreItemLike')).length, 0);
       await page.getByTestId('store-login-dialog-action').click();

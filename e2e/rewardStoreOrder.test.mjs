@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backendControl, screenshot, withApp } from './harness.mjs';
+import { atRest, backendControl, fadedIn, screenshot, withApp } from './harness.mjs';
 import { asGuestIn, asMemberIn, operations, veilGone } from './giftSteps.mjs';
 
-// The option panel slides and dialogs fade within this.
-const SETTLES_MS = 800;
 const BALANCE = '/RewardStore.API/api/OrvoCoin/80000001/Balance';
 const CART_LINE = (id) => `/RewardStore.API/api/RewardStore/80000001/ShoppingCart/${id}`;
 const REDEEM = '/RewardStore.API/api/RewardStore/80000001/ShoppingCart/Redeem';
@@ -94,7 +92,8 @@ async function openItem(page, name) {
 async function openPanel(page) {
   await page.getByTestId('detail-open-panel').click();
   await page.getByTestId('detail-panel-arrow').and(page.locator('[aria-expanded="true"]')).waitFor();
-  await page.waitForTimeout(SETTLES_MS);
+  // The window around the options opens to their height.
+  await atRest(page.getByTestId('detail-option-panel').locator('..'));
 }
 
 async function dismissAlert(page, ok) {
@@ -189,7 +188,11 @@ for (const lang of ['en', 'zh']) {
       await page.getByTestId('edit-message').waitFor();
       assert.equal(await page.getByTestId('edit-save').getAttribute('aria-disabled'), 'true');
       await page.getByTestId('edit-cart-dialog').getByText(texts.footMassage, { exact: true }).click();
-      await page.waitForTimeout(SETTLES_MS);
+      // The variant is one the cart can take: the message goes and the dialog draws to its new size.
+      await page.getByTestId('edit-message').waitFor({ state: 'detached' });
+      await page.getByTestId('edit-save').and(page.locator(':not([aria-disabled="true"])')).waitFor();
+      await fadedIn(page.getByTestId('edit-cart-dialog'));
+      await atRest(page.getByTestId('edit-cart-dialog'));
       await screenshot(page, `store-cart-edit-${lang}`);
       await page.getByTestId('edit-save').click();
       const edited = await waitForBody('updateRewardStoreCartItem', (body) => body.cartItemId === 706);
@@ -245,7 +248,7 @@ for (const lang of ['en', 'zh']) {
       await order.getByTestId('order-date').filter({ hasText: /\d{4}-\d{2}-\d{2}/ }).waitFor();
       await order.getByTestId('order-pin').fill('9999');
       await page.getByRole('button', { name: texts.select, exact: true }).waitFor({ state: 'detached' });
-      await page.waitForTimeout(SETTLES_MS);
+      await veilGone(page);
       await screenshot(page, `store-order-${lang}`);
       await order.getByTestId('order-confirm').click();
       await page.getByText(texts.wrongPin, { exact: true }).waitFor();
@@ -295,8 +298,7 @@ for (const lang of ['en', 'zh']) {
       if (texts.login) await page.getByTestId('detail-login').filter({ hasText: texts.login }).waitFor();
       await screenshot(page, `store-detail-guest-${lang}`);
       await page.getByTestId('detail-like').click();
-      await page.getByTestId('detail-login-dialog').waitFor();
-      await page.waitForTimeout(SETTLES_MS);
+      await fadedIn(page.getByTestId('detail-login-dialog'));
       await screenshot(page, `store-detail-guest-login-${lang}`);
       await page.getByTestId('detail-login-dialog-action').click();
       await page.getByTestId('MyCardPage').waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot, withApp } from './harness.mjs';
+import { atRest, screenshot, slidIn, withApp } from './harness.mjs';
 import { asGuestIn, asMemberIn, veilGone } from './giftSteps.mjs';
 
 // A demo member's notification that can be deleted.
@@ -40,13 +40,15 @@ async function swipeLeft(page, id) {
   await touch.detach();
 }
 
-/** The filter panel has sprung down to rest under the bar. */
-const panelSettled = (page, tab) =>
-  page.waitForFunction((id) => {
+/** The filter panel has sprung down to rest under the bar: near its place, then still there. */
+async function panelSettled(page, tab) {
+  await page.waitForFunction((id) => {
     const panel = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
     const bar = document.querySelector('[data-testid="notification-tab-viewBy"]')?.getBoundingClientRect();
     return panel !== undefined && bar !== undefined && Math.abs(panel.top - bar.bottom) < 1;
   }, `notification-panel-${tab}`);
+  await atRest(page.getByTestId(`notification-panel-${tab}`));
+}
 
 for (const lang of ['en', 'zh', 'cn']) {
   test(`the drawer, the notification filters and rows name their controls once, in the page's language (${lang})`, async () => {
@@ -54,8 +56,7 @@ for (const lang of ['en', 'zh', 'cn']) {
     await withApp({ before: asMemberIn(lang) }, async ({ page }) => {
       await page.getByTestId('MyDashboard').waitFor();
       await page.getByTestId('drawer-toggle').first().click();
-      await page.getByTestId('SettingsDrawer').waitFor();
-      await page.waitForFunction(() => Math.abs(document.querySelector('[data-testid="SettingsDrawer"]').getBoundingClientRect().x) < 0.5);
+      await slidIn(page.getByTestId('SettingsDrawer'));
       // The shade beside the panel closes it; the testers' push-token field is no field for a reader.
       assert.equal(await buttonsNamed(page, names.closeDrawer), 1, 'the shade is named in the language');
       const fields = (await readerNodes(page)).filter((node) => node.role === 'textbox');
@@ -81,8 +82,9 @@ for (const lang of ['en', 'zh', 'cn']) {
 
       await swipeLeft(page, NEWS);
       const bin = page.getByRole('button', { name: names.delete, exact: true }).and(page.getByTestId(`notification-delete-${NEWS}`));
-      await bin.waitFor();
-      await page.waitForTimeout(300); // the row slides open
+      // The row springs open over its bin.
+      await atRest(page.getByTestId(`notification-row-${NEWS}`));
+      await atRest(bin);
       await screenshot(page, `reader-notification-delete-${lang}`);
     });
   });

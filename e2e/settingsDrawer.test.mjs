@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { asMember, atMemberHome, backendControl, DEMO_MEMBER, screenshot, withApp } from './harness.mjs';
+import { asMember, atMemberHome, backendControl, DEMO_MEMBER, fadedIn, screenshot, slidIn, withApp } from './harness.mjs';
 
 const SWITCH_LABEL = 'Face ID / Fingerprint Login Settings';
-
-/** Waits until the element stops moving (the drawer slides in). */
-async function whenStill(page, locator) {
-  let last;
-  for (let tries = 0; tries < 30; tries += 1) {
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return;
-    last = box;
-    await page.waitForTimeout(100);
-  }
-  assert.fail('the element kept moving');
-}
 
 /** The app's loading veil and a popup's own, over its sheet, are both gone. */
 const veilGone = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
@@ -43,8 +31,7 @@ test('a member opens the settings drawer, switches biometric login on with the s
     });
     await page.getByTestId('drawer-toggle').first().click();
     const drawer = page.getByTestId('SettingsDrawer');
-    await drawer.waitFor();
-    await whenStill(page, drawer);
+    await slidIn(drawer);
     await screenshot(page, 'settings-drawer-member');
 
     assert.ok(await page.getByTestId('drawer-logout').isVisible());
@@ -61,8 +48,8 @@ test('a member opens the settings drawer, switches biometric login on with the s
     assert.ok(await profileLoaded(), 'the member home has loaded the profile');
     await toggle.click();
     const popup = page.getByTestId('BiometricAuthEnablePopup');
-    await popup.waitFor();
-    await whenStill(page, popup);
+    // The popup fades in over the page.
+    await fadedIn(popup);
     await veilGone(page);
     await screenshot(page, 'settings-drawer-enable-popup-pin');
 
