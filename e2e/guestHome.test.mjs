@@ -149,10 +149,17 @@ describe('the login panel', () => {
       assert.equal(login.status, 200);
       assert.equal(JSON.parse(login.body).yearOfBirth, undefined, 'a scan logs in without a year of birth');
 
+      const beforeLogout = (await backendControl.journal()).at(-1).seq;
       await page.getByTestId('drawer-toggle').first().click();
       await page.getByTestId('drawer-logout').click();
       await page.getByTestId('MyCardPage').waitFor();
-      await page.waitForTimeout(1500);
+      // The page asks for its news as it starts; once they are answered and drawn its start, the
+      // offer's check included, has run.
+      await backendControl.waitForEntry(
+        (entry) => entry.seq > beforeLogout && entry.path === '/veyracard/on-prem/public-whats-news' && entry.status === 200,
+      );
+      await page.getByTestId('news-card-9001').waitFor();
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
       assert.equal(await popup.count(), 0, 'no second offer in the same run');
 
       await page.reload();
