@@ -72,8 +72,15 @@ async function settled(page, screen = page.getByTestId('EventCalendarList')) {
   await shownAtRest(screen);
 }
 
-/** The category sheet has slid down and stopped. */
-const categoriesOpen = (page) => atRest(page.getByTestId('category-all'));
+/** The category sheet has slid down and stopped: it waits above the panel until it has measured itself. */
+async function categoriesOpen(page) {
+  await page.waitForFunction(() => {
+    const row = document.querySelector('[data-testid="category-all"]');
+    const panel = document.querySelector('[data-testid="category-panel"]');
+    return row !== null && panel !== null && row.getBoundingClientRect().top >= panel.getBoundingClientRect().top;
+  });
+  await atRest(page.getByTestId('category-all'));
+}
 
 /** The member home settles first (its strip asks its own two weeks of markers); the journal then holds the calendar's requests. */
 async function openCalendar(page) {
