@@ -2,12 +2,10 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
-import { asMember, atMemberHome, backendControl, backendOrigin, pressBack, screenshot, skipFirstRun, withApp } from './harness.mjs';
+import { asMember, atMemberHome, backendControl, backendOrigin, pressBack, screenshot, shownAtRest, skipFirstRun, withApp } from './harness.mjs';
 
 const codes = async () => (await fetch(`${backendOrigin()}/__dev/otp-codes`)).json();
 const veilGone = (page) => page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-/** Dialogs and overlays fade in; a screenshot waits until they have. */
-const settled = (page) => page.waitForTimeout(600);
 
 /** The six-digit code the back end sent last for that purpose and member. */
 async function sentCode(purpose, orvoId) {
@@ -82,7 +80,7 @@ for (const [lang, locale, os, labels] of [
       await page.getByTestId('forget-confirm').click();
       await page.getByTestId('pin-overlay').waitFor();
       await veilGone(page);
-      await settled(page);
+      await shownAtRest(page.getByTestId('pin-overlay'));
       await screenshot(page, `forget-pin-overlay-${lang}`);
       const retrieval = await backendControl.waitForEntry((entry) => entry.operation === 'retrieveOrvoId');
       assert.deepEqual(JSON.parse(retrieval.body), {
@@ -120,7 +118,7 @@ test('a locked PIN goes to the locked notice, a member without a PIN and several
     await page.getByTestId('forget-confirm').click();
     await page.getByTestId('forget-error').getByText('You have not set PIN. Please contact Orvo Rewards Service Counter for assistance.').waitFor();
     await veilGone(page);
-    await settled(page);
+    await shownAtRest(page.getByTestId('forget-error'));
     await screenshot(page, 'forget-no-pin-en');
     await page.getByTestId('forget-error-button').click();
 
@@ -177,7 +175,7 @@ for (const [lang, locale] of [
       await page.evaluate((params) => window.__veyraTest.navigate('ForgetPwSelectMethod', params), { data, requestParam: fields });
       await page.getByTestId('retrieval-method').waitFor();
       assert.equal(await page.getByTestId('retrieval-method-phone').getAttribute('aria-checked'), 'true', 'the phone comes first');
-      await settled(page);
+      await shownAtRest(page.getByTestId('retrieval-method'));
       await screenshot(page, `reset-method-${lang}`);
       await page.getByTestId('retrieval-method-send').click();
       await page.getByTestId('ForgetPwSelectMethod-verify').waitFor();
@@ -224,7 +222,7 @@ for (const [lang, locale, title] of [
       await page.evaluate((params) => window.__veyraTest.navigate('RegisterSelectMethod', params), { data, requestParam: fields });
       await page.getByTestId('retrieval-method').getByText(title).first().waitFor();
       assert.equal(await page.getByTestId('retrieval-method-phone').count(), 0, 'no phone in the answer, no SMS row');
-      await settled(page);
+      await shownAtRest(page.getByTestId('retrieval-method'));
       await screenshot(page, `activation-method-${lang}`);
       await page.getByTestId('retrieval-method-send').click();
       await page.getByTestId('RegisterSelectMethod-verify').waitFor();

@@ -41,15 +41,20 @@ test('the coin wallet from the dashboard: lots page by page, filters, transactio
     await screenshot(page, 'coin-summary-en');
 
     // Each end of the list asks for the next page, up to the third of the lots. The list draws its
-    // rows as they come near, so the wheel turns until the page is asked for.
+    // rows as they come near, so the wheel turns until the page is asked for; each turn waits until
+    // the list has moved, or grown by the rows of an answer.
     const lots = page.getByTestId('coinLots');
     for (const pageIndex of [2, 3]) {
       const asked = (entry) => entry.operation === 'getOrvoCoinExpiryDetails' && entry.query === `pageIndex=${pageIndex}&pageSize=50`;
       for (let turn = 0; !(await backendControl.journal()).some(asked); turn += 1) {
         assert.ok(turn < 100, `the wheel reached the end of page ${pageIndex - 1}`);
+        const before = await lots.evaluate((list) => ({ top: list.scrollTop, height: list.scrollHeight }));
         await lots.hover();
-        await page.mouse.wheel(0, await lots.evaluate((list) => list.scrollHeight));
-        await page.waitForTimeout(100);
+        await page.mouse.wheel(0, before.height);
+        await page.waitForFunction(({ top, height }) => {
+          const list = document.querySelector('[data-testid="coinLots"]');
+          return list.scrollTop !== top || list.scrollHeight !== height;
+        }, before);
       }
     }
     assert.deepEqual((await lotPages()).slice(0, 3), ['pageIndex=1&pageSize=50', 'pageIndex=2&pageSize=50', 'pageIndex=3&pageSize=50']);

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import dayjs from 'dayjs';
 
 import seedDates from '../dev-backend/seed/seedDates.js';
-import { asMember, atMemberHome, backendControl, DEMO_MEMBER, screenshot, skipFirstRun, withApp } from './harness.mjs';
+import { asMember, atMemberHome, atRest, backendControl, DEMO_MEMBER, screenshot, skipFirstRun, withApp } from './harness.mjs';
 
 const UNBOUND_MEMBER = { orvoId: '80000006', pin: '4321', yearOfBirth: '1988' };
 const JACKPOT_FRAME = 'iframe[title="live-jackpot-page"]';
@@ -43,10 +43,10 @@ async function refocus(page) {
   await page.getByTestId('MyDashboard').waitFor();
 }
 
-/** Scrolls the dashboard so the element is in view, and lets the scroll settle. */
+/** Scrolls the dashboard so the element is in view, and waits until the scroll has settled. */
 async function scrollTo(page, testID) {
   await page.getByTestId(testID).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await atRest(page.getByTestId(testID));
 }
 
 const asDemoMemberIn = (lang) => async (page) => {

@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { asMember, backendControl, backendOrigin, DEMO_MEMBER, pressBack, screenshot, skipFirstRun, withApp } from './harness.mjs';
+import { asMember, backendControl, backendOrigin, DEMO_MEMBER, pressBack, screenshot, shownAtRest, skipFirstRun, withApp } from './harness.mjs';
 
 const WRONG_PIN = '0000';
 const control = (page, name, ...args) => page.evaluate(([n, a]) => window.__veyraTest[n](...a), [name, args]);
 // A popup over the page draws a veil of its own, so there may be two.
 const veilGone = (page) => page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
-/** Popups slide in: waits until the element has stopped moving. */
-async function whenStill(page, locator) {
-  let last;
-  for (let tries = 0; tries < 30; tries += 1) {
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return;
-    last = box;
-    await page.waitForTimeout(100);
-  }
-  assert.fail('the element kept moving');
-}
 const answered = (operation) => backendControl.waitForEntry((entry) => entry.operation === operation && entry.status === 200);
 
 /** Raises a self-comp transaction against the demo member, as an outlet scanning the QR code would. */
@@ -113,7 +102,7 @@ test('a member switches the digital ID on, confirms one transaction, aborts one 
     assert.equal(await page.getByTestId('transaction-summary-count').innerText(), '2 item(s):');
     await screenshot(page, 'digital-id-summary-en');
     await page.getByTestId('transaction-summary-confirm').click();
-    await whenStill(page, page.getByTestId('BiometricAuthPopup'));
+    await shownAtRest(page.getByTestId('BiometricAuthPopup'));
     await veilGone(page);
     await screenshot(page, 'digital-id-summary-pin-en');
     await page.getByTestId('biometric-transaction-pin').fill(DEMO_MEMBER.pin);
@@ -256,7 +245,7 @@ test('the developer page reads the sensor and opens the transaction popup', asyn
     await page.getByText('biometryType: Touch ID').waitFor();
     await screenshot(page, 'test-biometrics-en');
     await page.getByTestId('test-biometrics-auth').click();
-    await whenStill(page, page.getByTestId('BiometricAuthPopup'));
+    await shownAtRest(page.getByTestId('BiometricAuthPopup'));
     await veilGone(page);
     await screenshot(page, 'test-biometrics-popup-en');
   });

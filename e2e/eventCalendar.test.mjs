@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { asMember, atMemberHome, backendControl, backendOrigin, DEMO_MEMBER, pressBack, screenshot, skipFirstRun, withApp } from './harness.mjs';
+import { asMember, atMemberHome, atRest, backendControl, backendOrigin, DEMO_MEMBER, pressBack, screenshot, shownAtRest, skipFirstRun, withApp } from './harness.mjs';
 
 const API = '/orvoCore/api/';
 const pad = (n) => String(n).padStart(2, '0');
@@ -65,10 +65,21 @@ async function until(condition, what) {
   assert.fail(`waited in vain for ${what}`);
 }
 
-/** The veil is down and nothing moves any more. */
-async function settled(page) {
+/** The veil is down, the phone-calendar question has faded out, and the screen stands still. */
+async function settled(page, screen = page.getByTestId('EventCalendarList')) {
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-  await page.waitForTimeout(400);
+  await page.getByTestId('add-to-calendar').waitFor({ state: 'detached' });
+  await shownAtRest(screen);
+}
+
+/** The category sheet has slid down and stopped: it waits above the panel until it has measured itself. */
+async function categoriesOpen(page) {
+  await page.waitForFunction(() => {
+    const row = document.querySelector('[data-testid="category-all"]');
+    const panel = document.querySelector('[data-testid="category-panel"]');
+    return row !== null && panel !== null && row.getBoundingClientRect().top >= panel.getBoundingClientRect().top;
+  });
+  await atRest(page.getByTestId('category-all'));
 }
 
 /** The member home settles first (its strip asks its own two weeks of markers); the journal then holds the calendar's requests. */
@@ -125,6 +136,7 @@ test('the event calendar: markers after the preference, a poster day, the week s
       'the week strip',
     );
     await settled(page);
+    await shownAtRest(page.getByTestId('week-strip'));
     await screenshot(page, 'event-calendar-week-en');
     await page.mouse.wheel(0, -2000);
     await until(
@@ -135,7 +147,7 @@ test('the event calendar: markers after the preference, a poster day, the week s
     // Shopping at Halvane has featured days; at Corvessa none, so that choice is undone.
     await page.getByTestId('open-categories').click();
     await page.getByTestId('category-13').waitFor();
-    await page.waitForTimeout(1200);
+    await categoriesOpen(page);
     await screenshot(page, 'event-calendar-categories-en');
     await page.getByTestId('category-13').click();
     await page.getByTestId('category-panel').waitFor({ state: 'detached' });
@@ -143,8 +155,8 @@ test('the event calendar: markers after the preference, a poster day, the week s
     await settled(page);
     await page.getByTestId('tab-CV').click();
     await page.getByText('No event on your selected category.', { exact: false }).waitFor();
-    await page.waitForTimeout(500);
     await until(async () => (await requestsOf('calendarEvents')).length === 4, 'the restored markers');
+    await shownAtRest(page.getByTestId('no-event-alert'));
     const [, , corvessa, restored] = (await requestsOf('calendarEvents')).map((entry) => ({
       property: entry.headers['x-property'],
       body: JSON.parse(entry.body),
@@ -155,14 +167,14 @@ test('the event calendar: markers after the preference, a poster day, the week s
     await page.getByTestId('no-event-alert-button').click();
     await page.getByTestId('no-event-alert').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('tab-HV').getAttribute('aria-selected'), 'true');
-    await page.waitForTimeout(300);
-    assert.equal((await requestsOf('calendarEvents')).length, 4, 'no further marker request');
 
-    // Back to all categories and today's list.
+    // Back to all categories and today's list: the next marker request is this one, none came between.
     await page.getByTestId('open-categories').click();
     await page.getByTestId('category-all').click();
     await page.getByTestId('category-panel').waitFor({ state: 'detached' });
-    await until(async () => (await requestsOf('calendarEvents')).length === 5, 'all markers again');
+    await until(async () => (await requestsOf('calendarEvents')).length >= 5, 'all markers again');
+    const [allAgain] = (await requestsOf('calendarEvents')).slice(4);
+    assert.deepEqual(JSON.parse(allAgain.body), RANGE, 'no further marker request after the choice was undone');
     await settled(page);
     await page.getByTestId(`month-${TODAY}`).click();
     await page.getByTestId('promotion-7204').waitFor();
@@ -173,7 +185,7 @@ test('the event calendar: markers after the preference, a poster day, the week s
     const bookmarks = page.getByTestId('Bookmark');
     await bookmarks.waitFor();
     await bookmarks.getByText('Showing 2 results').waitFor();
-    await settled(page);
+    await settled(page, bookmarks);
     await screenshot(page, 'event-calendar-bookmarks-en');
     const loads = (await requestsOf('bookmarkedPromotions')).length;
     await bookmarks.getByTestId('tab-CV').click();
@@ -187,8 +199,7 @@ test('the event calendar: markers after the preference, a poster day, the week s
     // iOS: the system dialog with a timed event; the bookmark says whether it was saved.
     await page.evaluate(() => window.__veyraTest.setDevice('ios', '17.0'));
     await page.getByTestId('bookmark-7204').click();
-    await page.getByTestId('add-to-calendar').waitFor();
-    await page.waitForTimeout(500);
+    await shownAtRest(page.getByTestId('add-to-calendar'));
     await screenshot(page, 'event-calendar-add-to-calendar-en');
     await page.getByTestId('add-to-calendar-right').click();
     await until(async () => (await requestsOf('addPromotionBookmark')).length === 1, 'the bookmark');
@@ -241,14 +252,14 @@ test('in traditional Chinese: the calendar, its categories, the phone-calendar q
 
     await page.getByTestId('open-categories').click();
     await page.getByText('類別', { exact: true }).waitFor();
-    await page.waitForTimeout(1200);
+    await categoriesOpen(page);
     await screenshot(page, 'event-calendar-categories-zh');
     await page.getByTestId('category-panel-overlay').click({ position: { x: 20, y: 500 } });
     await page.getByTestId('category-panel').waitFor({ state: 'detached' });
 
     await page.getByTestId('bookmark-7204').click();
     await page.getByText('加入手機日曆').waitFor();
-    await page.waitForTimeout(500);
+    await shownAtRest(page.getByTestId('add-to-calendar'));
     await screenshot(page, 'event-calendar-add-to-calendar-zh');
     await page.getByTestId('add-to-calendar-left').click();
     await until(async () => (await requestsOf('addPromotionBookmark')).length === 1, 'the bookmark');
@@ -256,7 +267,7 @@ test('in traditional Chinese: the calendar, its categories, the phone-calendar q
 
     await page.getByTestId('open-bookmarks').click();
     await page.getByTestId('Bookmark').getByText('3個結果').waitFor();
-    await settled(page);
+    await settled(page, page.getByTestId('Bookmark'));
     await screenshot(page, 'event-calendar-bookmarks-zh');
   });
 });
@@ -277,8 +288,7 @@ for (const lang of ['en', 'zh']) {
       // The pop-up advertisements lie over the prompt.
       await atMemberHome(page);
       const prompt = page.getByTestId('PropertyPreferencePopup');
-      await prompt.waitFor();
-      await page.waitForTimeout(500);
+      await shownAtRest(prompt);
       await screenshot(page, `preference-prompt-${lang}`);
       // Neither the back button nor the backdrop closes it.
       await pressBack(page);

@@ -1,13 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot, withApp } from './harness.mjs';
-import { asGuestIn, asMemberIn, card, control, HALVANE_WIFI, openMemberCatalogue, operations, veilGone } from './giftSteps.mjs';
-
-// The panel's spring has settled well within this.
-const PANEL_SETTLES_MS = 2500;
-// The options modal fades in within this.
-const MODAL_FADES_MS = 600;
+import { screenshot, shownAtRest, withApp } from './harness.mjs';
+import { asGuestIn, asMemberIn, card, control, filterPanelClosed, filterPanelOpen, HALVANE_WIFI, openMemberCatalogue, operations, veilGone } from './giftSteps.mjs';
 
 for (const lang of ['en', 'zh']) {
   test(`the demo member on the Halvane Wi-Fi: catalogue, a panel, the options modal, an add, the detail and a redeem (${lang})`, async () => {
@@ -25,19 +20,17 @@ for (const lang of ['en', 'zh']) {
       assert.ok(footer && footer.y + footer.height <= page.viewportSize().height, 'the footer lies in the window');
 
       await page.getByTestId('gift-filter-tab-category').click();
-      await page.getByTestId('gift-filter-done').waitFor();
-      await page.waitForTimeout(PANEL_SETTLES_MS);
+      await filterPanelOpen(page);
       await screenshot(page, `gift-catalogue-panel-${lang}`);
       await page.getByText(lang === 'en' ? 'Toys' : '玩具', { exact: true }).click();
       await page.getByTestId('gift-filter-done').click();
       await page.getByTestId('gift-now-showing').waitFor();
       assert.equal(await page.getByTestId('gift-item').count(), 3);
-      await page.waitForTimeout(PANEL_SETTLES_MS);
+      await filterPanelClosed(page);
       await screenshot(page, `gift-catalogue-toys-${lang}`);
 
       await teddy.getByTestId('gift-option-Size').click();
-      await page.getByTestId('options-modal-panel').waitFor();
-      await page.waitForTimeout(MODAL_FADES_MS);
+      await shownAtRest(page.getByTestId('options-modal-panel'));
       await screenshot(page, `gift-options-modal-${lang}`);
       await page.getByTestId('options-modal-panel').getByText('L', { exact: true }).click();
       await page.getByTestId('options-modal-ok').click();
@@ -94,26 +87,25 @@ for (const lang of ['en', 'zh']) {
       await screenshot(page, `gift-public-grid-${lang}`);
 
       const list = page.getByTestId('public-gift-list');
-      for (let tries = 0; tries < 30 && (await operations('getPublicGifts')).length < 2; tries += 1) {
-        await list.evaluate((element) => {
-          element.scrollTop = element.scrollHeight;
-        });
-        await page.waitForTimeout(150);
-      }
+      // Held at its end, frame after frame, until the next page's rows draw: rows still laying out can push the end on.
+      await page.waitForFunction(() => {
+        const element = document.querySelector('[data-testid="public-gift-list"]');
+        element.scrollTop = element.scrollHeight;
+        return document.querySelectorAll('[data-testid="public-gift-item"]').length > 10;
+      });
       const pages = (await operations('getPublicGifts')).map((entry) => entry.query);
       assert.deepEqual(pages.slice(0, 2), ['card-type=Veyra&limit=10&offset=0', 'card-type=Veyra&limit=10&offset=10']);
       await page.getByTestId('public-gift-item').nth(19).scrollIntoViewIfNeeded();
       await screenshot(page, `gift-public-page-two-${lang}`);
 
       await page.getByTestId('public-gift-filter-tab-cardType').click();
-      await page.getByTestId('gift-filter-done').waitFor();
-      await page.waitForTimeout(PANEL_SETTLES_MS);
+      await filterPanelOpen(page);
       await screenshot(page, `gift-public-panel-${lang}`);
       await page.getByText(lang === 'en' ? 'Vantor Card' : '岫卡', { exact: true }).click();
       await page.getByTestId('gift-filter-done').click();
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="public-gift-item"]').length === 5);
       await veilGone(page);
-      await page.waitForTimeout(PANEL_SETTLES_MS);
+      await filterPanelClosed(page);
       assert.equal((await operations('getPublicGifts')).at(-1).query, 'card-type=Vantor&limit=10&offset=0');
       assert.equal(await list.evaluate((element) => element.scrollTop), 0, 'the new list starts at its top');
       await screenshot(page, `gift-public-vantor-${lang}`);

@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { pressBack, screenshot, withApp } from './harness.mjs';
+import { pressBack, screenshot, shownAtRest, withApp } from './harness.mjs';
 import { answered, asMemberIn, card, control, HALVANE_WIFI, openMemberCatalogue, operations, veilGone } from './giftSteps.mjs';
-
-// The drawer's spring has settled well within this.
-const DRAWER_SETTLES_MS = 2500;
 
 const TEXTS = {
   en: { teddy: 'Orvo Teddy Bear', ok: 'OK', enterPin: 'Please enter your PIN and confirm this order.', wrongPin: 'Incorrect PIN, please try again.' },
@@ -66,8 +63,10 @@ for (const lang of ['en', 'zh']) {
       await thanks.getByTestId('thank-you-done').waitFor();
 
       await thanks.getByTestId('thank-you-counter').click();
-      await page.getByTestId('counter-location-picture').waitFor();
-      await page.waitForTimeout(300);
+      const picture = page.getByTestId('counter-location-picture');
+      // Loaded, the picture takes its own height over the page's width.
+      await picture.locator('img').evaluate((image) => image.decode());
+      await shownAtRest(picture);
       await screenshot(page, `gift-counter-location-${lang}`);
       await pressBack(page);
       await page.getByTestId('counter-location-picture').waitFor();
@@ -93,8 +92,8 @@ for (const lang of ['en', 'zh']) {
       await screenshot(page, `gift-wish-list-${lang}`);
 
       await page.getByTestId('suggested-handle').click();
-      await page.getByTestId('suggested-dim').waitFor();
-      await page.waitForTimeout(DRAWER_SETTLES_MS);
+      await shownAtRest(page.getByTestId('suggested-handle'));
+      await shownAtRest(page.getByTestId('suggested-dim'));
       await screenshot(page, `gift-wish-list-drawer-${lang}`);
       await page.getByTestId('suggested-item-add').first().click();
       await answered('putWishList');
@@ -102,8 +101,11 @@ for (const lang of ['en', 'zh']) {
       await page.getByTestId('suggested-dim').click({ position: { x: 20, y: 700 } });
       await page.getByTestId('suggested-dim').waitFor({ state: 'detached' });
 
-      await page.getByTestId('wish-list-toggle').click();
-      await page.waitForTimeout(300);
+      const toggle = page.getByTestId('wish-list-toggle');
+      const selectAll = await toggle.textContent();
+      await toggle.click();
+      await page.waitForFunction((before) => document.querySelector('[data-testid="wish-list-toggle"]').textContent !== before, selectAll);
+      await shownAtRest(toggle);
       await screenshot(page, `gift-wish-list-all-${lang}`);
       const count = await page.getByTestId('wish-item').count();
       await page.getByTestId('wish-list-confirm').click();

@@ -1,5 +1,5 @@
 // Steps the gift browser tests share: the member at a resort, in a language, on the catalogue.
-import { asMember, backendControl, skipFirstRun } from './harness.mjs';
+import { asMember, atRest, backendControl, skipFirstRun } from './harness.mjs';
 
 // The resort networks of the seeded app configuration ("hv-ssid", "cv-ssid").
 export const HALVANE_WIFI = 'Halvane-Guest';
@@ -69,3 +69,12 @@ export async function openMemberCatalogue(page, network) {
 }
 
 export const card = (page, name) => page.getByTestId('gift-item').filter({ hasText: name });
+
+/** A catalogue's filter panel has slid down and stopped. */
+export async function filterPanelOpen(page) {
+  await page.getByTestId('gift-filter-done').waitFor();
+  await atRest(page.getByTestId('gift-filter-panel'));
+}
+
+/** A catalogue's filter panel has slid away and its dimming layer faded out. */
+export const filterPanelClosed = (page) => page.getByTestId('gift-filter-overlay').waitFor({ state: 'detached' });

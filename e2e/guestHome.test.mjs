@@ -3,7 +3,7 @@ import { Buffer } from 'node:buffer';
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import { describe, test } from 'node:test';
 
-import { backendControl, DEMO_MEMBER, screenshot, skipFirstRun, withApp } from './harness.mjs';
+import { backendControl, DEMO_MEMBER, screenshot, shownAtRest, skipFirstRun, withApp } from './harness.mjs';
 
 // The development value of VEYRA_BIOMETRIC_PASSPHRASE, which the test build is made with.
 const BIOMETRIC_PASSPHRASE = 'local-dev-biometric-passphrase';
@@ -56,9 +56,6 @@ function expectRefusals(errors, ...statuses) {
   assert.ok(statuses.every((status) => errors.some((line) => line.includes(`status of ${status}`))), 'the refusals happened');
   errors.splice(0, errors.length, ...errors.filter((line) => !expected(line)));
 }
-
-/** Dialogs and sheets fade in; a screenshot waits until they have. */
-const settled = (page) => page.waitForTimeout(600);
 
 const both = (...steps) => async (page) => {
   for (const step of steps) await step(page);
@@ -117,7 +114,7 @@ describe('the login panel', () => {
       const dialog = page.getByTestId('login-dialog');
       await dialog.getByText('Incorrect Profile').waitFor();
       await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-      await settled(page);
+      await shownAtRest(dialog.getByText('Incorrect Profile'));
       await screenshot(page, 'guest-home-profile-dialog-en');
       await page.getByTestId('login-dialog-button').click();
       await dialog.waitFor({ state: 'detached' });
@@ -141,7 +138,7 @@ describe('the login panel', () => {
       const popup = page.getByTestId('SimpleBiometricAuthPopup');
       await popup.waitFor();
       await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-      await settled(page);
+      await shownAtRest(page.getByTestId('biometric-login-scan'));
       await screenshot(page, 'guest-home-scan-popup-en');
       await page.getByTestId('biometric-login-scan').click();
       await page.getByTestId('MyDashboard').waitFor();
@@ -152,10 +149,17 @@ describe('the login panel', () => {
       assert.equal(login.status, 200);
       assert.equal(JSON.parse(login.body).yearOfBirth, undefined, 'a scan logs in without a year of birth');
 
+      const beforeLogout = (await backendControl.journal()).at(-1).seq;
       await page.getByTestId('drawer-toggle').first().click();
       await page.getByTestId('drawer-logout').click();
       await page.getByTestId('MyCardPage').waitFor();
-      await page.waitForTimeout(1500);
+      // The page asks for its news as it starts; once they are answered and drawn its start, the
+      // offer's check included, has run.
+      await backendControl.waitForEntry(
+        (entry) => entry.seq > beforeLogout && entry.path === '/veyracard/on-prem/public-whats-news' && entry.status === 200,
+      );
+      await page.getByTestId('news-card-9001').waitFor();
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
       assert.equal(await popup.count(), 0, 'no second offer in the same run');
 
       await page.reload();
@@ -204,8 +208,7 @@ describe('the public card page', () => {
     await withApp({ before: skipFirstRun }, async ({ page, errors }) => {
       await page.getByTestId('news-card-9003').scrollIntoViewIfNeeded();
       await page.getByTestId('news-card-9003').click();
-      await page.getByText('Please approach Orvo Rewards Service Counter', { exact: false }).waitFor();
-      await settled(page);
+      await shownAtRest(page.getByText('Please approach Orvo Rewards Service Counter', { exact: false }));
       await screenshot(page, 'guest-home-removed-promotion-en');
       await page.getByText('OK', { exact: true }).click();
       await page.getByTestId('news-card-9001').click();

@@ -267,3 +267,52 @@ export async function slidIn(locator) {
   await element.dispose();
   await atRest(locator);
 }
+
+/**
+ * Waits until the element is drawn still: its box and its opacity, with its parents' (a modal's
+ * fade, a page that fades in over another), the same over `frames` drawn frames in a row.
+ */
+export async function shownAtRest(locator, frames = 5) {
+  await locator.waitFor();
+  await locator.evaluate(
+    (element, still) =>
+      new Promise((resolve) => {
+        const opacity = () => {
+          let shown = 1;
+          for (let node = element; node instanceof Element; node = node.parentElement) shown *= Number(getComputedStyle(node).opacity);
+          return shown;
+        };
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const box = element.getBoundingClientRect();
+          const now = `${box.x},${box.y},${box.width},${box.height},${opacity()}`;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= still) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    frames,
+  );
+}
+
+/**
+ * Waits until the settings drawer has slid all the way in and stopped, or with `open` false until
+ * every drawer lies wholly out of the window. `timeout` bounds the wait (Playwright's default).
+ */
+export async function drawerAtRest(page, { open = true, timeout } = {}) {
+  await page.waitForFunction(
+    (shown) => {
+      const boxes = [...document.querySelectorAll('[data-testid="SettingsDrawer"]')].map((panel) => panel.getBoundingClientRect());
+      return shown ? boxes.some((box) => Math.abs(box.left) < 0.5) : boxes.every((box) => box.right <= 0.5);
+    },
+    open,
+    { timeout },
+  );
+  if (!open) return;
+  for (const drawer of await page.getByTestId('SettingsDrawer').all()) {
+    if ((await drawer.boundingBox())?.x > -0.5) await atRest(drawer);
+  }
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { asMember, backendControl, backendOrigin, pressBack, screenshot, skipFirstRun, withApp } from './harness.mjs';
+import { asMember, backendControl, backendOrigin, drawerAtRest, pressBack, screenshot, shownAtRest, skipFirstRun, withApp } from './harness.mjs';
 
 /** Whether a tap would reach the element now (not covered, not inert, on screen). */
 const tappable = (locator) =>
@@ -32,8 +32,11 @@ async function fromDrawer(page, routeKey) {
       return;
     }
     const toggle = await firstTappable(toggles);
-    if (toggle) await toggle.click();
-    await page.waitForTimeout(500);
+    if (toggle) {
+      await toggle.click();
+      // A veil that came over the toggle may have taken the tap: then the loop tries again.
+      await drawerAtRest(page, { timeout: 5000 }).catch(() => undefined);
+    }
   }
   await screenshot(page, `info-unreached-${routeKey}`);
   throw new Error(`the drawer row ${routeKey} could not be reached`);
@@ -42,10 +45,10 @@ async function fromDrawer(page, routeKey) {
 /** Back from a page opened from the drawer, until the home's tabs can be tapped (the drawer closed too). */
 async function backToHome(page) {
   await pressBack(page);
+  // A tap's check waits for the page that comes back to take taps; only then is another back due.
   for (let tries = 0; tries < 10; tries += 1) {
     if (await tappable(page.getByTestId('tab-More'))) return;
     await pressBack(page);
-    await page.waitForTimeout(300);
   }
   throw new Error('the home tabs never came back');
 }
@@ -54,8 +57,8 @@ async function backToHome(page) {
 const picturesSettled = (page) =>
   page.waitForFunction(() => [...document.images].every((image) => image.complete));
 
-/** The about-us and privacy pages fade in over a second. */
-const fadedIn = (page) => page.waitForTimeout(1100);
+/** The about-us and privacy pages fade in over a second: their rights notice, at the end, is last to show. */
+const fadedIn = (page, routeKey) => shownAtRest(page.getByTestId(routeKey).getByTestId('copyright-line'));
 
 test('a guest reads the information pages, calls the service centre, reads the benefits and switches language and text size', async () => {
   await withApp({ before: skipFirstRun }, async ({ page }) => {
@@ -65,7 +68,7 @@ test('a guest reads the information pages, calls the service centre, reads the b
     await page.getByText('Orvo resorts', { exact: true }).first().waitFor();
     await page.getByTestId('content-picture').waitFor();
     await picturesSettled(page);
-    await fadedIn(page);
+    await fadedIn(page, 'AboutUs');
     assert.match(await page.getByTestId('copyright-line').innerText(), new RegExp(String(new Date().getFullYear())));
     await screenshot(page, 'info-about-us-en');
     await pressBack(page);
@@ -81,7 +84,7 @@ test('a guest reads the information pages, calls the service centre, reads the b
 
     await fromDrawer(page, 'PrivacyPolicy');
     await page.getByText('never sells it', { exact: false }).waitFor();
-    await fadedIn(page);
+    await fadedIn(page, 'PrivacyPolicy');
     await screenshot(page, 'info-privacy-policy-en');
     await backToHome(page);
 
@@ -98,7 +101,7 @@ test('a guest reads the information pages, calls the service centre, reads the b
     await fromDrawer(page, 'AboutUs');
     await page.getByText('Orvo 度假村', { exact: true }).first().waitFor();
     await picturesSettled(page);
-    await fadedIn(page);
+    await fadedIn(page, 'AboutUs');
     await screenshot(page, 'info-about-us-zh');
     await backToHome(page);
     await page.getByTestId('tab-More').click();

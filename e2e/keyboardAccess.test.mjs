@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot, skipFirstRun } from './harness.mjs';
+import { drawerAtRest, openApp, screenshot, skipFirstRun } from './harness.mjs';
 
 /**
  * Where each Tab press lands: test id and whether it is in the drawer. Stops after `presses`
@@ -57,8 +57,7 @@ test('the keyboard walks the home page, not the closed drawer, and every picture
     }
 
     await page.getByTestId('drawer-toggle').press('Enter');
-    await page.getByTestId('SettingsDrawer').waitFor();
-    await page.waitForTimeout(500); // the drawer slides in
+    await drawerAtRest(page);
     await screenshot(page, 'keyboard-drawer-open');
     // Under the open drawer only the panel and the shade that closes it take the keyboard.
     const whileOpen = await tabThrough(page, 6);
@@ -67,7 +66,7 @@ test('the keyboard walks the home page, not the closed drawer, and every picture
     assert.ok(whileOpen.some((stop) => stop.id === 'drawer-close'), 'the panel is reached');
     assert.ok((await pressables(page)).some((entry) => entry.name === 'Close'), 'the close button is named');
     await page.getByTestId('drawer-close').press('Enter');
-    await page.waitForTimeout(500);
+    await drawerAtRest(page, { open: false });
     assert.deepEqual((await tabThrough(page, 9)).filter((stop) => stop.inDrawer), [], 'Tab lands inside the drawer after it closed');
 
     await page.getByTestId('tab-More').click();
