@@ -21,11 +21,6 @@ const NEAR_END = 0.8;
 
 const keyOf = (item: BackendRecord, index: number) => shownValue(item.get('voucherSerialNum')) || `at-${index}`;
 const renderItem = ({ item }: { item: BackendRecord }) => <EWalletRedemptionItemView item={item} />;
-const layoutOf = (_data: ArrayLike<BackendRecord> | null | undefined, index: number) => ({
-  length: REDEMPTION_ROW_HEIGHT,
-  offset: REDEMPTION_ROW_HEIGHT * index,
-  index,
-});
 
 /** The redeemed e-vouchers, page by page; no Wi-Fi needed. */
 export function EWalletRedemptionHistory({ navigation, route, t }: ScreenProps<'EWalletRedemptionHistory'>) {
@@ -42,6 +37,8 @@ export function EWalletRedemptionHistory({ navigation, route, t }: ScreenProps<'
   const onEndReached = useCallback(() => {
     if (hasMore) dispatch(getMoreEWalletRedemptionHistory(history.size));
   }, [dispatch, hasMore, history.size]);
+  // Rows are at least this tall and grow with a long outlet name or a larger text size, so the
+  // list measures them rather than being told their places.
   const listWindow = useListWindow(REDEMPTION_ROW_HEIGHT);
   const filling = useFillingPages(onEndReached, hasMore);
 
@@ -52,7 +49,6 @@ export function EWalletRedemptionHistory({ navigation, route, t }: ScreenProps<'
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          getItemLayout={layoutOf}
           {...listWindow}
           {...filling}
           onEndReached={onEndReached}
