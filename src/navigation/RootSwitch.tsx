@@ -36,8 +36,8 @@ function SwitchNavigator({ id, initialRouteName, children, screenOptions }: Swit
 
 const Switch = createNavigatorFactory(SwitchNavigator)();
 
-// The splash waits for an area's code before it opens the area (codeReadyToShow): the first
-// screen of a visit never waits for the navigators' code, the terms page not at all.
+// The splash and the terms page draw without the navigators' code; the splash waits for it
+// (codeReadyToShow) before it opens an area.
 const loadAreas = () => import('./areaNavigators');
 const PublicRootNavigator = lazyPart(loadAreas, 'PublicRootNavigator', { shown: () => true });
 const MemberRootNavigator = lazyPart(loadAreas, 'MemberRootNavigator', { shown: () => true });
