@@ -112,6 +112,14 @@ const ON_DEMAND_LIBRARIES = [
   'node_modules/countries-list/',
   'node_modules/i18n-iso-countries/',
   'src/services/phoneCodes/phoneCodeLists.ts',
+  // The area navigators arrive after the first screen, their libraries with them.
+  'node_modules/@react-navigation/stack/',
+  'node_modules/@react-navigation/elements/',
+  'node_modules/@react-navigation/bottom-tabs/',
+  'node_modules/@react-navigation/drawer/',
+  'node_modules/@react-navigation/material-top-tabs/',
+  'node_modules/react-native-drawer-layout/',
+  'node_modules/react-native-screens/',
 ];
 
 describe('the production web build', () => {

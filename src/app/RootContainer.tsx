@@ -46,16 +46,9 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 
 // A member meets these after an answer of the back end, never on the first screen: their code
 // arrives as they are first shown.
-const EnablePhoneBindingOverlay = lazyPart(
-  () => import('../screens/account/phoneBinding/EnablePhoneBindingOverlay'),
-  'EnablePhoneBindingOverlay',
-  { shown: ({ visible }) => visible },
-);
-const PhoneBindingOverlay = lazyPart(
-  () => import('../screens/account/phoneBinding/PhoneBindingOverlay'),
-  'PhoneBindingOverlay',
-  { shown: ({ visible }) => visible },
-);
+const loadBindingOverlays = () => import('../screens/account/phoneBinding/bindingOverlays');
+const EnablePhoneBindingOverlay = lazyPart(loadBindingOverlays, 'EnablePhoneBindingOverlay', { shown: ({ visible }) => visible });
+const PhoneBindingOverlay = lazyPart(loadBindingOverlays, 'PhoneBindingOverlay', { shown: ({ visible }) => visible });
 const PropertyPreferencePopup = lazyPart(() => import('../screens/offers/PropertyPreferencePopup'), 'PropertyPreferencePopup', {
   shown: () => true,
 });

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { appPictures } from './appPictures';
+
 const pictures = {
   // _temp
   drawer: require('./_temp/drawer.png'),
@@ -85,9 +87,9 @@ const pictures = {
   loginBackground: require('./login/loginBackground.png'),
   loginRegister: require('./login/loginRegister.png'),
   // logo
-  logoRed: require('./logo/logoRed.png'),
+  logoRed: appPictures.logoRed,
   logoWhite: require('./logo/logoWhite.png'),
-  appIcon: require('./logo/appIcon.png'),
+  appIcon: appPictures.appIcon,
   orvoRewardLog: {
     en: require('./logo/orvoRewardLog_en.png'),
     zh: require('./logo/orvoRewardLog_zh.png'),

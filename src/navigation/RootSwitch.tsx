@@ -8,8 +8,9 @@ import {
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { MemberRootNavigator } from './member/MemberRootNavigator';
-import { PublicRootNavigator } from './public/PublicRootNavigator';
+import { lazyPart } from '../services/codeLoading/lazyPart';
+import { registerNavigatorCode } from './lazy/screenCodes';
+import { areaTrees } from './routeTable';
 import { SwitchRouter } from './switchRouter';
 
 type SwitchNavigatorProps = DefaultNavigatorOptions<
@@ -34,6 +35,14 @@ function SwitchNavigator({ id, initialRouteName, children, screenOptions }: Swit
 }
 
 const Switch = createNavigatorFactory(SwitchNavigator)();
+
+// The splash and the terms page draw without the navigators' code; the splash waits for it
+// (codeReadyToShow) before it opens an area.
+const loadAreas = () => import('./areaNavigators');
+const PublicRootNavigator = lazyPart(loadAreas, 'PublicRootNavigator', { shown: () => true });
+const MemberRootNavigator = lazyPart(loadAreas, 'MemberRootNavigator', { shown: () => true });
+registerNavigatorCode(areaTrees.Public, PublicRootNavigator.code);
+registerNavigatorCode(areaTrees.Member, MemberRootNavigator.code);
 
 export type RootSwitchProps = { splash: ComponentType };
 

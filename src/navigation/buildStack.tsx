@@ -1,13 +1,14 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import type { LazyPart } from '../services/codeLoading/lazyPart';
 import { useTexts } from '../i18n/useTexts';
+import { provideHeaderHeight } from './header/headerHeight';
 import { layerOptions } from './headerLayers';
 import { codeOf, type LazyScreen } from './lazy/lazyScreen';
-import { registerNavigatorCode, registerScreenCode } from './lazy/screenCodes';
+import { registerScreenCode } from './lazy/screenCodes';
 import type { RouteParams } from './routeParams';
-import { childNavigator, type ChildName, type NavigatorNode } from './routeTable';
+import type { ChildName, NavigatorNode } from './routeTable';
 import {
   useScreenFontSizeMultiplier,
   withScreenProps,
@@ -58,9 +59,6 @@ export function builtRoutes<N extends NavigatorNode>(stack: StackDefinition<N>):
     const config = stack.routes[name] as RouteConfig;
     const code = config.screen && codeOf(config.screen);
     if (code) registerScreenCode(stack.node, name, code);
-    const navigatorCode = (config.navigator as Partial<LazyPart<ComponentType>> | undefined)?.code;
-    const child = childNavigator(stack.node, name);
-    if (navigatorCode && child) registerNavigatorCode(child, navigatorCode);
     const { screen, navigator } = config;
     return {
       name,
@@ -71,6 +69,8 @@ export function builtRoutes<N extends NavigatorNode>(stack: StackDefinition<N>):
     };
   });
 }
+
+provideHeaderHeight(useHeaderHeight);
 
 // On the web a card otherwise grows with its content for the page to scroll: a list inside lays out
 // at its full height and never scrolls, and footers fall below the window. A phone's card fills

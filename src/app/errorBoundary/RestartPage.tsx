@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { imageAssets } from '../../images';
+import { appPictures } from '../../images/appPictures';
 import { translationCatalogue } from '../../i18n/translationCatalogue';
 import { oColor } from '../../ui/theme/oColor';
 import { oFont } from '../../ui/theme/oFont';
@@ -23,7 +23,7 @@ type Props = { readonly onRestart: () => void };
 export function RestartPage({ onRestart }: Props) {
   return (
     <View style={styles.page} testID="RestartPage">
-      <Image source={imageAssets.logoRed} style={styles.logo} resizeMode="contain" />
+      <Image source={appPictures.logoRed} style={styles.logo} resizeMode="contain" />
       <Text style={styles.message}>
         {text(
           'error:error_generic_error',

@@ -21,9 +21,7 @@ jest.mock('../../screens/settings/accountSecurity', () =>
   mockScreenModule('AccountSecurity', '../../screens/settings/accountSecurity'),
 );
 jest.mock('../../screens/more/More', () => mockScreenModule('More', '../../screens/more/More'));
-jest.mock('../member/nested/RedemptionRecordNavigator', () =>
-  mockScreenModule('RedemptionRecord', '../member/nested/RedemptionRecordNavigator'),
-);
+jest.mock('../areaNavigators', () => mockScreenModule('Areas', '../areaNavigators'));
 jest.mock('../public/LoginRequiredDialog', () => mockScreenModule('LoginRequiredDialog', '../public/LoginRequiredDialog'));
 
 jest.useFakeTimers();
@@ -47,6 +45,22 @@ describe('navigation to a screen whose code is fetched on demand', () => {
     for (const name of Object.keys(mockRefusals)) delete mockRefusals[name];
   });
 
+  // First: the areas' code, once it arrived, stays for the file's later tests.
+  it("an area whose navigators' code arrives on demand opens on its first page once that code is here", async () => {
+    const view = await renderNavigation();
+    mockRefusals.Areas = 1;
+
+    await act(async () => NavigationService.navigate('Public'));
+    await settle();
+    expect(shown()).toBe('Splash');
+    expect(fakeAlerts.last()?.buttons.map((button) => button.text)).toEqual(['Retry']);
+
+    await act(async () => fakeAlerts.press('Retry'));
+    await settle();
+    expect(shown()).toBe('MyCardPage');
+    expect(view.getByTestId('tab-More')).toBeTruthy();
+  });
+
   it('keeps the current page until the code arrives; a refused fetch asks to retry and Retry opens it', async () => {
     const view = await renderNavigation();
     await act(async () => view.testStore.logIn());
@@ -62,22 +76,6 @@ describe('navigation to a screen whose code is fetched on demand', () => {
     await settle();
     expect(shown()).toBe('AccountSecurity');
     expect(view.getByTestId('AccountSecurity')).toBeTruthy();
-  });
-
-  it('a nested navigator whose own code arrives on demand opens on its first page once that code is here', async () => {
-    const view = await renderNavigation();
-    await act(async () => view.testStore.logIn());
-    await view.go('Member');
-    mockRefusals.RedemptionRecord = 1;
-
-    await act(async () => NavigationService.navigate('RedemptionRecord'));
-    await settle();
-    expect(shown()).toBe('MyDashboard');
-
-    await act(async () => fakeAlerts.press('Retry'));
-    await settle();
-    expect(shown()).toBe('GiftRedemptionHistory');
-    expect(view.getByTestId('tab-MdrRedemptionHistory')).toBeTruthy();
   });
 
   it('navigations asked for meanwhile follow in their order', async () => {

@@ -43,7 +43,13 @@ export function codeToShow(action: NestedNavigate): CodeModule<unknown> | undefi
 
 /** Starts fetching the code of the page `action` brings up; a failure waits for the navigation itself. */
 export function prefetchCodeToShow(action: NestedNavigate): void {
-  codeToShow(action)?.load().catch(() => undefined);
+  const code = codeToShow(action);
+  if (!code || code.current()) return;
+  // A navigator's code names its pages' codes once it arrived: the page's is fetched next.
+  code.load().then(
+    () => prefetchCodeToShow(action),
+    () => undefined,
+  );
 }
 
 /** Resolves once the page `action` brings up has its code, the member waiting meanwhile (see needCode). */

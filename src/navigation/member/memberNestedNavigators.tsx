@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { lazyPart } from '../../services/codeLoading/lazyPart';
 import type { MemberNavigatorName } from './memberStack';
 import { DeliveryAddressNavigator } from './nested/DeliveryAddressNavigator';
 import { DigitalIdNavigator } from './nested/DigitalIdNavigator';
@@ -15,12 +14,8 @@ import { MyWhatsNewNavigator } from './nested/MyWhatsNewNavigator';
 import { OrvoCoinNavigator } from './nested/OrvoCoinNavigator';
 import { OrvoCoinRedemptionRecordNavigator } from './nested/OrvoCoinRedemptionRecordNavigator';
 import { PCRedeemNavigator } from './nested/PCRedeemNavigator';
+import { RedemptionRecordNavigator } from './nested/RedemptionRecordNavigator';
 import { RewardStoreNavigator } from './nested/RewardStoreNavigator';
-
-// The record tabs bring the top-tab library: it arrives with them.
-const RedemptionRecordNavigator = lazyPart(() => import('./nested/RedemptionRecordNavigator'), 'RedemptionRecordNavigator', {
-  shown: () => true,
-});
 
 /** The navigators nested in the member stack, by route name; each has its own file under nested/. */
 export const memberNavigators: Readonly<Record<Exclude<MemberNavigatorName, 'HomeDrawer'>, ComponentType>> = {

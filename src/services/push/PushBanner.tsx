@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../i18n';
-import { imageAssets } from '../../images';
+import { appPictures } from '../../images/appPictures';
 import { colors } from '../../ui/theme';
 import { PushBannerService, type PushBannerContent, type PushBannerView } from './PushBannerService';
 
@@ -61,7 +61,7 @@ export function PushBanner({ bannerRef }: Props) {
     <Animated.View style={[styles.layer, { transform: [{ translateY: offset }] }]} pointerEvents="box-none">
       <Pressable style={styles.banner} onPress={onPress} testID="PushBanner" accessibilityRole="button">
         <View style={styles.header}>
-          <Image source={imageAssets.appIcon} style={styles.icon} />
+          <Image source={appPictures.appIcon} style={styles.icon} />
           <Text style={styles.appName} allowFontScaling={false}>
             {t('general:app_name')}
           </Text>

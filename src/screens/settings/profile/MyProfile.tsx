@@ -1,10 +1,10 @@
 import { Map as ImmutableMap } from 'immutable';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { useHeaderHeight } from '@react-navigation/elements';
 
 import { gamblingHelpLine } from '../../../i18n/buildTexts';
 import { imageAssets } from '../../../images';
+import { useHeaderHeight } from '../../../navigation/header/headerHeight';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { ACTION, ActionLog, PAGE } from '../../../services/actionLog';
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
