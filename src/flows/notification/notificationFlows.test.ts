@@ -90,7 +90,8 @@ describe('member pages', () => {
     server().backend.faults.add({ path, ...fault });
     app.store.dispatch(getMyNotifications(null, []));
     await until(() => app.types().includes('GET_MY_NOTIFICATIONS_FAIL'));
-    expect(journal().map((entry) => entry.path)).toEqual(asked);
+    // The action log posts on its own time (a logout records itself), beside the requests asked here.
+    expect(journal().filter((entry) => entry.operation !== 'actionlog').map((entry) => entry.path)).toEqual(asked);
     if (met === 'logout') await until(() => secureStorage.entries.get(KEY_ACCESS_TOKEN) === '', 'the session id to be cleared');
     else expect(slice(app).get('myNotifications')).toBe(held);
     expect(fakeAlerts.shown.map((alert) => alert.message)).toEqual(met === 'alert' ? [CONNECTION] : []);
