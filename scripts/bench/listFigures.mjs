@@ -10,6 +10,7 @@ import { sizeBenchLists, sizeMemberLists } from './benchSeed.mjs';
 const SCROLL_STEP_PX = 12;
 const SCROLL_LIMIT_MS = 15_000;
 const QUIET_MS = 500;
+const SETTLE_ROUNDS = 20;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const DEMO = { orvoId: '80000001', pin: '1234', yearOfBirth: '1985' };
@@ -85,8 +86,10 @@ function requestsOf(page) {
       done();
     }, QUIET_MS);
   };
+  let asked = 0;
   const started = () => {
     inFlight += 1;
+    asked += 1;
     clearTimeout(timer);
   };
   const ended = () => {
@@ -102,7 +105,36 @@ function requestsOf(page) {
         waiting = resolve;
         check();
       }),
+    asked: () => asked,
   };
+}
+
+/**
+ * Waits until the page asks nothing more and its rows stay as they are for `QUIET_MS` (a list
+ * may draw a page's rows a while after they came), or gives up after `SETTLE_ROUNDS` tries.
+ */
+async function settled(page, requests, rowPattern) {
+  for (let round = 0; round < SETTLE_ROUNDS; round += 1) {
+    await requests.quiet();
+    const asked = requests.asked();
+    const changed = await page.evaluate(
+      ([source, still]) =>
+        new Promise((resolve) => {
+          const pattern = new RegExp(source);
+          const count = () => [...document.querySelectorAll('[data-testid]')].filter((element) => pattern.test(element.dataset.testid)).length;
+          const first = count();
+          const since = performance.now();
+          const look = (now) => {
+            if (count() !== first) resolve(true);
+            else if (now - since >= still) resolve(false);
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+      [rowPattern, QUIET_MS],
+    );
+    if (!changed && requests.asked() === asked) return;
+  }
 }
 
 async function measure(page, context, requests, spec) {
@@ -125,7 +157,7 @@ async function measure(page, context, requests, spec) {
       }),
     rowPattern,
   );
-  await requests.quiet();
+  await settled(page, requests, rowPattern);
   const countRows = (source) => [...document.querySelectorAll('[data-testid]')].filter((element) => new RegExp(source).test(element.dataset.testid)).length;
   const mounted = await page.evaluate(countRows, rowPattern);
   const longTasksMs = await page.evaluate((since) => window.__longTasks.filter((task) => task.at >= since).reduce((sum, task) => sum + task.ms, 0), opened);
