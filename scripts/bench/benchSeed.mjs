@@ -42,6 +42,8 @@ export function sizeMemberLists(backend, size) {
   const coins = seed.coinWallet.members[DEMO];
   sized(coins, 'transactions', size, (row, index) => ({ ...row, tranId: `T${600_000 + index}` }));
   sized(coins, 'records', size, (row, index) => ({ ...row, transId: `O${700_000 + index}` }));
+  // The member's coin figures are copied from the seed at their first read: copied again, at this size.
+  if (seed.memberFigures) delete seed.memberFigures[DEMO];
   sized(seed.rewardStore, 'items', size, (row, index) => ({ ...row, itemId: 800_000 + index, uniqueRewardItemConfigId: 800_000 + index }));
 
   // The chat host keeps its seeded conversations to itself: one more conversation brings the rest.

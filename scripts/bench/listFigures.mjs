@@ -9,6 +9,8 @@ import { sizeBenchLists, sizeMemberLists } from './benchSeed.mjs';
 
 const SCROLL_STEP_PX = 12;
 const SCROLL_LIMIT_MS = 15_000;
+const QUIET_MS = 500;
+const SETTLE_ROUNDS = 20;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const DEMO = { orvoId: '80000001', pin: '1234', yearOfBirth: '1985' };
@@ -66,7 +68,76 @@ export const LIST_PAGES = [
   { name: 'e-voucher redemption records', member: true, route: 'EWalletRedemptionHistory', row: /^ewallet-redemption-row$/ },
 ];
 
-async function measure(page, context, spec) {
+/**
+ * Follows the page's requests; `quiet()` waits until none has been in flight for `QUIET_MS`.
+ * Playwright's "networkidle" cannot tell: it was reached once when the app loaded and a page
+ * opened inside the app does not reset it.
+ */
+function requestsOf(page) {
+  let inFlight = 0;
+  let waiting = null;
+  let timer;
+  const check = () => {
+    clearTimeout(timer);
+    if (!waiting || inFlight > 0) return;
+    const done = waiting;
+    timer = setTimeout(() => {
+      waiting = null;
+      done();
+    }, QUIET_MS);
+  };
+  let asked = 0;
+  const started = () => {
+    inFlight += 1;
+    asked += 1;
+    clearTimeout(timer);
+  };
+  const ended = () => {
+    inFlight = Math.max(0, inFlight - 1);
+    check();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    quiet: () =>
+      new Promise((resolve) => {
+        waiting = resolve;
+        check();
+      }),
+    asked: () => asked,
+  };
+}
+
+/**
+ * Waits until the page asks nothing more and its rows stay as they are for `QUIET_MS` (a list
+ * may draw a page's rows a while after they came), or gives up after `SETTLE_ROUNDS` tries.
+ */
+async function settled(page, requests, rowPattern) {
+  for (let round = 0; round < SETTLE_ROUNDS; round += 1) {
+    await requests.quiet();
+    const asked = requests.asked();
+    const changed = await page.evaluate(
+      ([source, still]) =>
+        new Promise((resolve) => {
+          const pattern = new RegExp(source);
+          const count = () => [...document.querySelectorAll('[data-testid]')].filter((element) => pattern.test(element.dataset.testid)).length;
+          const first = count();
+          const since = performance.now();
+          const look = (now) => {
+            if (count() !== first) resolve(true);
+            else if (now - since >= still) resolve(false);
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+      [rowPattern, QUIET_MS],
+    );
+    if (!changed && requests.asked() === asked) return;
+  }
+}
+
+async function measure(page, context, requests, spec) {
   const rowPattern = spec.row.source;
   const opened = await page.evaluate(() => performance.now());
   if (spec.wifi) await control(page, 'setWifiName', spec.wifi);
@@ -86,7 +157,7 @@ async function measure(page, context, spec) {
       }),
     rowPattern,
   );
-  await page.waitForLoadState('networkidle');
+  await settled(page, requests, rowPattern);
   const countRows = (source) => [...document.querySelectorAll('[data-testid]')].filter((element) => new RegExp(source).test(element.dataset.testid)).length;
   const mounted = await page.evaluate(countRows, rowPattern);
   const longTasksMs = await page.evaluate((since) => window.__longTasks.filter((task) => task.at >= since).reduce((sum, task) => sum + task.ms, 0), opened);
@@ -128,18 +199,19 @@ async function measure(page, context, spec) {
 async function runOnce(browser, siteOrigin, backendOrigin, spec) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  const requests = requestsOf(page);
   await returning(page, spec.member ? await sessionOf(backendOrigin) : undefined);
   await page.goto(siteOrigin);
   await page.getByTestId(spec.member ? 'MyDashboard' : 'MyCardPage').waitFor();
   await page.waitForFunction(() => typeof window.__veyraTest?.navigate === 'function');
   if (spec.member) {
     await control(page, 'loadMemberRecords');
-    await page.waitForLoadState('networkidle');
+    await requests.quiet();
     const close = page.getByTestId('popup-close');
     if (await close.isVisible()) await close.click();
   }
   try {
-    return await measure(page, context, spec);
+    return await measure(page, context, requests, spec);
   } finally {
     await context.close();
   }

@@ -57,7 +57,8 @@ export function TransRecord({ navigation, route, t }: ScreenProps<'TransRecord'>
   const insets = useSafeAreaInsets();
   const orvoId = useAppSelector(selectMemberId);
   const balance = useAppSelector(selectOrvoCoinBalnce);
-  const { rows, hasMore } = useMemo(() => pageView(balance?.get('transDetails'), 'tansactions'), [balance]);
+  const pages = balance?.get('transDetails');
+  const { rows, hasMore } = useMemo(() => pageView(pages, 'tansactions'), [pages]);
   const drawn = useMemo(
     () => rows.toArray().flatMap((row): Drawn[] => {
       const look = transLook(row, t);
@@ -101,9 +102,11 @@ export function TransRecord({ navigation, route, t }: ScreenProps<'TransRecord'>
     setRefreshing(false);
     setLoadingMore(false);
   }
+  // Only a page's own answer frees the guard: the coin summary beneath answers into the same
+  // balance, and a next page asked then would cancel the one still on its way.
   useEffect(() => {
     busy.current = false;
-  }, [balance]);
+  }, [pages]);
 
   const reload = useCallback(
     (chosen: string) => {

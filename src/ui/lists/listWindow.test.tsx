@@ -13,8 +13,9 @@ describe('the rows a list keeps mounted', () => {
   });
 });
 
-function Probe({ askNext, canAskMore }: { askNext: () => void; canAskMore: boolean }) {
+function Probe({ askNext, canAskMore, onDraw = () => undefined }: { askNext: () => void; canAskMore: boolean; onDraw?: () => void }) {
   const { onLayout, onContentSizeChange } = useFillingPages(askNext, canAskMore);
+  onDraw();
   return <View testID="list" onLayout={onLayout} {...{ onContentSizeChange }} />;
 }
 
@@ -39,6 +40,29 @@ describe('a paged list that does not fill its view', () => {
     await view.rerender(<Probe askNext={askNext} canAskMore={false} />);
     await content(300);
     expect(askNext).toHaveBeenCalledTimes(2);
+  });
+
+  test('once filled, the rows mounted as the list scrolls do not redraw the screen that holds it, and a shrink is seen again', async () => {
+    const askNext = jest.fn();
+    const onDraw = jest.fn();
+    await render(<Probe askNext={askNext} canAskMore onDraw={onDraw} />);
+    await laidOut(700);
+    await content(1400);
+    const drawsWhenFilled = onDraw.mock.calls.length;
+    for (const height of [1800, 2300, 2900]) await content(height);
+    expect(onDraw).toHaveBeenCalledTimes(drawsWhenFilled);
+    expect(askNext).not.toHaveBeenCalled();
+    // A filter leaves a few rows: the list no longer fills its view and asks again.
+    await content(300);
+    expect(askNext).toHaveBeenCalledTimes(1);
+  });
+
+  test('a list measured before its view is laid out counts as filled once the view has its height', async () => {
+    const askNext = jest.fn();
+    await render(<Probe askNext={askNext} canAskMore />);
+    await content(400);
+    await laidOut(700);
+    expect(askNext).toHaveBeenCalledTimes(1);
   });
 
   test('asks nothing before the list has a height', async () => {

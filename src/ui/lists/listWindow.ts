@@ -21,6 +21,11 @@ export function useListWindow(rowHeight: number): ListWindow {
   return useMemo(() => listWindowFor(rowHeight, height), [rowHeight, height]);
 }
 
+// Once the rows reach past the view, their later growth is kept out of state: the screen that
+// holds the list would otherwise redraw with every batch of rows the list mounts as it scrolls.
+const FILLED = Number.POSITIVE_INFINITY;
+const heldContent = (content: number, view: number) => (view > 0 && content > view ? FILLED : content);
+
 /**
  * A paged list's own check that its rows fill its view: while they do not, no scroll comes to
  * bring the end near, so the next page is asked for here, once for each content height.
@@ -28,6 +33,7 @@ export function useListWindow(rowHeight: number): ListWindow {
 export function useFillingPages(askNext: () => void, canAskMore: boolean) {
   const [viewHeight, setViewHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
+  const measured = useRef({ view: 0, content: 0, held: 0 });
   const askedAt = useRef(-1);
   const latest = useRef(askNext);
   useEffect(() => {
@@ -39,7 +45,27 @@ export function useFillingPages(askNext: () => void, canAskMore: boolean) {
     askedAt.current = contentHeight;
     latest.current();
   }, [canAskMore, contentHeight, viewHeight]);
-  const onLayout = useCallback((event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height), []);
-  const onContentSizeChange = useCallback((_width: number, height: number) => setContentHeight(height), []);
+  // Even a state set to the value it holds may draw once more: only a change is set.
+  const hold = useCallback(() => {
+    const held = heldContent(measured.current.content, measured.current.view);
+    if (held === measured.current.held) return;
+    measured.current.held = held;
+    setContentHeight(held);
+  }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      measured.current.view = event.nativeEvent.layout.height;
+      setViewHeight(measured.current.view);
+      hold();
+    },
+    [hold],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      measured.current.content = height;
+      hold();
+    },
+    [hold],
+  );
   return { onLayout, onContentSizeChange };
 }

@@ -44,6 +44,9 @@ const GAP = 12;
 const SCROLL_TOP_DELAY_MS = 100;
 // A cell with its picture, tags and price, and the gap below it.
 const CELL_HEIGHT = 124;
+// A cell draws a picture, a banner, tags, a price and its modal: one a batch keeps each batch
+// within a frame while the pages keep coming (four at a time took up to 100 ms).
+const CELLS_PER_BATCH = 1;
 
 type Row = { readonly kind: 'strip' } | { readonly kind: 'item'; readonly item: RewardStoreItem; readonly index: number };
 type Section = { readonly key: 'Hot' | 'Gift'; readonly data: readonly Row[] };
@@ -235,6 +238,7 @@ export function RewardStore({ navigation, route }: ScreenProps<'RewardStore'>) {
           renderSectionFooter={renderFooter}
           ItemSeparatorComponent={ListGap}
           {...listWindow}
+          maxToRenderPerBatch={CELLS_PER_BATCH}
           {...filling}
           stickySectionHeadersEnabled
           showsVerticalScrollIndicator={false}
