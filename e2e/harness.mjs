@@ -189,15 +189,25 @@ export async function withApp(options, steps) {
  * not yet a box at rest.
  */
 export async function atRest(locator, frames = 5) {
+  await stillFor(locator, frames, false);
+}
+
+/** Waits until the element's box, and with `withOpacity` its shown opacity, stays the same over `frames` drawn frames. */
+async function stillFor(locator, frames, withOpacity) {
   await locator.waitFor();
   await locator.evaluate(
-    (element, still) =>
+    (element, [still, opacityToo]) =>
       new Promise((resolve) => {
+        const opacity = () => {
+          let shown = 1;
+          for (let node = element; node instanceof Element; node = node.parentElement) shown *= Number(getComputedStyle(node).opacity);
+          return shown;
+        };
         let last = '';
         let same = 0;
         const look = () => {
           const box = element.getBoundingClientRect();
-          const now = `${box.x},${box.y},${box.width},${box.height}`;
+          const now = `${box.x},${box.y},${box.width},${box.height}${opacityToo ? `,${opacity()}` : ''}`;
           same = now === last ? same + 1 : 0;
           last = now;
           if (same >= still) resolve();
@@ -205,7 +215,7 @@ export async function atRest(locator, frames = 5) {
         };
         requestAnimationFrame(look);
       }),
-    frames,
+    [frames, withOpacity],
   );
 }
 
@@ -273,29 +283,7 @@ export async function slidIn(locator) {
  * fade, a page that fades in over another), the same over `frames` drawn frames in a row.
  */
 export async function shownAtRest(locator, frames = 5) {
-  await locator.waitFor();
-  await locator.evaluate(
-    (element, still) =>
-      new Promise((resolve) => {
-        const opacity = () => {
-          let shown = 1;
-          for (let node = element; node instanceof Element; node = node.parentElement) shown *= Number(getComputedStyle(node).opacity);
-          return shown;
-        };
-        let last = '';
-        let same = 0;
-        const look = () => {
-          const box = element.getBoundingClientRect();
-          const now = `${box.x},${box.y},${box.width},${box.height},${opacity()}`;
-          same = now === last ? same + 1 : 0;
-          last = now;
-          if (same >= still) resolve();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-    frames,
-  );
+  await stillFor(locator, frames, true);
 }
 
 /**
