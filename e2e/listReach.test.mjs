@@ -28,7 +28,8 @@ const scrollState = (list) =>
 /** Whether the element's whole box shows inside the list's view and the window. */
 async function shownIn(page, list, element) {
   const state = await scrollState(list);
-  const box = await element.boundingBox();
+  // A windowed list may take a row out again between finding it and measuring it: then it is not shown.
+  const box = await element.boundingBox({ timeout: 1000 }).catch(() => null);
   if (!state || !box) return false;
   const windowHeight = page.viewportSize().height;
   return box.y >= Math.max(state.top, 0) - 0.5 && box.y + box.height <= Math.min(state.bottom, windowHeight) + 0.5;

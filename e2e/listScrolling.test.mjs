@@ -96,28 +96,28 @@ const LISTS = [
   },
 ];
 
-for (const spec of LISTS) for (const lang of ['en', 'zh']) {
-  test(`the ${spec.name} scroll inside the window by wheel, touch and keyboard, and the next page follows (${lang})`, async () => {
+for (const listPage of LISTS) for (const lang of ['en', 'zh']) {
+  test(`the ${listPage.name} scroll inside the window by wheel, touch and keyboard, and the next page follows (${lang})`, async () => {
     await withApp({ before: asMemberIn(lang) }, async ({ page }) => {
-      await spec.open(page);
-      await page.getByTestId(spec.row).waitFor();
+      await listPage.open(page);
+      await page.getByTestId(listPage.row).waitFor();
       await veilGone(page);
-      const top = await scrollTopOf(page, spec.list);
+      const top = await scrollTopOf(page, listPage.list);
       assert.ok(top >= 0, 'the list scrolls inside its own box');
-      await pageDown(page, spec.row);
-      await scrolledDown(page, spec.list, top);
-      const afterKeys = await scrollTopOf(page, spec.list);
-      await dragUp(page, spec.list);
-      await scrolledDown(page, spec.list, afterKeys);
-      const afterTouch = await scrollTopOf(page, spec.list);
-      await wheelDown(page, spec.list);
-      await scrolledDown(page, spec.list, afterTouch);
-      await screenshot(page, `list-scrolled-${spec.list}-${lang}`);
+      await pageDown(page, listPage.row);
+      await scrolledDown(page, listPage.list, top);
+      const afterKeys = await scrollTopOf(page, listPage.list);
+      await dragUp(page, listPage.list);
+      await scrolledDown(page, listPage.list, afterKeys);
+      const afterTouch = await scrollTopOf(page, listPage.list);
+      await wheelDown(page, listPage.list);
+      await scrolledDown(page, listPage.list, afterTouch);
+      await screenshot(page, `list-scrolled-${listPage.list}-${lang}`);
       // The wheel on to the end brings the next page.
-      const box = await page.getByTestId(spec.list).boundingBox();
+      const box = await page.getByTestId(listPage.list).boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, 20_000);
-      await backendControl.waitForEntry(spec.nextPage);
+      await backendControl.waitForEntry(listPage.nextPage);
     });
   });
 }

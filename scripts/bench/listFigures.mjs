@@ -137,12 +137,12 @@ async function settled(page, requests, rowPattern) {
   }
 }
 
-async function measure(page, context, requests, spec) {
-  const rowPattern = spec.row.source;
+async function measure(page, context, requests, listPage) {
+  const rowPattern = listPage.row.source;
   const opened = await page.evaluate(() => performance.now());
-  if (spec.wifi) await control(page, 'setWifiName', spec.wifi);
-  if (spec.control) await control(page, ...spec.control);
-  else await control(page, 'navigate', spec.route, ...(spec.params ? [spec.params] : []));
+  if (listPage.wifi) await control(page, 'setWifiName', listPage.wifi);
+  if (listPage.control) await control(page, ...listPage.control);
+  else await control(page, 'navigate', listPage.route, ...(listPage.params ? [listPage.params] : []));
   // The first frame with a row on screen, then the rows mounted once nothing more arrives.
   const drawnAt = await page.evaluate(
     (source) =>
@@ -196,22 +196,22 @@ async function measure(page, context, requests, spec) {
   return { mounted, drawMs: drawnAt - opened, longTasksMs, ...scroll, heapMb: usedSize / (1024 * 1024) };
 }
 
-async function runOnce(browser, siteOrigin, backendOrigin, spec) {
+async function runOnce(browser, siteOrigin, backendOrigin, listPage) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const requests = requestsOf(page);
-  await returning(page, spec.member ? await sessionOf(backendOrigin) : undefined);
+  await returning(page, listPage.member ? await sessionOf(backendOrigin) : undefined);
   await page.goto(siteOrigin);
-  await page.getByTestId(spec.member ? 'MyDashboard' : 'MyCardPage').waitFor();
+  await page.getByTestId(listPage.member ? 'MyDashboard' : 'MyCardPage').waitFor();
   await page.waitForFunction(() => typeof window.__veyraTest?.navigate === 'function');
-  if (spec.member) {
+  if (listPage.member) {
     await control(page, 'loadMemberRecords');
     await requests.quiet();
     const close = page.getByTestId('popup-close');
     if (await close.isVisible()) await close.click();
   }
   try {
-    return await measure(page, context, requests, spec);
+    return await measure(page, context, requests, listPage);
   } finally {
     await context.close();
   }
@@ -227,20 +227,20 @@ export async function listFigures({ dir, server, executablePath, small, large, r
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const results = [];
   try {
-    for (const spec of LIST_PAGES.filter((one) => !only || only.split(',').some((part) => one.name.includes(part)))) {
+    for (const listPage of LIST_PAGES.filter((one) => !only || only.split(',').some((part) => one.name.includes(part)))) {
       const figures = {};
       for (const size of [small, large]) {
         sizeBenchLists(server.backend, size);
         sizeMemberLists(server.backend, size);
         const all = [];
-        for (let run = 0; run < runs; run += 1) all.push(await runOnce(browser, site.origin, server.origin, spec));
+        for (let run = 0; run < runs; run += 1) all.push(await runOnce(browser, site.origin, server.origin, listPage));
         const numbers = Object.keys(all[0]).filter((key) => typeof all[0][key] === 'number');
         figures[size] = {
           ...Object.fromEntries(numbers.map((key) => [key, median(all.map((one) => one[key]))])),
           scrolls: all.every((one) => one.scrolls),
         };
       }
-      results.push({ name: spec.name, small: figures[small], large: figures[large] });
+      results.push({ name: listPage.name, small: figures[small], large: figures[large] });
     }
   } finally {
     await browser.close();
