@@ -2,25 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { asMember, backendControl, screenshot, skipFirstRun, withApp } from './harness.mjs';
-import { control, HALVANE_WIFI } from './giftSteps.mjs';
+import { control, HALVANE_WIFI, memberHomeDrawn, openCreditDetails, veilGone } from './giftSteps.mjs';
 
-const veilGone = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
 
 const asDemoMemberIn = (lang) => async (page) => {
   await skipFirstRun(page);
   await asMember(page, undefined, lang);
   await backendControl.noPopups();
 };
-
-async function home(page) {
-  await page.getByTestId('MyDashboard').waitFor();
-  await veilGone(page);
-}
-
-async function openCell(page, type) {
-  await page.getByTestId(`credit-${type}-details`).scrollIntoViewIfNeeded();
-  await page.getByTestId(`credit-${type}-details`).click();
-}
 
 /** Waits until the filter sheet has slid all the way up. */
 const sheetUp = (page) =>
@@ -34,8 +23,8 @@ const lotPages = async () =>
 
 test('the coin wallet from the dashboard: lots page by page, filters, transactions, credit summaries and records', async () => {
   await withApp({ before: asDemoMemberIn('en') }, async ({ page }) => {
-    await home(page);
-    await openCell(page, 'dollar');
+    await memberHomeDrawn(page);
+    await openCreditDetails(page, 'dollar');
     await page.getByTestId('coinSummaryBalance').getByText('12,850').waitFor();
     await veilGone(page);
     await screenshot(page, 'coin-summary-en');
@@ -86,7 +75,7 @@ test('the coin wallet from the dashboard: lots page by page, filters, transactio
 
 /** A coin player at the resort converts coins from the table credit cell: the page shows the coin balance. */
 async function openConversion(page, lang) {
-  await home(page);
+  await memberHomeDrawn(page);
   await control(page, 'setWifiName', HALVANE_WIFI);
   await page.getByTestId('credit-table-button').scrollIntoViewIfNeeded();
   await page.getByTestId('credit-table-button').click();
@@ -108,8 +97,8 @@ async function openConversion(page, lang) {
 
 test('the credit summaries and the records from their entries', async () => {
   await withApp({ before: asDemoMemberIn('en') }, async ({ page }) => {
-    await home(page);
-    await openCell(page, 'table');
+    await memberHomeDrawn(page);
+    await openCreditDetails(page, 'table');
     await page.getByTestId('pcExpiryTotal').getByText('1,200').waitFor();
     await veilGone(page);
     await screenshot(page, 'credit-table-en');
@@ -120,15 +109,15 @@ test('the credit summaries and the records from their entries', async () => {
     await page.getByText('-400').waitFor();
     await page.getByTestId('header-back').last().click();
 
-    await home(page);
-    await openCell(page, 'slot');
+    await memberHomeDrawn(page);
+    await openCreditDetails(page, 'slot');
     await page.getByTestId('bcExpiryTotal').getByText('880.5').waitFor();
     await veilGone(page);
     await screenshot(page, 'credit-slot-en');
     await page.getByTestId('header-back').last().click();
 
-    await home(page);
-    await openCell(page, 'food');
+    await memberHomeDrawn(page);
+    await openCreditDetails(page, 'food');
     await page.getByText('Total (7)').waitFor();
     await page.getByText('Expire in 3 days').waitFor();
     await veilGone(page);
@@ -142,7 +131,7 @@ test('the credit summaries and the records from their entries', async () => {
 
     await openConversion(page, 'en');
 
-    await home(page);
+    await memberHomeDrawn(page);
     await page.getByTestId('tab-More').click();
     await page.getByTestId('more-OrvoCoinRedemptionRecord').click();
     await page.getByText('The transaction records in this page are up to 90 days only.', { exact: false }).waitFor();
@@ -158,20 +147,20 @@ test('the credit summaries and the records from their entries', async () => {
 
 test('in traditional Chinese the wallet, a credit summary and the records follow the language', async () => {
   await withApp({ before: asDemoMemberIn('zh'), locale: 'zh-HK' }, async ({ page }) => {
-    await home(page);
-    await openCell(page, 'dollar');
+    await memberHomeDrawn(page);
+    await openCreditDetails(page, 'dollar');
     await page.getByTestId('coinSummaryBalance').getByText('12,850').waitFor();
     await veilGone(page);
     await screenshot(page, 'coin-summary-zh');
     await page.getByTestId('header-back').last().click();
-    await home(page);
-    await openCell(page, 'food');
+    await memberHomeDrawn(page);
+    await openCreditDetails(page, 'food');
     await page.getByText('麵館午市套餐').waitFor();
     await veilGone(page);
     await screenshot(page, 'credit-food-zh');
     await page.getByTestId('header-back').last().click();
     await openConversion(page, 'zh');
-    await home(page);
+    await memberHomeDrawn(page);
     await page.getByTestId('tab-More').click();
     await page.getByTestId('more-OrvoCoinRedemptionRecord').click();
     await page.getByText('哈爾文水療禮券').first().waitFor();

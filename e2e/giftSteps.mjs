@@ -41,6 +41,18 @@ export const answered = (operation) =>
 
 export const veilGone = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
 
+/** The member's dashboard is drawn and no veil covers it. */
+export async function memberHomeDrawn(page) {
+  await page.getByTestId('MyDashboard').waitFor();
+  await veilGone(page);
+}
+
+/** Opens the details of a dashboard credit cell ("dollar" for the coins, "food" for the other credit). */
+export async function openCreditDetails(page, type) {
+  await page.getByTestId(`credit-${type}-details`).scrollIntoViewIfNeeded();
+  await page.getByTestId(`credit-${type}-details`).click();
+}
+
 /** The member start's coin-player check has answered and its veil is down: a later check is not superseded by it. */
 export async function memberStartChecked(page) {
   // It follows the home's first profile, which a busy machine may take a while to draw and load.

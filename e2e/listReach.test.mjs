@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import coinWallet from '../dev-backend/seed/coinWallet.js';
 import { atRest, backendControl, DEMO_MEMBER, screenshot, withApp } from './harness.mjs';
-import { answered, asMemberIn, veilGone } from './giftSteps.mjs';
+import { answered, asMemberIn, memberHomeDrawn, openCreditDetails, veilGone } from './giftSteps.mjs';
 
 const seed = coinWallet.buildCoinWalletSeed().members[DEMO_MEMBER.orvoId];
 // The "Global" tab the summary opens on lists every card.
@@ -63,20 +63,10 @@ async function wheelUntil(page, list, reached, what) {
   }
 }
 
-async function memberHome(page) {
-  await page.getByTestId('MyDashboard').waitFor();
-  await veilGone(page);
-}
-
-async function openCreditDetails(page, type) {
-  await page.getByTestId(`credit-${type}-details`).scrollIntoViewIfNeeded();
-  await page.getByTestId(`credit-${type}-details`).click();
-}
-
 for (const { lang, locale, texts, redeemNow } of LANGS) {
   test(`every other-credit card is reached by the wheel and REDEEM NOW shows and opens the digital ID (${lang})`, async () => {
     await withApp({ before: asMemberIn(lang), locale }, async ({ page }) => {
-      await memberHome(page);
+      await memberHomeDrawn(page);
       await openCreditDetails(page, 'food');
       await answered('getUcExpirationDetail');
       const list = page.getByTestId('ucExpiry');
@@ -101,7 +91,7 @@ for (const { lang, locale, texts, redeemNow } of LANGS) {
 
   test(`the last coin lot is reached by the wheel, its pages asked as the list nears its end (${lang})`, async () => {
     await withApp({ before: asMemberIn(lang), locale }, async ({ page }) => {
-      await memberHome(page);
+      await memberHomeDrawn(page);
       await openCreditDetails(page, 'dollar');
       await page.getByTestId('coinSummaryBalance').waitFor();
       await answered('getOrvoCoinExpiryDetails');
@@ -125,7 +115,7 @@ for (const { lang, locale, texts, redeemNow } of LANGS) {
 
   test(`a voucher's QR sheet leaves the page behind it where it was (${lang})`, async () => {
     await withApp({ before: asMemberIn(lang), locale }, async ({ page }) => {
-      await memberHome(page);
+      await memberHomeDrawn(page);
       await page.getByTestId('tab-More').click();
       await page.getByTestId('more-EWallet').click();
       await answered('getMyVouchers');
