@@ -6,7 +6,7 @@
 import { countAndroidModules, exportAndroidJs } from './bench/androidModules.mjs';
 import { runAppCoreBenches } from './bench/appCore.mjs';
 import { runListBench } from './bench/lists.mjs';
-import { bundleSizes, exportMinimalPage, storedLanguage, timeToFirstScreen, timeToOpen } from './bench/webFigures.mjs';
+import { bundleSizes, exportMinimalPage, firstScreensInTurns, storedLanguage, timeToOpen } from './bench/webFigures.mjs';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
 import { exportWeb } from './webExport.mjs';
 import backend from '../dev-backend/server.js';
@@ -38,10 +38,16 @@ if (runs('web')) {
   const minimalDir = await exportMinimalPage();
 
   const sizes = bundleSizes('dist-bench');
-  const fresh = await timeToFirstScreen('dist-bench', FIRST_SCREENS, RUNS, chromium);
-  const english = await timeToFirstScreen('dist-bench', FIRST_SCREENS, RUNS, chromium, storedLanguage('en'));
-  const chinese = await timeToFirstScreen('dist-bench', FIRST_SCREENS, RUNS, chromium, storedLanguage('zh'));
-  const minimal = await timeToFirstScreen(minimalDir, '[data-testid="first-screen"]', RUNS, chromium);
+  const [fresh, english, chinese, minimal] = await firstScreensInTurns(
+    [
+      { dir: 'dist-bench', selector: FIRST_SCREENS },
+      { dir: 'dist-bench', selector: FIRST_SCREENS, before: storedLanguage('en') },
+      { dir: 'dist-bench', selector: FIRST_SCREENS, before: storedLanguage('zh') },
+      { dir: minimalDir, selector: '[data-testid="first-screen"]' },
+    ],
+    RUNS,
+    chromium,
+  );
   const opening = await timeToOpen('dist-bench', { ...OPENING, before: storedLanguage('en') }, RUNS, chromium);
   await server.close();
 

@@ -142,28 +142,50 @@ function firstScreenOf(page) {
   }));
 }
 
-/**
- * The median milliseconds from navigation to the first screen (the first frame with a visible
- * element matching `selector`), the JS heap once it shows and the JS that had arrived by then.
- */
-export async function timeToFirstScreen(dir, selector, runs, executablePath, before) {
-  const figures = await inFreshBrowsers(dir, runs, executablePath, before, async (page, origin, context) => {
+/** One run to the first screen in a fresh context: its milliseconds, the JS heap once it shows and the JS arrived by then. */
+async function firstScreenRun(browser, origin, { dir, selector, before }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    if (before) await before(page);
     await noteFirstFrameShowing(page, selector);
     const started = Date.now();
     await page.goto(origin);
     await page.waitForFunction(() => window.__firstScreenAt !== undefined);
     const shown = await firstScreenOf(page);
-    const ms = Math.round(shown.at - started);
     const jsKb = shown.scripts.reduce((total, path) => total + gzipKb(join(dir, path)), 0);
     const cdp = await context.newCDPSession(page);
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { ms, jsKb, heapMb: usedSize / (1024 * 1024) };
-  });
-  return {
-    medianMs: median(figures.map((f) => f.ms)),
-    heapMb: median(figures.map((f) => f.heapMb)),
-    firstScreenJsGzipKb: median(figures.map((f) => f.jsKb)),
-  };
+    return { ms: Math.round(shown.at - started), jsKb, heapMb: usedSize / (1024 * 1024) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * For each case (`dir`, `selector`, optional `before`): the median milliseconds from navigation
+ * to the first frame with a visible element matching `selector`, the JS heap once it shows and
+ * the JS that had arrived by then. The cases take turns, one run each per round, so a change in
+ * the machine's load meets them alike and the ratios between them hold.
+ */
+export async function firstScreensInTurns(cases, runs, executablePath) {
+  const sites = new Map();
+  for (const { dir } of cases) if (!sites.has(dir)) sites.set(dir, await serveStatic(dir));
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const figures = cases.map(() => []);
+  try {
+    for (let round = 0; round < runs; round += 1) {
+      for (const [index, screen] of cases.entries()) figures[index].push(await firstScreenRun(browser, sites.get(screen.dir).origin, screen));
+    }
+  } finally {
+    await browser.close();
+    for (const site of sites.values()) await site.close();
+  }
+  return figures.map((runsOfCase) => ({
+    medianMs: median(runsOfCase.map((f) => f.ms)),
+    heapMb: median(runsOfCase.map((f) => f.heapMb)),
+    firstScreenJsGzipKb: median(runsOfCase.map((f) => f.jsKb)),
+  }));
 }
 
 /**

@@ -8,7 +8,8 @@ import { convertStateLangToApiLang } from '../api';
 import { sendTermsListAhead } from '../flows/info/earlyTermsList';
 import { APP_NAME } from './appName';
 import { followDocumentLanguage } from './followDocumentLanguage.web';
-import { savedStartLanguage } from './splash/savedStartLanguage.web';
+import { savedStartCatalogue, savedStartLanguage } from './splash/savedStartLanguage.web';
+import { translationCatalogue } from '../i18n/translationCatalogue';
 
 export function registerApp(): void {
   // The flag is written into the bundle as a constant (babel.config.js): every build but a test
@@ -20,6 +21,9 @@ export function registerApp(): void {
   // The start's first request goes out now, not once the splash is drawn. Its answer comes in a
   // later task, after runApplication below has made the store the request layer reports to.
   sendTermsListAhead(convertStateLangToApiLang(savedStartLanguage()));
+  // A stored Chinese language's texts are fetched beside the restore, not once the first screen
+  // asks for them; a failure is met again, with its Retry, when the start language gate asks.
+  translationCatalogue.prepare(savedStartCatalogue()).catch(() => undefined);
   AppRegistry.registerComponent(APP_NAME, () => App);
   followDocumentLanguage();
   const rootTag = document.getElementById('root');

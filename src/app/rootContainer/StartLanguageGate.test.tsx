@@ -64,6 +64,13 @@ describe('the start in a stored language', () => {
     expect(translationCatalogue.language).toBe('zh');
   });
 
+  test('a catalogue fetched ahead of the gate is switched to before anything draws', async () => {
+    await translationCatalogue.prepare('zh');
+    await start('zh');
+    await screen.findByText('重試');
+    expect(drawn.every((text) => text === '重試')).toBe(true);
+  });
+
   test('without a stored language the phone’s locale decides, and a Chinese one waits for its catalogue too', async () => {
     setFakeDevice({ locales: ['zh-Hans-CN'] });
     await start('');

@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { translationCatalogue } from '../../i18n';
+import { translationCatalogue, type LanguageCode } from '../../i18n';
 import { device } from '../../platform/device';
 import { needCode } from '../../services/codeLoading/needCode';
+import { codeLoadsOnDemand } from '../../services/codeLoading/onDemand';
 import { useAppStore } from '../../store/hooks';
 import { selectLang } from '../../store/settings/selectors';
 import { startCatalogue } from '../splash/startLanguage';
@@ -12,10 +13,14 @@ import { startCatalogue } from '../splash/startLanguage';
  * Chinese language's catalogue first, so no English and no key is drawn in its place. Phones
  * have every catalogue from the start and draw at once.
  */
+// On the web a catalogue may have arrived (fetched ahead at start) and not be switched to yet.
+const drawnAtOnce = (language: LanguageCode): boolean =>
+  translationCatalogue.isReady(language) && (!codeLoadsOnDemand || translationCatalogue.language === language);
+
 export function StartLanguageGate({ children }: { readonly children: ReactNode }) {
   const store = useAppStore();
   const [language] = useState(() => startCatalogue(selectLang(store.getState()) ?? '', device.locales));
-  const [ready, setReady] = useState(() => translationCatalogue.isReady(language));
+  const [ready, setReady] = useState(() => drawnAtOnce(language));
   useEffect(() => {
     if (ready) return undefined;
     let mounted = true;

@@ -1,6 +1,7 @@
 import { device } from '../../platform/device';
 import { PERSIST_KEY } from '../../store/store';
-import { startLanguage } from './startLanguage';
+import type { LanguageCode } from '../../i18n';
+import { startCatalogue, startLanguage } from './startLanguage';
 
 /** The language saved in the record, read straight from the page's storage; '' when none can be read. */
 function savedLang(): string {
@@ -21,4 +22,9 @@ function savedLang(): string {
  */
 export function savedStartLanguage(): string {
   return startLanguage(savedLang(), device.locales);
+}
+
+/** The catalogue start-up will need, known before the store is restored. */
+export function savedStartCatalogue(): LanguageCode {
+  return startCatalogue(savedLang(), device.locales);
 }

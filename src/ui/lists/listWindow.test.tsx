@@ -5,9 +5,9 @@ import { listWindowFor, useFillingPages } from './listWindow';
 
 describe('the rows a list keeps mounted', () => {
   test.each([
-    ['100-pt rows on an 844-pt screen', 100, 844, { initialNumToRender: 9, maxToRenderPerBatch: 5, windowSize: 3 }],
-    ['112-pt rows', 112, 844, { initialNumToRender: 8, maxToRenderPerBatch: 4, windowSize: 3 }],
-    ['rows taller than the screen', 1000, 844, { initialNumToRender: 1, maxToRenderPerBatch: 1, windowSize: 3 }],
+    ['100-pt rows on an 844-pt screen', 100, 844, { initialNumToRender: 9, maxToRenderPerBatch: 5, windowSize: 2 }],
+    ['112-pt rows', 112, 844, { initialNumToRender: 8, maxToRenderPerBatch: 4, windowSize: 2 }],
+    ['rows taller than the screen', 1000, 844, { initialNumToRender: 1, maxToRenderPerBatch: 1, windowSize: 2 }],
   ])('%s', (_case, rowHeight, screenHeight, expected) => {
     expect(listWindowFor(rowHeight, screenHeight)).toEqual(expected);
   });
@@ -55,6 +55,17 @@ describe('a paged list that does not fill its view', () => {
     // A filter leaves a few rows: the list no longer fills its view and asks again.
     await content(300);
     expect(askNext).toHaveBeenCalledTimes(1);
+  });
+
+  test('a reload back to a height asked at before it filled asks again', async () => {
+    const askNext = jest.fn();
+    await render(<Probe askNext={askNext} canAskMore />);
+    await laidOut(700);
+    await content(400);
+    await content(1400);
+    // Another filter: its first page is as tall as the first page was.
+    await content(400);
+    expect(askNext).toHaveBeenCalledTimes(2);
   });
 
   test('a list measured before its view is laid out counts as filled once the view has its height', async () => {

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-/** Screens of rows a list keeps mounted: the one shown and one on either side. */
-export const WINDOW_SCREENS = 3;
+// The list also keeps its first screen of rows mounted (for a jump back to the top): with the
+// one shown and half a screen on either side, a list scrolled deep holds about three screens.
+const WINDOW_SCREENS = 2;
 
 export type ListWindow = {
   readonly initialNumToRender: number;
@@ -40,6 +41,8 @@ export function useFillingPages(askNext: () => void, canAskMore: boolean) {
     latest.current = askNext;
   });
   useEffect(() => {
+    // Filled since the last ask: a reload to that same height is a new page to fill.
+    if (contentHeight > viewHeight && viewHeight > 0) askedAt.current = -1;
     if (!canAskMore || viewHeight === 0 || contentHeight === 0 || contentHeight > viewHeight) return;
     if (askedAt.current === contentHeight) return;
     askedAt.current = contentHeight;
