@@ -30,8 +30,7 @@ export function messageText(msg: string, t: TextLookup): string {
 
 const dayOf = (entry: unknown): Dayjs => parseDate(textField(entry, 'chatDate'));
 
-function chipText(entry: unknown, now: Dayjs, t: TextLookup): string {
-  const day = dayOf(entry);
+function chipText(entry: unknown, day: Dayjs, now: Dayjs, t: TextLookup): string {
   if (day.isValid() && day.isSame(now, 'day')) {
     const time = dayjs(`${day.format('YYYY-MM-DD')}T${textField(entry, 'chatTime')}`);
     return `${t('live_chat:today')}${formatMomentWithLocale(time, t('date:date_format_time_24'))}`;
@@ -45,6 +44,8 @@ function chipText(entry: unknown, now: Dayjs, t: TextLookup): string {
  */
 export function chatHistoryRows(entries: List<unknown>, t: TextLookup, now: Dayjs = dayjs()): ChatHistoryRow[] {
   const list = entries.toArray();
+  // Each date is read once: a long history compares every message with the one above it.
+  const days = list.map(dayOf);
   return list.map((entry, index) => {
     const isOwn = fieldOf(entry, 'userId') === '0';
     const older = list[index + 1];
@@ -53,14 +54,14 @@ export function chatHistoryRows(entries: List<unknown>, t: TextLookup, now: Dayj
       !isOldest &&
       textField(entry, 'chatDate') !== '' &&
       textField(older, 'chatDate') !== '' &&
-      dayOf(entry).isValid() &&
-      !dayOf(entry).isSame(dayOf(older), 'day');
+      days[index].isValid() &&
+      !days[index].isSame(days[index + 1], 'day');
     return {
       key: String(list.length - 1 - index),
       isOwn,
       name: isOwn ? t('live_chat:you') : textField(entry, 'nameSupport'),
       text: messageText(textField(entry, 'msg'), t),
-      chip: isOldest || changesDay ? chipText(entry, now, t) : null,
+      chip: isOldest || changesDay ? chipText(entry, days[index], now, t) : null,
     };
   });
 }
