@@ -105,9 +105,9 @@ export const pressBack = (page) => page.evaluate(() => window.__veyraTest.pressB
  * Opens the app in a fresh browser on a phone-sized window; the browser's `locale` is the phone's
  * language, which the app follows on its first start. Console errors and page errors are
  * collected; `close()` fails the test when there were any. `chromiumArgs` adds switches of the
- * browser (a fake microphone, say).
+ * browser (a fake microphone, say); `waitUntil` is the page event the opening waits for.
  */
-export async function openApp({ path = '/', width = 390, height = 844, locale = 'en-GB', before, chromiumArgs = [] } = {}) {
+export async function openApp({ path = '/', width = 390, height = 844, locale = 'en-GB', before, chromiumArgs = [], waitUntil = 'load' } = {}) {
   await backendControl.reset();
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM, args: [...CHROMIUM_ARGS, ...chromiumArgs] });
   const context = await browser.newContext({ viewport: { width, height }, locale });
@@ -122,7 +122,7 @@ export async function openApp({ path = '/', width = 390, height = 844, locale = 
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   if (before) await before(page);
-  await page.goto(appOrigin() + path);
+  await page.goto(appOrigin() + path, { waitUntil });
   return {
     page,
     errors,

@@ -102,7 +102,8 @@ test('a cold start in stored traditional Chinese on a slow network draws nothing
     await recordDrawnTexts(page);
     await staticControl.delayNext(`/web/${traditionalCatalogue}`, 2000);
   };
-  await withApp({ before }, async ({ page }) => {
+  // The catalogue is fetched while the first scripts run, so the page's load waits for it too.
+  await withApp({ before, waitUntil: 'commit' }, async ({ page }) => {
     await page.getByTestId('code-loading-veil').waitFor();
     await screenshot(page, 'on-demand-cold-start-zh-waiting');
     await seeChineseHome(page);

@@ -21,9 +21,10 @@ export function registerApp(): void {
   // The start's first request goes out now, not once the splash is drawn. Its answer comes in a
   // later task, after runApplication below has made the store the request layer reports to.
   sendTermsListAhead(convertStateLangToApiLang(savedStartLanguage()));
-  // A stored Chinese language's texts are fetched beside the restore, not once the first screen
-  // asks for them; a failure is met again, with its Retry, when the start language gate asks.
-  translationCatalogue.prepare(savedStartCatalogue()).catch(() => undefined);
+  // A stored Chinese language's texts are fetched beside the restore and switched to as they
+  // arrive, so the first screen draws once, in its language; a failure is met again, with its
+  // Retry, when the start language gate asks.
+  translationCatalogue.changeLanguage(savedStartCatalogue()).catch(() => undefined);
   AppRegistry.registerComponent(APP_NAME, () => App);
   followDocumentLanguage();
   const rootTag = document.getElementById('root');
