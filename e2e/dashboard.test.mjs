@@ -121,6 +121,8 @@ test('in traditional Chinese the dashboard, the teaser and the jackpot page foll
     await page.waitForFunction(() => globalThis.__veyraTest?.setWifiName !== undefined);
     await page.evaluate(() => globalThis.__veyraTest.setWifiName('Halvane-Guest'));
     await atMemberHome(page);
+    // The start's profile may have been asked before the Wi-Fi was set: the next focus asks on it.
+    await refocus(page);
     await page.getByText(`在${DEADLINE.year()}年${DEADLINE.month() + 1}月${DEADLINE.date()}日前累積`).waitFor();
     await page.getByTestId('LiveJackpotTeaser').waitFor();
     await page.frameLocator('iframe[title="live-jackpot-teaser-page"]').getByText('角子機累積獎金').waitFor();
