@@ -8,15 +8,15 @@ import { useAppStore } from '../../store/hooks';
 import { selectLang } from '../../store/settings/selectors';
 import { startCatalogue } from '../splash/startLanguage';
 
+// On the web a catalogue may have arrived (fetched ahead at start) and not be switched to yet.
+const drawnAtOnce = (language: LanguageCode): boolean =>
+  translationCatalogue.isReady(language) && (!codeLoadsOnDemand || translationCatalogue.language === language);
+
 /**
  * Draws its children once the start language's texts are here: the web build fetches a stored
  * Chinese language's catalogue first, so no English and no key is drawn in its place. Phones
  * have every catalogue from the start and draw at once.
  */
-// On the web a catalogue may have arrived (fetched ahead at start) and not be switched to yet.
-const drawnAtOnce = (language: LanguageCode): boolean =>
-  translationCatalogue.isReady(language) && (!codeLoadsOnDemand || translationCatalogue.language === language);
-
 export function StartLanguageGate({ children }: { readonly children: ReactNode }) {
   const store = useAppStore();
   const [language] = useState(() => startCatalogue(selectLang(store.getState()) ?? '', device.locales));
