@@ -23,6 +23,7 @@ import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../../ui/tracking/screenName';
 import { DetailActionButton } from './DetailActionButton';
 import { detailHeader } from './detailHeader';
+import { DetailStatusBar } from './DetailStatusBar';
 import { hasVoucher, memberDetailButton } from './detailButton';
 import { DetailMeter } from './DetailMeter';
 import { DetailPicture } from './DetailPicture';
@@ -146,6 +147,7 @@ export function OfferDetail({ navigation, route, t }: ScreenProps<MemberDetailRo
 
   return (
     <View style={styles.page} testID={route.name}>
+      <DetailStatusBar />
       {shown && <ScreenViewTracker trackName={screenName.myOfferDetail} params={trackParams} navigation={navigation} />}
       <ScrollView style={styles.page} scrollEnabled={!video.isFullScreen} testID="offer-detail-scroll">
         <PromotionBanners record={record} video={video} player={player} pager={pager} onIndexChange={onIndexChange} onPicture={setPicture} />

@@ -14,6 +14,7 @@ import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../../ui/tracking/screenName';
 import { DetailActionButton } from './DetailActionButton';
 import { detailHeader } from './detailHeader';
+import { DetailStatusBar } from './DetailStatusBar';
 import { publicDetailButton } from './detailButton';
 import { DetailPicture } from './DetailPicture';
 import { detailModeOf } from './detailParams';
@@ -67,6 +68,7 @@ export function PromotionDetail({ navigation, route, t }: ScreenProps<'Promotion
 
   return (
     <View style={styles.page} testID={route.name}>
+      <DetailStatusBar />
       {record.size > 0 && <ScreenViewTracker trackName={screenName.promotionDetail} params={trackParams} navigation={navigation} />}
       <ScrollView style={styles.page} scrollEnabled={!video.isFullScreen} testID="promotion-detail-scroll">
         <PromotionBanners record={record} video={video} player={player} pager={pager} onIndexChange={onIndexChange} onPicture={setPicture} />

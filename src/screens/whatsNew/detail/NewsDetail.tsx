@@ -16,6 +16,7 @@ import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../../ui/tracking/screenName';
 import { PropertyTags } from '../../offers/cards';
 import { DetailPicture } from '../../offers/detail/DetailPicture';
+import { DetailStatusBar } from '../../offers/detail/DetailStatusBar';
 import { useDetailChrome } from '../../offers/detail/useDetailChrome';
 import { newsDetailHeader } from '../newsHeaders';
 import { NewsBanners } from './NewsBanners';
@@ -60,6 +61,7 @@ export function NewsDetail({ navigation, route, t }: ScreenProps<'WhatsNewDetail
 
   return (
     <View style={styles.page} testID={route.name}>
+      <DetailStatusBar />
       {item.size > 0 && (
         <ScreenViewTracker
           trackName={isLogined ? screenName.myWhatsNewDetail : screenName.whatsNewsDetail}
