@@ -33,6 +33,7 @@ import { memberPromotionDates } from './promotionDates';
 import { PromotionBanners } from './PromotionBanners';
 import { PromotionContent } from './PromotionContent';
 import { useCalendarDetail } from './useCalendarDetail';
+import { trackedId } from './trackedId';
 import { useShownPromotion } from './useShownPromotion';
 import { useDetailChrome } from './useDetailChrome';
 
@@ -141,7 +142,7 @@ export function OfferDetail({ navigation, route, t }: ScreenProps<MemberDetailRo
   const dates = memberPromotionDates(record, datesMode, now, t);
   const button = memberDetailButton(record, { isOptin, isAddedVoucher, mode: datesMode, dates, isFullScreen: video.isFullScreen }, t);
   const title = textOf(record.get('title'));
-  const promotionId = textOf(record.get('id'));
+  const promotionId = trackedId(record.get('id'));
   const trackParams = useMemo(() => ({ PromotionTitle: title, Promotionid: promotionId }), [title, promotionId]);
   const shown = record.size > 0;
 

@@ -21,6 +21,7 @@ import { detailModeOf } from './detailParams';
 import { publicPromotionDates } from './promotionDates';
 import { PromotionBanners } from './PromotionBanners';
 import { PromotionContent } from './PromotionContent';
+import { trackedId } from './trackedId';
 import { useDetailChrome } from './useDetailChrome';
 import { useShownPromotion } from './useShownPromotion';
 
@@ -63,7 +64,7 @@ export function PromotionDetail({ navigation, route, t }: ScreenProps<'Promotion
   const dates = publicPromotionDates(record, new Date(), t);
   const label = publicDetailButton(record, dates, video.isFullScreen, t);
   const title = textOf(record.get('title'));
-  const promotionId = textOf(record.get('id'));
+  const promotionId = trackedId(record.get('id'));
   const trackParams = useMemo(() => ({ PromotionTitle: title, Promotionid: promotionId }), [title, promotionId]);
 
   return (

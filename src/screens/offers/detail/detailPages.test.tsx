@@ -1,6 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 import { StatusBar } from 'react-native';
 
+import { fakeAnalytics } from '../../../platform/analytics/fake';
 import { setFakeDevice, type OperatingSystem } from '../../../platform/device/fake';
 import { renderScreen } from '../../../testing/renderScreen';
 import { memberSlices } from '../../../testing/testStore';
@@ -35,5 +37,17 @@ describe('the status bar over a detail page', () => {
     expect(pushed.mock.calls.map(([props]) => props.barStyle)).toEqual(styles);
     await view.unmount();
     expect(popped).toHaveBeenCalledTimes(styles.length);
+  });
+});
+
+describe('the screen view of a detail page', () => {
+  it.each<[keyof typeof open, string, Record<string, unknown>]>([
+    ['member', 'screen_MyOfferDetail', { PromotionTitle: 'Harbour Lights', Promotionid: 9001 }],
+    ['guest', 'screen_PromotionDetail', { PromotionTitle: 'Harbour Lights', Promotionid: 9001 }],
+    ['news', 'screen_WhatsNewsDetail', { NewsTitle: 'Harbour Lights', Newsid: 9001 }],
+  ])('the %s detail reports %s with the record\'s title and id as sent', async (page, name, params) => {
+    const view = await open[page]();
+    await waitFor(() => expect(fakeAnalytics.events.find((event) => event.name === name)?.params).toMatchObject(params));
+    await view.unmount();
   });
 });
