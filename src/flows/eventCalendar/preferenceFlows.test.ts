@@ -40,10 +40,20 @@ test('a member without a preference reads back ""', async () => {
 });
 
 test.each([
+  ['the back end said no', { success: false, data: { propertyPreference: 'CV' } }],
+  ['naming no property the app knows', { success: true, data: { propertyPreference: 'XX' } }],
+  ['without its record', { success: true }],
+])('a read answered 200 but %s keeps the stored value and still calls back', async (_case, body) => {
+  server().backend.faults.add({ path: PREFERENCE, status: 200, body });
+  const flows = calendarFlows();
+  await readBack(flows);
+  expect(flows.types()).toContain('GET_PROPERTY_PREFERENCE_FAIL');
+  expect(flows.state().get('propertyPreference')).toBe('-');
+});
+
+test.each([
   ['refused', { status: 500 }, 0],
   ['refused for an expired session', { status: 401 }, 1],
-  ['naming no property the app knows', { status: 200, body: { success: true, data: { propertyPreference: 'XX' } } }, 0],
-  ['without its record', { status: 200, body: { success: true } }, 0],
 ])('a read %s keeps the stored value and calls nothing back', async (_case, fault, logouts) => {
   server().backend.faults.add({ path: PREFERENCE, ...fault });
   const flows = calendarFlows();

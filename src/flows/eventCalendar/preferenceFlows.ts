@@ -12,7 +12,6 @@ import {
   type setPropertyPreference,
 } from '../../store/eventCalendar/actions';
 import type { PropertyPreference } from '../../store/eventCalendar/state';
-import { MalformedValue } from '../../services/utils/malformed';
 import { renamedRecord, type BodyReader } from '../common/answers';
 import { reply } from '../common/reply';
 import { readSessionId } from '../common/session';
@@ -21,13 +20,15 @@ import { readCalendarAnswer, readSucceeded, reportCalendarFailure } from './cale
 
 const PREFERENCES: readonly string[] = ['', PROPERTY_CODE_HALVANE, PROPERTY_CODE_CORVESSA];
 
-/** The stored preference, or null when the back end said no; a value it cannot hold fails the read. */
+/**
+ * The stored preference, or null when the back end said no or named none the app can hold: the
+ * stored value stays, and the callers still hear that the read has ended.
+ */
 export const preferenceAnswer: BodyReader<PropertyPreference | null> = (json) => {
   const body = renamedRecord(json);
   if (body.get('success') !== true) return null;
   const value = body.getIn(['data', 'propertyPreference']);
-  if (typeof value !== 'string' || !PREFERENCES.includes(value)) throw new MalformedValue('unknown property preference');
-  return value as PropertyPreference;
+  return typeof value === 'string' && PREFERENCES.includes(value) ? (value as PropertyPreference) : null;
 };
 
 const readPreference = (response: Response) => readCalendarAnswer(response, preferenceAnswer);

@@ -47,8 +47,9 @@ describe('body rules', () => {
     [
       'a nested list restarts the count, and the outer list goes on from its last number',
       '<ol><li>a<ol><li>b</li><li>c</li></ol></li><li>d</li></ol>',
-      [' 1.  a\n 1.  b\n 2.  c\n 3.  d\n'],
+      [' 1.  a\n 1.  b\n 2.  c\n\n 3.  d\n'],
     ],
+    ['an item ends with its own line break, even after a break or a picture of its own', '<ul><li>a<br></li></ul>', [' \u2022  a\n\n']],
     ['a bulleted item, and an item outside any list without a marker', '<ul><li>x</li></ul><li>y</li>', [' \u2022  x\n', 'y\n']],
     ['a line break is a bare break; paragraphs take no blank line', '<p>a<br>b</p><p>c</p>', ['a\nb', 'c']],
     ['inline text of the top level shares its row', 'plain <b>bold</b> text', ['plain bold text']],

@@ -52,7 +52,7 @@ const isWhitespace = (node: HtmlNode | undefined) => node?.kind === 'text' && no
 export const isBlock = (node: HtmlNode | undefined) => node?.kind === 'element' && BLOCK_TAGS.has(node.name);
 
 /** True when the drawing of these nodes ends on a line break of its own (a list, a picture). */
-export function endsItsLine(nodes: readonly HtmlNode[]): boolean {
+function endsItsLine(nodes: readonly HtmlNode[]): boolean {
   const last = [...nodes].reverse().find((node) => !isWhitespace(node));
   return last?.kind === 'element' && LINE_ENDING_TAGS.has(last.name) && (last.name !== 'ol' && last.name !== 'ul' ? true : endsItsLine(last.children));
 }

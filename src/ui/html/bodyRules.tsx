@@ -3,7 +3,7 @@ import { Image, View, type ImageStyle, type TextStyle } from 'react-native';
 
 import { device } from '../../platform/device';
 import { ScaledText } from '../text/ScaledText';
-import { endsItsLine, numberAttribute, type RenderNode } from './HtmlRenderer';
+import { numberAttribute, type RenderNode } from './HtmlRenderer';
 import type { HtmlElementNode } from './parseHtml';
 import { styleFromAttribute } from './styleAttribute';
 
@@ -82,7 +82,7 @@ export function bodyRules({ counter, pictures, itemStyle }: BodyRuleOptions): Re
           <ScaledText key={key} {...TEXT_PROPS} style={itemStyle?.(node)}>
             {itemMarker(parent, counter)}
             {defaultRenderer(node.children, parent)}
-            {endsItsLine(node.children) ? '' : '\n'}
+            {'\n'}
           </ScaledText>
         );
       default:

@@ -23,6 +23,7 @@ import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../../ui/tracking/screenName';
 import { DetailActionButton } from './DetailActionButton';
 import { detailHeader } from './detailHeader';
+import { DetailStatusBar } from './DetailStatusBar';
 import { hasVoucher, memberDetailButton } from './detailButton';
 import { DetailMeter } from './DetailMeter';
 import { DetailPicture } from './DetailPicture';
@@ -32,6 +33,7 @@ import { memberPromotionDates } from './promotionDates';
 import { PromotionBanners } from './PromotionBanners';
 import { PromotionContent } from './PromotionContent';
 import { useCalendarDetail } from './useCalendarDetail';
+import { trackedId } from './trackedId';
 import { useShownPromotion } from './useShownPromotion';
 import { useDetailChrome } from './useDetailChrome';
 
@@ -140,12 +142,13 @@ export function OfferDetail({ navigation, route, t }: ScreenProps<MemberDetailRo
   const dates = memberPromotionDates(record, datesMode, now, t);
   const button = memberDetailButton(record, { isOptin, isAddedVoucher, mode: datesMode, dates, isFullScreen: video.isFullScreen }, t);
   const title = textOf(record.get('title'));
-  const promotionId = textOf(record.get('id'));
+  const promotionId = trackedId(record.get('id'));
   const trackParams = useMemo(() => ({ PromotionTitle: title, Promotionid: promotionId }), [title, promotionId]);
   const shown = record.size > 0;
 
   return (
     <View style={styles.page} testID={route.name}>
+      <DetailStatusBar />
       {shown && <ScreenViewTracker trackName={screenName.myOfferDetail} params={trackParams} navigation={navigation} />}
       <ScrollView style={styles.page} scrollEnabled={!video.isFullScreen} testID="offer-detail-scroll">
         <PromotionBanners record={record} video={video} player={player} pager={pager} onIndexChange={onIndexChange} onPicture={setPicture} />

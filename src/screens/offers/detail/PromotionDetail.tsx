@@ -14,12 +14,14 @@ import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../../ui/tracking/screenName';
 import { DetailActionButton } from './DetailActionButton';
 import { detailHeader } from './detailHeader';
+import { DetailStatusBar } from './DetailStatusBar';
 import { publicDetailButton } from './detailButton';
 import { DetailPicture } from './DetailPicture';
 import { detailModeOf } from './detailParams';
 import { publicPromotionDates } from './promotionDates';
 import { PromotionBanners } from './PromotionBanners';
 import { PromotionContent } from './PromotionContent';
+import { trackedId } from './trackedId';
 import { useDetailChrome } from './useDetailChrome';
 import { useShownPromotion } from './useShownPromotion';
 
@@ -62,11 +64,12 @@ export function PromotionDetail({ navigation, route, t }: ScreenProps<'Promotion
   const dates = publicPromotionDates(record, new Date(), t);
   const label = publicDetailButton(record, dates, video.isFullScreen, t);
   const title = textOf(record.get('title'));
-  const promotionId = textOf(record.get('id'));
+  const promotionId = trackedId(record.get('id'));
   const trackParams = useMemo(() => ({ PromotionTitle: title, Promotionid: promotionId }), [title, promotionId]);
 
   return (
     <View style={styles.page} testID={route.name}>
+      <DetailStatusBar />
       {record.size > 0 && <ScreenViewTracker trackName={screenName.promotionDetail} params={trackParams} navigation={navigation} />}
       <ScrollView style={styles.page} scrollEnabled={!video.isFullScreen} testID="promotion-detail-scroll">
         <PromotionBanners record={record} video={video} player={player} pager={pager} onIndexChange={onIndexChange} onPicture={setPicture} />

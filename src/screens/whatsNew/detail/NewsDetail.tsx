@@ -16,6 +16,8 @@ import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../../ui/tracking/screenName';
 import { PropertyTags } from '../../offers/cards';
 import { DetailPicture } from '../../offers/detail/DetailPicture';
+import { DetailStatusBar } from '../../offers/detail/DetailStatusBar';
+import { trackedId } from '../../offers/detail/trackedId';
 import { useDetailChrome } from '../../offers/detail/useDetailChrome';
 import { newsDetailHeader } from '../newsHeaders';
 import { NewsBanners } from './NewsBanners';
@@ -52,7 +54,7 @@ export function NewsDetail({ navigation, route, t }: ScreenProps<'WhatsNewDetail
   const renderNode = useMemo(() => newsBodyRules(counter), [counter]);
   const closePicture = useCallback(() => setPicture(null), []);
   const title = textOf(item.get('title'));
-  const newsId = textOf(item.get('id'));
+  const newsId = trackedId(item.get('id'));
   const trackParams = useMemo(() => ({ NewsTitle: title, Newsid: newsId }), [title, newsId]);
   const body = textOf(item.get('longDescription2'));
   const terms = textOf(item.get('termsAndCondition'));
@@ -60,6 +62,7 @@ export function NewsDetail({ navigation, route, t }: ScreenProps<'WhatsNewDetail
 
   return (
     <View style={styles.page} testID={route.name}>
+      <DetailStatusBar />
       {item.size > 0 && (
         <ScreenViewTracker
           trackName={isLogined ? screenName.myWhatsNewDetail : screenName.whatsNewsDetail}
