@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'typed-redux-saga';
+import { call, delay, put } from 'typed-redux-saga';
 
 import { apiEndpoints, handleApiErrorStatus } from '../../api';
 import {
@@ -45,5 +45,7 @@ export function createHandleVerifyPatronPhone(now: () => number = Date.now) {
       },
       SHORT_CLOSING_DELAY_MS,
     );
+    // The check lasts until its veil is down: the leading watcher drops codes typed meanwhile.
+    yield* delay(SHORT_CLOSING_DELAY_MS);
   };
 }

@@ -183,6 +183,20 @@ describe('code check', () => {
     expect(app.types().filter((type) => type === 'SHOW_LOADING')).toHaveLength(1);
   });
 
+  test('a code typed while the veil of a check is still up is dropped too: no veil, no request', async () => {
+    const app = bindingApp();
+    app.dispatch(verifyPatronPhone(...UNBOUND, '1111', app.callback));
+    await until(() => app.results.length === 1);
+    // Past the one-second guard: only the running check may keep the code out.
+    app.clock.now += 2000;
+    app.dispatch(verifyPatronPhone(...UNBOUND, '2222', app.callback));
+    await app.veilsDown();
+    await settle(600);
+    expect(journal('PatronPhone/Verify')).toHaveLength(1);
+    expect(app.results).toHaveLength(1);
+    expect(app.types().filter((type) => type === 'SHOW_LOADING')).toHaveLength(1);
+  });
+
   test('a code typed within a second of launch is not sent', async () => {
     const app = bindingApp();
     app.clock.now = LAUNCHED_AT + 999;

@@ -16,11 +16,11 @@ export const PublicHomeNavigator = buildHome('PublicHomeNavigator', navigatorOf(
     pages: {
       MyCardPage: { screen: lazyScreen(() => import('../../screens/account/myCard/MyCard'), 'MyCard'), options: headers.MyCardPage },
       SmsLoginPage: {
-        screen: lazyScreen(() => withPhoneCodeLists(import('../../screens/account/otpLogin/SmsLoginPage')), 'SmsLoginPage'),
+        screen: lazyScreen(() => withPhoneCodeLists(import('../../screens/account/otpLogin/LoginWithSms')), 'LoginWithSms'),
         options: headers.SmsLoginPage,
       },
       OtpVerificationPage: {
-        screen: lazyScreen(() => import('../../screens/account/otpLogin/OtpVerificationPage'), 'OtpVerificationPage'),
+        screen: lazyScreen(() => import('../../screens/account/otpLogin/OtpVerification'), 'OtpVerification'),
         options: headers.OtpVerificationPage,
       },
     },

@@ -7,7 +7,7 @@ import { decryptSalted, encryptSalted } from './opensslSalted';
 const PASSPHRASE = 'Ab12Cd34Ef56Gh78';
 
 // The passphrase travels in the environment so it never shows in a process listing.
-function openssl(args: string[], input: string): string {
+function openssl(args: string[], input: string | Buffer): string {
   return execFileSync('openssl', ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-pass', 'env:OPENSSL_PASS', ...args], {
     input,
     env: { ...process.env, OPENSSL_PASS: PASSPHRASE },
@@ -64,6 +64,7 @@ describe('OpenSSL salted format', () => {
     ['not Base64', '***'],
     ['no marker', toBase64(new Uint8Array(32))],
     ['no cipher text', toBase64(new TextEncoder().encode('Salted__12345678'))],
+    ['bytes that are no UTF-8 text', openssl([], Buffer.from([0xff, 0xfe, 0x41]))],
   ])('rejects malformed input: %s', (_, input) => {
     expect(() => decryptSalted(input, PASSPHRASE)).toThrow();
   });

@@ -1,5 +1,5 @@
 import { cbc } from '@noble/ciphers/aes.js';
-import { bytesToUtf8, concatBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+import { bytesToUtf8, concatBytes, equalBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { md5 } from '@noble/hashes/legacy.js';
 
 import { random } from '../../platform/random';
@@ -45,5 +45,9 @@ export function decryptSalted(salted: string, passphrase: string): string {
     throw new Error('not an OpenSSL salted cipher text');
   }
   const { key, iv } = evpBytesToKey(passphrase, bytes.subarray(MAGIC.length, MAGIC.length + SALT_LENGTH));
-  return bytesToUtf8(cbc(key, iv).decrypt(body));
+  const plain = cbc(key, iv).decrypt(body);
+  const text = bytesToUtf8(plain);
+  // The decoder stands in U+FFFD for bytes that are no UTF-8: such a value was not written by us.
+  if (!equalBytes(utf8ToBytes(text), plain)) throw new Error('the deciphered bytes are not UTF-8 text');
+  return text;
 }

@@ -79,6 +79,9 @@ describe('the biometric enablement screen', () => {
     await page.passPopup();
     expect(page.stage()).toBe('2');
     expect(await biometricFlag()).toBe('false');
+    // The popup stays over the page until the member closes it.
+    expect(screen.getByTestId('BiometricAuthEnablePopup')).toBeTruthy();
+    await page.press('biometric-enable-cancel');
     expect(screen.queryByTestId('BiometricAuthEnablePopup')).toBeNull();
 
     await page.press('biometric-enablement-action');
@@ -94,6 +97,7 @@ describe('the biometric enablement screen', () => {
     fakeBiometrics.script({ scans: ['FingerprintScannerNotAvailable'] });
     await page.press('biometric-enablement-action');
     await page.passPopup();
+    await page.press('biometric-enable-cancel');
     await page.press('biometric-enablement-skip');
     expect(page.nav.calls.goBack).toHaveBeenCalledTimes(1);
     expect(await biometricFlag()).toBe('false');

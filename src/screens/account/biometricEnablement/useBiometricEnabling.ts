@@ -78,13 +78,11 @@ export function useBiometricEnabling() {
     else if (start === 'permissionAlert') alertSensorPermission(biometryType);
   }, [dispatch, onAccountStatus]);
 
-  // The popup has already kept the PIN when it succeeded, and closes itself a moment later; a
-  // failure it reports (a sensor gone unusable) leaves it nothing more to do.
+  // The popup has already kept the PIN when it succeeded, and closes itself a moment later; after
+  // a failure it reports (a sensor gone unusable) it stays until the member closes it.
   const onPopupResult = useCallback((result: IAuthResult) => {
     setEnableBiometric(now.current.orvoId, result.success);
-    if (!open.current) return;
-    setStage(result.success ? 1 : 2);
-    if (!result.success) setShown('none');
+    if (open.current) setStage(result.success ? 1 : 2);
   }, []);
 
   const closeDialog = useCallback(() => show('none'), [show]);

@@ -28,7 +28,7 @@ type ErrorDialog = { readonly visible: boolean; readonly message: string };
 const NO_DIALOG: ErrorDialog = { visible: false, message: '' };
 
 /** The guest types the login code sent to the phone, or has it sent again by SMS or a voice call. */
-export function OtpVerificationPage({ route, t }: ScreenProps<'OtpVerificationPage'>) {
+export function OtpVerification({ route, t }: ScreenProps<'OtpVerificationPage'>) {
   const dispatch = useAppDispatch();
   const lang = useAppSelector(selectLang);
   const resendInterval = useAppSelector(selectResendInterval);

@@ -4,13 +4,13 @@ import { fromJS } from 'immutable';
 import { fakeAnalytics } from '../../../platform/analytics/fake';
 import { loadPhoneCodeLists } from '../../../services/phoneCodes/phoneCodes';
 import { renderCodeScreen, text } from '../testing/codeScreenKit';
-import { SmsLoginPage } from './SmsLoginPage';
+import { LoginWithSms } from './LoginWithSms';
 
 const received = (phoneNumber: string, countryCode: string) => ({ success: true, receivedNumber: fromJS({ phoneNumber, countryCode }) });
 const refused = (errorCode: number) => ({ success: false, errorMessage: '', errorCode });
 
 async function openPage(lang = 'en') {
-  const page = await renderCodeScreen(SmsLoginPage, 'SmsLoginPage', undefined, { settings: { lang } });
+  const page = await renderCodeScreen(LoginWithSms, 'SmsLoginPage', undefined, { settings: { lang } });
   const byId = async (orvoId: string) => {
     await fireEvent.press(screen.getByTestId('way-orvo-id'));
     await fireEvent.changeText(screen.getByTestId('sms-login-orvo-id'), orvoId);

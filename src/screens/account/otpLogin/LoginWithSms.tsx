@@ -40,7 +40,7 @@ function WayButton({ label, selected, onPress, testID }: { label: string; select
 }
 
 /** A guest asks for a login code by phone number or by member id. */
-export function SmsLoginPage({ navigation, route, t, fontSizeMultiplier }: ScreenProps<'SmsLoginPage'>) {
+export function LoginWithSms({ navigation, route, t, fontSizeMultiplier }: ScreenProps<'SmsLoginPage'>) {
   const dispatch = useAppDispatch();
   const lang = useAppSelector(selectLang);
   const phoneCodeList = useMemo(() => phoneCodeListFor(lang), [lang]);

@@ -3,7 +3,7 @@ import { fromJS } from 'immutable';
 
 import { fakeAnalytics } from '../../../platform/analytics/fake';
 import { renderCodeScreen, text, wait } from '../testing/codeScreenKit';
-import { OtpVerificationPage } from './OtpVerificationPage';
+import { OtpVerification } from './OtpVerification';
 
 const BY_ID = { orvoId: '80000001', phoneNumber: '91234567', countryCode: '852', isPhoneSelected: false };
 const BY_PHONE = { ...BY_ID, orvoId: '', isPhoneSelected: true };
@@ -14,7 +14,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function openPage(params = BY_ID, otp = {}) {
-  const page = await renderCodeScreen(OtpVerificationPage, 'OtpVerificationPage', params, { otp: { otpConfig: otp } });
+  const page = await renderCodeScreen(OtpVerification, 'OtpVerificationPage', params, { otp: { otpConfig: otp } });
   const countShown = () => screen.getByText(/^Resend Code \(\d+\)$/).props.children as string;
   const isEnabled = () => screen.getByTestId('resend-code').props.accessibilityState.disabled === false;
   const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-code'), code);
