@@ -181,6 +181,21 @@ describe('a later start', () => {
     expect(await screen.findByTestId('AppTnC')).toBeTruthy();
   });
 
+  // The list may stamp its entry otherwise than the page does; ACCEPT stored the page's stamp.
+  test.each([
+    ['no stamp', { id: 101, type: 'terms-and-condition', title: 'Terms and Conditions' }],
+    ['a stamp newer than the page', { id: 101, type: 'terms-and-condition', title: 'Terms and Conditions', 'last-update': '2027-01-01T00:00:00+08:00' }],
+  ])('a page already accepted stays accepted when its list entry has %s', async (_case, entry) => {
+    server().backend.faults.add({ path: '/mobile/content-list', status: 200, body: [entry] });
+    await startApp({ lang: 'en' });
+    await until(() => navigated().length > 0);
+
+    expect(requestsTo('/mobile/content/101')).toHaveLength(1);
+    expect(screen.queryByTestId('AppTnC')).toBeNull();
+    expect(navigated()).toEqual(['Public']);
+    expect(isAllowBackgroundVersionCheck()).toBe(true);
+  });
+
   test.each([
     ['remember-me on with a stored session opens the member area', true, 'sid-1', 'Member'],
     ['remember-me on without a session opens the public area', true, '', 'Public'],

@@ -18,7 +18,7 @@ import { codeReadyToShow, prefetchCodeToShow } from '../../navigation/lazy/scree
 import type { AreaName } from '../../navigation/routeTable';
 import { askFirstRunPermissions } from './firstRunPermissions';
 import { startLanguage } from './startLanguage';
-import { acceptTermsAndConditions } from '../../flows/info/termsAcceptance';
+import { acceptTermsAndConditions, isTermsAndConditionsAccepted } from '../../flows/info/termsAcceptance';
 import { useAppStore } from '../../store/hooks';
 
 /** The part of the root switch's navigation the splash uses. */
@@ -73,17 +73,26 @@ export function useStartUp(navigation: SplashNavigation) {
     navigation.navigate(area);
   }, [navigation]);
 
-  const handleTNC = useCallback(
+  // The page's own stamp is the one ACCEPT stores, so it is the one compared.
+  const showTNCOrNavigate = useCallback(
     async (result: TermsCheckResult) => {
-      await askFirstRunPermissions();
+      const content = result.success ? result.content : undefined;
+      const show = content !== undefined && !(await isTermsAndConditionsAccepted(content.get('lastUpdate')));
       if (!mounted.current) return;
-      // The terms flow has already compared this version with the accepted one.
-      if (result.success && result.content) {
-        setTncContent(result.content);
+      if (show) {
+        setTncContent(content);
         afterStart(prefetchArea);
       } else await checkLoginedAndNavigate();
     },
     [checkLoginedAndNavigate, prefetchArea],
+  );
+
+  const handleTNC = useCallback(
+    async (result: TermsCheckResult) => {
+      await askFirstRunPermissions();
+      if (mounted.current) await showTNCOrNavigate(result);
+    },
+    [showTNCOrNavigate],
   );
 
   useEffect(() => {
