@@ -120,6 +120,16 @@ describe('a first start', () => {
     expect(isAllowBackgroundVersionCheck()).toBe(true);
   });
 
+  test('the terms are drawn as the page gives them, with no blank line added after a paragraph', async () => {
+    type Node = string | { readonly children: readonly Node[] };
+    const textOf = (node: Node): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
+    await startApp({ lang: 'en' });
+    const page = textOf(await screen.findByTestId('AppTnC'));
+
+    expect(page).toContain('agree to these terms.');
+    expect(page).not.toContain('\n\n');
+  });
+
   test('DECLINE shows the prompt that only closes, and the page stays', async () => {
     const click = jest.spyOn(AnalyticsService, 'buttonClick');
     await startApp({ lang: 'en' });
