@@ -64,14 +64,23 @@ export function useStartUp(navigation: SplashNavigation) {
     void known?.sessionId.then((sid) => prefetchCodeToShow({ name: known.isRememberMe && sid ? 'Member' : 'Public' }));
   }, []);
 
+  const goTo = useCallback(
+    async (area: AreaName) => {
+      await codeReadyToShow({ name: area });
+      navigation.navigate(area);
+    },
+    [navigation],
+  );
+
+  const checkToken = useCallback(async () => {
+    await goTo((await session.current?.sessionId) ? 'Member' : 'Public');
+  }, [goTo]);
+
   const checkLoginedAndNavigate = useCallback(async () => {
     setIsAllowBackgroundVersionCheck(true);
-    const known = session.current;
-    const sessionId = known?.isRememberMe ? await known.sessionId : '';
-    const area: AreaName = sessionId ? 'Member' : 'Public';
-    await codeReadyToShow({ name: area });
-    navigation.navigate(area);
-  }, [navigation]);
+    if (session.current?.isRememberMe) await checkToken();
+    else await goTo('Public');
+  }, [checkToken, goTo]);
 
   // The page's own stamp is the one ACCEPT stores, so it is the one compared.
   const showTNCOrNavigate = useCallback(
@@ -95,6 +104,10 @@ export function useStartUp(navigation: SplashNavigation) {
     [showTNCOrNavigate],
   );
 
+  const getTNCInfo = useCallback(() => {
+    store.dispatch(getAndCheckTermsAndConditions((result) => void handleTNC(result)));
+  }, [store, handleTNC]);
+
   useEffect(() => {
     mounted.current = true;
     if (started.current) return () => { mounted.current = false; };
@@ -115,7 +128,7 @@ export function useStartUp(navigation: SplashNavigation) {
     void termsEverAccepted().then((accepted) => accepted && prefetchArea());
     const begin = () => {
       store.dispatch(updateLang(lang, ''));
-      store.dispatch(getAndCheckTermsAndConditions((result) => void handleTNC(result)));
+      getTNCInfo();
     };
     if (isRememberMe) {
       begin();
@@ -130,7 +143,7 @@ export function useStartUp(navigation: SplashNavigation) {
     return () => {
       mounted.current = false;
     };
-  }, [store, handleTNC, prefetchArea]);
+  }, [store, getTNCInfo, prefetchArea]);
 
   const onPressAccept = useCallback(() => {
     AnalyticsService.buttonClick(AnalyticsService.buttonName.appTncAgree);
