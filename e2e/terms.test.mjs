@@ -79,3 +79,16 @@ test('back in the foreground, a configuration with a newer release offers the op
     await app.close();
   }
 });
+
+test('a first start on a Chinese phone shows the terms in its language', async () => {
+  const app = await openApp({ locale: 'zh-HK' });
+  const { page } = app;
+  try {
+    await page.getByTestId('AppTnC').waitFor();
+    assert.ok(await page.getByText('條款及細則').isVisible());
+    assert.ok(await page.getByTestId('tnc-accept').getByText('接受').isVisible());
+    await screenshot(page, 'terms-first-start-zh');
+  } finally {
+    await app.close();
+  }
+});

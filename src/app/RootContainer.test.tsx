@@ -4,9 +4,11 @@ import type { AnyAction } from 'redux';
 
 import { fakeAppState } from '../platform/appState/fake';
 import { fakeBackButton } from '../platform/backButton/fake';
+import { setFakeDevice } from '../platform/device/fake';
 import { fakeLinking } from '../platform/linking/fake';
 import { createMemoryStorage } from '../platform/storage/memoryStorage';
 import { NavigationService } from '../navigation/NavigationService';
+import { emptyPushNotificationRecord, PushBannerService } from '../services/push';
 import { getPreviousScreen } from '../services/screenHistory/previousScreen';
 import { setIsAllowBackgroundVersionCheck } from '../services/versionCheck';
 import { selectIsEnablePhoneBindingOverlayVisible, selectIsPhoneBindingOverlayVisible } from '../store/nonPersist/selectors';
@@ -141,4 +143,14 @@ describe('the property prompt', () => {
     await act(async () => set?.payload.cb());
     expect(reads()).toBe(before + 1);
   });
+});
+
+test('the push banner drawn over the navigator is the one the push banner service shows', async () => {
+  setFakeDevice({ os: 'ios' });
+  await mountRoot();
+  await act(async () =>
+    PushBannerService.showBanner({ ...emptyPushNotificationRecord, title: 'Dinner offer' }, jest.fn()),
+  );
+  expect(screen.getByTestId('PushBanner')).toBeTruthy();
+  expect(screen.getByText('Dinner offer')).toBeTruthy();
 });

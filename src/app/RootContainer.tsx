@@ -16,6 +16,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { lazyPart } from '../services/codeLoading/lazyPart';
 import { VeyraCardPopUp } from '../services/popup/VeyraCardPopUp';
 import { PushBanner } from '../services/push/PushBanner';
+import { PushBannerService, type PushBannerView } from '../services/push/PushBannerService';
 import { setPreviousScreen } from '../services/screenHistory/previousScreen';
 import { textOf } from '../services/utils/fields';
 import { setShowUpdateToday, type VersionInfo } from '../services/versionCheck';
@@ -52,6 +53,9 @@ const PhoneBindingOverlay = lazyPart(loadBindingOverlays, 'PhoneBindingOverlay',
 const PropertyPreferencePopup = lazyPart(() => import('../screens/offers/PropertyPreferencePopup'), 'PropertyPreferencePopup', {
   shown: () => true,
 });
+
+// The banner's view reaches the push banner service as the banner mounts.
+const setBannerRef = (banner: PushBannerView | null) => PushBannerService.setpushBannerRef(banner);
 
 type Props = {
   readonly t: TextLookup;
@@ -140,7 +144,7 @@ function RootContainerView({ t, setNavigationRef }: Props) {
       <EnablePhoneBindingOverlay visible={isEnablePhoneBindingOverlayVisible} />
       <PhoneBindingOverlay visible={isPhoneBindingOverlayVisible} />
       <VeyraCardPopUp currentScreen={currentScreen} />
-      <PushBanner />
+      <PushBanner bannerRef={setBannerRef} />
       <LoadingOverlay />
       <CodeLoadingVeil />
       <AlertHost />

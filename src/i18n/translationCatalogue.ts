@@ -66,6 +66,27 @@ const changeLanguage = async (code: LanguageCode): Promise<void> => {
   await instance.changeLanguage(code);
 };
 
+// Counts the changes of what a lookup answers: a new language, or entries of the current or the
+// fallback language loaded, added or removed.
+let textsRevision = 0;
+const textsListeners = new Set<() => void>();
+const textsChanged = () => {
+  textsRevision += 1;
+  for (const listener of textsListeners) listener();
+};
+const entriesChanged = (code: string) => {
+  if (code === instance.language || code === 'en') textsChanged();
+};
+instance.on('languageChanged', textsChanged);
+instance.on('loaded', textsChanged);
+instance.store.on('added', entriesChanged);
+instance.store.on('removed', entriesChanged);
+
+const onTextsChanged = (listener: () => void): (() => void) => {
+  textsListeners.add(listener);
+  return () => textsListeners.delete(listener);
+};
+
 const onLanguageChanged = (listener: (code: LanguageCode) => void): (() => void) => {
   const handler = (code: string) => {
     if (isLanguageCode(code)) listener(code);
@@ -81,6 +102,11 @@ export const translationCatalogue = {
   isReady,
   prepare,
   onLanguageChanged,
+  onTextsChanged,
+  /** Changes whenever a lookup may answer otherwise than before. */
+  get textsRevision(): number {
+    return textsRevision;
+  },
   /** The current language; English until the first change. */
   get language(): LanguageCode {
     return isLanguageCode(instance.language) ? instance.language : 'en';

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { getI18n } from 'react-i18next';
 
 import { translationCatalogue } from './translationCatalogue';
 import { useTexts } from './useTexts';
@@ -27,4 +28,29 @@ test('keeps the same lookup while the language stays', async () => {
   const first = result.current.t;
   await rerender(undefined);
   expect(result.current.t).toBe(first);
+});
+
+describe('entries arriving while the app runs', () => {
+  const catalogue = () => getI18n();
+
+  test.each([
+    ['of the shown language redraw with the new texts', 'zh', 'zh', true],
+    ['of the fallback language redraw too', 'zh', 'en', true],
+    ['of another language change nothing', 'en', 'cn', false],
+  ] as const)('%s', async (_case, shown, added, redrawn) => {
+    await translationCatalogue.changeLanguage(shown);
+    const { result } = await renderHook(() => useTexts());
+    const before = result.current.t;
+
+    await act(async () => {
+      catalogue().addResourceBundle(added, 'test_only', { greeting: 'arrived' });
+    });
+
+    expect(result.current.t !== before).toBe(redrawn);
+    if (redrawn) expect(result.current.t('test_only:greeting')).toBe('arrived');
+    await act(async () => {
+      catalogue().removeResourceBundle(added, 'test_only');
+    });
+    expect(result.current.t('test_only:greeting')).toBe('greeting');
+  });
 });

@@ -6,7 +6,7 @@ import type { AppLifecycleState } from '../../platform/appState';
  */
 export function createForegroundWatch(onForeground: () => void) {
   let appState = '';
-  return (next: AppLifecycleState): void => {
+  return function handleAppStateChange(next: AppLifecycleState): void {
     if ((appState.includes('inactive') || appState.includes('background')) && next === 'active') {
       onForeground();
     }

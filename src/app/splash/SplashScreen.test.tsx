@@ -120,6 +120,16 @@ describe('a first start', () => {
     expect(isAllowBackgroundVersionCheck()).toBe(true);
   });
 
+  test('the terms are drawn as the page gives them, with no blank line added after a paragraph', async () => {
+    type Node = string | { readonly children: readonly Node[] };
+    const textOf = (node: Node): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
+    await startApp({ lang: 'en' });
+    const page = textOf(await screen.findByTestId('AppTnC'));
+
+    expect(page).toContain('agree to these terms.');
+    expect(page).not.toContain('\n\n');
+  });
+
   test('DECLINE shows the prompt that only closes, and the page stays', async () => {
     const click = jest.spyOn(AnalyticsService, 'buttonClick');
     await startApp({ lang: 'en' });
@@ -179,6 +189,21 @@ describe('a later start', () => {
     await storage.setItem(KEY_TNC_LATEST_ACCEPT_UPDATEDATE, '2025-01-01T00:00:00+08:00');
     await startApp({ lang: 'en' });
     expect(await screen.findByTestId('AppTnC')).toBeTruthy();
+  });
+
+  // The list may stamp its entry otherwise than the page does; ACCEPT stored the page's stamp.
+  test.each([
+    ['no stamp', { id: 101, type: 'terms-and-condition', title: 'Terms and Conditions' }],
+    ['a stamp newer than the page', { id: 101, type: 'terms-and-condition', title: 'Terms and Conditions', 'last-update': '2027-01-01T00:00:00+08:00' }],
+  ])('a page already accepted stays accepted when its list entry has %s', async (_case, entry) => {
+    server().backend.faults.add({ path: '/mobile/content-list', status: 200, body: [entry] });
+    await startApp({ lang: 'en' });
+    await until(() => navigated().length > 0);
+
+    expect(requestsTo('/mobile/content/101')).toHaveLength(1);
+    expect(screen.queryByTestId('AppTnC')).toBeNull();
+    expect(navigated()).toEqual(['Public']);
+    expect(isAllowBackgroundVersionCheck()).toBe(true);
   });
 
   test.each([

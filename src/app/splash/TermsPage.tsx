@@ -48,7 +48,6 @@ export function TermsPage({ t, title, html, onAccept, onDecline }: Props) {
           html={html}
           stylesheet={oHTMLStyle}
           textComponentProps={TEXT_PROPS}
-          addLineBreaks
           linkColor={colors.gold}
           onLinkPress={openLink}
         />

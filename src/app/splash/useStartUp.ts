@@ -18,7 +18,7 @@ import { codeReadyToShow, prefetchCodeToShow } from '../../navigation/lazy/scree
 import type { AreaName } from '../../navigation/routeTable';
 import { askFirstRunPermissions } from './firstRunPermissions';
 import { startLanguage } from './startLanguage';
-import { acceptTermsAndConditions } from '../../flows/info/termsAcceptance';
+import { acceptTermsAndConditions, isTermsAndConditionsAccepted } from '../../flows/info/termsAcceptance';
 import { useAppStore } from '../../store/hooks';
 
 /** The part of the root switch's navigation the splash uses. */
@@ -64,27 +64,49 @@ export function useStartUp(navigation: SplashNavigation) {
     void known?.sessionId.then((sid) => prefetchCodeToShow({ name: known.isRememberMe && sid ? 'Member' : 'Public' }));
   }, []);
 
+  const goTo = useCallback(
+    async (area: AreaName) => {
+      await codeReadyToShow({ name: area });
+      navigation.navigate(area);
+    },
+    [navigation],
+  );
+
+  const checkToken = useCallback(async () => {
+    await goTo((await session.current?.sessionId) ? 'Member' : 'Public');
+  }, [goTo]);
+
   const checkLoginedAndNavigate = useCallback(async () => {
     setIsAllowBackgroundVersionCheck(true);
-    const known = session.current;
-    const sessionId = known?.isRememberMe ? await known.sessionId : '';
-    const area: AreaName = sessionId ? 'Member' : 'Public';
-    await codeReadyToShow({ name: area });
-    navigation.navigate(area);
-  }, [navigation]);
+    if (session.current?.isRememberMe) await checkToken();
+    else await goTo('Public');
+  }, [checkToken, goTo]);
 
-  const handleTNC = useCallback(
+  // The page's own stamp is the one ACCEPT stores, so it is the one compared.
+  const showTNCOrNavigate = useCallback(
     async (result: TermsCheckResult) => {
-      await askFirstRunPermissions();
+      const content = result.success ? result.content : undefined;
+      const show = content !== undefined && !(await isTermsAndConditionsAccepted(content.get('lastUpdate')));
       if (!mounted.current) return;
-      // The terms flow has already compared this version with the accepted one.
-      if (result.success && result.content) {
-        setTncContent(result.content);
+      if (show) {
+        setTncContent(content);
         afterStart(prefetchArea);
       } else await checkLoginedAndNavigate();
     },
     [checkLoginedAndNavigate, prefetchArea],
   );
+
+  const handleTNC = useCallback(
+    async (result: TermsCheckResult) => {
+      await askFirstRunPermissions();
+      if (mounted.current) await showTNCOrNavigate(result);
+    },
+    [showTNCOrNavigate],
+  );
+
+  const getTNCInfo = useCallback(() => {
+    store.dispatch(getAndCheckTermsAndConditions((result) => void handleTNC(result)));
+  }, [store, handleTNC]);
 
   useEffect(() => {
     mounted.current = true;
@@ -106,7 +128,7 @@ export function useStartUp(navigation: SplashNavigation) {
     void termsEverAccepted().then((accepted) => accepted && prefetchArea());
     const begin = () => {
       store.dispatch(updateLang(lang, ''));
-      store.dispatch(getAndCheckTermsAndConditions((result) => void handleTNC(result)));
+      getTNCInfo();
     };
     if (isRememberMe) {
       begin();
@@ -121,7 +143,7 @@ export function useStartUp(navigation: SplashNavigation) {
     return () => {
       mounted.current = false;
     };
-  }, [store, handleTNC, prefetchArea]);
+  }, [store, getTNCInfo, prefetchArea]);
 
   const onPressAccept = useCallback(() => {
     AnalyticsService.buttonClick(AnalyticsService.buttonName.appTncAgree);

@@ -13,7 +13,6 @@ import {
 import { selectLang } from '../../store/settings/selectors';
 import { answerFailure, readAnswer, refusedStatus, renamedRecord, type Answer, type AnswerMap } from '../common/answers';
 import { reply } from '../common/reply';
-import { warn } from './flowSupport';
 
 export type GetVersionInfoAction = Action<
   typeof GET_VERSION_INFO,
@@ -43,7 +42,7 @@ export function* handleGetVersionInfo(action: GetVersionInfoAction): SagaIterato
     const response = yield* call(apiEndpoints.getAppConfig, convertStateLangToApiLang(lang));
     const answer = yield* call(readConfig, response);
     if (answer === null) {
-      warn('response handle error');
+      console.warn('response handle error');
     } else if (answer.kind === 'ok') {
       yield* put(getVersionInfoSuccess(answer.body));
       reply(callback, answer.body);

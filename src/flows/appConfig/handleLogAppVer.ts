@@ -5,7 +5,6 @@ import { device } from '../../platform/device';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { logAppVerSuccess } from '../../store/settings/actions';
 import { selectAppConfig } from '../../store/settings/selectors';
-import { warn } from './flowSupport';
 
 /** Reports an app update once per installed version, the first start after installing included. */
 export function* handleLogAppVer(): SagaIterator<void> {
@@ -15,6 +14,6 @@ export function* handleLogAppVer(): SagaIterator<void> {
     if (appConfig?.get('appVer') !== installed) AnalyticsService.appUpdateCustom(installed);
     yield* put(logAppVerSuccess(installed));
   } catch {
-    warn('app ver log error');
+    console.warn('app ver log error');
   }
 }

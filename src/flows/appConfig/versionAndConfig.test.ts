@@ -2,6 +2,7 @@
 import '../../app/appStore';
 import { Map as ImmutableMap } from 'immutable';
 
+import { appSettings, configureSettings } from '../../config/settings';
 import { setFakeDevice } from '../../platform/device/fake';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import {
@@ -97,18 +98,24 @@ describe('version information', () => {
     expect(forceLogout).toHaveBeenCalledTimes(1);
   });
 
-  test('an answer that is not JSON is logged and dropped: no success, no callback, no retry', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    server().backend.faults.add({ path: APP_CONFIG, status: 200, body: 'not json' });
-    const check = versionCheck();
-    check.store.dispatch(getVersionInfo(check.callback, check.failCallback));
-    await until(() => check.types().includes('HIDE_ALL_LOADING'));
+  test.each(['DEV', 'PROD'] as const)('an answer that is not JSON is logged and dropped: no success, no callback, no retry (%s)', async (environment) => {
+    const built = appSettings.environment;
+    configureSettings({ environment });
+    try {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      server().backend.faults.add({ path: APP_CONFIG, status: 200, body: 'not json' });
+      const check = versionCheck();
+      check.store.dispatch(getVersionInfo(check.callback, check.failCallback));
+      await until(() => check.types().includes('HIDE_ALL_LOADING'));
 
-    expect(check.types()).not.toContain('GET_VERSION_INFO_SUCCESS');
-    expect(check.types()).not.toContain(GET_VERSION_INFO_FAIL);
-    expect(check.callback).not.toHaveBeenCalled();
-    expect(check.failCallback).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('response handle error');
+      expect(check.types()).not.toContain('GET_VERSION_INFO_SUCCESS');
+      expect(check.types()).not.toContain(GET_VERSION_INFO_FAIL);
+      expect(check.callback).not.toHaveBeenCalled();
+      expect(check.failCallback).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith('response handle error');
+    } finally {
+      configureSettings({ environment: built });
+    }
   });
 
   test('a newer check supersedes a running one, whose callbacks never run', async () => {

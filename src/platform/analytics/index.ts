@@ -5,8 +5,7 @@ export type { AnalyticsParams, AnalyticsPort, AnalyticsValue, RecordedEvent } fr
 
 const sink = createRecordingSink(200);
 
-// No analytics SDK ships with the app yet: the phone SDK adapter (with its Google Play services check) plugs in here.
+// No analytics SDK ships with the app yet: the phone SDK adapter plugs in here.
 export const analytics: AnalyticsPort = {
-  isAvailable: async () => true,
   logEvent: sink.logEvent,
 };

@@ -7,7 +7,6 @@ export type { AnalyticsParams, AnalyticsPort, AnalyticsValue, RecordedEvent } fr
 const sink = createRecordingSink(200);
 
 export const analytics: AnalyticsPort = {
-  isAvailable: async () => true,
   logEvent: sink.logEvent,
 };
 

@@ -41,7 +41,6 @@ describe('web analytics', () => {
     });
     const { analytics } = web as typeof WebAnalytics;
 
-    await expect(analytics.isAvailable()).resolves.toBe(true);
     analytics.logEvent('button_click', { button_name: 'Logout' });
     const read = globalThis.__veyraTest?.analyticsEvents as () => unknown[];
     const first = read();

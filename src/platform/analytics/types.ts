@@ -7,11 +7,6 @@ export type AnalyticsParams = Readonly<Record<string, AnalyticsValue>>;
 export type RecordedEvent = { readonly name: string; readonly params: AnalyticsParams };
 
 export type AnalyticsPort = {
-  /**
-   * Whether the analytics client can run on this device: yes on iOS; on Android only with
-   * Google Play services (available or in need of an update). Never rejects.
-   */
-  isAvailable(): Promise<boolean>;
   /** Hands one named event to the analytics client. */
   logEvent(name: string, params: AnalyticsParams): void;
 };

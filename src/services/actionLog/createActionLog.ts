@@ -1,6 +1,6 @@
-import { ACTION_LOG } from '../../store/actionLog/actions';
+import { actionLog } from '../../store/actionLog/actions';
 import { selectProfile } from '../../store/account/selectors';
-import { type AnyAction, makeAction } from '../../store/makeAction';
+import type { AnyAction } from '../../store/makeAction';
 import type { RootState } from '../../store/rootState';
 import { ACTION } from './action';
 import { PAGE } from './page';
@@ -50,7 +50,7 @@ export function createActionLog(target: () => LogTarget) {
         itemId: entry.itemId ?? '',
         callback,
       };
-      store.dispatch(makeAction(ACTION_LOG, payload));
+      store.dispatch(actionLog(payload));
     },
   };
 }

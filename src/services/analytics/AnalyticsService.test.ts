@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { AnalyticsPort } from '../../platform/analytics';
 import type * as FakeAnalytics from '../../platform/analytics/fake';
+import type * as FakeDevice from '../../platform/device/fake';
+import type * as FakePush from '../../platform/push/fake';
 import type * as Settings from '../../config/settings';
 import type * as Service from './AnalyticsService';
 import type * as Tier from './membershipTier';
@@ -15,6 +17,8 @@ type Loaded = {
   setMembershipTier: typeof Tier.setMembershipTier;
   setPreviousScreen: typeof History.setPreviousScreen;
   configureSettings: typeof Settings.configureSettings;
+  setFakeDevice: typeof FakeDevice.setFakeDevice;
+  fakePush: typeof FakePush.fakePush;
 };
 
 // The tier and the previous screen are process-wide: each test starts from a fresh process state.
@@ -29,6 +33,8 @@ function load(): Loaded {
       setMembershipTier: (require('./membershipTier') as typeof Tier).setMembershipTier,
       setPreviousScreen: (require('../screenHistory/previousScreen') as typeof History).setPreviousScreen,
       configureSettings: (require('../../config/settings') as typeof Settings).configureSettings,
+      setFakeDevice: (require('../../platform/device/fake') as typeof FakeDevice).setFakeDevice,
+      fakePush: (require('../../platform/push/fake') as typeof FakePush).fakePush,
     };
   });
   return loaded as Loaded;
@@ -207,9 +213,16 @@ describe('the tier around login and logout', () => {
 });
 
 describe('without a client', () => {
-  test('an Android phone without Google Play services sends nothing, ever', async () => {
+  test.each([
+    ['an Android phone without Google Play services', 'android', 'missing', false],
+    ['an Android phone whose Google Play services check fails', 'android', new Error('no check'), false],
+    ['an Android phone whose Google Play services need an update', 'android', 'update', true],
+    ['an Android phone with Google Play services', 'android', 'success', true],
+    ['an iPhone, which has no such services', 'ios', 'missing', true],
+  ] as const)('%s: events sent %s', async (_case, os, playServices, sent) => {
     const loaded = load();
-    loaded.fakeAnalytics.setAvailable(false);
+    loaded.setFakeDevice({ os });
+    loaded.fakePush.set({ playServices });
     const service = loaded.createAnalyticsService(loaded.analytics);
     await checkAnswered();
 
@@ -217,8 +230,8 @@ describe('without a client', () => {
     service.buttonClick(buttonName.pinLogin);
     service.result(resultName.pinLoginError, 'wrong PIN');
 
-    expect(loaded.fakeAnalytics.events).toEqual([]);
-    expect(console.info).not.toHaveBeenCalled();
+    expect(loaded.fakeAnalytics.events).toHaveLength(sent ? 3 : 0);
+    if (!sent) expect(console.info).not.toHaveBeenCalled();
   });
 
   test('events before the check answers are lost, later ones are sent', async () => {
@@ -234,7 +247,7 @@ describe('without a client', () => {
   test('a failing check leaves the service silent', async () => {
     const logEvent = jest.fn();
     const { createAnalyticsService } = load();
-    const service = createAnalyticsService({ isAvailable: () => Promise.reject(new Error('no services')), logEvent });
+    const service = createAnalyticsService({ logEvent }, () => Promise.reject(new Error('no services')));
     await checkAnswered();
 
     service.buttonClick(buttonName.pinLogin);
@@ -245,7 +258,7 @@ describe('without a client', () => {
   test('the check is made once', async () => {
     const isAvailable = jest.fn(async () => true);
     const { createAnalyticsService } = load();
-    const service = createAnalyticsService({ isAvailable, logEvent: jest.fn() });
+    const service = createAnalyticsService({ logEvent: jest.fn() }, isAvailable);
     await checkAnswered();
     service.buttonClick('a');
     service.screenView('b');

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { appSettings } from '../../config/settings';
 import { GA_DATE_FORMAT } from '../../constants/dateFormats';
 import { analytics, type AnalyticsParams, type AnalyticsPort, type AnalyticsValue } from '../../platform/analytics';
+import { isGoogleServiceAvailable } from '../push/isGoogleServiceAvailable';
 import { getPreviousScreen } from '../screenHistory/previousScreen';
 import { buttonName } from './buttonName';
 import { getMembershipTier } from './membershipTier';
@@ -22,10 +23,17 @@ function compact(draft: DraftParams, dropEmptyText: boolean): AnalyticsParams {
   return params;
 }
 
-export function createAnalyticsService(port: AnalyticsPort) {
+/**
+ * `servicesAvailable` answers whether the client may run: on Android only with Google Play
+ * services. It is asked once, as the service is created.
+ */
+export function createAnalyticsService(
+  port: AnalyticsPort,
+  servicesAvailable: () => Promise<boolean> = isGoogleServiceAvailable,
+) {
   let client: AnalyticsPort | undefined;
 
-  port.isAvailable().then(
+  servicesAvailable().then(
     (available) => {
       if (available && !client) client = port;
     },

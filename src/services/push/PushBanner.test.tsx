@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 async function showBanner(onPress = jest.fn()) {
-  await render(<PushBanner />);
+  await render(<PushBanner bannerRef={PushBannerService.setpushBannerRef} />);
   await act(async () => PushBannerService.showBanner(record, onPress));
   return onPress;
 }

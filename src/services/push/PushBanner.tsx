@@ -4,7 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { useTexts } from '../../i18n';
 import { appPictures } from '../../images/appPictures';
 import { colors } from '../../ui/theme';
-import { PushBannerService, type PushBannerContent, type PushBannerView } from './PushBannerService';
+import type { PushBannerContent, PushBannerView } from './PushBannerService';
 
 /** How long a banner stays before it slides out. */
 export const BANNER_SHOWN_MS = 1000;
@@ -41,11 +41,9 @@ export function PushBanner({ bannerRef }: Props) {
   }, [offset]);
 
   useEffect(() => {
-    PushBannerService.setpushBannerRef(view);
     bannerRef?.(view);
     return () => {
       clearTimeout(hideTimer.current);
-      PushBannerService.setpushBannerRef(null);
       bannerRef?.(null);
     };
   }, [view, bannerRef]);

@@ -1,6 +1,7 @@
-import { Map as ImmutableMap, type MapOf } from 'immutable';
+import type { MapOf } from 'immutable';
 
 import type { BackendList, BackendRecord } from '../record';
+import { typedMap } from '../typedMap';
 
 /** Both configurations are absent until their first answer; the credit one may stay absent. */
 export type VeyraCardMobileConfigState = MapOf<{
@@ -8,6 +9,4 @@ export type VeyraCardMobileConfigState = MapOf<{
   redeemCreditConfig?: BackendList;
 }>;
 
-export const initialVeyraCardMobileConfigState: VeyraCardMobileConfigState = ImmutableMap(
-  {},
-) as VeyraCardMobileConfigState;
+export const initialVeyraCardMobileConfigState = typedMap({}) as VeyraCardMobileConfigState;

@@ -30,8 +30,6 @@ export type HtmlRendererProps = {
   readonly TextComponent?: HtmlTextComponent;
   readonly textComponentProps?: Omit<TextProps, 'style' | 'children'>;
   readonly renderNode?: RenderNode;
-  /** Paragraphs end with a blank line, other blocks with a line break; without it blocks only start on a new line. */
-  readonly addLineBreaks?: boolean;
   readonly onLinkPress?: (href: string) => void;
   readonly linkColor?: string;
   /** Widest a picture without a rule of its own is drawn. */
@@ -63,7 +61,7 @@ export function numberAttribute(node: HtmlElementNode, name: string, fallback: n
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
-type Context = Required<Pick<HtmlRendererProps, 'stylesheet' | 'TextComponent' | 'addLineBreaks' | 'linkColor'>> &
+type Context = Required<Pick<HtmlRendererProps, 'stylesheet' | 'TextComponent' | 'linkColor'>> &
   Pick<HtmlRendererProps, 'textComponentProps' | 'renderNode' | 'onLinkPress' | 'maxImageWidth'> & {
     readonly parents: ReadonlyMap<HtmlElementNode, HtmlElementNode | null>;
   };
@@ -95,19 +93,13 @@ function textStyleIn(parent: HtmlElementNode | null, context: Context): TextStyl
 }
 
 /** Between siblings a block starts on a new line, unless the one before ended its own. */
-function breakBefore(siblings: readonly HtmlNode[], index: number, context: Context): boolean {
+function breakBefore(siblings: readonly HtmlNode[], index: number): boolean {
   const node = siblings[index];
   if (isWhitespace(node)) return false;
   const before = siblings.slice(0, index).filter((sibling) => !isWhitespace(sibling));
   const previous = before[before.length - 1];
   if (!previous || !(isBlock(node) || isBlock(previous))) return false;
-  if (context.addLineBreaks && isBlock(previous)) return false;
   return !endsItsLine([previous]);
-}
-
-function trailingBreak(node: HtmlElementNode, context: Context): string {
-  if (!context.addLineBreaks || !BLOCK_TAGS.has(node.name) || LINE_ENDING_TAGS.has(node.name)) return '';
-  return node.name === 'p' ? '\n\n' : '\n';
 }
 
 // Whitespace between blocks and at the edges of an element is layout, not text.
@@ -167,7 +159,6 @@ function defaultElement(
   return (
     <TextComponent key={key} {...textComponentProps}>
       {children}
-      {trailingBreak(node, context)}
     </TextComponent>
   );
 }
@@ -185,7 +176,7 @@ function renderNodes(
   return nodes.map((node, index) => {
     const childKey = `${key}.${index}`;
     // Rows of the top level stand one under another already.
-    const lead = !topLevel && breakBefore(nodes, index, context) ? '\n' : '';
+    const lead = !topLevel && breakBefore(nodes, index) ? '\n' : '';
     const ruled = context.renderNode?.(node, index, nodes, parent, defaultRenderer);
     let drawn: ReactNode;
     if (ruled !== undefined) drawn = ruled;
@@ -243,7 +234,6 @@ function HtmlRendererView({
   TextComponent = ScaledText,
   textComponentProps,
   renderNode,
-  addLineBreaks = false,
   onLinkPress,
   linkColor = '#0645AD',
   maxImageWidth,
@@ -256,7 +246,6 @@ function HtmlRendererView({
     TextComponent,
     textComponentProps,
     renderNode,
-    addLineBreaks,
     onLinkPress,
     linkColor,
     maxImageWidth,
