@@ -46,6 +46,7 @@ function DashboardCarouselView({ entries, itemWidth, windowWidth, emptyText, ren
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.content}
       showsHorizontalScrollIndicator={false}
+      pagingEnabled
       snapToInterval={itemWidth + GAP}
       snapToAlignment="start"
       decelerationRate={0}
