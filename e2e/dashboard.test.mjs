@@ -105,6 +105,15 @@ test('the demo member sees the tier card, the credits, the carousels and the str
     const expiry = dayjs().add(5, 'day').format('D/MMM/YYYY');
     assert.match(await page.getByTestId('credit-table-expiry').innerText(), new RegExp(`^Expires on ${expiry} \\| \\d{2}:\\d{2}`));
     await screenshot(page, 'dashboard-credits-en');
+    // Each balance stands in the middle of its cell's height, between Details and the button, and
+    // a coin player's buttons span their column, whatever their label.
+    for (const type of ['dollar', 'table', 'slot', 'food']) {
+      const cell = await page.getByTestId(`credit-${type}`).boundingBox();
+      const balance = await page.getByTestId(`credit-${type}-balance`).boundingBox();
+      assert.ok(Math.abs(balance.y + balance.height / 2 - (cell.y + cell.height / 2)) <= 1, `the ${type} balance in the middle`);
+    }
+    const buttonWidths = await Promise.all(['dollar', 'table'].map(async (type) => (await page.getByTestId(`credit-${type}-button`).boundingBox()).width));
+    assert.equal(buttonWidths[0], buttonWidths[1], 'USE as wide as CONVERT');
     assert.equal(await page.getByTestId('LiveJackpotTeaser').count(), 0);
 
     // On the resort's Wi-Fi the next profile load shows the teaser.
