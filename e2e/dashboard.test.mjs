@@ -49,6 +49,31 @@ async function scrollTo(page, testID) {
   await atRest(page.getByTestId(testID));
 }
 
+/**
+ * Turns the wheel over a carousel and answers where it comes to rest, in cards: a whole number
+ * when it stops with a card at its place (the inset before it, as on a phone).
+ */
+async function carouselStopAfterWheel(page, testID, deltaX) {
+  const carousel = page.getByTestId(testID);
+  await carousel.hover();
+  await page.mouse.wheel(deltaX, 0);
+  return carousel.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        const interval = window.innerWidth * 0.75 + 12;
+        let last = -1;
+        let same = 0;
+        const look = () => {
+          same = element.scrollLeft === last ? same + 1 : 0;
+          last = element.scrollLeft;
+          if (same >= 10) resolve(last / interval);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
 const asDemoMemberIn = (lang) => async (page) => {
   await skipFirstRun(page);
   await asMember(page, undefined, lang);
@@ -66,6 +91,11 @@ test('the demo member sees the tier card, the credits, the carousels and the str
     await page.getByTestId('offers-carousel').waitFor();
     await veilGone(page);
     await screenshot(page, 'dashboard-en');
+    // The offers go a card at a time: a short turn of the wheel falls back, a longer one stops on the next card.
+    for (const [deltaX, card] of [[60, 0], [200, 1]]) {
+      const stop = await carouselStopAfterWheel(page, 'offers-carousel', deltaX);
+      assert.ok(Math.abs(stop - card) < 0.01, `a turn of ${deltaX} rests on card ${card} (${stop})`);
+    }
 
     await scrollTo(page, 'calendar-strip');
     await screenshot(page, 'dashboard-feeds-en');
@@ -75,6 +105,15 @@ test('the demo member sees the tier card, the credits, the carousels and the str
     const expiry = dayjs().add(5, 'day').format('D/MMM/YYYY');
     assert.match(await page.getByTestId('credit-table-expiry').innerText(), new RegExp(`^Expires on ${expiry} \\| \\d{2}:\\d{2}`));
     await screenshot(page, 'dashboard-credits-en');
+    // Each balance stands in the middle of its cell's height, between Details and the button, and
+    // a coin player's buttons span their column, whatever their label.
+    for (const type of ['dollar', 'table', 'slot', 'food']) {
+      const cell = await page.getByTestId(`credit-${type}`).boundingBox();
+      const balance = await page.getByTestId(`credit-${type}-balance`).boundingBox();
+      assert.ok(Math.abs(balance.y + balance.height / 2 - (cell.y + cell.height / 2)) <= 1, `the ${type} balance in the middle`);
+    }
+    const buttonWidths = await Promise.all(['dollar', 'table'].map(async (type) => (await page.getByTestId(`credit-${type}-button`).boundingBox()).width));
+    assert.equal(buttonWidths[0], buttonWidths[1], 'USE as wide as CONVERT');
     assert.equal(await page.getByTestId('LiveJackpotTeaser').count(), 0);
 
     // On the resort's Wi-Fi the next profile load shows the teaser.

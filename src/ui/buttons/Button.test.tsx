@@ -54,4 +54,10 @@ describe('Button', () => {
     expect(typeof first === 'object' && first).toContainElement(screen.getByTestId('scan-image'));
     expect(last).toBe(label);
   });
+
+  test.each([true, false])('a label kept to one line (%s) shrinks to fit instead of wrapping', async (fits) => {
+    await renderWithUiStore(<Button label="CONVERT" labelFitsOneLine={fits} onPress={jest.fn()} />);
+    const { numberOfLines, adjustsFontSizeToFit } = screen.getByText('CONVERT').props;
+    expect([numberOfLines, adjustsFontSizeToFit]).toEqual(fits ? [1, true] : [undefined, false]);
+  });
 });

@@ -28,6 +28,8 @@ export type ButtonProps<Id = undefined> = {
   imageContainerStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
   isScalingEnabled?: boolean;
+  /** The label stays on one line, its text made smaller where it would not fit. */
+  labelFitsOneLine?: boolean;
   testID?: string;
 };
 
@@ -42,6 +44,7 @@ function ButtonView<Id = undefined>({
   imageContainerStyle,
   disabled = false,
   isScalingEnabled,
+  labelFitsOneLine = false,
   testID,
 }: ButtonProps<Id>): ReactElement {
   const handlePress = useCallback(() => {
@@ -60,7 +63,12 @@ function ButtonView<Id = undefined>({
           />
         </View>
       )}
-      <ScaledText style={[styles.label, textStyle]} isScalingEnabled={isScalingEnabled}>
+      <ScaledText
+        style={[styles.label, textStyle]}
+        isScalingEnabled={isScalingEnabled}
+        numberOfLines={labelFitsOneLine ? 1 : undefined}
+        adjustsFontSizeToFit={labelFitsOneLine}
+      >
         {label}
       </ScaledText>
     </View>

@@ -21,6 +21,10 @@ import { detailsRoute, pressCreditButton, type RedeemServices } from './creditBu
 import { selectCreditValues } from './creditSelectors';
 import type { CreditType } from './creditValues';
 
+const BUTTON_HEIGHT = 40;
+// The button and the space above it; the Details link above the balance is never taller.
+const BUTTON_ZONE = metrics.V_PADDING + BUTTON_HEIGHT;
+
 let cellUnit: number | undefined;
 // U = 230 S / 640, measured once, when the cells are first drawn.
 const unit = (): number => (cellUnit ??= (230 * device.window().width) / 640);
@@ -53,6 +57,7 @@ function CreditBalanceCellView({ type, onLayoutCell, itemHeight }: CreditBalance
   const date = expiry.date === '' ? '' : formatMomentWithLocale(expiry.date, t('my_dashboard:credit_expiration_dateformat'));
   const amount = numberToStringWithCommas(expiry.amount);
   const u = unit();
+  const zone = look.buttonKey !== undefined ? BUTTON_ZONE : 0;
 
   const onButton = useCallback(() => {
     pressCreditButton(type, isCoinPlayer, selectAppConfig(store.getState()), services).catch(() => undefined);
@@ -79,30 +84,34 @@ function CreditBalanceCellView({ type, onLayoutCell, itemHeight }: CreditBalance
         )}
       </View>
       <View style={[styles.right, isCoinPlayer && styles.rightFull]}>
-        {look.hasDetails ? (
-          <Pressable onPress={onDetails} accessibilityRole="link" testID={`credit-${type}-details`}>
-            <ScaledText style={styles.details} isScalingEnabled={false}>
-              {t('orvo_coin:details')}
-            </ScaledText>
-          </Pressable>
-        ) : (
-          <View />
-        )}
+        {/* Zones of one height above and below, so the balance stands in the middle of the column. */}
+        <View style={[styles.zone, styles.zoneTop, { minHeight: zone }]}>
+          {look.hasDetails ? (
+            <Pressable onPress={onDetails} accessibilityRole="link" testID={`credit-${type}-details`}>
+              <ScaledText style={styles.details} isScalingEnabled={false}>
+                {t('orvo_coin:details')}
+              </ScaledText>
+            </Pressable>
+          ) : null}
+        </View>
         <ScaledText style={styles.balance} numberOfLines={1} adjustsFontSizeToFit isScalingEnabled={false} testID={`credit-${type}-balance`}>
           {numberToStringWithCommas(balance)}
         </ScaledText>
-        {look.buttonKey !== undefined ? (
-          <Button
-            label={t(look.buttonKey)}
-            onPress={onButton}
-            style={[styles.button, oStyle.button.other.use.buttonStyle, isCoinPlayer && styles.buttonFull]}
-            textStyle={[styles.buttonText, oStyle.button.other.use.textStyle]}
-            isScalingEnabled={false}
-            testID={`credit-${type}-button`}
-          />
-        ) : (
-          <View />
-        )}
+        <View style={[styles.zone, styles.zoneBottom, { minHeight: zone }]}>
+          {look.buttonKey !== undefined ? (
+            <View style={isCoinPlayer ? styles.buttonFull : undefined}>
+              <Button
+                label={t(look.buttonKey)}
+                onPress={onButton}
+                style={[styles.button, oStyle.button.other.use.buttonStyle]}
+                textStyle={[styles.buttonText, oStyle.button.other.use.textStyle]}
+                isScalingEnabled={false}
+                labelFitsOneLine
+                testID={`credit-${type}-button`}
+              />
+            </View>
+          ) : null}
+        </View>
       </View>
     </View>
   );
@@ -123,11 +132,14 @@ const styles = StyleSheet.create({
   rule: { width: 65, borderTopWidth: 2, borderTopColor: oColor.grey100, marginVertical: metrics.V_PADDING_HALF },
   expiresOn: { ...oFont.book, fontSize: fonts.smaller, color: oColor.grey100 },
   amount: { ...oFont.heavy, fontSize: fonts.regular, fontWeight: fonts.bold, color: oColor.grey100 },
-  right: { alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'space-between' },
+  right: { alignSelf: 'stretch', alignItems: 'flex-end' },
   rightFull: { width: 110 },
+  zone: { flexGrow: 1, flexBasis: 0, alignSelf: 'stretch', alignItems: 'flex-end' },
+  zoneTop: { justifyContent: 'flex-start' },
+  zoneBottom: { justifyContent: 'flex-end' },
   details: { ...oFont.book, fontSize: fonts.regular, color: oColor.grey100, textDecorationLine: 'underline' },
   balance: { ...oFont.heavy, fontSize: fonts.dashboardPoint, fontWeight: fonts.bold, color: oColor.grey100 },
-  button: { height: 40, borderRadius: 20, paddingHorizontal: 18, marginTop: metrics.V_PADDING, justifyContent: 'center' },
+  button: { height: BUTTON_HEIGHT, borderRadius: 20, paddingHorizontal: 18, marginTop: metrics.V_PADDING, justifyContent: 'center' },
   buttonFull: { alignSelf: 'stretch' },
   buttonText: { fontSize: fonts.regular, paddingVertical: 0, paddingHorizontal: 0 },
 });

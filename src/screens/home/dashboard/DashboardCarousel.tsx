@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { textOf } from '../../../services/utils/fields';
 import { ScaledText } from '../../../ui/text/ScaledText';
 import { fonts, metrics, oColor, oFont } from '../../../ui/theme';
+import { carouselSnapStyle } from './carouselSnap';
 
 const GAP = metrics.H_PADDING;
 const INSET = metrics.H_PADDING_2X;
@@ -39,6 +40,7 @@ function DashboardCarouselView({ entries, itemWidth, windowWidth, emptyText, ren
   return (
     <FlatList
       horizontal
+      style={carouselSnapStyle}
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -46,6 +48,7 @@ function DashboardCarouselView({ entries, itemWidth, windowWidth, emptyText, ren
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.content}
       showsHorizontalScrollIndicator={false}
+      pagingEnabled
       snapToInterval={itemWidth + GAP}
       snapToAlignment="start"
       decelerationRate={0}
