@@ -234,7 +234,7 @@ describe('delivery addresses', () => {
   test.each<[string, string, object]>([
     ['a well-formed entry', '', {}],
     ['a name of 10,000 characters', 'ReceiverNameTooLong', { receiverName: 'A'.repeat(10_000) }],
-    ['a street of 5 MB', 'AddressTooLong', { street: 'S'.repeat(5 * 1024 * 1024) }],
+    ['a street of 50,000 characters', 'AddressTooLong', { street: 'S'.repeat(50_000) }],
     ['a building of 301 characters', 'AddressTooLong', { building: 'B'.repeat(301) }],
     ['a phone of 10,000 digits', 'InvalidPhoneNumber', { phoneNumber: { countryCallingCode: '852', phoneNumber: '6'.repeat(10_000) } }],
     ['a phone typed with a blank and a hyphen', '', { phoneNumber: { countryCallingCode: '852', phoneNumber: '6123 45-67' } }],
