@@ -212,6 +212,63 @@ describe('registration', () => {
   });
 });
 
+describe('the app account of an online registration', () => {
+  const ONLINE = { orvoId: '80000004', pin: '0123', year: '1992' };
+  const MINUTE_MS = 60 * 1000;
+  let now: number;
+  beforeEach(() => {
+    now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+
+  type Call = 'login' | 'wrong PIN' | 'consent' | 'account';
+  type Step = Call | '14 minutes' | '16 minutes';
+  const member = () => backend().seed.members.members.find((m: { orvoId: string }) => m.orvoId === ONLINE.orvoId);
+  const run = async (step: Step, orvoId: string) => {
+    if (step === '14 minutes' || step === '16 minutes') {
+      now += Number.parseInt(step, 10) * MINUTE_MS;
+      return step;
+    }
+    const pin = orvoId === MEMBER ? '1234' : ONLINE.pin;
+    const year = orvoId === MEMBER ? '1985' : ONLINE.year;
+    const calls: Record<Call, () => Promise<Response>> = {
+      login: () => apiEndpoints.veyraCardAccountLogin(orvoId, pin, year),
+      'wrong PIN': () => apiEndpoints.veyraCardAccountLogin(orvoId, '9876', year),
+      consent: () => apiEndpoints.signOnlineRegisterTermsConditions(orvoId, 'Leo', 'Marsh', 'VEYRACARDAPPONLINE', [3], 'en', 'EXTERNAL'),
+      account: () => apiEndpoints.veyraCardAccountRegister(orvoId),
+    };
+    return (await calls[step]()).status;
+  };
+
+  test.each<[string, string, Step[], (Step | number)[]]>([
+    ['opened after the PIN login and the consent', ONLINE.orvoId, ['login', 'consent', 'account'], [200, 200, 200]],
+    ['opened within fifteen minutes of the login', ONLINE.orvoId, ['login', 'consent', '14 minutes', 'account'], [200, 200, '14 minutes', 200]],
+    ['not opened for a member id alone', ONLINE.orvoId, ['account'], [400]],
+    ['no consent without the login', ONLINE.orvoId, ['consent', 'account'], [400, 400]],
+    ['not opened without the consent', ONLINE.orvoId, ['login', 'account'], [200, 400]],
+    ['not opened after a wrong PIN', ONLINE.orvoId, ['wrong PIN', 'consent', 'account'], [400, 400, 400]],
+    ['no consent a quarter of an hour after the login', ONLINE.orvoId, ['login', '16 minutes', 'consent', 'account'], [200, '16 minutes', 400, 400]],
+    ['not opened a quarter of an hour after the login', ONLINE.orvoId, ['login', 'consent', '16 minutes', 'account'], [200, 200, '16 minutes', 400]],
+    ['opened once', ONLINE.orvoId, ['login', 'consent', 'account', 'account'], [200, 200, 200, 400]],
+    ['not opened again by a new login', ONLINE.orvoId, ['login', 'consent', 'account', 'login', 'consent', 'account'], [200, 200, 200, 200, 400, 400]],
+    ['not opened for a member with an app account', MEMBER, ['login', 'consent', 'account'], [200, 400, 400]],
+  ])('%s', async (_case, orvoId, steps, answers) => {
+    const issued = jest.spyOn(backend().sessions, 'issue');
+    const consents = () => backend().seed.registration.consents.length;
+    const told = [];
+    for (const step of steps) {
+      const before = [consents(), issued.mock.calls.length];
+      const answer = await run(step, orvoId);
+      told.push(answer);
+      // A refusal records no consent and opens no session.
+      if (answer === 400) expect([consents(), issued.mock.calls.length]).toEqual(before);
+    }
+    expect(told).toEqual(answers);
+    const opened = answers.filter((answer, at) => steps[at] === 'account' && answer === 200).length;
+    expect(member().crsId).toBe(opened > 0 ? 'CRS80000004' : '');
+  });
+});
+
 describe('delivery addresses', () => {
   const entry = {
     countryId: 2,
