@@ -46,10 +46,12 @@ describe('the door: every body is bounded in size and depth before any route rea
     expect(await cart()).toEqual(before);
   });
 
-  test('a body 32 deep reaches its operation', async () => {
+  test('a body 32 deep reaches its operation, and the cart keeps none of it', async () => {
+    const before = await cart();
     const answer = await fetch(`${server.origin}${STORE}/ShoppingCart/Add`, { method: 'POST', headers: { 'x-sid': sid, ...JSON_TYPE }, body: lineNested(32) });
-    expect(answer.status).toBe(200);
+    expect([answer.status, await answer.json()]).toEqual([200, { isSuccess: false, message: 'InvalidItemOption' }]);
     expect(server.backend.journal.entries.at(-1)).toMatchObject({ operation: 'addRewardStoreItemToCart', status: 200, body: lineNested(32) });
+    expect(await cart()).toEqual(before);
   });
 
 });
