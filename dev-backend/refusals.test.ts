@@ -297,10 +297,21 @@ describe('delivery addresses', () => {
     ['a phone typed with a blank and a hyphen', '', { phoneNumber: { countryCallingCode: '852', phoneNumber: '6123 45-67' } }],
     ['a phone with letters', 'InvalidPhoneNumber', { phoneNumber: { countryCallingCode: '852', phoneNumber: '6123abcd' } }],
     ['a calling code of five digits', 'InvalidPhoneNumber', { phoneNumber: { countryCallingCode: '85200', phoneNumber: '61234567' } }],
+    ['a country named by a list of one', 'CountryRequired', { countryId: [2] }],
+    ['a country named by true', 'CountryRequired', { countryId: true }],
   ])('%s is told %j', async (_case, refusal, change) => {
     const before = bookSize();
     expect(await add(change)).toBe(refusal);
     expect(bookSize()).toBe(refusal === '' ? before + 1 : before);
+  });
+
+  test.each([
+    ['blanks and a hyphen', '6123 45-67'],
+    ['30,000 blanks among the digits', `6123${' '.repeat(30_000)}4567`],
+  ])('a phone typed with %s is kept as the digits it was checked by', async (_case, phoneNumber) => {
+    expect(await add({ phoneNumber: { countryCallingCode: '852', phoneNumber } })).toBe('');
+    const book = await (await apiEndpoints.getPLayerDeliveryAddresses(MEMBER, backend().sessions.issue(MEMBER), 'en')).json();
+    expect(book.deliveryAddresses.at(-1).phoneNumber).toEqual({ countryCallingCode: '852', phoneNumber: '61234567' });
   });
 });
 
