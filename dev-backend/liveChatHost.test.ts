@@ -114,6 +114,7 @@ describe('the live-chat host', () => {
       ['a stereo clip', 'OK', { bytes: wav({ channels: 2 }) }, 400],
       ['an 8-bit clip', 'OK', { bytes: wav({ bits: 8 }) }, 400],
       ['no WAV at all', 'OK', { bytes: Buffer.from('hello') }, 400],
+      ['a clip of 5 MB, past the bound of an upload', 'OK', { bytes: Buffer.concat([wav(), Buffer.alloc(5 * 1024 * 1024)]) }, 413],
     ])('%s is refused', async (_case, token, part, status) => {
       const conversation = chat().open({ memberId: '80000001' });
       expect((await upload(token === 'OK' ? conversation.token : token, part)).status).toBe(status);
@@ -169,6 +170,15 @@ describe('the live-chat host', () => {
       const other = chat().open({ memberId: '80000002' });
       const [token, origin] = pick(conversation.token, other.token);
       expect(await tryOpen(conversation.id, token, origin?.replace('HOST', host()))).toBe(outcome);
+    });
+
+    test('a message past the bound of a body closes the socket and is not stored', async () => {
+      const conversation = chat().open({ memberId: null });
+      expect(await tryOpen(conversation.id, conversation.token)).toBe('open');
+      const closed = new Promise((resolve) => opened[0].once('close', resolve));
+      opened[0].send(JSON.stringify({ text: 'x'.repeat(65 * 1024) }));
+      expect(await closed).toBe(1009);
+      expect(conversation.history).toEqual([]);
     });
 
     test('a conversation holds eight sockets; the ninth is refused until one closes', async () => {

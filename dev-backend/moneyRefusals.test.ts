@@ -121,6 +121,106 @@ describe('lines that each hold alone are refused together when they draw one sto
   });
 });
 
+describe('every value of a line names a record the store holds, or the line is refused before anything moves', () => {
+  // Tote 501: variant 11 is Black M (Colour 1/11, Size 2/21), 13 Sand M; gift card 508 of 1,000
+  // from faces 100 (50), 200 (51) and 500 (52); bundle 509 of members 911 and 921.
+  const COLOUR_BLACK = { optionTypeId: 1, optionType: 'Colour', optionValueId: 11, optionValue: 'Black', optionQty: 1 };
+  const SIZE_M = { optionTypeId: 2, optionType: 'Size', optionValueId: 21, optionValue: 'M', optionQty: 1 };
+  const face = (optionValueId: unknown, optionValue: string, optionQty: unknown) => ({ optionTypeId: 5, optionType: 'Face value', optionValueId, optionValue, optionQty });
+  const tote = (ItemOptions: unknown[], change: object = {}) => ({ segmentId: 501, itemVariantId: 11, selectedQty: 1, ItemOptions, ...change });
+  const card = (ItemOptions: unknown[]) => ({ segmentId: 508, itemVariantId: 0, selectedQty: 1, ItemOptions });
+
+  /** Everything a line could move: coins, every stock, the cart and the records. */
+  const holdings = async (sid: string) => ({
+    coins: await coins(sid),
+    stock: JSON.stringify(server().backend.seed.rewardStore.items, (key, value) => (key === '' || typeof value === 'object' || key === 'stockQty' ? value : undefined)),
+    cart: JSON.stringify((await store(sid, 'GET', `/RewardStore/${MEMBER}/ShoppingCart`)).rewardStoreItems),
+    records: (await store(sid, 'GET', `/RewardStore/${MEMBER}/RedeemedRecords`)).redeemedRecords.length,
+  });
+
+  test.each<[string, Body, string]>([
+    ['a made-up option name', tote([{ ...COLOUR_BLACK, optionType: 'Engraving' }, SIZE_M]), 'InvalidItemOption'],
+    ['a made-up option value beside the ids of another', tote([{ ...COLOUR_BLACK, optionValue: 'Solid gold' }, SIZE_M]), 'InvalidItemOption'],
+    ['an option value id the item does not have', tote([{ ...COLOUR_BLACK, optionValueId: 99 }, SIZE_M]), 'InvalidItemOption'],
+    ["another variant's options", tote([{ ...COLOUR_BLACK, optionValueId: 12, optionValue: 'Sand' }, SIZE_M]), 'InvalidItemOption'],
+    ['the options out of their order', tote([SIZE_M, COLOUR_BLACK]), 'InvalidItemOption'],
+    ['one option of two', tote([COLOUR_BLACK]), 'InvalidItemOption'],
+    ['an option picked twice', tote([COLOUR_BLACK, SIZE_M], { selectedQty: 1, ItemOptions: [COLOUR_BLACK, SIZE_M].map((option) => ({ ...option, optionQty: 2 })) }), 'InvalidItemOption'],
+    ['options on a bundle', { segmentId: 509, itemVariantId: 0, selectedQty: 1, ItemOptions: [COLOUR_BLACK], selectedOptions: [{ itemVariantId: '911', selectedQty: 1 }] }, 'InvalidItemOption'],
+    ['a face the card does not have, of its whole value', card([face(59, '1000', 1)]), 'InvalidItemOption'],
+    ['a face of a made-up value', card([face(50, '1000', 1)]), 'InvalidItemOption'],
+    ['a negative face count paid for by another', card([face(52, '500', 3), face(50, '100', -5)]), 'InvalidQuantity'],
+    ['half faces', card([face(52, '500', 1.5), face(50, '100', 2.5)]), 'InvalidQuantity'],
+    ['one face named twice', card([face(52, '500', 1), face(52, '500', 1)]), 'InvalidItemOption'],
+    ['a face count as a list of one', card([face(52, '500', [2])]), 'InvalidQuantity'],
+    ['a face id as a list of one', card([face([52], '500', 2)]), 'InvalidItemOption'],
+    ['the item as a list of one', tote([COLOUR_BLACK, SIZE_M], { segmentId: [501] }), 'ItemNotFound'],
+    ['the variant as a list of one', tote([COLOUR_BLACK, SIZE_M], { itemVariantId: [11] }), 'VariantNotFound'],
+    ['the quantity as a list of one', tote([COLOUR_BLACK, SIZE_M], { selectedQty: [1] }), 'InvalidQuantity'],
+    ['an option id as a list of one', tote([{ ...COLOUR_BLACK, optionTypeId: [1] }, SIZE_M]), 'InvalidItemOption'],
+  ])('%s: refused by the cart and by the order', async (_case, line, message) => {
+    const sid = server().backend.sessions.issue(MEMBER);
+    const before = await holdings(sid);
+    const added = await store(sid, 'POST', `/RewardStore/${MEMBER}/ShoppingCart/Add`, line);
+    const { ItemOptions: itemOptions, selectedOptions, ...entry } = line;
+    const directRedeemItems = selectedOptions
+      ? selectedOptions.map((pick: Body) => ({ ...entry, ...pick, itemOptions }))
+      : [{ ...entry, itemOptions }];
+    const order = await store(sid, 'POST', `/RewardStore/${MEMBER}/ShoppingCart/Redeem`, {
+      pin: PIN,
+      pickUpLocation: 'HV',
+      pickUpDtm: null,
+      redeemMethod: 'directRedeem',
+      directRedeemItems,
+    });
+    expect([added, order].map(({ isSuccess, message: text }) => ({ isSuccess, text }))).toEqual([
+      { isSuccess: false, text: message },
+      { isSuccess: false, text: message },
+    ]);
+    expect(await holdings(sid)).toEqual(before);
+  });
+
+  test.each<[string, (sid: string) => Promise<Body>, string]>([
+    [
+      'an order of cart lines named by lists of one',
+      (sid) => store(sid, 'POST', `/RewardStore/${MEMBER}/ShoppingCart/Redeem`, { pin: PIN, pickUpLocation: 'HV', pickUpDtm: null, redeemMethod: 'shoppingCart', cartItems: [[702], [703]] }),
+      'NothingToRedeem',
+    ],
+    ['a change of a line named by a list of one', (sid) => store(sid, 'PUT', `/RewardStore/${MEMBER}/ShoppingCart/703`, { cartItemId: [703], ...tote([]), itemVariantId: 13 }), 'CartItemNotFound'],
+    [
+      'a gift order picked up at a made-up time',
+      (sid) => store(sid, 'POST', `/RewardStore/${MEMBER}/ShoppingCart/Redeem`, { pin: PIN, pickUpLocation: 'HV', pickUpDtm: 'x'.repeat(20_000), redeemMethod: 'shoppingCart', cartItems: [702] }),
+      'InvalidPickUpDate',
+    ],
+  ])('%s is refused', async (_case, send, message) => {
+    const sid = server().backend.sessions.issue(MEMBER);
+    const before = await holdings(sid);
+    expect(await send(sid)).toMatchObject({ isSuccess: false, message });
+    expect(await holdings(sid)).toEqual(before);
+  });
+
+  test("a line taken keeps the store's own options, whatever texts of theirs were sent", async () => {
+    const sid = server().backend.sessions.issue(MEMBER);
+    const picks = [
+      { ...COLOUR_BLACK, optionType: '顏色', optionValue: '黑色', note: { kept: 'nowhere' } },
+      { ...SIZE_M, optionType: '尺碼' },
+    ];
+    const added = await store(sid, 'POST', `/RewardStore/${MEMBER}/ShoppingCart/Add`, tote(picks));
+    const line = added.rewardStoreItems.find((entry: Body) => entry.cartItemSelectedOption[0].itemVariantId === 11);
+    expect(line.cartItemSelectedOption[0].optionSet).toEqual([COLOUR_BLACK, SIZE_M]);
+    // The face picker sends every face, those not chosen counted 0.
+    const faces = [face(52, '500', 2), face(51, '200', 0), face(50, '100', 0)];
+    const order = await store(sid, 'POST', `/RewardStore/${MEMBER}/ShoppingCart/Redeem`, {
+      pin: PIN,
+      pickUpLocation: '',
+      pickUpDtm: null,
+      redeemMethod: 'directRedeem',
+      directRedeemItems: [{ segmentId: 508, itemVariantId: 0, selectedQty: 1, itemOptions: faces }],
+    });
+    expect(order.redeemedItems[0].cartItemSelectedOption[0].optionSet).toEqual([faces[0]]);
+  });
+});
+
 test("coin conversion's daily limit counts the day's conversions together", async () => {
   // 96,000 coins, bonus credit at one coin each up to 99,999 a day.
   const member = '50000003';

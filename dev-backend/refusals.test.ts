@@ -212,6 +212,63 @@ describe('registration', () => {
   });
 });
 
+describe('the app account of an online registration', () => {
+  const ONLINE = { orvoId: '80000004', pin: '0123', year: '1992' };
+  const MINUTE_MS = 60 * 1000;
+  let now: number;
+  beforeEach(() => {
+    now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+
+  type Call = 'login' | 'wrong PIN' | 'consent' | 'account';
+  type Step = Call | '14 minutes' | '16 minutes';
+  const member = () => backend().seed.members.members.find((m: { orvoId: string }) => m.orvoId === ONLINE.orvoId);
+  const run = async (step: Step, orvoId: string) => {
+    if (step === '14 minutes' || step === '16 minutes') {
+      now += Number.parseInt(step, 10) * MINUTE_MS;
+      return step;
+    }
+    const pin = orvoId === MEMBER ? '1234' : ONLINE.pin;
+    const year = orvoId === MEMBER ? '1985' : ONLINE.year;
+    const calls: Record<Call, () => Promise<Response>> = {
+      login: () => apiEndpoints.veyraCardAccountLogin(orvoId, pin, year),
+      'wrong PIN': () => apiEndpoints.veyraCardAccountLogin(orvoId, '9876', year),
+      consent: () => apiEndpoints.signOnlineRegisterTermsConditions(orvoId, 'Leo', 'Marsh', 'VEYRACARDAPPONLINE', [3], 'en', 'EXTERNAL'),
+      account: () => apiEndpoints.veyraCardAccountRegister(orvoId),
+    };
+    return (await calls[step]()).status;
+  };
+
+  test.each<[string, string, Step[], (Step | number)[]]>([
+    ['opened after the PIN login and the consent', ONLINE.orvoId, ['login', 'consent', 'account'], [200, 200, 200]],
+    ['opened within fifteen minutes of the login', ONLINE.orvoId, ['login', 'consent', '14 minutes', 'account'], [200, 200, '14 minutes', 200]],
+    ['not opened for a member id alone', ONLINE.orvoId, ['account'], [400]],
+    ['no consent without the login', ONLINE.orvoId, ['consent', 'account'], [400, 400]],
+    ['not opened without the consent', ONLINE.orvoId, ['login', 'account'], [200, 400]],
+    ['not opened after a wrong PIN', ONLINE.orvoId, ['wrong PIN', 'consent', 'account'], [400, 400, 400]],
+    ['no consent a quarter of an hour after the login', ONLINE.orvoId, ['login', '16 minutes', 'consent', 'account'], [200, '16 minutes', 400, 400]],
+    ['not opened a quarter of an hour after the login', ONLINE.orvoId, ['login', 'consent', '16 minutes', 'account'], [200, 200, '16 minutes', 400]],
+    ['opened once', ONLINE.orvoId, ['login', 'consent', 'account', 'account'], [200, 200, 200, 400]],
+    ['not opened again by a new login', ONLINE.orvoId, ['login', 'consent', 'account', 'login', 'consent', 'account'], [200, 200, 200, 200, 400, 400]],
+    ['not opened for a member with an app account', MEMBER, ['login', 'consent', 'account'], [200, 400, 400]],
+  ])('%s', async (_case, orvoId, steps, answers) => {
+    const issued = jest.spyOn(backend().sessions, 'issue');
+    const consents = () => backend().seed.registration.consents.length;
+    const told = [];
+    for (const step of steps) {
+      const before = [consents(), issued.mock.calls.length];
+      const answer = await run(step, orvoId);
+      told.push(answer);
+      // A refusal records no consent and opens no session.
+      if (answer === 400) expect([consents(), issued.mock.calls.length]).toEqual(before);
+    }
+    expect(told).toEqual(answers);
+    const opened = answers.filter((answer, at) => steps[at] === 'account' && answer === 200).length;
+    expect(member().crsId).toBe(opened > 0 ? 'CRS80000004' : '');
+  });
+});
+
 describe('delivery addresses', () => {
   const entry = {
     countryId: 2,
@@ -234,16 +291,27 @@ describe('delivery addresses', () => {
   test.each<[string, string, object]>([
     ['a well-formed entry', '', {}],
     ['a name of 10,000 characters', 'ReceiverNameTooLong', { receiverName: 'A'.repeat(10_000) }],
-    ['a street of 5 MB', 'AddressTooLong', { street: 'S'.repeat(5 * 1024 * 1024) }],
+    ['a street of 50,000 characters', 'AddressTooLong', { street: 'S'.repeat(50_000) }],
     ['a building of 301 characters', 'AddressTooLong', { building: 'B'.repeat(301) }],
     ['a phone of 10,000 digits', 'InvalidPhoneNumber', { phoneNumber: { countryCallingCode: '852', phoneNumber: '6'.repeat(10_000) } }],
     ['a phone typed with a blank and a hyphen', '', { phoneNumber: { countryCallingCode: '852', phoneNumber: '6123 45-67' } }],
     ['a phone with letters', 'InvalidPhoneNumber', { phoneNumber: { countryCallingCode: '852', phoneNumber: '6123abcd' } }],
     ['a calling code of five digits', 'InvalidPhoneNumber', { phoneNumber: { countryCallingCode: '85200', phoneNumber: '61234567' } }],
+    ['a country named by a list of one', 'CountryRequired', { countryId: [2] }],
+    ['a country named by true', 'CountryRequired', { countryId: true }],
   ])('%s is told %j', async (_case, refusal, change) => {
     const before = bookSize();
     expect(await add(change)).toBe(refusal);
     expect(bookSize()).toBe(refusal === '' ? before + 1 : before);
+  });
+
+  test.each([
+    ['blanks and a hyphen', '6123 45-67'],
+    ['30,000 blanks among the digits', `6123${' '.repeat(30_000)}4567`],
+  ])('a phone typed with %s is kept as the digits it was checked by', async (_case, phoneNumber) => {
+    expect(await add({ phoneNumber: { countryCallingCode: '852', phoneNumber } })).toBe('');
+    const book = await (await apiEndpoints.getPLayerDeliveryAddresses(MEMBER, backend().sessions.issue(MEMBER), 'en')).json();
+    expect(book.deliveryAddresses.at(-1).phoneNumber).toEqual({ countryCallingCode: '852', phoneNumber: '61234567' });
   });
 });
 

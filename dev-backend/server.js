@@ -2,12 +2,12 @@ const Fastify = require('fastify');
 const cors = require('@fastify/cors');
 
 const { DEV_SIGNING_KEY } = require('../src/config/buildSettings');
+const { MAX_TEXT_BODY_BYTES, MAX_UPLOAD_BYTES, textBodyRefusal } = require('./lib/bodyBounds');
 const { createFaults } = require('./lib/faults');
 const { createJournal } = require('./lib/journal');
-const { registerFamily } = require('./lib/operations');
+const { journaledEntryOf, registerFamily, requestEntry } = require('./lib/operations');
 const { createOtpState } = require('./lib/otpCodes');
 const { registerOtpControls } = require('./lib/otpControls');
-const { sortedQuery } = require('./lib/params');
 const { createSelfCompTransaction, expireSelfCompTransaction } = require('./lib/selfComp');
 const { createSessions, DEFAULT_TTL_MS } = require('./lib/sessions');
 const { createLiveChatState } = require('./lib/liveChatState');
@@ -79,7 +79,7 @@ function buildServer(options = {}) {
   };
 
   // A member's enciphered identity is one path segment of some 400 characters.
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024, routerOptions: { maxParamLength: 2048 } });
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: MAX_UPLOAD_BYTES, routerOptions: { maxParamLength: 2048 } });
   const appCors = {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
@@ -91,11 +91,14 @@ function buildServer(options = {}) {
     delegator: (request, callback) => callback(null, isControl(request.url) ? { origin: false } : appCors),
   });
   // Bodies stay raw text: the journal records exactly what the app sent and the signature
-  // check re-reads the form text itself.
+  // check re-reads the form text itself. Every body meets the door's bounds first (lib/bodyBounds.js).
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  app.addContentTypeParser('*', { parseAs: 'string', bodyLimit: MAX_TEXT_BODY_BYTES }, (_request, body, done) => {
+    const refusal = textBodyRefusal(String(body));
+    return refusal ? done(refusal) : done(null, body);
+  });
   // A voice clip is bytes: as text it would not survive.
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: MAX_UPLOAD_BYTES }, (_request, body, done) => done(null, body));
 
   for (const family of families) registerFamily(app, backend, family);
   liveChat.registerHost(app, backend);
@@ -103,25 +106,43 @@ function buildServer(options = {}) {
   if (options.controls) registerControls(app, backend);
 
   app.setNotFoundHandler((request, reply) => {
-    backend.journal.add({
-      method: request.method,
-      path: request.url.split('?')[0],
-      query: sortedQuery(request.url),
-      headers: {},
-      body: typeof request.body === 'string' ? request.body : '',
-      operation: null,
-      stub: false,
-      status: 404,
-      note: 'no such operation',
-    });
+    const body = typeof request.body === 'string' ? request.body : '';
+    backend.journal.add({ ...requestEntry(request, body), headers: {}, status: 404, note: 'no such operation' });
     reply.code(404).send({ message: 'no such operation' });
   });
+  app.setErrorHandler((error, request, reply) => answerFailure(backend, error, request, reply));
 
   return { app, backend };
 }
 
 const CONTROLS = '/__dev/';
 const isControl = (url) => url.startsWith(CONTROLS);
+
+/** The status of a failure: the door's and the framework's refusals of a request as they are, anything else 500. */
+function failureStatus(error) {
+  const status = /** @type {{ statusCode?: unknown }} */ (error).statusCode;
+  return typeof status === 'number' && status >= 400 && status < 500 ? status : 500;
+}
+
+const FAILURE_NOTES = { 413: 'body too large', 500: 'handler failed' };
+
+/**
+ * A request that failed before or inside its handler: journaled with its status (a body refused
+ * at the door keeps no text), answered without the error's own text, which may name a file.
+ */
+function answerFailure(backend, error, request, reply) {
+  const status = failureStatus(error);
+  const note = FAILURE_NOTES[status] ?? /** @type {Error} */ (error).message;
+  if (!isControl(request.url)) {
+    const entry = journaledEntryOf(request);
+    if (entry) Object.assign(entry, { status, note });
+    else backend.journal.add({ ...requestEntry(request, '', request.routeOptions.config?.operation), status, note });
+    reply.header('x-block-client-ip', backend.state.blockedIp ? 'true' : 'false');
+  }
+  const doorRefusal = status === 413 || /** @type {{ bodyRefused?: boolean }} */ (error).bodyRefused === true;
+  const message = status === 500 ? 'internal error' : doorRefusal ? note : 'malformed request';
+  return reply.code(status).type('application/json').send(JSON.stringify({ message }));
+}
 
 /**
  * A control call must come from this server's own origin or from no browser page at all (the

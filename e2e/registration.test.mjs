@@ -113,27 +113,63 @@ for (const [lang, locale, phone, lastName] of [
   });
 }
 
-test('a member without an app account agrees to the online terms and is taken in', async () => {
-  await withApp({ before: skipFirstRun }, async ({ page }) => {
-    await page.getByTestId('MyCardPage').waitFor();
-    await page.getByTestId('login-expand').click();
-    await page.getByTestId('login-orvo-id').fill('80000004');
-    await page.getByTestId('login-year').click();
-    await page.getByTestId('options-list').getByText('1992', { exact: true }).click();
-    await page.getByText('OK', { exact: true }).click();
-    await page.getByTestId('login-pin').fill('0123');
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('OnlineRegisterTnC').waitFor();
-    await page.getByTestId('terms-agree').waitFor();
-    await veilGone(page);
-    await termsShown(page);
-    await screenshot(page, 'register-online-tnc-en');
-    await page.getByTestId('terms-agree').click();
-    await page.getByTestId('MyDashboard').waitFor();
-    const consent = JSON.parse((await backendControl.waitForEntry((entry) => entry.operation === 'signTermsConditions')).body);
-    assert.equal(consent.platform, 'VEYRACARDAPPONLINE');
+for (const [lang, locale, okText, notNow, halvane] of [
+  ['en', 'en-GB', 'OK', 'NOT NOW', 'Halvane'],
+  ['zh', 'zh-HK', '確定', '暫不', '汀岩'],
+]) {
+  test(`a member without an app account logs in by PIN, agrees to the online terms and is taken in (${lang})`, async () => {
+    await withApp({ locale, before: skipFirstRun }, async ({ page, errors }) => {
+      await backendControl.noPopups();
+      await page.getByTestId('MyCardPage').waitFor();
+      await page.getByTestId('login-expand').click();
+      await page.getByTestId('login-orvo-id').fill('80000004');
+      await page.getByTestId('login-year').click();
+      await page.getByTestId('options-list').getByText('1992', { exact: true }).click();
+      await page.getByText(okText, { exact: true }).click();
+      await page.getByTestId('login-pin').fill('0123');
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('OnlineRegisterTnC').waitFor();
+      await page.getByTestId('terms-agree').waitFor();
+      await veilGone(page);
+      await termsShown(page);
+      await screenshot(page, `register-online-tnc-${lang}`);
+      // The login answered no crsId: no session yet.
+      assert.equal(await page.evaluate(() => localStorage.getItem('secure:@orvo:accessToken')), null);
+
+      await page.getByTestId('terms-agree').click();
+      await page.getByTestId('MyDashboard').waitFor();
+      const account = await backendControl.waitForEntry((entry) => entry.operation === 'veyraCardAccountRegister');
+      assert.equal(account.status, 200);
+      const journal = await backendControl.journal();
+      const consent = journal.find((entry) => entry.operation === 'signTermsConditions');
+      assert.deepEqual([consent.status, JSON.parse(consent.body).platform], [200, 'VEYRACARDAPPONLINE']);
+      const session = await page.evaluate(() => localStorage.getItem('secure:@orvo:accessToken'));
+      assert.match(session ?? '', /^[0-9a-f]{32}$/);
+      await page.getByTestId('offers-header').waitFor();
+      await veilGone(page);
+      // A first start at the member home asks about the digital ID, then for a preferred resort.
+      await screenshot(page, `register-online-member-home-${lang}`);
+      await page.getByRole('button', { name: notNow, exact: true }).click();
+      await page.getByRole('button', { name: halvane, exact: true }).click();
+      await page.getByRole('button', { name: halvane, exact: true }).waitFor({ state: 'detached' });
+      await veilGone(page);
+      await screenshot(page, `register-online-member-home-chosen-${lang}`);
+      // Before a resort is chosen the strip asks for its markers with none, which the back end refuses.
+      const refused = (await backendControl.journal()).filter((entry) => entry.status >= 400);
+      assert.ok(refused.length > 0, 'the markers without a resort were refused');
+      assert.deepEqual(new Set(refused.map((entry) => `${entry.operation} "${entry.headers['x-property']}"`)), new Set(['calendarEvents ""']));
+      expectRefusals(errors, [400]);
+
+      // The account is opened once: the same request again is refused.
+      const again = await fetch(`${backendOrigin()}/orvoCore/api/VeyraCardAccount`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ platform: 'mobile', orvoId: '80000004' }),
+      });
+      assert.equal(again.status, 400);
+    });
   });
-});
+}
 
 test('the code page and the older success page open by name', async () => {
   await withApp({ before: skipFirstRun }, async ({ page }) => {

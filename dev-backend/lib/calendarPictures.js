@@ -18,7 +18,7 @@ const png = (svg) => new Resvg(svg, { font: { loadSystemFonts: false } }).render
 
 /** A category icon on a clear ground, or undefined for a category the seed does not have. */
 function categoryIconPicture(category, side = 96) {
-  const icon = ICONS[category];
+  const icon = Object.hasOwn(ICONS, category) ? ICONS[category] : undefined;
   if (!icon) return undefined;
   const source = readFileSync(join(iconsDir, `${icon.name}.svg`), 'utf8');
   const shapes = source.match(/<svg[^>]*>([\s\S]*)<\/svg>/)[1];

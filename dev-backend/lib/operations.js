@@ -33,6 +33,29 @@ function journalHeaders(headers) {
   return picked;
 }
 
+/**
+ * What the journal keeps of a request, before it is answered: method, path, sorted query, the
+ * app's headers and the raw body.
+ */
+function requestEntry(request, rawBody, operation) {
+  return {
+    method: request.method,
+    path: request.url.split('?')[0],
+    query: sortedQuery(request.url),
+    headers: journalHeaders(request.headers),
+    body: rawBody,
+    operation: operation?.name ?? null,
+    stub: Boolean(operation && !operation.handler),
+    status: 0,
+  };
+}
+
+// The journal entry of each request an operation took, for the server's error handler to finish.
+const entries = new WeakMap();
+
+/** The journal entry the request already has, or null. */
+const journaledEntryOf = (request) => entries.get(request) ?? null;
+
 function isForm(request) {
   return String(request.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded');
 }
@@ -77,19 +100,13 @@ function registerFamily(app, backend, family) {
     app.route({
       method: operation.method,
       url,
+      // The error handler journals a body refused at the door under its operation.
+      config: { operation },
       handler: async (request, reply) => {
         // A multipart body is bytes; the journal keeps them byte for byte as text.
         const rawBody = typeof request.body === 'string' ? request.body : Buffer.isBuffer(request.body) ? request.body.toString('latin1') : '';
-        const entry = backend.journal.add({
-          method: request.method,
-          path: request.url.split('?')[0],
-          query: sortedQuery(request.url),
-          headers: journalHeaders(request.headers),
-          body: rawBody,
-          operation: operation.name,
-          stub: !operation.handler,
-          status: 0,
-        });
+        const entry = backend.journal.add(requestEntry(request, rawBody, operation));
+        entries.set(request, entry);
         const answer = async (status, body, headers = {}) => {
           entry.status = status;
           reply.header('x-block-client-ip', backend.state.blockedIp ? 'true' : 'false');
@@ -152,4 +169,4 @@ function headerValue(headers, name) {
   return Array.isArray(value) ? value[0] : (value ?? null);
 }
 
-module.exports = { registerFamily, headerValue };
+module.exports = { headerValue, journaledEntryOf, registerFamily, requestEntry };

@@ -20,10 +20,19 @@ function inLang(value, lang) {
   return value;
 }
 
+/**
+ * An id as the store's clients send it: a whole number, or its digits as text (a path part, a
+ * bundle pick); anything else, a list of one among them, names nothing (null).
+ */
+function wholeNumberOf(value) {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  return typeof value === 'string' && /^-?\d{1,15}$/.test(value) ? Number(value) : null;
+}
+
 /** A member call names its member in the path; it must be the session's. */
 function notThisMember(params, memberId) {
   if (params.orvoId === memberId) return null;
   return { status: 403, body: { isSuccess: false, message: "not this session's member" } };
 }
 
-module.exports = { inLang, langOf, localised, notThisMember };
+module.exports = { inLang, langOf, localised, notThisMember, wholeNumberOf };

@@ -9,6 +9,7 @@ const {
   membersByPhone,
   recordOf,
 } = require('../lib/members');
+const { noteLoginWithoutAccount } = require('../lib/onlineRegistration');
 const { CODE_EXPIRED, CODE_WRONG, LOGIN, takeCode, withinHourlyLimit } = require('../lib/otpCodes');
 const { PIN_LOCKED, PIN_RIGHT, checkMemberPin } = require('../lib/pinAttempts');
 
@@ -24,7 +25,8 @@ const TOO_MANY_RETRIEVALS = { status: 458, body: { message: 'Too many retrievals
 
 /**
  * PIN login: the id, the year of birth when sent and the PIN (an integer) must match; a locked
- * PIN or a restricted login is told before the PIN is looked at.
+ * PIN or a restricted login is told before the PIN is looked at. A member without an app account
+ * (`crsId` '') may go on to the online registration.
  * @param {Context} context
  */
 function login({ json, backend }) {
@@ -41,6 +43,7 @@ function login({ json, backend }) {
   const result = checkMemberPin(backend, member.orvoId, json.pinNumber);
   if (result === PIN_LOCKED) return PIN_IS_LOCKED;
   if (result !== PIN_RIGHT) return PROFILE_NOT_MATCH;
+  if (member.crsId === '') noteLoginWithoutAccount(backend, member.orvoId);
   return { body: loginReply(member, backend) };
 }
 

@@ -1,4 +1,4 @@
-const { langOf, localised, notThisMember } = require('../lib/storeRequests');
+const { langOf, localised, notThisMember, wholeNumberOf } = require('../lib/storeRequests');
 
 /** @typedef {import('../lib/operations').OperationContext} Context */
 
@@ -53,7 +53,8 @@ const PHONE_RULE = /^\d{1,20}$/;
 const SEPARATORS = /[\s-]/g;
 const CALLING_CODE_RULE = /^\d{1,4}$/;
 
-const idOf = (value) => (value === null || value === undefined ? null : Number(value));
+// A place not given is none; one given must be an id (NaN names no row).
+const idOf = (value) => (value === null || value === undefined ? null : (wholeNumberOf(value) ?? Number.NaN));
 const text = (value) => (typeof value === 'string' ? value : '');
 
 /** The entry a body describes, or why the store refuses it. */
@@ -79,13 +80,13 @@ function entryFrom(backend, request) {
   if (!seed.addressTypes.some((row) => row.value === request.addressType)) return { why: 'InvalidAddressType' };
   const phone = bodyOf(request.phoneNumber);
   if (text(phone.phoneNumber).trim() === '') return { why: 'PhoneNumberRequired' };
-  if (!PHONE_RULE.test(text(phone.phoneNumber).replace(SEPARATORS, '')) || !CALLING_CODE_RULE.test(text(phone.countryCallingCode))) {
-    return { why: 'InvalidPhoneNumber' };
-  }
+  // The digits are what is checked, so they are what is kept.
+  const digits = text(phone.phoneNumber).replace(SEPARATORS, '');
+  if (!PHONE_RULE.test(digits) || !CALLING_CODE_RULE.test(text(phone.countryCallingCode))) return { why: 'InvalidPhoneNumber' };
   return {
     entry: {
       receiverName: text(request.receiverName),
-      phoneNumber: { countryCallingCode: text(phone.countryCallingCode), phoneNumber: text(phone.phoneNumber) },
+      phoneNumber: { countryCallingCode: text(phone.countryCallingCode), phoneNumber: digits },
       countryId: country.id,
       provinceId,
       cityId,

@@ -20,7 +20,10 @@ const badRequest = (message) => ({ status: 400, body: { message } });
 const ok = (data) => ({ body: data === undefined ? { success: true } : { success: true, data } });
 const refused = () => ({ body: { success: false } });
 
-const langOf = (headers) => LANGS[String(headerValue(headers, 'x-lang') ?? 'EN')] ?? 'en';
+const langOf = (headers) => {
+  const asked = String(headerValue(headers, 'x-lang') ?? 'EN');
+  return Object.hasOwn(LANGS, asked) ? LANGS[asked] : 'en';
+};
 
 const isTexts = (value) => value !== null && typeof value === 'object' && 'en' in value && 'tc' in value;
 

@@ -23,7 +23,7 @@ describe('gift counter of the local back end', () => {
     ['an order of 100 units, one past the stock', 400, () => apiEndpoints.postRedeemGiftItem(sid(), 'en', HalvaneProperty, order([{ 'item-id': 101, variants: [{ 'variant-id': 1, quantity: 100 }] }]))],
     ['an order of 1.5 units', 400, () => apiEndpoints.postRedeemGiftItem(sid(), 'en', HalvaneProperty, order([{ 'item-id': 101, variants: [{ 'variant-id': 1, quantity: 1.5 }] }]))],
     ['two lines of one variant that pass the stock together', 400, () => apiEndpoints.postRedeemGiftItem(sid(), 'en', HalvaneProperty, order([60, 40].map((quantity) => ({ 'item-id': 101, variants: [{ 'variant-id': 1, quantity }] }))))],
-    ['an order of 100,000 lines', 400, () => apiEndpoints.postRedeemGiftItem(sid(), 'en', HalvaneProperty, order(Array.from({ length: 100_000 }, () => ({ 'item-id': 101, variants: [{ 'variant-id': 1, quantity: 1 }] }))))],
+    ['an order of 100,000 lines, refused at the door', 413, () => apiEndpoints.postRedeemGiftItem(sid(), 'en', HalvaneProperty, order(Array.from({ length: 100_000 }, () => ({ 'item-id': 101, variants: [{ 'variant-id': 1, quantity: 1 }] }))))],
     ['an order of the whole stock', 200, () => apiEndpoints.postRedeemGiftItem(sid(), 'en', HalvaneProperty, order([{ 'item-id': 101, variants: [{ 'variant-id': 1, quantity: 99 }] }]))],
     ['an order without its PIN', 400, () => apiEndpoints.postRedeemGiftItem(sid(), 'en', HalvaneProperty, order([], { password: 1234 }))],
     ['a public page with an odd offset', 400, () => apiEndpoints.getPublicGifts('Veyra', null, -1, 'en')],

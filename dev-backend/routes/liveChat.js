@@ -1,5 +1,6 @@
 const websocket = require('@fastify/websocket');
 
+const { MAX_TEXT_BODY_BYTES } = require('../lib/bodyBounds');
 const { isVoiceWav, readMultipart } = require('../lib/multipart');
 const { readIdentity } = require('../lib/liveChatIdentity');
 const { SOCKETS_IN_ALL, SOCKETS_PER_CONVERSATION, deskLogin, isDeskAgent, isOwnOrigin } = require('../lib/liveChatAccess');
@@ -63,7 +64,8 @@ function socketRefusal(request, chat) {
  * guests and under the member address for members, as the app tells them apart by address.
  */
 function registerLiveChatHost(app, backend, login = deskLogin()) {
-  app.register(websocket);
+  // A socket message meets the bound of a text body.
+  app.register(websocket, { options: { maxPayload: MAX_TEXT_BODY_BYTES } });
   app.register(async (host) => {
     host.get('/chatbot-app/orvo/startchat', async (request, reply) => {
       const lang = chatLang(/** @type {any} */ (request.query).lang);

@@ -1,4 +1,5 @@
 const { badRequest, isRecord, isText, loginReply, memberById, membersByPhone } = require('../lib/members');
+const { takeAccountOpening, takeOnlineConsent } = require('../lib/onlineRegistration');
 const { CODE_EXPIRED, CODE_WRONG, TOO_MANY_CODES, issueCode, takeCode, withinHourlyLimit } = require('../lib/otpCodes');
 
 /** @typedef {import('../lib/operations').OperationContext} Context */
@@ -6,7 +7,8 @@ const { CODE_EXPIRED, CODE_WRONG, TOO_MANY_CODES, issueCode, takeCode, withinHou
 /** What a code for a new member's number is for: it is tied to the phone pair, not to a member. */
 const REGISTRATION = 'registration';
 const REGISTRATION_CODE_DIGITS = 4;
-const TERMS_PLATFORMS = ['VEYRACARDAPPNEW', 'VEYRACARDAPPONLINE'];
+const ONLINE = 'VEYRACARDAPPONLINE';
+const TERMS_PLATFORMS = ['VEYRACARDAPPNEW', ONLINE];
 const PROPERTY_CODES = ['HV', 'CV', 'EXTERNAL'];
 const NUMBER_TAKEN = { status: 400, body: { message: 'The number belongs to a member already.' } };
 const NOT_VERIFIED = { status: 400, body: { message: 'The number has not been verified for this registration.' } };
@@ -172,7 +174,8 @@ function selfRegister({ json, backend }) {
 }
 
 /**
- * The consent to the terms, of a new member (13 fields) or of an existing one online (7).
+ * The consent to the terms, of a new member (13 fields) or of an existing one online (7); the
+ * online one only after the member's PIN login that led to it (lib/onlineRegistration.js).
  * @param {Context} context
  */
 function signTermsConditions({ json, backend }) {
@@ -180,19 +183,26 @@ function signTermsConditions({ json, backend }) {
   if (!TERMS_PLATFORMS.includes(json.platform)) return badRequest('unknown platform');
   if (!Array.isArray(json.tncIds) || json.tncIds.length === 0) return badRequest('tncIds are required');
   if (!PROPERTY_CODES.includes(json.propertyCode)) return badRequest('unknown propertyCode');
+  if (json.platform === ONLINE && !takeOnlineConsent(backend, json.orvoId)) {
+    return badRequest('no PIN login without an app account came before');
+  }
   backend.seed.registration.consents.push({ orvoId: json.orvoId, platform: json.platform, tncIds: json.tncIds });
   return { body: {} };
 }
 
 /**
- * Opens the app account of a member who has consented online, with a new session.
+ * Opens the app account of a member without one, with a new session: once, after the PIN login
+ * and the online consent that lead to it.
  * @param {Context} context
  */
 function veyraCardAccountRegister({ json, backend }) {
   if (!isRecord(json) || json.platform !== 'mobile') return badRequest('platform is required');
   const member = memberById(backend.seed, json.orvoId);
   if (!member) return { status: 404, body: { message: 'no such member' } };
-  if (member.crsId === '') member.crsId = `CRS${member.orvoId}`;
+  if (member.crsId !== '') return badRequest('the member has an app account');
+  const refusal = takeAccountOpening(backend, member.orvoId);
+  if (refusal) return badRequest(refusal);
+  member.crsId = `CRS${member.orvoId}`;
   return { body: loginReply(member, backend) };
 }
 

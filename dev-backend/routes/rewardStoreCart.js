@@ -1,26 +1,15 @@
 const { PIN_LOCKED, PIN_RIGHT, checkMemberPin } = require('../lib/pinAttempts');
-const { inLang, localised } = require('../lib/storeRequests');
+const { inLang, localised, wholeNumberOf } = require('../lib/storeRequests');
 const { localStamp } = require('../seed/rewardStore');
 const { addTransaction, cents, coinsOf, figuresOf, spendCoins } = require('../lib/memberFigures');
 const { ITEM_TYPE_NAMES, ORDER_NOTES } = require('../seed/rewardStoreTexts');
 const { charged, findBy, itemForWire, notThisMember, storeOf, wireOf, withHost } = require('./rewardStoreItems');
+const { isGiftCard, isRecord, isSegment, lineFrom, segmentMemberOf, variantOf } = require('./rewardStoreLines');
 
 /** @typedef {import('../lib/operations').OperationContext} Context */
 
 const bodyOf = (json) => (json && typeof json === 'object' && !Array.isArray(json) ? json : {});
 const refusal = (message) => ({ body: { isSuccess: false, message } });
-
-/** The variant a line takes: a listed one, or none (0) for a gift card composed of faces. */
-function variantOf(item, itemVariantId) {
-  return item.itemOptionSets.find((entry) => String(entry.itemVariantId) === String(itemVariantId)) ?? null;
-}
-
-const isGiftCard = (item) => item.itemType === 'GiftCard';
-const isSegment = (item) => item.segmentInfo.isSegmentGroup;
-
-/** The bundle member a pick names by its one variant, or null. */
-const segmentMemberOf = (item, pick) =>
-  item.segmentItems.find((entry) => pick !== null && typeof pick === 'object' && String(entry.itemOptionSets[0]?.itemVariantId) === String(pick.itemVariantId)) ?? null;
 
 /** What one line costs, in coins. */
 function lineCost(item, line) {
@@ -55,19 +44,15 @@ function segmentRefusal(item, line) {
   return units > item.segmentInfo.limitQty ? 'InvalidQuantity' : null;
 }
 
-const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /**
- * Why the member may not take this quantity, or null: a variant that is not the item's, stock,
- * and the per-person allowance counted over the member's other lines of that variant.
+ * Why the member may not take a line of the store's records (`lineFrom`), or null: a variant
+ * that is not the item's, a gift card's faces that do not make its value, stock, and the
+ * per-person allowance counted over the member's other lines of that variant.
  */
 function refusalFor(item, line, otherLines) {
-  if (!Number.isInteger(line.selectedQty) || line.selectedQty < 1) return 'InvalidQuantity';
-  if (!(line.ItemOptions ?? []).every(isRecord)) return 'InvalidItemOption';
   if (isSegment(item)) return segmentRefusal(item, line);
   if (isGiftCard(item)) {
-    const faces = Array.isArray(line.ItemOptions) ? line.ItemOptions : [];
-    const sum = faces.reduce((total, face) => total + Number(face.optionValue) * Number(face.optionQty), 0);
+    const sum = line.ItemOptions.reduce((total, face) => total + Number(face.optionValue) * face.optionQty, 0);
     if (sum !== item.itemPrice) return 'GiftCardValueMismatch';
     return item.stockQty < line.selectedQty ? 'OutOfStock' : null;
   }
@@ -75,7 +60,7 @@ function refusalFor(item, line, otherLines) {
   if (!variant) return 'VariantNotFound';
   if (variant.stockQty < line.selectedQty) return 'OutOfStock';
   const held = otherLines
-    .filter((other) => other.segmentId === line.segmentId && String(other.itemVariantId) === String(line.itemVariantId))
+    .filter((other) => other.segmentId === line.segmentId && other.itemVariantId === line.itemVariantId)
     .reduce((sum, other) => sum + other.selectedQty, 0);
   if (variant.individualQty > -1 && held + line.selectedQty > variant.individualQty) return `MaxIndividualQtyReached_${variant.individualQty}`;
   return null;
@@ -162,17 +147,6 @@ function shoppingCart(context) {
   return notThisMember(context.params, context.memberId) ?? { body: cartBody(context, context.memberId) };
 }
 
-function lineFrom(request, cartItemId) {
-  return {
-    cartItemId,
-    segmentId: Number(request.segmentId),
-    itemVariantId: Number(request.itemVariantId),
-    selectedQty: request.selectedQty,
-    ItemOptions: Array.isArray(request.ItemOptions) ? request.ItemOptions : [],
-    selectedOptions: Array.isArray(request.selectedOptions) ? request.selectedOptions : undefined,
-  };
-}
-
 /** @param {Context} context */
 function addToCart(context) {
   const refused = notThisMember(context.params, context.memberId);
@@ -181,18 +155,19 @@ function addToCart(context) {
   const item = findBy(context.backend, 'segmentId', request.segmentId);
   if (!item) return refusal('ItemNotFound');
   const store = storeOf(context.backend, context.memberId);
+  const { line, why: unheld } = lineFrom(item, request, store.nextCartItemId);
+  if (unheld) return refusal(unheld);
   const same = store.cart.find(
-    (line) => !isSegment(item) && !isGiftCard(item) && line.segmentId === item.segmentId && String(line.itemVariantId) === String(request.itemVariantId),
+    (other) => !isSegment(item) && !isGiftCard(item) && other.segmentId === item.segmentId && other.itemVariantId === line.itemVariantId,
   );
   if (same) {
-    const merged = { ...same, selectedQty: same.selectedQty + request.selectedQty };
-    const why = Number.isInteger(request.selectedQty) ? refusalFor(item, merged, []) : 'InvalidQuantity';
+    const merged = { ...same, selectedQty: same.selectedQty + line.selectedQty };
+    const why = refusalFor(item, merged, []);
     if (why) return refusal(why);
-    const together = togetherRefusal(withItems(context.backend, store.cart.map((line) => (line === same ? merged : line))), [{ item, line: merged }]);
+    const together = togetherRefusal(withItems(context.backend, store.cart.map((other) => (other === same ? merged : other))), [{ item, line: merged }]);
     if (together) return refusal(together);
     same.selectedQty = merged.selectedQty;
   } else {
-    const line = lineFrom(request, store.nextCartItemId);
     const why = refusalFor(item, line, store.cart) ?? togetherRefusal(withItems(context.backend, [...store.cart, line]), [{ item, line }]);
     if (why) return refusal(why);
     store.nextCartItemId += 1;
@@ -207,11 +182,13 @@ function updateCartLine(context) {
   if (refused) return refused;
   const request = bodyOf(context.json);
   const store = storeOf(context.backend, context.memberId);
-  const index = store.cart.findIndex((line) => String(line.cartItemId) === context.params.cartItemId);
-  if (index < 0 || String(request.cartItemId) !== context.params.cartItemId) return refusal('CartItemNotFound');
+  const cartItemId = wholeNumberOf(context.params.cartItemId);
+  const index = store.cart.findIndex((line) => line.cartItemId === cartItemId);
+  if (index < 0 || wholeNumberOf(request.cartItemId) !== cartItemId) return refusal('CartItemNotFound');
   const item = findBy(context.backend, 'segmentId', request.segmentId);
   if (!item || isSegment(item)) return refusal('ItemNotFound');
-  const line = lineFrom(request, store.cart[index].cartItemId);
+  const { line, why: unheld } = lineFrom(item, request, cartItemId);
+  if (unheld) return refusal(unheld);
   const why =
     refusalFor(item, line, store.cart.filter((_, at) => at !== index)) ??
     togetherRefusal(withItems(context.backend, store.cart.map((other, at) => (at === index ? line : other))), [{ item, line }]);
@@ -225,41 +202,43 @@ function removeCartLine(context) {
   const refused = notThisMember(context.params, context.memberId);
   if (refused) return refused;
   const store = storeOf(context.backend, context.memberId);
-  const index = store.cart.findIndex((line) => String(line.cartItemId) === context.params.cartItemId);
+  const cartItemId = wholeNumberOf(context.params.cartItemId);
+  const index = store.cart.findIndex((line) => line.cartItemId === cartItemId);
   if (index < 0) return refusal('CartItemNotFound');
   store.cart.splice(index, 1);
   return { body: cartBody(context, context.memberId) };
 }
 
+const NOTHING = { why: 'NothingToRedeem' };
+// A pickup time as the order page writes it, local time with its offset.
+const isPickUpTime = (value) => typeof value === 'string' && value.length <= 32 && !Number.isNaN(Date.parse(value));
+
 /**
- * The lines an order takes: the chosen cart lines, or the direct order of one item (a bundle's
- * entries are its picks, all of that one bundle).
+ * The lines an order takes, or why none: the chosen cart lines, or the direct order of one item
+ * (a bundle's entries are its picks, all of that one bundle), read as the cart reads a line.
+ * @returns {{ lines: any[], why?: undefined } | { why: string, lines?: undefined }}
  */
 function orderLines(backend, store, request) {
   if (request.redeemMethod === 'shoppingCart') {
-    const ids = Array.isArray(request.cartItems) ? request.cartItems.map(String) : [];
-    const lines = store.cart.filter((line) => ids.includes(String(line.cartItemId)));
-    return lines.length === ids.length && lines.length > 0 ? lines : null;
+    const ids = Array.isArray(request.cartItems) ? request.cartItems.map(wholeNumberOf) : [];
+    const lines = store.cart.filter((line) => ids.includes(line.cartItemId));
+    return lines.length === ids.length && lines.length > 0 ? { lines } : NOTHING;
   }
-  const direct = Array.isArray(request.directRedeemItems) ? request.directRedeemItems.filter((entry) => entry && typeof entry === 'object') : [];
-  if (direct.length === 0 || direct.length !== request.directRedeemItems.length) return null;
+  const direct = Array.isArray(request.directRedeemItems) ? request.directRedeemItems : [];
+  if (direct.length === 0 || !direct.every(isRecord)) return NOTHING;
   const [first] = direct;
   const item = findBy(backend, 'segmentId', first.segmentId);
-  if (item && isSegment(item)) {
-    if (direct.some((entry) => String(entry.segmentId) !== String(first.segmentId))) return null;
+  if (!item) return { why: 'ItemNotFound' };
+  let taken;
+  if (isSegment(item)) {
+    if (direct.some((entry) => wholeNumberOf(entry.segmentId) !== item.segmentId)) return NOTHING;
     const selectedOptions = direct.map(({ itemVariantId, selectedQty }) => ({ itemVariantId, selectedQty }));
-    return [{ cartItemId: 0, segmentId: Number(first.segmentId), itemVariantId: 0, selectedQty: 1, ItemOptions: [], selectedOptions }];
+    taken = lineFrom(item, { selectedQty: 1, ItemOptions: direct.flatMap((entry) => entry.itemOptions ?? []), selectedOptions }, 0);
+  } else {
+    if (direct.length > 1) return NOTHING;
+    taken = lineFrom(item, { itemVariantId: first.itemVariantId, selectedQty: first.selectedQty, ItemOptions: first.itemOptions }, 0);
   }
-  if (direct.length > 1) return null;
-  return [
-    {
-      cartItemId: 0,
-      segmentId: Number(first.segmentId),
-      itemVariantId: Number(first.itemVariantId),
-      selectedQty: first.selectedQty,
-      ItemOptions: Array.isArray(first.itemOptions) ? first.itemOptions : [],
-    },
-  ];
+  return taken.why ? { why: taken.why } : { lines: [taken.line] };
 }
 
 function takeStock(item, line) {
@@ -283,7 +262,7 @@ function optionsOf(item, line) {
  * The order in the member's records, a row per line under its own number (the order's number
  * with the line's place when it has several), each with its detail and coin transaction.
  */
-function recordOrder(figures, order, priced, request) {
+function recordOrder(figures, order, priced) {
   const rows = priced.map(({ item, line, cost }, n) => {
     const transId = priced.length > 1 ? `${order.orderNumber}-${n + 1}` : order.orderNumber;
     const tranStatus = item.itemType === 'Gift' ? 'Ready to pick up' : 'Completed';
@@ -299,8 +278,8 @@ function recordOrder(figures, order, priced, request) {
         tranType: 'Redeemed',
         itemImage: item.itemThumbnail,
         itemName,
-        pickUpLocation: item.itemType === 'Gift' ? request.pickUpLocation : '',
-        pickUpDate: item.itemType === 'Gift' ? (request.pickUpDtm ?? '') : '',
+        pickUpLocation: item.itemType === 'Gift' ? order.pickUpLocation : '',
+        pickUpDate: item.itemType === 'Gift' ? (order.pickUpDtm ?? '') : '',
         tranDtm: order.redeemedDtm,
         refNo: order.orderNumber,
         qty,
@@ -327,8 +306,8 @@ function redeem(context) {
   if (pin === PIN_LOCKED) return refusal('PinLocked');
   if (pin !== PIN_RIGHT) return refusal('IncorrectPin');
   const store = storeOf(context.backend, context.memberId);
-  const lines = orderLines(context.backend, store, request);
-  if (!lines) return refusal('NothingToRedeem');
+  const { lines, why: untaken } = orderLines(context.backend, store, request);
+  if (untaken) return refusal(untaken);
   const priced = [];
   for (const line of lines) {
     const item = findBy(context.backend, 'segmentId', line.segmentId);
@@ -345,6 +324,7 @@ function redeem(context) {
   if (total > Math.floor(coinsOf(figures))) return refusal('NotEnoughCoins');
   const gifts = priced.some(({ item }) => item.itemType === 'Gift');
   if (gifts && !['HV', 'CV'].includes(request.pickUpLocation)) return refusal('PickUpLocationRequired');
+  if (gifts && request.pickUpDtm != null && !isPickUpTime(request.pickUpDtm)) return refusal('InvalidPickUpDate');
   for (const { item, line } of priced) takeStock(item, line);
   spendCoins(figures, total);
   const ids = new Set(lines.map((line) => line.cartItemId));
@@ -361,7 +341,7 @@ function redeem(context) {
     orderNumber,
     redeemedItems,
     pickUpLocation: gifts ? request.pickUpLocation : '',
-    pickUpDtm: gifts ? request.pickUpDtm : null,
+    pickUpDtm: gifts ? (request.pickUpDtm ?? null) : null,
     itemInstructions: [...new Set(priced.map(({ item }) => item.itemType))]
       .filter((type) => ORDER_NOTES[type])
       .map((itemType) => ({ itemType, instruction: localised(ORDER_NOTES[itemType], wire.lang) })),
@@ -369,7 +349,7 @@ function redeem(context) {
     totalCoins: total,
   };
   store.orders.unshift(order);
-  recordOrder(figures, order, priced, request);
+  recordOrder(figures, order, priced);
   return { body: { isSuccess: true, message: '', ...order } };
 }
 

@@ -1,4 +1,4 @@
-const { inLang, langOf, localised, notThisMember } = require('../lib/storeRequests');
+const { inLang, langOf, localised, notThisMember, wholeNumberOf } = require('../lib/storeRequests');
 const { headerValue } = require('../lib/operations');
 
 /** @typedef {import('../lib/operations').OperationContext} Context */
@@ -180,7 +180,11 @@ function filterOptions(context) {
   };
 }
 
-const findBy = (backend, field, value) => backend.seed.rewardStore.items.find((entry) => String(entry[field]) === String(value));
+/** The item whose `itemId` or `segmentId` the value names, or undefined. */
+function findBy(backend, field, value) {
+  const id = wholeNumberOf(value);
+  return id === null ? undefined : backend.seed.rewardStore.items.find((entry) => entry[field] === id);
+}
 
 /** @param {Context} context */
 function oneItem(context) {
@@ -197,7 +201,7 @@ function setLike(context) {
   if (refused) return refused;
   const request = bodyOf(context.json);
   const found = findBy(context.backend, 'itemId', context.params.itemId);
-  if (!found || String(found.segmentId) !== String(request.segmentId) || typeof request.setLike !== 'boolean') {
+  if (!found || found.segmentId !== wholeNumberOf(request.segmentId) || typeof request.setLike !== 'boolean') {
     return { body: { isSuccess: false, message: 'ItemNotFound' } };
   }
   const { likes } = storeOf(context.backend, context.memberId);

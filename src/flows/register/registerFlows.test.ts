@@ -1,3 +1,4 @@
+import { apiEndpoints } from '../../api';
 import { KEY_ACCESS_TOKEN } from '../../constants/storageKeys';
 import { fakePermissions } from '../../platform/permissions/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
@@ -186,6 +187,8 @@ describe('consent', () => {
   });
 
   test('online: 7 fields from the login record, then the app account opens the session and the member area', async () => {
+    // The PIN login that answered the record, as the back end counts it.
+    await apiEndpoints.veyraCardAccountLogin('80000004', '0123', '1992');
     const app = registerApp({ login: { orvoId: '80000004', firstName: 'Leo', lastName: 'Marsh', crsId: '' } });
     app.dispatch(signOnlineRegisterTermsConditions([9], app.callback));
     await app.veilsDown();

@@ -117,6 +117,35 @@ function meterReads(record: ImmutableMap<string, unknown>): boolean {
   );
 }
 
+/** The reward-store item rules over one item and the picks made on it, as the detail screen applies them. */
+function itemRules(item: ImmutableMap<string, unknown>, picks: never[]) {
+  const variant = matchVariant(item, picks) ?? loneVariant(item);
+  const values = valuesInForce(item, variant);
+  const members = segmentMembers(item);
+  return {
+    kind: itemKindOf(item),
+    values,
+    maximums: members.map((member) => memberMaximum(member, 3, 1, 0)),
+    giftCard: giftCardChoice(item, picks),
+    message: limitMessage('A', { variantId: 1, segment: false, quantity: 1, values, balance: 100 }),
+  };
+}
+
+function itemRulesHold(rules: unknown): boolean {
+  const { kind, values, maximums, giftCard } = rules as {
+    kind: unknown;
+    values: { itemPrice: number; stockQty: number; individualQty: number; description: unknown };
+    maximums: number[];
+    giftCard: { ready: unknown };
+  };
+  return (
+    isText(kind) &&
+    [values.itemPrice, values.stockQty, values.individualQty, ...maximums].every(Number.isFinite) &&
+    isText(values.description) &&
+    typeof giftCard.ready === 'boolean'
+  );
+}
+
 export const SCREEN_RULE_ROWS: readonly ConverterRow[] = [
   {
     name: 'IssueRedeemRequest of a cart',
@@ -207,34 +236,21 @@ export const SCREEN_RULE_ROWS: readonly ConverterRow[] = [
   },
   {
     name: 'rewardStoreItemRules',
+    convert: (input) =>
+      itemRules(asMap(input), asList(input).toArray().filter(ImmutableMap.isMap).map((pick) => (pick as ImmutableMap<string, unknown>).toJS()) as never[]),
+    check: itemRulesHold,
+  },
+  {
+    // A JSON answer may name its fields after the methods every record has.
+    name: 'rewardStoreItemRules over fields named toString and valueOf',
     convert: (input) => {
-      const item = asMap(input);
-      const picks = asList(input).toArray().filter(ImmutableMap.isMap).map((pick) => (pick as ImmutableMap<string, unknown>).toJS()) as never[];
-      const variant = matchVariant(item, picks) ?? loneVariant(item);
-      const values = valuesInForce(item, variant);
-      const members = segmentMembers(item);
-      return {
-        kind: itemKindOf(item),
-        values,
-        maximums: members.map((member) => memberMaximum(member, 3, 1, 0)),
-        giftCard: giftCardChoice(item, picks),
-        message: limitMessage('A', { variantId: 1, segment: false, quantity: 1, values, balance: 100 }),
-      };
+      const named = { toString: input, valueOf: input };
+      const face = { optionTypeId: named, optionType: named, optionValueId: named, optionValue: named, optionQty: named };
+      const variant = { itemVariantId: named, stockQty: named, individualQty: named, optionSet: [face, named] };
+      const item = asMap({ ...named, itemType: 'GiftCard', itemPrice: named, itemOptionSets: [variant, named], segmentItems: [{ itemOptionSets: [named] }] });
+      return itemRules(item, [face, named] as never[]);
     },
-    check: (rules) => {
-      const { kind, values, maximums, giftCard } = rules as {
-        kind: unknown;
-        values: { itemPrice: number; stockQty: number; individualQty: number; description: unknown };
-        maximums: number[];
-        giftCard: { ready: unknown };
-      };
-      return (
-        isText(kind) &&
-        [values.itemPrice, values.stockQty, values.individualQty, ...maximums].every(Number.isFinite) &&
-        isText(values.description) &&
-        typeof giftCard.ready === 'boolean'
-      );
-    },
+    check: itemRulesHold,
   },
   { name: 'deliveryAddressLine', convert: (input) => [addressLine(asMap(input)), asDefault(asMap(input), '1')], check: (out) => isText((out as unknown[])[0]) },
   {

@@ -69,10 +69,14 @@ export const coreRows: ContractRow[] = [
     'VeyraCardAccount/Login',
     { platform: 'mobile', orvoId: ORVO_ID, pinNumber: 1234 },
   ),
-  post('veyraCardAccountRegister', (api) => api.veyraCardAccountRegister(ORVO_ID), 'VeyraCardAccount', {
-    platform: 'mobile',
-    orvoId: ORVO_ID,
-  }),
+  {
+    ...post('veyraCardAccountRegister', (api) => api.veyraCardAccountRegister(ORVO_ID), 'VeyraCardAccount', {
+      platform: 'mobile',
+      orvoId: ORVO_ID,
+    }),
+    // The member has an app account: the back end opens none.
+    status: 400,
+  },
   get('veyraCardAccountStatus', (api) => api.veyraCardAccountStatus(ORVO_ID), 'VeyraCardAccountStatus/80000001'),
   post('requestOtp by member id', (api) => api.requestOtp('tc', ORVO_ID, null, null), 'OTP/Request', {
     platform: 'mobile',
@@ -277,20 +281,24 @@ export const coreRows: ContractRow[] = [
       propertyCode: 'HV',
     },
   ),
-  post(
-    'signOnlineRegisterTermsConditions',
-    (api) => api.signOnlineRegisterTermsConditions(ORVO_ID, 'Mira', 'Solen', 'VEYRACARDAPPONLINE', [3], 'en', 'CV'),
-    'Consent',
-    {
-      orvoId: ORVO_ID,
-      patronFirstName: 'Mira',
-      patronLastName: 'Solen',
-      platform: 'VEYRACARDAPPONLINE',
-      tncIds: [3],
-      lang: 'en',
-      propertyCode: 'CV',
-    },
-  ),
+  {
+    ...post(
+      'signOnlineRegisterTermsConditions',
+      (api) => api.signOnlineRegisterTermsConditions(ORVO_ID, 'Mira', 'Solen', 'VEYRACARDAPPONLINE', [3], 'en', 'CV'),
+      'Consent',
+      {
+        orvoId: ORVO_ID,
+        patronFirstName: 'Mira',
+        patronLastName: 'Solen',
+        platform: 'VEYRACARDAPPONLINE',
+        tncIds: [3],
+        lang: 'en',
+        propertyCode: 'CV',
+      },
+    ),
+    // The member has an app account, so no login led to the online terms.
+    status: 400,
+  },
   get(
     'searchTermsConditionsByName',
     (api) => api.searchTermsConditionsByName('VEYRACARDAPPNEW'),

@@ -1,10 +1,15 @@
 import { numberIn, type ItemOption, type RewardStoreItem } from './records';
 
+// A face's value and count as read from an answer: a record in their place (one with fields named
+// toString or valueOf among them) is no number, and counts nothing.
+const faceValue = (face: ItemOption): number => (typeof face.optionValue === 'string' ? Number(face.optionValue) : Number.NaN);
+const faceCount = (face: ItemOption): number => (typeof face.optionQty === 'number' && Number.isFinite(face.optionQty) ? face.optionQty : 0);
+
 /** The face values composed so far, in coins. */
 export const compositionSum = (composition: readonly ItemOption[]): number =>
   composition.reduce((sum, face) => {
-    const value = Number(face.optionValue);
-    return sum + (Number.isFinite(value) ? value : 0) * (face.optionQty ?? 0);
+    const value = faceValue(face);
+    return sum + (Number.isFinite(value) ? value : 0) * faceCount(face);
   }, 0);
 
 /**
@@ -16,6 +21,6 @@ export function giftCardChoice(item: RewardStoreItem, composition: readonly Item
   return {
     ready: complete && numberIn(item, 'stockQty') > 0,
     itemVariantId: 0,
-    ItemOptions: composition.filter((face) => (face.optionQty ?? 0) > 0),
+    ItemOptions: composition.filter((face) => faceCount(face) > 0),
   };
 }

@@ -146,11 +146,14 @@ describe('segments', () => {
 describe('gift cards', () => {
   const card = record({ itemType: 'GiftCard', itemPrice: 1000, stockQty: 4 });
   const face = (value: number, optionQty: number): ItemOption => ({ optionTypeId: 5, optionValueId: value, optionValue: String(value), optionQty });
+  // Fields of an answer that name the methods every record has: no number, and no throw.
+  const named = { toString: 1, valueOf: 2 } as never;
 
   test.each([
     ['faces adding up to the card', card, [face(500, 1), face(200, 2), face(100, 1)], true],
     ['faces short of the card', card, [face(500, 1)], false],
     ['a full card out of stock', card.set('stockQty', 0), [face(500, 2)], false],
+    ['a face whose value and count are records named toString and valueOf', card, [{ ...face(500, 2), optionValue: named, optionQty: named }], false],
   ])('%s', (_case, item, faces, ready) => {
     const choice = giftCardChoice(item, faces);
     expect(choice.ready).toBe(ready);
