@@ -1,4 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -110,6 +111,22 @@ describe('navigation by name in the member area', () => {
     await view.go('Public');
     await view.go('Member');
     expect(shown()).toBe('MyDashboard');
+  });
+});
+
+describe('cards', () => {
+  // Only the root stacks and the one nested stack that shares their defaults draw over the page beneath.
+  it.each<[RouteName, boolean]>([
+    ['AboutUs', true],
+    ['DidCheckPinLocked', true],
+    ['ShoppingCart', false],
+    ['EVoucherDetail', false],
+  ])('%s has a transparent card: %s', async (name, transparent) => {
+    const view = await openArea('Member');
+    await view.go(name);
+    expect(shown()).toBe(name);
+    const options = view.navigationRef.getCurrentOptions() as StackNavigationOptions | undefined;
+    expect(StyleSheet.flatten(options?.cardStyle)?.backgroundColor === 'transparent').toBe(transparent);
   });
 });
 

@@ -116,6 +116,8 @@ export type DeclaredRouteParams = {
     readonly categoriesSelected?: readonly string[];
     readonly onApplyFilter?: (status: VoucherStatus, categories: readonly string[]) => void;
   };
+  /** Put there by the list itself, for its header's QR and chat buttons. */
+  EWalletPage: { readonly onQRPressed?: () => void; readonly onLiveChatPressed?: () => void };
   /** The voucher as the list held it at the tap (the name is the wire's). */
   EVoucherDetail: { readonly vouncher?: BackendRecord };
   FontSizeSetting: NoParams;
@@ -132,13 +134,22 @@ export type DeclaredRouteParams = {
   MdrRedeemThankYouRevamp: MdrRedeemResultParams;
   MyBenefits: NoParams;
   MyProfile: NoParams;
-  OCRedeemPage: { readonly property?: PropertyRecord; readonly type?: 'table' | 'slot' };
+  OCRedeemPage: {
+    readonly property?: PropertyRecord;
+    readonly type?: 'table' | 'slot';
+    /** Put there by the page itself, for its header's chat button. */
+    readonly onLiveChatPress?: () => void;
+  };
   /** The record tab to open on: "all" or a record status. */
   OrvoCoinRedemptionRecord: { readonly tag?: string };
   OrvoCoinRedemptionDetail: { readonly tranId?: string | number; readonly transType?: string };
   RedemptionDetail: { readonly tranId?: string | number; readonly transType?: string };
   PCOrvoWiFiPage: NoParams;
-  PCRedeemPage: { readonly property?: PropertyRecord };
+  PCRedeemPage: {
+    readonly property?: PropertyRecord;
+    /** Put there by the page itself, for its header's chat button. */
+    readonly onLiveChatPress?: () => void;
+  };
   /** Chips or coins spent, and the balance left; `redeemType` only after a coin conversion. */
   PCRedeemSuccessPage: { readonly redeemedPc?: number; readonly vptBalance?: number; readonly redeemType?: 'table' | 'slot' };
   MyRegionBlocked: { readonly id?: number; readonly isDisplayRestricted?: boolean };

@@ -46,3 +46,9 @@ export {
   PromotionItemRevamp,
   PromotionsList,
 } from '../screens/offers/cards';
+
+export { OtpVerificationPopup } from '../screens/account/otpPopup/OtpVerificationPopup';
+export { VotpChooseSpokenLanguageOverlay } from '../screens/account/codeEntry/VotpChooseSpokenLanguageOverlay';
+export { HtmlView } from '../screens/home/privileges/html/HtmlView';
+export { CommonPinOverlay, DatePickerOverlay, MessageOverlay, PinErrorOverlay } from '../screens/register/overlays';
+export { CommonVerifyCodeOverlay } from '../screens/register/phone/CommonVerifyCodeOverlay';

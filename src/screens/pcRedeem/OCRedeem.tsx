@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { openMemberLiveChat } from '../../navigation/openLiveChat';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { ACTION, ActionLog, PAGE } from '../../services/actionLog';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
@@ -19,6 +20,7 @@ import { AmountStepper } from './AmountStepper';
 import { amountControls, coinsText, creditConfigOf, maxAmount, normaliseAmount } from './amountRules';
 import { GENERIC_ERROR, type DialogKeys } from './chipOutcomes';
 import { RedeemInstruction, RequirementLine } from './RedeemInstruction';
+import { ocRedeemHeader } from './redeemHeaders';
 import { RedeemPage } from './RedeemPage';
 import { redeemStyles as styles } from './redeemStyles';
 import { useRedeemGate } from './useRedeemGate';
@@ -54,6 +56,9 @@ export function OCRedeem({ navigation, route, t }: ScreenProps<'OCRedeemPage'>) 
     ? property ? screenName.pcConvert : screenName.pcConvertNotOrvo
     : property ? screenName.bcConvert : screenName.bcConvertNotOrvo;
   useStackFocus(navigation, trackName);
+  useEffect(() => {
+    navigation.setParams({ onLiveChatPress: openMemberLiveChat });
+  }, [navigation]);
   useEffect(() => {
     if (orvoId !== '') dispatch(getOrvoCoinBalance(orvoId));
     dispatch(getCreditRedeemConfig());
@@ -174,3 +179,5 @@ export function OCRedeem({ navigation, route, t }: ScreenProps<'OCRedeemPage'>) 
     </RedeemPage>
   );
 }
+
+OCRedeem.navigationOptions = ocRedeemHeader;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { NavigationService } from '../../navigation/NavigationService';
+import { openMemberLiveChat } from '../../navigation/openLiveChat';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { textOf } from '../../services/utils/fields';
@@ -18,6 +19,7 @@ import { AmountStepper } from './AmountStepper';
 import { chipControls, maxAmount, normaliseAmount } from './amountRules';
 import { GENERIC_ERROR, issueOutcome, pinCheckOutcome, type DialogKeys } from './chipOutcomes';
 import { RedeemInstruction, RequirementLine, RewardsText } from './RedeemInstruction';
+import { pcRedeemHeader } from './redeemHeaders';
 import { RedeemPage } from './RedeemPage';
 import { redeemStyles as styles } from './redeemStyles';
 import { useRedeemGate } from './useRedeemGate';
@@ -45,6 +47,9 @@ export function PCRedeem({ navigation, route, t }: ScreenProps<'PCRedeemPage'>) 
   const accept = useCallback((value: number) => setRequested(normaliseAmount(value, rule)), [rule]);
 
   useStackFocus(navigation, property ? screenName.pcConvert : screenName.pcConvertNotOrvo);
+  useEffect(() => {
+    navigation.setParams({ onLiveChatPress: openMemberLiveChat });
+  }, [navigation]);
   useEffect(() => {
     dispatch(showLoading());
     dispatch(getMyDashboard(false, () => dispatch(hideLoading())));
@@ -145,3 +150,5 @@ export function PCRedeem({ navigation, route, t }: ScreenProps<'PCRedeemPage'>) 
     </RedeemPage>
   );
 }
+
+PCRedeem.navigationOptions = pcRedeemHeader;

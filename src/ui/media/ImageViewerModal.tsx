@@ -9,9 +9,14 @@ export type ImageViewerModalProps = {
   /** Picture addresses in gallery order. */
   imageUrls: readonly string[];
   onClosePress?: () => void;
+  /** The corner of the close button: the right one unless the screen puts it on the left. */
+  closeSide?: 'left' | 'right';
 };
 
 const MAX_ZOOM = 3;
+
+// Only the close button closes the viewer; the hardware back key is left without a handler.
+const ignoreBackButton = () => undefined;
 
 type PageSize = { width: number; height: number };
 
@@ -32,7 +37,7 @@ const ZoomablePage = memo(function ZoomablePage({ url, size }: { url: string; si
   );
 });
 
-function ImageViewerModalView({ visible, imageUrls, onClosePress }: ImageViewerModalProps) {
+function ImageViewerModalView({ visible, imageUrls, onClosePress, closeSide = 'right' }: ImageViewerModalProps) {
   const [size, setSize] = useState<PageSize>({ width: 0, height: 0 });
   const measure = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -41,7 +46,7 @@ function ImageViewerModalView({ visible, imageUrls, onClosePress }: ImageViewerM
   const renderPage = useCallback(({ item }: { item: string }) => <ZoomablePage url={item} size={size} />, [size]);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClosePress}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBackButton}>
       <View style={styles.veil} onLayout={measure}>
         <FlatList
           data={imageUrls}
@@ -52,7 +57,7 @@ function ImageViewerModalView({ visible, imageUrls, onClosePress }: ImageViewerM
           showsHorizontalScrollIndicator={false}
           extraData={size}
         />
-        <TouchableOpacity style={styles.close} onPress={onClosePress} accessibilityRole="button" accessibilityLabel="close">
+        <TouchableOpacity style={[styles.close, closeSide === 'left' ? styles.closeLeft : styles.closeRight]} onPress={onClosePress} accessibilityRole="button" accessibilityLabel="close">
           <Image source={imageAssets.navigationCloseWhite} style={styles.closePicture} />
         </TouchableOpacity>
       </View>
@@ -65,6 +70,8 @@ export const ImageViewerModal = memo(ImageViewerModalView);
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: colors.darkOpacity },
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.transparent },
-  close: { position: 'absolute', top: 48, left: 24 },
+  close: { position: 'absolute', top: 48 },
+  closeLeft: { left: 24 },
+  closeRight: { right: 24 },
   closePicture: { width: 30, height: 30 },
 });

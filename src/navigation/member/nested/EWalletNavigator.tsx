@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../lazy/lazyScreen';
 import { baseNoSwipe } from '../../nestedDefaults';
-import { memberDigitalIdAndChat, memberHeader as header } from '../memberHeader';
+import { memberHeader as header } from '../memberHeader';
 import { memberStack } from '../memberStack';
 
 const eWalletScreen = <N extends 'EWallet' | 'EWalletCategoryFilter' | 'EVoucherDetail'>(name: N) =>
@@ -11,7 +11,7 @@ export const EWalletNavigator = memberStack(
   {
     EWalletPage: {
       screen: eWalletScreen('EWallet'),
-      options: header({ look: 'P', title: 'e_wallet:title', left: 'dismiss', right: memberDigitalIdAndChat }),
+      options: header({ look: 'P', title: 'e_wallet:title', left: 'dismiss' }),
     },
     EWalletFilter: {
       screen: eWalletScreen('EWalletCategoryFilter'),

@@ -7,11 +7,14 @@ import type { OptionsContext } from '../../screenProps';
 import { memberHeader as header } from '../memberHeader';
 import { memberStack } from '../memberStack';
 
-/** Brown bar, white tint, a title of normal weight: the order pages and the counter picture. */
+/**
+ * Brown bar, white tint, a title of normal weight: the order pages and the counter picture. The
+ * title style replaces the stack's whole, so the title takes the kit's own size.
+ */
 export const orderHeaderLook = {
   headerStyle: { backgroundColor: colors.brownBackground },
   headerTintColor: colors.white,
-  headerTitleStyle: { fontSize: fonts.HEADER_TITLE, fontWeight: 'normal' },
+  headerTitleStyle: { fontWeight: fonts.normal },
 } as const;
 
 /** The counter picture's bar takes the theme's primary colour. */

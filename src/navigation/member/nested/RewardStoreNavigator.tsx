@@ -3,10 +3,9 @@ import { NavigationService } from '../../NavigationService';
 import { BackButton, CartAndChatButtons } from '../../header/buttons';
 import { goBackFrom, hidden } from '../../header/routeHeader';
 import { baseCentred } from '../../nestedDefaults';
-import { colors } from '../../../ui/theme';
 import { openMemberLiveChat } from '../../openLiveChat';
 import { isRouteName } from '../../routeTable';
-import type { OptionsContext, OptionsLayer } from '../../screenProps';
+import type { OptionsContext } from '../../screenProps';
 import { memberHeader as header } from '../memberHeader';
 import { memberStack } from '../memberStack';
 
@@ -26,11 +25,6 @@ function rewardOrderLeft(context: OptionsContext) {
     context.params.fromPage === 'store' ? () => NavigationService.navigate('RewardStore') : goBackFrom(context);
   return <BackButton onPress={onPress} />;
 }
-
-const transparentCards: OptionsLayer = (context) => ({
-  ...(typeof baseCentred === 'function' ? baseCentred(context) : baseCentred),
-  cardStyle: { backgroundColor: colors.transparent },
-});
 
 export const RewardStoreNavigator = memberStack(
   'rewardStore',
@@ -59,5 +53,5 @@ export const RewardStoreNavigator = memberStack(
     },
     OrderSuccess: { screen: lazyScreen(() => import('../../../screens/rewardStore'), 'OrderSuccess'), options: hidden },
   },
-  transparentCards,
+  baseCentred,
 );

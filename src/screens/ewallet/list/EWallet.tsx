@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
+import { NavigationService } from '../../../navigation/NavigationService';
+import { openMemberLiveChat } from '../../../navigation/openLiveChat';
 import type { VoucherStatus } from '../../../navigation/routeParams';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { imageAssets } from '../../../images';
@@ -17,6 +19,7 @@ import { useFillingPages, useListWindow } from '../../../ui/lists/listWindow';
 import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../../ui/tracking/screenName';
 import { nextPageIndex } from '../../../flows/eWallet/pages';
+import { eWalletHeader } from './eWalletHeader';
 import { panelOpensOn, type PanelTab } from './viewByPanel';
 import { ViewByPanel, type ViewBy } from './ViewByPanel';
 import { VOUCHER_ROW_HEIGHT, VoucherRow } from './VoucherRow';
@@ -39,6 +42,8 @@ const layoutOf = (_data: ArrayLike<unknown> | null | undefined, index: number) =
   index,
 });
 
+const openDigitalId = () => NavigationService.navigate('DidCheckPinLocked');
+
 /** The member's e-vouchers, by property, order, status and category, page by page. */
 export function EWallet({ navigation, route, t }: ScreenProps<'EWalletPage'>) {
   const dispatch = useAppDispatch();
@@ -60,6 +65,10 @@ export function EWallet({ navigation, route, t }: ScreenProps<'EWalletPage'>) {
       }),
     [load],
   );
+
+  useEffect(() => {
+    navigation.setParams({ onQRPressed: openDigitalId, onLiveChatPressed: openMemberLiveChat });
+  }, [navigation]);
 
   useEffect(() => {
     dispatch(getEVoucherCategories());
@@ -175,6 +184,8 @@ export function EWallet({ navigation, route, t }: ScreenProps<'EWalletPage'>) {
     </View>
   );
 }
+
+EWallet.navigationOptions = eWalletHeader;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -160,7 +160,7 @@ export function GiftDetail({ t, navigation, route }: ScreenProps<'GiftDetail'>) 
       </ScrollView>
       <MyVPTBalanceView style={styles.balance} onLayout={measureMyVPTBalanceView} />
       <WishListFooter t={t} wishList={wishList} onPressClear={onPressClear} onPressGoToMyList={() => NavigationService.navigate('WishList')} />
-      <ImageViewerModal visible={viewerImage !== null} imageUrls={viewerImage ? [viewerImage] : []} onClosePress={() => setViewerImage(null)} />
+      <ImageViewerModal visible={viewerImage !== null} imageUrls={viewerImage ? [viewerImage] : []} onClosePress={() => setViewerImage(null)} closeSide="left" />
       {optionModal ? (
         <OptionsSelectModal
           t={t}

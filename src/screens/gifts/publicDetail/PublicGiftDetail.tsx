@@ -85,7 +85,7 @@ export function PublicGiftDetail({ t, navigation, route }: ScreenProps<'PublicGi
         )}
       </ScrollView>
       {balanceShown ? <MyVPTBalanceView style={styles.balance} onLayout={measureMyVPTBalanceView} /> : null}
-      <ImageViewerModal visible={picture !== null} imageUrls={pictureUrls} onClosePress={closePicture} />
+      <ImageViewerModal visible={picture !== null} imageUrls={pictureUrls} onClosePress={closePicture} closeSide="left" />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer } from 'redux';
@@ -8,7 +8,12 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import type { AnyAction } from '../../../store/makeAction';
 import { rootReducer } from '../../../store/rootReducer';
 import type { RootState } from '../../../store/rootState';
+import { KEY_PUSH_TOKEN } from '../../../constants/storageKeys';
 import { fakeAppState, reset as resetAppState } from '../../../platform/appState/fake';
+import { fakeClipboard } from '../../../platform/clipboard/fake';
+import { setFakeDevice } from '../../../platform/device/fake';
+import { storage } from '../../../platform/storage/fake';
+import { fakeToast } from '../../../platform/toast/fake';
 import { NavigationDrawer } from './NavigationDrawer';
 
 const order: string[] = [];
@@ -91,6 +96,45 @@ test.each([
   } finally {
     configureSettings({ environment: 'DEV' });
   }
+});
+
+describe('the push-token field of a test build', () => {
+  const hidden = { includeHiddenElements: true };
+  // The testing library sends no events to a read-only field; the phone still focuses it.
+  const focusField = () => act(async () => screen.getByTestId('drawer-push-token', hidden).props.onFocus());
+
+  test.each([
+    ['iOS', 'ios', [] as string[]],
+    ['Android', 'android', ['copied token']],
+  ] as const)('on %s focusing it reads the stored token again, shows and copies it', async (_case, os, toasts) => {
+    setFakeDevice({ os });
+    await renderDrawer('Public');
+    await act(async () => storage.setItem(KEY_PUSH_TOKEN, 'token-1'));
+    await focusField();
+    await waitFor(() => expect(screen.getByTestId('drawer-push-token', hidden).props.value).toBe('token-1'));
+    expect(fakeClipboard.copied).toEqual(['token-1']);
+    expect(fakeToast.shown).toEqual(toasts);
+  });
+
+  test('with no stored token a focus copies nothing', async () => {
+    setFakeDevice({ os: 'android' });
+    await renderDrawer('Public');
+    await focusField();
+    expect(fakeClipboard.copied).toEqual([]);
+    expect(fakeToast.shown).toEqual([]);
+  });
+
+  test.each([
+    ['Android', 'android', ['token-1'], ['copied token']],
+    ['iOS', 'ios', [], []],
+  ] as const)('on %s a tap on it copies the shown token', async (_case, os, copied, toasts) => {
+    setFakeDevice({ os });
+    await storage.setItem(KEY_PUSH_TOKEN, 'token-1');
+    await renderDrawer('Public');
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-push-token-touch', hidden)));
+    expect(fakeClipboard.copied).toEqual(copied);
+    expect(fakeToast.shown).toEqual(toasts);
+  });
 });
 
 test('logout logs the action record before the session ends, then goes to the public area', async () => {

@@ -2,15 +2,17 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import type { Map as ImmutableMap } from 'immutable';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showNoNetwortRetryAlert } from '../../../api';
 import { appSettings } from '../../../config/settings';
 import { KEY_PUSH_TOKEN } from '../../../constants/storageKeys';
 import { imageAssets } from '../../../images';
 import { useTexts } from '../../../i18n/useTexts';
+import { clipboard } from '../../../platform/clipboard';
 import { device } from '../../../platform/device';
 import { storage } from '../../../platform/storage';
+import { toast } from '../../../platform/toast';
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { checkForceUpdate } from '../../../services/versionCheck';
@@ -37,6 +39,11 @@ const versionName = `${device.appVersion} (Build ${device.buildNumber})`;
 const headerHeight = device.os === 'ios' ? 40 : 54;
 
 const readPushToken = async (): Promise<string> => (await storage.getItem(KEY_PUSH_TOKEN)) ?? '';
+
+const COPIED = 'copied token';
+
+// A tester copies the token to send this phone a message; a refused copy leaves the field to select.
+const copyToken = (token: string) => clipboard.setText(token).catch(() => undefined);
 
 /** The settings panel of both home drawers; member rows and logout below the root route "Member". */
 export function NavigationDrawer({ navigation }: DrawerContentComponentProps) {
@@ -82,8 +89,21 @@ export function NavigationDrawer({ navigation }: DrawerContentComponentProps) {
   }, [dispatch]);
 
   const onTokenTextFocus = useCallback(() => {
-    readPushToken().then(setToken, () => undefined);
+    readPushToken().then((stored) => {
+      setToken(stored);
+      if (stored === '') return;
+      void copyToken(stored);
+      if (device.os === 'android') {
+        toast.showShort(COPIED);
+        Keyboard.dismiss();
+      }
+    }, () => undefined);
   }, []);
+
+  const onPushTokenPressed = useCallback(() => {
+    void copyToken(token);
+    toast.showShort(COPIED);
+  }, [token]);
 
   const row = (item: DrawerRow) =>
     item.badge ? (
@@ -116,7 +136,9 @@ export function NavigationDrawer({ navigation }: DrawerContentComponentProps) {
           buttonLabel={t('button:btn_version_check')}
           onVersionCheckPress={onVersionCheckPress}
         />
-        {!appSettings.isProd() && <TestBuildInfo isBlockedIp={isBlockedIp} token={token} onTokenTextFocus={onTokenTextFocus} />}
+        {!appSettings.isProd() && (
+          <TestBuildInfo isBlockedIp={isBlockedIp} token={token} onTokenTextFocus={onTokenTextFocus} onPushTokenPressed={onPushTokenPressed} />
+        )}
       </ScrollView>
       {/* Under the list, not at its end: whole in view whatever the window and the font size. */}
       {isMember && (

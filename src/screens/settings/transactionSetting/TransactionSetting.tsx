@@ -17,6 +17,8 @@ import { SingleButtonModal } from '../../../ui/dialogs/SingleButtonModal';
 import { TwoButtonModal } from '../../../ui/dialogs/TwoButtonModal';
 import { ScaledText } from '../../../ui/text';
 import { colors, fonts, oFont } from '../../../ui/theme';
+import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
+import { screenName } from '../../../ui/tracking/screenName';
 import { BIOMETRY_AVAILABLE, BiometricAuthEnablePopup, PinVerificationPopup, type IAuthResult } from '../../account/biometricPopups';
 import { alertSensorPermission, alertSensorSetUp } from '../../account/biometricEnablement/sensorAlerts';
 import { SENSOR_NOT_AVAILABLE, SENSOR_NOT_ENROLLED, SENSOR_UNKNOWN_ERROR } from '../../../platform/biometrics/types';
@@ -311,6 +313,7 @@ export function TransactionSetting({ navigation, route, t }: ScreenProps<'Transa
         onBackdropPress={() => setBioSuccess(false)}
         testID="tx-biometric-success"
       />
+      <ScreenViewTracker trackName={screenName.mySettingTxSetting} navigation={navigation} />
     </View>
   );
 }

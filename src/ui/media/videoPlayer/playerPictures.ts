@@ -15,16 +15,16 @@ type PlayerPicture =
   | 'bottomVignette';
 
 export const playerPictures: Readonly<Record<PlayerPicture, ImageSourcePropType>> = {
-  close: require('./pictures/ic_close.png'),
-  volume: require('./pictures/volume.png'),
-  volumeOn: require('./pictures/ic_volume_on.png'),
-  volumeOff: require('./pictures/ic_volume_off.png'),
-  expand: require('./pictures/expand.png'),
-  shrink: require('./pictures/shrink.png'),
-  play: require('./pictures/play.png'),
-  pause: require('./pictures/pause.png'),
-  loader: require('./pictures/loader-icon.png'),
-  error: require('./pictures/error-icon.png'),
-  topVignette: require('./pictures/top-vignette.png'),
-  bottomVignette: require('./pictures/bottom-vignette.png'),
+  close: require('../../../images/videoPlayer/ic_close.png'),
+  volume: require('../../../images/videoPlayer/volume.png'),
+  volumeOn: require('../../../images/videoPlayer/ic_volume_on.png'),
+  volumeOff: require('../../../images/videoPlayer/ic_volume_off.png'),
+  expand: require('../../../images/videoPlayer/expand.png'),
+  shrink: require('../../../images/videoPlayer/shrink.png'),
+  play: require('../../../images/videoPlayer/play.png'),
+  pause: require('../../../images/videoPlayer/pause.png'),
+  loader: require('../../../images/videoPlayer/loader-icon.png'),
+  error: require('../../../images/videoPlayer/error-icon.png'),
+  topVignette: require('../../../images/videoPlayer/top-vignette.png'),
+  bottomVignette: require('../../../images/videoPlayer/bottom-vignette.png'),
 };
