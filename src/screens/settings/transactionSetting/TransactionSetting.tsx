@@ -17,6 +17,8 @@ import { SingleButtonModal } from '../../../ui/dialogs/SingleButtonModal';
 import { TwoButtonModal } from '../../../ui/dialogs/TwoButtonModal';
 import { ScaledText } from '../../../ui/text';
 import { colors, fonts, oFont } from '../../../ui/theme';
+import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
+import { screenName } from '../../../ui/tracking/screenName';
 import { BIOMETRY_AVAILABLE, BiometricAuthEnablePopup, PinVerificationPopup, type IAuthResult } from '../../account/biometricPopups';
 import { alertSensorPermission, alertSensorSetUp } from '../../account/biometricEnablement/sensorAlerts';
 import { SENSOR_NOT_AVAILABLE, SENSOR_NOT_ENROLLED, SENSOR_UNKNOWN_ERROR } from '../../../platform/biometrics/types';
@@ -211,6 +213,7 @@ export function TransactionSetting({ navigation, route, t }: ScreenProps<'Transa
   const limitShown = preferenceShown && isDigitalIdEnable && !isDisablePinVerification;
   return (
     <View style={styles.page} testID={route.name}>
+      <ScreenViewTracker trackName={screenName.mySettingTxSetting} navigation={navigation} />
       <SettingRow
         label={t('digital_id:biometric_authentication')}
         value={biometricSwitch}
