@@ -30,7 +30,8 @@ function ThresholdAmountItemView({ amount, selected, wide, label, onItemClicked 
 export const ThresholdAmountItem = memo(ThresholdAmountItemView);
 
 const styles = StyleSheet.create({
-  cell: { height: 40, width: 100, borderRadius: 4, alignItems: 'center', justifyContent: 'center', margin: 6 },
+  // A narrow window shrinks the cells rather than moving one to the next row.
+  cell: { height: 40, width: 100, flexShrink: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center', margin: 6 },
   wide: { width: 150 },
   plain: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.light },
   selected: { backgroundColor: colors.primary },

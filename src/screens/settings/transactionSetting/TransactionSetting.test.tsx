@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { withLocalBackend } from '../../../flows/testing/flowHarness';
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
@@ -15,6 +15,11 @@ const withLimit = (fontSize: string) =>
     transactionSettings: { isDisablePinVerification: false, thresholdAmount: 500 },
   });
 
+const amountsByRow = () =>
+  screen
+    .getAllByTestId(/^tx-limit-row-/)
+    .map((row) => within(row).getAllByTestId(/^threshold-/).map((cell) => Number(String(cell.props.testID).slice('threshold-'.length))));
+
 beforeEach(() => {
   jest.spyOn(AnalyticsService, 'screenView').mockImplementation(() => undefined);
 });
@@ -22,4 +27,14 @@ beforeEach(() => {
 test('the page records its screen view', async () => {
   await renderScreen('TransactionSetting', { state: withLimit('normal'), flows: [] });
   await waitFor(() => expect(AnalyticsService.screenView).toHaveBeenCalledWith('MyTransactionSetting', undefined));
+});
+
+test.each([
+  ['normal', [[100, 200, 500], [1000, 5000, 10000]]],
+  ['large', [[100, 200], [500, 1000], [5000, 10000]]],
+  ['extra_large', [[100, 200], [500, 1000], [5000, 10000]]],
+])('at the %s text size the limit grid has rows of %j', async (fontSize, rows) => {
+  await renderScreen('TransactionSetting', { state: withLimit(fontSize), flows: [] });
+  await screen.findByTestId('tx-limit-grid');
+  expect(amountsByRow()).toEqual(rows);
 });

@@ -26,6 +26,9 @@ import { ThresholdAmountItem } from './ThresholdAmountItem';
 import { alertOutcome, usePinStateCheck } from './usePinStateCheck';
 
 const AMOUNTS = [100, 200, 500, 1000, 5000, 10000];
+// Three cells a row at the normal text size, two at the larger ones, whatever the window's width.
+const amountRows = (perRow: number): number[][] =>
+  Array.from({ length: Math.ceil(AMOUNTS.length / perRow) }, (_, row) => AMOUNTS.slice(row * perRow, (row + 1) * perRow));
 const FIRST_LIMIT = 100;
 const SUCCESS_DIALOG_DELAY_MS = 650;
 const on = (flag: boolean) => (flag ? 'ON' : 'OFF');
@@ -238,15 +241,19 @@ export function TransactionSetting({ navigation, route, t }: ScreenProps<'Transa
             {t('digital_id:trans_amount_less_than')}
           </StyleScaledText>
           <View style={styles.grid} accessibilityRole="radiogroup" testID="tx-limit-grid">
-            {AMOUNTS.map((amount) => (
-              <ThresholdAmountItem
-                key={amount}
-                amount={amount}
-                selected={amount === thresholdAmount}
-                wide={wide}
-                label={t('digital_id:VPT', { amount })}
-                onItemClicked={amountPressed}
-              />
+            {amountRows(wide ? 2 : 3).map((row) => (
+              <View key={row[0]} style={styles.gridRow} testID={`tx-limit-row-${row[0]}`}>
+                {row.map((amount) => (
+                  <ThresholdAmountItem
+                    key={amount}
+                    amount={amount}
+                    selected={amount === thresholdAmount}
+                    wide={wide}
+                    label={t('digital_id:VPT', { amount })}
+                    onItemClicked={amountPressed}
+                  />
+                ))}
+              </View>
             ))}
           </View>
         </View>
@@ -361,6 +368,7 @@ const styles = StyleSheet.create({
   limit: { paddingHorizontal: 14, paddingTop: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.light },
   heading: { ...oFont.heavy, fontSize: fonts.regular, color: colors.darker, marginHorizontal: 6 },
   italic: { fontStyle: 'italic' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
+  grid: { paddingVertical: 8 },
+  gridRow: { flexDirection: 'row' },
   hint: { ...oFont.book, fontSize: fonts.small, color: colors.regular, padding: 20 },
 });
