@@ -33,8 +33,10 @@ test.each([
   ['normal', [[100, 200, 500], [1000, 5000, 10000]]],
   ['large', [[100, 200], [500, 1000], [5000, 10000]]],
   ['extra_large', [[100, 200], [500, 1000], [5000, 10000]]],
-])('at the %s text size the limit grid has rows of %j', async (fontSize, rows) => {
+])('at the %s text size the limit grid has rows of %j, the stored limit chosen', async (fontSize, rows) => {
   await renderScreen('TransactionSetting', { state: withLimit(fontSize), flows: [] });
   await screen.findByTestId('tx-limit-grid');
   expect(amountsByRow()).toEqual(rows);
+  const chosen = screen.getAllByTestId(/^threshold-/).filter((cell) => cell.props.accessibilityState?.checked === true);
+  expect(chosen.map((cell) => cell.props.testID)).toEqual(['threshold-500']);
 });

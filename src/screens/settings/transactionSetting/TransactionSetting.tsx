@@ -11,7 +11,7 @@ import { selectMemberId } from '../../../store/account/selectors';
 import { setTransactionPreference } from '../../../store/account/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { setDigitalIdEnable } from '../../../store/settings/actions';
-import { selectAppConfig, selectFontSizeMultiplier, selectIsDigitalIdEnable, selectTransactionSettings } from '../../../store/settings/selectors';
+import { selectAppConfig, selectIsDigitalIdEnable, selectTransactionSettings } from '../../../store/settings/selectors';
 import { StyleScaledText } from '../../../ui/controls/StyleScaledText';
 import { SingleButtonModal } from '../../../ui/dialogs/SingleButtonModal';
 import { TwoButtonModal } from '../../../ui/dialogs/TwoButtonModal';
@@ -22,12 +22,12 @@ import { screenName } from '../../../ui/tracking/screenName';
 import { BIOMETRY_AVAILABLE, BiometricAuthEnablePopup, PinVerificationPopup, type IAuthResult } from '../../account/biometricPopups';
 import { alertSensorPermission, alertSensorSetUp } from '../../account/biometricEnablement/sensorAlerts';
 import { SENSOR_NOT_AVAILABLE, SENSOR_NOT_ENROLLED, SENSOR_UNKNOWN_ERROR } from '../../../platform/biometrics/types';
-import { ThresholdAmountItem } from './ThresholdAmountItem';
+import { ThresholdAmountItem, type ThresholdAmount } from './ThresholdAmountItem';
 import { alertOutcome, usePinStateCheck } from './usePinStateCheck';
 
-const AMOUNTS = [100, 200, 500, 1000, 5000, 10000];
+const AMOUNTS: readonly ThresholdAmount[] = [100, 200, 500, 1000, 5000, 10000].map((amount) => ({ amount }));
 // Three cells a row at the normal text size, two at the larger ones, whatever the window's width.
-const amountRows = (perRow: number): number[][] =>
+const amountRows = (perRow: number): ThresholdAmount[][] =>
   Array.from({ length: Math.ceil(AMOUNTS.length / perRow) }, (_, row) => AMOUNTS.slice(row * perRow, (row + 1) * perRow));
 const FIRST_LIMIT = 100;
 const SUCCESS_DIALOG_DELAY_MS = 650;
@@ -36,17 +36,15 @@ const on = (flag: boolean) => (flag ? 'ON' : 'OFF');
 type Sensor = { biometryType?: string; biometryState?: string; usable: boolean };
 
 /** How this device confirms the member's transactions: a scan for the PIN, and PIN-free amounts. */
-export function TransactionSetting({ navigation, route, t }: ScreenProps<'TransactionSetting'>) {
+export function TransactionSetting({ navigation, route, t, fontSizeMultiplier }: ScreenProps<'TransactionSetting'>) {
   const dispatch = useAppDispatch();
   const orvoId = useAppSelector(selectMemberId);
   const isDigitalIdEnable = useAppSelector(selectIsDigitalIdEnable);
   const settings = useAppSelector(selectTransactionSettings);
   const appConfig = useAppSelector(selectAppConfig);
-  const multiplier = useAppSelector(selectFontSizeMultiplier);
   const preferenceShown = appConfig?.get('enableTransactionPreferenceSetting') === true;
   const isDisablePinVerification = settings?.get('isDisablePinVerification') !== false;
   const thresholdAmount = Number(settings?.get('thresholdAmount') ?? 0);
-  const wide = (multiplier ?? 1) !== 1;
 
   const [sensor, setSensor] = useState<Sensor>({ usable: false });
   const [biometricSwitch, setBiometricSwitch] = useState(false);
@@ -196,11 +194,14 @@ export function TransactionSetting({ navigation, route, t }: ScreenProps<'Transa
       }
     });
 
-  const amountPressed = (amount: number) => {
-    if (amount === thresholdAmount) return;
-    newLimit.current = amount;
-    checkPinState((ok, message) => (ok ? setPopup('pinLimit') : alertOutcome(message)));
-  };
+  const amountPressed = useCallback(
+    (amount: number) => {
+      if (amount === thresholdAmount) return;
+      newLimit.current = amount;
+      checkPinState((ok, message) => (ok ? setPopup('pinLimit') : alertOutcome(message)));
+    },
+    [thresholdAmount, checkPinState],
+  );
 
   const onLimitPin = (result: IAuthResult) => {
     if (result.success) dispatch(setTransactionPreference(newLimit.current, onSaved));
@@ -241,16 +242,16 @@ export function TransactionSetting({ navigation, route, t }: ScreenProps<'Transa
             {t('digital_id:trans_amount_less_than')}
           </StyleScaledText>
           <View style={styles.grid} accessibilityRole="radiogroup" testID="tx-limit-grid">
-            {amountRows(wide ? 2 : 3).map((row) => (
-              <View key={row[0]} style={styles.gridRow} testID={`tx-limit-row-${row[0]}`}>
-                {row.map((amount) => (
+            {amountRows(fontSizeMultiplier === 1 ? 3 : 2).map((row) => (
+              <View key={row[0].amount} style={styles.gridRow} testID={`tx-limit-row-${row[0].amount}`}>
+                {row.map((item) => (
                   <ThresholdAmountItem
-                    key={amount}
-                    amount={amount}
-                    selected={amount === thresholdAmount}
-                    wide={wide}
-                    label={t('digital_id:VPT', { amount })}
+                    key={item.amount}
+                    t={t}
+                    item={item}
+                    transactionSettings={settings}
                     onItemClicked={amountPressed}
+                    fontSizeMultiplier={fontSizeMultiplier}
                   />
                 ))}
               </View>
