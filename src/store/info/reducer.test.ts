@@ -26,9 +26,12 @@ test('the sample matrix replaces the public one: 13 rows, tier keys as written, 
 test.each([
   ['logout', logout()],
   ['a cleared account', clearAccount()],
-])('%s keeps every page, the member matrix too, until the next load', (_case, action) => {
+])('%s forgets the member matrix and keeps the public pages', (_case, action) => {
   const loaded = [getMemberBenefitsSuccess(matrix), getBenefitsSuccess(matrix), getAboutUsSuccess(fromJS({ id: 3 }))].reduce(info, initialInfoState);
-  expect(info(loaded, action)).toBe(loaded);
+  const after = info(loaded, action);
+  expect(after.get('memberBenefits').size).toBe(0);
+  expect(after.get('benefits')).toBe(matrix);
+  expect(after.getIn(['aboutUs', 'id'])).toBe(3);
 });
 
 test('a success of the wrong kind changes nothing', () => {

@@ -1,6 +1,7 @@
 import { fromJS, List, Map as ImmutableMap } from 'immutable';
 
 import { proLoadBenefitDummuyData } from '../../constants/benefits';
+import type { AccountAction } from '../account/actions';
 import { createReducer } from '../createReducer';
 import type { BackendRecord } from '../record';
 import type { InfoAction } from './actions';
@@ -12,7 +13,10 @@ const record = (state: InfoState, key: 'aboutUs' | 'contactUs' | 'policy', paylo
 const list = (state: InfoState, key: 'tierNames' | 'benefits' | 'memberBenefits' | 'placeholderReminder', payload: unknown) =>
   List.isList(payload) ? state.set(key, payload) : state;
 
-export const info = createReducer<InfoState, InfoAction>(
+// The next member on this phone must not see the last member's matrix.
+const forgetMemberBenefits = (state: InfoState) => state.set('memberBenefits', List());
+
+export const info = createReducer<InfoState, InfoAction | AccountAction>(
   initialInfoState,
   {
     GET_PRIVACY_POLICY_SUCCESS: (state, { payload }) => record(state, 'policy', payload),
@@ -25,6 +29,8 @@ export const info = createReducer<InfoState, InfoAction>(
     GET_AND_CHECK_TERMS_AND_CONDITIONS_SUCCESS: (state, { payload }) =>
       ImmutableMap.isMap(payload) ? state.set('termsAndConditions', payload) : state,
     GET_PLACEHOLDER_REMINDER_MESSAGE_SUCCESS: (state, { payload }) => list(state, 'placeholderReminder', payload),
+    LOGOUT: forgetMemberBenefits,
+    CLEAR_ACCOUNT: forgetMemberBenefits,
   },
   { placeholderReminder: List() },
 );
