@@ -252,12 +252,21 @@ test('transaction settings: the digital ID first, then PIN-free amounts and biom
   });
 });
 
-test('transaction settings read in Chinese', async () => {
-  await withApp({ before: memberIn(DEMO, 'zh'), locale: 'zh-HK' }, async ({ page }) => {
+test('transaction settings read in Chinese, the limit grid three amounts a row on a 360-point window', async () => {
+  await withApp({ before: memberIn(DEMO, 'zh'), locale: 'zh-HK', width: 360 }, async ({ page }) => {
     await page.getByTestId('MyDashboard').waitFor();
     await control(page, 'navigate', 'TransactionSetting', {});
     await page.getByTestId('tx-pin-free-fixed').waitFor();
     await veilGone(page);
     await screenshot(page, 'transaction-settings-zh');
+
+    await page.getByTestId('tx-pin-free-fixed').click();
+    await alertSays(page, '此功能須啟用電子會員證。', '立即啟用');
+    await page.getByTestId('pin-verification-pin').fill(DEMO.pin);
+    await page.getByTestId('tx-limit-grid').waitFor();
+    await veilGone(page);
+    const tops = await page.locator('[data-testid^="threshold-"]').evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().top));
+    assert.deepEqual([...new Set(tops)].length, 2, 'six amounts on two rows');
+    await screenshot(page, 'transaction-settings-limit-zh');
   });
 });

@@ -13,7 +13,7 @@ import {
   GET_VEYRA_CARD_TERMS_CONDITIONS,
 } from '../../store/info/actions';
 import { handleGetPlaceholderReminderMessage } from './handleGetPlaceholderReminderMessage';
-import { handleGetTermsAndConditions } from './handleGetTermsAndConditions';
+import { handleGetAndCheckTermsAndConditions } from './handleGetAndCheckTermsAndConditions';
 
 // The splash runs the terms check at every start; the pages' flows come with their first action.
 const flows = flowsOnDemand(() => import('./infoFlows'));
@@ -27,7 +27,7 @@ export const watchGetMemberBenefits = watcher('watchGetMemberBenefits', GET_MEMB
 export const watchGetTermsAndConditions = watcher(
   'watchGetTermsAndConditions',
   GET_AND_CHECK_TERMS_AND_CONDITIONS,
-  handleGetTermsAndConditions,
+  handleGetAndCheckTermsAndConditions,
 );
 export const watchGetVeyraCardTermsConditions = watcher('watchGetVeyraCardTermsConditions', GET_VEYRA_CARD_TERMS_CONDITIONS, flows.flow('handleGetVeyraCardTermsConditions'));
 export const watchGetReferralDescription = watcher('watchGetReferralDescription', GET_REFERRAL_DESCRIPTION, flows.flow('handleGetReferralDescription'));

@@ -39,7 +39,7 @@ import { openingIdentity, reloadedIdentity, tokenOf } from '../../screens/liveCh
 import { detailTargetOf, eVoucherRowsOf, tiersShown } from '../../screens/notifications/detail/detailRules';
 import { amountOfText, creditConfigOf, normaliseAmount } from '../../screens/pcRedeem/amountRules';
 import { issueOutcome, pinCheckOutcome } from '../../screens/pcRedeem/chipOutcomes';
-import { regionMessageKey } from '../../screens/settings/regionBlocked/regionMessage';
+import { getRestrictionMessage } from '../../screens/settings/regionBlocked/regionMessage';
 import { CREDIT_TYPES, creditValuesOf } from '../../screens/home/credit/creditValues';
 import { earnedTodayOf, tierProgressOf } from '../../screens/home/tierCard/tierProgress';
 import { cardButton, cardEarnings } from '../../screens/home/privileges/cardRules';
@@ -478,7 +478,7 @@ export const SCREEN_RULE_ROWS: readonly ConverterRow[] = [
       return [pinCheckOutcome({ success: true, transactionResult }), issueOutcome({ success: false, transactionResult })];
     },
   },
-  { name: 'regionMessageKey', convert: (input) => regionMessageKey(true, immutableAnswer(input)), check: isText },
+  { name: 'getRestrictionMessage', convert: (input) => getRestrictionMessage(true, immutableAnswer(input)), check: isText },
   // Member-id retrieval and the older code popups.
   {
     name: 'retrieval and status outcomes',

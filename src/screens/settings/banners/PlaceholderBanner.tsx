@@ -9,7 +9,7 @@ import { selectPlaceholderReminder } from '../../../store/info/selectors';
 import { selectLang } from '../../../store/settings/selectors';
 import { ScaledText } from '../../../ui/text/ScaledText';
 import { colors, fonts, metrics, oFont } from '../../../ui/theme';
-import { placeholderDescription } from './placeholderDescription';
+import { getPlaceholderDescription } from './placeholderDescription';
 
 export type PlaceholderBannerProps = {
   readonly visible: boolean;
@@ -26,7 +26,7 @@ function PlaceholderBannerView({ visible, navigation }: PlaceholderBannerProps) 
   return (
     <View style={styles.band} testID="PlaceholderBanner">
       <Image source={imageAssets.iconVeyraCard} style={styles.icon} resizeMode="contain" />
-      <ScaledText style={styles.text}>{placeholderDescription(reminders, lang)}</ScaledText>
+      <ScaledText style={styles.text}>{getPlaceholderDescription(reminders, lang)}</ScaledText>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { fromJS } from 'immutable';
 
 import { translationCatalogue } from '../../../i18n/translationCatalogue';
 import { greetingText } from './greetingText';
-import { placeholderDescription } from './placeholderDescription';
+import { getPlaceholderDescription } from './placeholderDescription';
 
 const REMINDERS = fromJS([
   { lang: 'EN', description: 'English reminder' },
@@ -18,7 +18,7 @@ describe('placeholder reminder', () => {
     ['cn', '简体提示'],
     ['', 'English reminder'],
   ])('in %j the first entry of its core language shows, whatever its case', (lang, text) => {
-    expect(placeholderDescription(REMINDERS, lang)).toBe(text);
+    expect(getPlaceholderDescription(REMINDERS, lang)).toBe(text);
   });
 
   test.each([
@@ -26,7 +26,7 @@ describe('placeholder reminder', () => {
     ['no list', undefined],
     ['entries that are no records', fromJS(['EN', 3])],
   ])('%s gives an empty text', (_case, reminders) => {
-    expect(placeholderDescription(reminders, 'en')).toBe('');
+    expect(getPlaceholderDescription(reminders, 'en')).toBe('');
   });
 });
 

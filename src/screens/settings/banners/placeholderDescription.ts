@@ -4,7 +4,7 @@ import { convertStateLangToOrvoCoreApiLang } from '../../../api';
 import { textOf } from '../../../services/utils/fields';
 
 /** The reminder in the app language: the first entry of its core-API code, any case; '' when none. */
-export function placeholderDescription(reminders: unknown, lang: unknown): string {
+export function getPlaceholderDescription(reminders: unknown, lang: unknown): string {
   if (!List.isList(reminders)) return '';
   const code = convertStateLangToOrvoCoreApiLang(typeof lang === 'string' ? lang : '').toUpperCase();
   const entry = (reminders as List<unknown>).find(

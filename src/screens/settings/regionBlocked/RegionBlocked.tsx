@@ -6,7 +6,7 @@ import { selectAccountStatus } from '../../../store/account/selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { ScaledText } from '../../../ui/text';
 import { colors, fonts, oFont } from '../../../ui/theme';
-import { regionMessageKey } from './regionMessage';
+import { getRestrictionMessage } from './regionMessage';
 
 function RegionBlockedNotice({ t, isDisplayRestricted, testID }: { t: (key: string) => string; isDisplayRestricted?: boolean; testID: string }) {
   const accountStatus = useAppSelector(selectAccountStatus);
@@ -15,7 +15,7 @@ function RegionBlockedNotice({ t, isDisplayRestricted, testID }: { t: (key: stri
     <View style={styles.page} testID={testID}>
       <View style={styles.centre}>
         <ScaledText style={styles.message} testID="region-blocked-message">
-          {t(regionMessageKey(isDisplayRestricted, accountStatus))}
+          {t(getRestrictionMessage(isDisplayRestricted, accountStatus))}
         </ScaledText>
       </View>
       <Image source={imageAssets.loginBackground} style={{ width, height: (width * 84) / 750 }} resizeMode="stretch" />

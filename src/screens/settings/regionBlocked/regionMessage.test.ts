@@ -1,6 +1,6 @@
 import { fromJS } from 'immutable';
 
-import { regionMessageKey } from './regionMessage';
+import { getRestrictionMessage } from './regionMessage';
 
 const status = (fields: object) => fromJS({ isDisplayRestricted: false, isUnder21: false, isPlaceHolder: false, ...fields });
 
@@ -12,5 +12,5 @@ test.each([
   [true, undefined, 'notification:content_not_available'],
   [undefined, status({ isUnder21: true }), 'notification:content_not_available'],
 ])('restricted %s with status %j: %s', (flag, accountStatus, key) => {
-  expect(regionMessageKey(flag, accountStatus)).toBe(key);
+  expect(getRestrictionMessage(flag, accountStatus)).toBe(key);
 });

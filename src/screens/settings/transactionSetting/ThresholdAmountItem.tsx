@@ -1,28 +1,33 @@
+import type { Map as ImmutableMap } from 'immutable';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import type { ScreenProps } from '../../../navigation/screenProps';
 import { ScaledText } from '../../../ui/text';
 import { colors, fonts, oFont } from '../../../ui/theme';
 
-type Props = {
-  readonly amount: number;
-  readonly selected: boolean;
-  readonly wide: boolean;
-  readonly label: string;
+export type ThresholdAmount = { readonly amount: number };
+
+type Props = Pick<ScreenProps<'TransactionSetting'>, 't' | 'fontSizeMultiplier'> & {
+  readonly item: ThresholdAmount;
+  /** The stored transaction settings; the cell of their limit is the selected one. */
+  readonly transactionSettings: ImmutableMap<string, unknown> | undefined;
   readonly onItemClicked: (amount: number) => void;
 };
 
 /** One amount of the limit grid; the stored limit's cell is filled. */
-function ThresholdAmountItemView({ amount, selected, wide, label, onItemClicked }: Props) {
+function ThresholdAmountItemView({ t, item, transactionSettings, onItemClicked, fontSizeMultiplier }: Props) {
+  const { amount } = item;
+  const selected = Number(transactionSettings?.get('thresholdAmount')) === amount;
   return (
     <TouchableOpacity
-      style={[styles.cell, wide && styles.wide, selected ? styles.selected : styles.plain]}
+      style={[styles.cell, fontSizeMultiplier !== 1 && styles.wide, selected ? styles.selected : styles.plain]}
       onPress={() => onItemClicked(amount)}
       accessibilityRole="radio"
       aria-checked={selected}
       testID={`threshold-${amount}`}
     >
-      <ScaledText style={[styles.text, selected && styles.selectedText]}>{label}</ScaledText>
+      <ScaledText style={[styles.text, selected && styles.selectedText]}>{t('digital_id:VPT', { amount })}</ScaledText>
     </TouchableOpacity>
   );
 }
@@ -30,7 +35,8 @@ function ThresholdAmountItemView({ amount, selected, wide, label, onItemClicked 
 export const ThresholdAmountItem = memo(ThresholdAmountItemView);
 
 const styles = StyleSheet.create({
-  cell: { height: 40, width: 100, borderRadius: 4, alignItems: 'center', justifyContent: 'center', margin: 6 },
+  // A narrow window shrinks the cells rather than moving one to the next row.
+  cell: { height: 40, width: 100, flexShrink: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center', margin: 6 },
   wide: { width: 150 },
   plain: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.light },
   selected: { backgroundColor: colors.primary },

@@ -1,5 +1,6 @@
-import { waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
+import { withLocalBackend } from '../../../flows/testing/flowHarness';
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import { renderScreen } from '../../../testing/renderScreen';
 import { memberSlices } from '../../../testing/testStore';
@@ -10,12 +11,42 @@ jest.mock('../../../services/actionLog', () => ({
   PAGE: jest.requireActual('../../../services/actionLog/page').PAGE,
 }));
 
-test('records the screen view "MyTransactionSetting" each time it gains focus', async () => {
+withLocalBackend({ quietWarnings: true });
+
+const withLimit = (fontSize: string) =>
+  memberSlices('51234567', {
+    fontSize,
+    appConfig: { enableTransactionPreferenceSetting: true },
+    digitalIdSettings: { didAskedEnablement: true, isEnable: true },
+    transactionSettings: { isDisablePinVerification: false, thresholdAmount: 500 },
+  });
+
+const amountsByRow = () =>
+  screen
+    .getAllByTestId(/^tx-limit-row-/)
+    .map((row) => within(row).getAllByTestId(/^threshold-/).map((cell) => Number(String(cell.props.testID).slice('threshold-'.length))));
+
+beforeEach(() => {
   jest.spyOn(AnalyticsService, 'screenView').mockImplementation(() => undefined);
+});
+
+test('records the screen view "MyTransactionSetting" each time it gains focus', async () => {
   const view = await renderScreen('TransactionSetting', { state: memberSlices(), flows: [] });
   const views = () => jest.mocked(AnalyticsService.screenView).mock.calls.filter(([name]) => name === 'MyTransactionSetting');
   await waitFor(() => expect(views()).toHaveLength(1));
   await view.go('AboutUs');
   await view.go('TransactionSetting');
   await waitFor(() => expect(views()).toHaveLength(2));
+});
+
+test.each([
+  ['normal', [[100, 200, 500], [1000, 5000, 10000]]],
+  ['large', [[100, 200], [500, 1000], [5000, 10000]]],
+  ['extra_large', [[100, 200], [500, 1000], [5000, 10000]]],
+])('at the %s text size the limit grid has rows of %j, the stored limit chosen', async (fontSize, rows) => {
+  await renderScreen('TransactionSetting', { state: withLimit(fontSize), flows: [] });
+  await screen.findByTestId('tx-limit-grid');
+  expect(amountsByRow()).toEqual(rows);
+  const chosen = screen.getAllByTestId(/^threshold-/).filter((cell) => cell.props.accessibilityState?.checked === true);
+  expect(chosen.map((cell) => cell.props.testID)).toEqual(['threshold-500']);
 });

@@ -11,7 +11,7 @@ import { selectMemberId } from '../../../store/account/selectors';
 import { setTransactionPreference } from '../../../store/account/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { setDigitalIdEnable } from '../../../store/settings/actions';
-import { selectAppConfig, selectFontSizeMultiplier, selectIsDigitalIdEnable, selectTransactionSettings } from '../../../store/settings/selectors';
+import { selectAppConfig, selectIsDigitalIdEnable, selectTransactionSettings } from '../../../store/settings/selectors';
 import { StyleScaledText } from '../../../ui/controls/StyleScaledText';
 import { SingleButtonModal } from '../../../ui/dialogs/SingleButtonModal';
 import { TwoButtonModal } from '../../../ui/dialogs/TwoButtonModal';
@@ -22,10 +22,13 @@ import { screenName } from '../../../ui/tracking/screenName';
 import { BIOMETRY_AVAILABLE, BiometricAuthEnablePopup, PinVerificationPopup, type IAuthResult } from '../../account/biometricPopups';
 import { alertSensorPermission, alertSensorSetUp } from '../../account/biometricEnablement/sensorAlerts';
 import { SENSOR_NOT_AVAILABLE, SENSOR_NOT_ENROLLED, SENSOR_UNKNOWN_ERROR } from '../../../platform/biometrics/types';
-import { ThresholdAmountItem } from './ThresholdAmountItem';
+import { ThresholdAmountItem, type ThresholdAmount } from './ThresholdAmountItem';
 import { alertOutcome, usePinStateCheck } from './usePinStateCheck';
 
-const AMOUNTS = [100, 200, 500, 1000, 5000, 10000];
+const AMOUNTS: readonly ThresholdAmount[] = [100, 200, 500, 1000, 5000, 10000].map((amount) => ({ amount }));
+// Three cells a row at the normal text size, two at the larger ones, whatever the window's width.
+const amountRows = (perRow: number): ThresholdAmount[][] =>
+  Array.from({ length: Math.ceil(AMOUNTS.length / perRow) }, (_, row) => AMOUNTS.slice(row * perRow, (row + 1) * perRow));
 const FIRST_LIMIT = 100;
 const SUCCESS_DIALOG_DELAY_MS = 650;
 const on = (flag: boolean) => (flag ? 'ON' : 'OFF');
@@ -33,17 +36,15 @@ const on = (flag: boolean) => (flag ? 'ON' : 'OFF');
 type Sensor = { biometryType?: string; biometryState?: string; usable: boolean };
 
 /** How this device confirms the member's transactions: a scan for the PIN, and PIN-free amounts. */
-export function TransactionSetting({ navigation, route, t }: ScreenProps<'TransactionSetting'>) {
+export function TransactionSetting({ navigation, route, t, fontSizeMultiplier }: ScreenProps<'TransactionSetting'>) {
   const dispatch = useAppDispatch();
   const orvoId = useAppSelector(selectMemberId);
   const isDigitalIdEnable = useAppSelector(selectIsDigitalIdEnable);
   const settings = useAppSelector(selectTransactionSettings);
   const appConfig = useAppSelector(selectAppConfig);
-  const multiplier = useAppSelector(selectFontSizeMultiplier);
   const preferenceShown = appConfig?.get('enableTransactionPreferenceSetting') === true;
   const isDisablePinVerification = settings?.get('isDisablePinVerification') !== false;
   const thresholdAmount = Number(settings?.get('thresholdAmount') ?? 0);
-  const wide = (multiplier ?? 1) !== 1;
 
   const [sensor, setSensor] = useState<Sensor>({ usable: false });
   const [biometricSwitch, setBiometricSwitch] = useState(false);
@@ -193,11 +194,14 @@ export function TransactionSetting({ navigation, route, t }: ScreenProps<'Transa
       }
     });
 
-  const amountPressed = (amount: number) => {
-    if (amount === thresholdAmount) return;
-    newLimit.current = amount;
-    checkPinState((ok, message) => (ok ? setPopup('pinLimit') : alertOutcome(message)));
-  };
+  const amountPressed = useCallback(
+    (amount: number) => {
+      if (amount === thresholdAmount) return;
+      newLimit.current = amount;
+      checkPinState((ok, message) => (ok ? setPopup('pinLimit') : alertOutcome(message)));
+    },
+    [thresholdAmount, checkPinState],
+  );
 
   const onLimitPin = (result: IAuthResult) => {
     if (result.success) dispatch(setTransactionPreference(newLimit.current, onSaved));
@@ -213,6 +217,7 @@ export function TransactionSetting({ navigation, route, t }: ScreenProps<'Transa
   const limitShown = preferenceShown && isDigitalIdEnable && !isDisablePinVerification;
   return (
     <View style={styles.page} testID={route.name}>
+      <ScreenViewTracker trackName={screenName.mySettingTxSetting} navigation={navigation} />
       <SettingRow
         label={t('digital_id:biometric_authentication')}
         value={biometricSwitch}
@@ -237,15 +242,19 @@ export function TransactionSetting({ navigation, route, t }: ScreenProps<'Transa
             {t('digital_id:trans_amount_less_than')}
           </StyleScaledText>
           <View style={styles.grid} accessibilityRole="radiogroup" testID="tx-limit-grid">
-            {AMOUNTS.map((amount) => (
-              <ThresholdAmountItem
-                key={amount}
-                amount={amount}
-                selected={amount === thresholdAmount}
-                wide={wide}
-                label={t('digital_id:VPT', { amount })}
-                onItemClicked={amountPressed}
-              />
+            {amountRows(fontSizeMultiplier === 1 ? 3 : 2).map((row) => (
+              <View key={row[0].amount} style={styles.gridRow} testID={`tx-limit-row-${row[0].amount}`}>
+                {row.map((item) => (
+                  <ThresholdAmountItem
+                    key={item.amount}
+                    t={t}
+                    item={item}
+                    transactionSettings={settings}
+                    onItemClicked={amountPressed}
+                    fontSizeMultiplier={fontSizeMultiplier}
+                  />
+                ))}
+              </View>
             ))}
           </View>
         </View>
@@ -313,7 +322,6 @@ export function TransactionSetting({ navigation, route, t }: ScreenProps<'Transa
         onBackdropPress={() => setBioSuccess(false)}
         testID="tx-biometric-success"
       />
-      <ScreenViewTracker trackName={screenName.mySettingTxSetting} navigation={navigation} />
     </View>
   );
 }
@@ -361,6 +369,7 @@ const styles = StyleSheet.create({
   limit: { paddingHorizontal: 14, paddingTop: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.light },
   heading: { ...oFont.heavy, fontSize: fonts.regular, color: colors.darker, marginHorizontal: 6 },
   italic: { fontStyle: 'italic' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
+  grid: { paddingVertical: 8 },
+  gridRow: { flexDirection: 'row' },
   hint: { ...oFont.book, fontSize: fonts.small, color: colors.regular, padding: 20 },
 });

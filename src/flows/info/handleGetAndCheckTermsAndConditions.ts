@@ -41,7 +41,7 @@ async function fetchPage(lang: ApiLang, id: string | number) {
  * Asks for the current terms and answers the page to show, or `success` false when it was
  * accepted already or cannot be had.
  */
-export function* handleGetTermsAndConditions(action: GetAndCheckTermsAction): SagaIterator<void> {
+export function* handleGetAndCheckTermsAndConditions(action: GetAndCheckTermsAction): SagaIterator<void> {
   const callback = action.payload;
   try {
     const lang = convertStateLangToApiLang(yield* select(selectLang));
