@@ -94,7 +94,7 @@ describe('the public gift detail', () => {
   });
 
   it('plays a tapped video muted over the banners; Android full screen hides the header and text and turns the screen', async () => {
-    setFakeDevice({ os: 'android', windowSize: { width: 390, height: 844 } });
+    setFakeDevice({ os: 'android' });
     const view = await openAsGuest();
     expect(fakeOrientation.lock).toBe('portrait');
     await playClip();
@@ -105,7 +105,8 @@ describe('the public gift detail', () => {
     expect(fakeOrientation.lock).toBe('landscape');
     expect(fullscreenParam(view)).toBe(true);
     expect(screen.queryByTestId('public-gift-title')).toBeNull();
-    expect(screen.getByTestId('banner-area').props.style).toEqual(expect.arrayContaining([{ width: 844, height: 390 }]));
+    // The screen's portrait height wide, the window's portrait width high (the fake's 390 × 884 and 390 × 844).
+    expect(screen.getByTestId('banner-area').props.style).toEqual(expect.arrayContaining([{ width: 884, height: 390 }]));
 
     // Back leaves full screen only; the player was not told and plays on.
     let consumed = false;
