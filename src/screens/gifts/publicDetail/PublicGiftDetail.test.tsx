@@ -1,5 +1,6 @@
 import { fromJS } from 'immutable';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { withLocalBackend } from '../../../flows/testing/flowHarness';
 import { fakeBackButton } from '../../../platform/backButton/fake';
@@ -53,7 +54,9 @@ describe('the public gift detail', () => {
   it('shows the banners with their dots, the title, the description and the terms', async () => {
     const view = await openAsGuest();
     expect(screen.getByTestId('public-gift-title').props.children).toBe('Teddy Bear');
-    expect(screen.getAllByTestId(/^banner-dot(-current)?$/)).toHaveLength(3);
+    const dots = screen.getAllByTestId(/^banner-dot(-current)?$/);
+    expect(dots).toHaveLength(3);
+    for (const dot of dots) expect(StyleSheet.flatten(dot.props.style)).toMatchObject({ width: 8, height: 8, marginHorizontal: 4 });
     expect(textIn('public-gift-description')).toContain('Soft.');
     expect(textIn('public-gift-terms')).toContain('While stocks last.');
     expect(screen.queryByTestId('vpt-balance')).toBeNull();
