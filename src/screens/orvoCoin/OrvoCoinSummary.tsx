@@ -12,6 +12,7 @@ import { selectMemberId } from '../../store/account/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { cleanOrvoCoinExpiryDetails, getOrvoCoinBalance, getOrvoCoinExpiryDetails, getOrvoCoinSummary } from '../../store/orvoCoin/actions';
 import { selectOrvoCoinBalanceExpiryDetails, selectOrvoCoinBalnce } from '../../store/orvoCoin/selectors';
+import { PageStatusBar } from '../../ui/pages/PageStatusBar';
 import { ScaledText } from '../../ui/text';
 import { useFillingPages, useListWindow } from '../../ui/lists/listWindow';
 import { colors, fonts, oColor, oFont } from '../../ui/theme';
@@ -151,6 +152,7 @@ export function OrvoCoinSummary({ navigation, route, t }: ScreenProps<'OrvoCoinS
 
   return (
     <View style={styles.page} testID={route.name}>
+      <PageStatusBar content="light" />
       <ScreenViewTracker trackName={screenName.weRewardDetail} navigation={navigation} />
       <FlatList
         data={lots}
