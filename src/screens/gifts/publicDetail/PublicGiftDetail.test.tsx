@@ -57,6 +57,10 @@ describe('the public gift detail', () => {
     const dots = screen.getAllByTestId(/^banner-dot(-current)?$/);
     expect(dots).toHaveLength(3);
     for (const dot of dots) expect(StyleSheet.flatten(dot.props.style)).toMatchObject({ width: 8, height: 8, marginHorizontal: 4 });
+    // The picture keeps the card ratio inside the detail ratio's box.
+    const [picture] = screen.getAllByTestId('banner-picture');
+    expect(StyleSheet.flatten(picture.props.style).height).toBeCloseTo(390 * 0.6820461384152458, 5);
+    expect(StyleSheet.flatten(screen.getByTestId('public-gift-banner-0').props.style).height).toBeCloseTo(390 * 0.6791111111111111, 5);
     expect(textIn('public-gift-description')).toContain('Soft.');
     expect(textIn('public-gift-terms')).toContain('While stocks last.');
     expect(screen.queryByTestId('vpt-balance')).toBeNull();
