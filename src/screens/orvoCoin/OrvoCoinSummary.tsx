@@ -16,7 +16,7 @@ import { StyleScaledText } from '../../ui/controls/StyleScaledText';
 import { PageStatusBar } from '../../ui/pages/PageStatusBar';
 import { ScaledText } from '../../ui/text';
 import { useFillingPages, useListWindow } from '../../ui/lists/listWindow';
-import { colors, fonts, oColor, oFont } from '../../ui/theme';
+import { colors, fonts, metrics, oColor, oFont } from '../../ui/theme';
 import { ScreenViewTracker } from '../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../ui/tracking/screenName';
 import { pageView, shownLots, wholeCoins } from './coinRules';
@@ -205,5 +205,5 @@ const styles = StyleSheet.create({
   amount: { flex: 2, textAlign: 'right', fontWeight: fonts.bold },
   amountHead: { flex: 2, textAlign: 'right' },
   italic: { fontStyle: 'italic' },
-  divider: { height: 1, backgroundColor: colors.dividerGrey, marginHorizontal: 20 },
+  divider: { height: 1, backgroundColor: colors.dividerGrey, marginHorizontal: metrics.H_PADDING },
 });
