@@ -1,9 +1,11 @@
-import { StatusBar } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { setFakeDevice, type OperatingSystem } from '../../platform/device/fake';
 import type { RouteName } from '../../navigation/routeTable';
 import { renderScreen } from '../../testing/renderScreen';
 import { memberSlices } from '../../testing/testStore';
+import { oStyle } from '../../ui/theme';
 
 jest.mock('../../services/actionLog', () => ({
   ActionLog: { log: jest.fn() },
@@ -32,4 +34,12 @@ describe('the status bar over the coin and credit pages', () => {
     await view.unmount();
     expect(popped).toHaveBeenCalledTimes(pushed.mock.calls.length);
   });
+});
+
+test('REDEEM NOW of the other credits is the primary button', async () => {
+  const view = await renderScreen('UCExpirationSummary', { state: memberSlices(), flows: [] });
+  // The button's frame is the one view inside its touchable.
+  const [frame] = screen.getByTestId('ucRedeemNow').children as { props: { style: unknown } }[];
+  expect(StyleSheet.flatten(frame.props.style as never)).toMatchObject(oStyle.button.primary.normal.buttonStyle);
+  await view.unmount();
 });
