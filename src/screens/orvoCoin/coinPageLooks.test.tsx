@@ -39,7 +39,7 @@ describe('the status bar over the coin and credit pages', () => {
 test('REDEEM NOW of the other credits is the primary button', async () => {
   const view = await renderScreen('UCExpirationSummary', { state: memberSlices(), flows: [] });
   // The button's frame is the one view inside its touchable.
-  const [frame] = screen.getByTestId('ucRedeemNow').children as { props: { style: unknown } }[];
-  expect(StyleSheet.flatten(frame.props.style as never)).toMatchObject(oStyle.button.primary.normal.buttonStyle);
+  const [frame] = screen.getByTestId('ucRedeemNow').children;
+  expect(typeof frame === 'string' ? frame : StyleSheet.flatten(frame.props.style)).toMatchObject(oStyle.button.primary.normal.buttonStyle);
   await view.unmount();
 });
