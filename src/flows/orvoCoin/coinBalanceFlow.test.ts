@@ -31,7 +31,7 @@ describe('coin balance', () => {
     ['a refusal', { status: 500 }],
     ['a lost connection', { drop: true }],
     ['a body that is not JSON', { status: 200, body: 'nope' }],
-  ])('%s keeps the balance shown', async (_case, fault) => {
+  ])('%s keeps the balance shown and puts no failure action', async (_case, fault) => {
     const { store, types, veilsDown, balance } = app();
     store.dispatch(getOrvoCoinBalance(MEMBER));
     await veilsDown(1);
@@ -40,7 +40,7 @@ describe('coin balance', () => {
     store.dispatch(getOrvoCoinBalance(MEMBER));
     await veilsDown(2);
     expect(balance()).toBe(shown);
-    expect(types()).toContain('orvoCoin/GET_ORVO_COIN_BALANCE_FAIL');
+    expect(types().filter((type) => type.startsWith('orvoCoin/'))).toEqual(['orvoCoin/GET_ORVO_COIN_BALANCE', 'orvoCoin/GET_ORVO_COIN_BALANCE_SUCCESS', 'orvoCoin/GET_ORVO_COIN_BALANCE']);
   });
 
   test('a refused session ends in the forced logout', async () => {

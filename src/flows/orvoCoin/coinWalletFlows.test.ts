@@ -119,8 +119,9 @@ describe('coin balance', () => {
   test('another member in the path is refused and a refused session logs out', async () => {
     const { store, count, navigations } = app();
     store.dispatch(getOrvoCoinBalance('80000004'));
-    await until(() => count('orvoCoin/GET_ORVO_COIN_BALANCE_FAIL') === 1);
+    await until(() => count('HIDE_LOADING') === 1);
     expect(journal()[0].status).toBe(403);
+    expect(count('orvoCoin/GET_ORVO_COIN_BALANCE_FAIL')).toBe(0);
     await secureStorage.setItem(KEY_ACCESS_TOKEN, 'expired');
     store.dispatch(getOrvoCoinBalance(MEMBER));
     await until(() => navigations.some((n) => n.routeName === 'Public'), 'the public area');

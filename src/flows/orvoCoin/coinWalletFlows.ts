@@ -9,11 +9,9 @@ import {
   GET_ORVO_COIN_SUMMARY,
   GET_ORVO_COIN_TRANS_DETAIL,
   GET_ORVO_COIN_TRANS_LIST,
-  getOrvoCoinBalanceFail,
   getOrvoCoinBalanceSuccess,
   getOrvoCoinExpiryDetailsFail,
   getOrvoCoinExpiryDetailsSuccess,
-  getOrvoCoinSummaryFail,
   getOrvoCoinSummarySuccess,
   getOrvoCoinTransListFail,
   getOrvoCoinTransListSuccess,
@@ -62,8 +60,8 @@ export function* handleGetOrvoCoinBalance(action: BalanceAction): SagaIterator<v
       const answer = yield* call(storeMap, yield* call(apiEndpoints.getPLayerOrvoCoinBalance, action.payload.orvoId, sid, lang));
       if (yield* call(isSessionStill, sid)) yield* put(getOrvoCoinBalanceSuccess(answer));
     } catch (error) {
+      // No failure action: the screens keep the balance they show.
       handleApiErrorStatus(errorText(error));
-      yield* put(getOrvoCoinBalanceFail());
     }
   });
 }
@@ -78,7 +76,6 @@ export function* handleGetOrvoCoinSummary(action: SummaryAction): SagaIterator<v
       if (yield* call(isSessionStill, sid)) yield* put(getOrvoCoinSummarySuccess(answer));
     } catch (error) {
       handleApiErrorStatus(errorText(error));
-      yield* put(getOrvoCoinSummaryFail());
     }
   });
 }

@@ -11,6 +11,7 @@ type FakeDeviceState = {
   deviceId: string;
   locales: readonly string[];
   windowSize: WindowSize;
+  screenSize: WindowSize;
 };
 
 const defaults: FakeDeviceState = {
@@ -21,6 +22,8 @@ const defaults: FakeDeviceState = {
   deviceId: 'fake-device',
   locales: ['en-GB'],
   windowSize: { width: 390, height: 844 },
+  // Taller than the window, as on an Android phone whose window leaves out the system bars.
+  screenSize: { width: 390, height: 884 },
 };
 
 let state: FakeDeviceState = { ...defaults };
@@ -33,6 +36,7 @@ export const device: DevicePort = {
   get deviceId() { return state.deviceId; },
   get locales() { return state.locales; },
   window: () => state.windowSize,
+  screen: () => state.screenSize,
   get isSmallDevice() { return isSmallWindow(state.windowSize); },
 };
 

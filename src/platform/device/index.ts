@@ -22,5 +22,6 @@ export const device: DevicePort = {
   deviceId: Device.osInternalBuildId ?? Device.modelId ?? 'unknown',
   locales: getLocales().map((locale) => locale.languageTag),
   window: () => Dimensions.get('window'),
+  screen: () => Dimensions.get('screen'),
   isSmallDevice: isSmallWindow(loadTimeWindow()),
 };

@@ -24,6 +24,7 @@ export const device: DevicePort = {
   deviceId: 'web',
   get locales() { return state.locales; },
   window: () => ({ width: window.innerWidth, height: window.innerHeight }),
+  screen: () => ({ width: window.screen.width, height: window.screen.height }),
   isSmallDevice: typeof window !== 'undefined' && isSmallWindow({ width: window.innerWidth, height: window.innerHeight }),
 };
 

@@ -11,6 +11,8 @@ export type DevicePort = {
   /** Language tags in the user's order of preference, e.g. ["zh-Hant-HK", "en-GB"]. */
   readonly locales: readonly string[];
   window(): WindowSize;
+  /** The whole screen, system bars included. */
+  screen(): WindowSize;
   /** A window at most `SMALL_DEVICE_WIDTH` wide, judged once at load: the app runs in portrait only. */
   readonly isSmallDevice: boolean;
 };

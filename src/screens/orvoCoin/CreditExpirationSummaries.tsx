@@ -10,8 +10,9 @@ import { PAGE } from '../../services/actionLog';
 import { formatMomentWithLocale } from '../../services/utils/dates';
 import { textOf } from '../../services/utils/fields';
 import { getBcExpirationDetail, getPcExpirationDetail, getUcExpirationDetail } from '../../store/credit/actions';
+import { Button } from '../../ui/buttons/Button';
 import { ScaledText } from '../../ui/text';
-import { colors, fonts, metrics, oColor, oFont } from '../../ui/theme';
+import { colors, fonts, metrics, oColor, oFont, oStyle } from '../../ui/theme';
 import { CreditExpiryFrame, type CreditKind, type FrameView } from './CreditExpiryFrame';
 import { commas, kindLines, negated, nextExpiry, ofType, TYPE_FILTERS, typeLabel, type TypeFilter } from './creditRules';
 import { FilterSheet } from './FilterSheet';
@@ -203,9 +204,13 @@ export function UCExpirationSummary({ navigation, route, t }: ScreenProps<'UCExp
       renderItem={renderItem}
       footer={
         <View style={[styles.redeemBar, { paddingBottom: 12 + insets.bottom }]}>
-          <Pressable style={styles.redeem} accessibilityRole="button" onPress={() => navigation.navigate('DidCheckPinLocked')}>
-            <ScaledText style={styles.redeemText}>{t('expiration_summary:btn_redeem_now')}</ScaledText>
-          </Pressable>
+          <Button
+            label={t('expiration_summary:btn_redeem_now')}
+            onPress={() => navigation.navigate('DidCheckPinLocked')}
+            style={oStyle.button.primary.normal.buttonStyle}
+            textStyle={oStyle.button.primary.normal.textStyle}
+            testID="ucRedeemNow"
+          />
         </View>
       }
     />
@@ -239,6 +244,4 @@ const styles = StyleSheet.create({
   ucHead: { paddingHorizontal: 20, paddingVertical: 14, fontSize: fonts.big, fontWeight: fonts.bold, color: colors.dark, ...oFont.heavy },
   cardGap: { paddingBottom: metrics.V_PADDING, backgroundColor: colors.white },
   redeemBar: { backgroundColor: colors.white, paddingHorizontal: 20, paddingTop: 12 },
-  redeem: { backgroundColor: oColor.red01, borderRadius: 4, paddingVertical: 12, alignItems: 'center' },
-  redeemText: { color: colors.white, fontSize: fonts.big, fontWeight: fonts.bold, ...oFont.heavy },
 });

@@ -7,6 +7,7 @@ import { ACTION, ActionLog } from '../../services/actionLog';
 import { selectMemberId } from '../../store/account/selectors';
 import type { CreditAnswer, getBcExpirationDetail, getPcExpirationDetail, getUcExpirationDetail } from '../../store/credit/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { PageStatusBar } from '../../ui/pages/PageStatusBar';
 import { ScaledText } from '../../ui/text';
 import { useListWindow } from '../../ui/lists/listWindow';
 import { colors, fonts, oFont } from '../../ui/theme';
@@ -126,6 +127,7 @@ export function CreditExpiryFrame({ kind, navigation, t, notice, listHeader, row
 
   return (
     <View style={[styles.page, { backgroundColor: kind.colour }]} testID={routeName}>
+      <PageStatusBar content="light" />
       <FlatList
         data={rows(view)}
         keyExtractor={(_item, index) => `${tab}#${index}`}

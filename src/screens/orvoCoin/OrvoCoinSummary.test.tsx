@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { KEY_ACCESS_TOKEN } from '../../constants/storageKeys';
 import { withLocalBackend } from '../../flows/testing/flowHarness';
@@ -37,5 +38,13 @@ test('REDEEM opens the reward store tab of the home', async () => {
   const view = await openSummary(true);
   await fireEvent.press(screen.getByTestId('coinSummaryRedeem'));
   await waitFor(() => expect(NavigationService.currentRouteName()).toBe('RewardStore'));
+  view.unmount();
+});
+
+test('the lots\' amount column is headed by the coin\'s name, right-aligned', async () => {
+  const view = await openSummary(true);
+  const head = screen.getByTestId('coinLotsAmountHead');
+  expect(head.props.children).toBe('zuVerirez');
+  expect(StyleSheet.flatten(head.props.style)).toMatchObject({ textAlign: 'right' });
   view.unmount();
 });

@@ -12,12 +12,13 @@ import { selectMemberId } from '../../store/account/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { cleanOrvoCoinExpiryDetails, getOrvoCoinBalance, getOrvoCoinExpiryDetails, getOrvoCoinSummary } from '../../store/orvoCoin/actions';
 import { selectOrvoCoinBalanceExpiryDetails, selectOrvoCoinBalnce } from '../../store/orvoCoin/selectors';
+import { StyleScaledText } from '../../ui/controls/StyleScaledText';
+import { PageStatusBar } from '../../ui/pages/PageStatusBar';
 import { ScaledText } from '../../ui/text';
 import { useFillingPages, useListWindow } from '../../ui/lists/listWindow';
-import { colors, fonts, oColor, oFont } from '../../ui/theme';
+import { colors, fonts, metrics, oColor, oFont } from '../../ui/theme';
 import { ScreenViewTracker } from '../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../ui/tracking/screenName';
-import { MyRewardLabel } from '../rewardStore/kit/MyRewardLabel';
 import { pageView, shownLots, wholeCoins } from './coinRules';
 import { FilterSheet } from './FilterSheet';
 
@@ -144,13 +145,22 @@ export function OrvoCoinSummary({ navigation, route, t }: ScreenProps<'OrvoCoinS
         <ScaledText style={[styles.columnHead, styles.narrow]} isScalingEnabled={false}>
           {t('orvo_coin:expiration_time')}
         </ScaledText>
-        <MyRewardLabel style={[styles.columnHead, styles.amount]} />
+        <StyleScaledText
+          style={[styles.columnHead, styles.amountHead]}
+          isScalingEnabled={false}
+          targetText="Rewards"
+          replaceStyle={styles.italic}
+          testID="coinLotsAmountHead"
+        >
+          {t('orvo_coin:expiration_point')}
+        </StyleScaledText>
       </View>
     </View>
   );
 
   return (
     <View style={styles.page} testID={route.name}>
+      <PageStatusBar content="light" />
       <ScreenViewTracker trackName={screenName.weRewardDetail} navigation={navigation} />
       <FlatList
         data={lots}
@@ -193,5 +203,7 @@ const styles = StyleSheet.create({
   wide: { flex: 3 },
   narrow: { flex: 1 },
   amount: { flex: 2, textAlign: 'right', fontWeight: fonts.bold },
-  divider: { height: 1, backgroundColor: colors.dividerGrey, marginHorizontal: 20 },
+  amountHead: { flex: 2, textAlign: 'right' },
+  italic: { fontStyle: 'italic' },
+  divider: { height: 1, backgroundColor: colors.dividerGrey, marginHorizontal: metrics.H_PADDING },
 });

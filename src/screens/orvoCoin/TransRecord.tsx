@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { cleanOrvoCoinTransList, getOrvoCoinTransList } from '../../store/orvoCoin/actions';
 import { selectOrvoCoinBalnce } from '../../store/orvoCoin/selectors';
 import { HeaderButton } from '../../ui/header/HeaderButton';
+import { PageStatusBar } from '../../ui/pages/PageStatusBar';
 import { ScaledText } from '../../ui/text';
 import { useFillingPages, useListWindow } from '../../ui/lists/listWindow';
 import { colors, fonts, oFont } from '../../ui/theme';
@@ -145,6 +146,7 @@ export function TransRecord({ navigation, route, t }: ScreenProps<'TransRecord'>
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID={route.name}>
+      <PageStatusBar content="dark" />
       <View style={styles.header}>
         <HeaderButton source={imageAssets.navigationBack} accessibilityLabel={t('button:btn_back')} onPress={() => navigation.goBack()} />
         <ScaledText style={styles.headerTitle} isScalingEnabled={false} accessibilityRole="header">

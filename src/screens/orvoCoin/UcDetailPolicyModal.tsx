@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { List, Map as ImmutableMap } from 'immutable';
 
@@ -9,7 +9,8 @@ import { getUcDetailPolicy, type CreditAnswer } from '../../store/credit/actions
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { LoadingOverlay } from '../../ui/overlays/LoadingOverlay';
 import { ScaledText } from '../../ui/text';
-import { colors, fonts, oColor, oFont } from '../../ui/theme';
+import { Button } from '../../ui/buttons/Button';
+import { colors, fonts, oFont, oStyle } from '../../ui/theme';
 
 type Policy = { locations: string[]; terms: string };
 
@@ -50,9 +51,13 @@ function UcDetailPolicyModalView({ visible, itemId, onBackPress }: Props) {
             <ScaledText style={[styles.heading, styles.gap]}>{t('expiration_summary:title_TC')}</ScaledText>
             <ScaledText style={styles.text}>{policy?.terms ?? ''}</ScaledText>
           </ScrollView>
-          <Pressable style={styles.button} accessibilityRole="button" onPress={onBackPress}>
-            <ScaledText style={styles.buttonText}>{t('expiration_summary:btn_back').toUpperCase()}</ScaledText>
-          </Pressable>
+          <Button
+            label={t('expiration_summary:btn_back').toUpperCase()}
+            onPress={onBackPress}
+            style={oStyle.button.primary.normal.buttonStyle}
+            textStyle={oStyle.button.primary.normal.textStyle}
+            testID="ucPolicyBack"
+          />
         </View>
       </View>
       <LoadingOverlay />
@@ -70,6 +75,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: fonts.big, fontWeight: fonts.bold, color: colors.dark, marginBottom: 6, ...oFont.heavy },
   gap: { marginTop: 16 },
   text: { fontSize: fonts.regular, color: colors.dark, lineHeight: 20, ...oFont.book },
-  button: { backgroundColor: oColor.red01, borderRadius: 4, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: colors.white, fontSize: fonts.big, fontWeight: fonts.bold, ...oFont.heavy },
 });

@@ -48,8 +48,12 @@ describe('the coin conversion', () => {
     [2469.5, '2,469.50'],
   ])('coins %d read %s', (coins, text) => expect(coinsText(coins)).toBe(text));
 
-  test('bonus credit with 9 coins is not enough, whatever the rate', () => {
-    expect(amountControls(10, { step: 10, rate: 0.5, balance: 9 }).notEnough).toBe(true);
+  test.each([
+    ['bonus credit with 9 coins, whatever the rate', { step: 10, rate: 0.5, balance: 9 }, true],
+    ['chips at rate 2 with 150 coins: one step costs 200', { step: 100, rate: 2, balance: 150 }, true],
+    ['chips at rate 2 with 200 coins', { step: 100, rate: 2, balance: 200 }, false],
+  ])('%s: not enough %s', (_case, rule, notEnough) => {
+    expect(amountControls(normaliseAmount(rule.step, rule), rule).notEnough).toBe(notEnough);
   });
 
   test.each([

@@ -29,9 +29,12 @@ export function amountOfText(text: string): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
-/** What the buttons allow for a balance and an amount. */
+/**
+ * What the buttons allow for a balance and an amount. Coins short of one step at the rate count
+ * as not enough too: no conversion of 0 goes out.
+ */
 export function amountControls(amount: number, rule: AmountRule) {
-  const notEnough = rule.balance < rule.step;
+  const notEnough = rule.balance < rule.step || maxAmount(rule) < rule.step;
   return {
     notEnough,
     minusEnabled: !notEnough && amount * rule.rate > rule.step,

@@ -26,6 +26,14 @@ describe('Banner', () => {
   });
 
   test.each([
+    [undefined, 100],
+    [102, 102],
+  ])('a picture height of %s draws the picture %s high in the box', async (pictureHeight, shown) => {
+    await render(<Banner testID="banner" banner={entry({ image: 'https://x/a.png' })} itemWidth={300} itemHeight={100} pictureHeight={pictureHeight} />);
+    expect(StyleSheet.flatten(screen.getByTestId('banner-picture').props.style)).toMatchObject({ width: 300, height: shown });
+  });
+
+  test.each([
     ['video', true],
     ['image', false],
     [undefined, false],

@@ -14,13 +14,15 @@ export type BannerProps<Entry extends BannerEntry> = {
   banner?: Entry | null;
   itemWidth: number;
   itemHeight?: number;
+  /** The picture's height from the top of the box, when it is not the box's. */
+  pictureHeight?: number;
   onPressed?: (banner: Entry) => void;
   testID?: string;
 };
 
 const PLAY_ICON_SIZE = 60;
 
-function BannerView<Entry extends BannerEntry>({ banner, itemWidth, itemHeight, onPressed, testID }: BannerProps<Entry>) {
+function BannerView<Entry extends BannerEntry>({ banner, itemWidth, itemHeight, pictureHeight, onPressed, testID }: BannerProps<Entry>) {
   const height = itemHeight ?? itemWidth * metrics.DETAIL_BANNER_RATIO;
   const image = banner?.get('image');
   const uri = typeof image === 'string' ? image : '';
@@ -32,10 +34,11 @@ function BannerView<Entry extends BannerEntry>({ banner, itemWidth, itemHeight, 
   }, [onPressed, banner]);
 
   const box = { width: itemWidth, height };
+  const picture = pictureHeight === undefined ? box : { width: itemWidth, height: pictureHeight };
   return (
     <TouchableWithoutFeedback onPress={handlePress} testID={testID} accessibilityRole="imagebutton">
       <View style={box}>
-        {uri !== '' && <Image source={{ uri }} style={box} resizeMode="contain" />}
+        {uri !== '' && <Image source={{ uri }} style={picture} resizeMode="contain" testID="banner-picture" />}
         {isVideo && (
           <View style={styles.playLayer} pointerEvents="none">
             <Image testID="banner-play-icon" source={imageAssets.buttonPlay} style={styles.playIcon} resizeMode="contain" />

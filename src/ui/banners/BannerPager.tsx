@@ -17,6 +17,8 @@ export type BannerPagerProps<Entry> = {
   readonly initialIndex?: number;
   readonly onIndexChange?: (index: number) => void;
   readonly renderBanner: (banner: Entry, index: number) => ReactElement;
+  /** The space on each side of a page dot. */
+  readonly dotMargin?: number;
   readonly testID?: string;
   readonly ref?: Ref<BannerPagerHandle>;
 };
@@ -31,6 +33,7 @@ function BannerPagerView<Entry>({
   initialIndex = 0,
   onIndexChange,
   renderBanner,
+  dotMargin = 2,
   testID,
   ref,
 }: BannerPagerProps<Entry>) {
@@ -84,7 +87,7 @@ function BannerPagerView<Entry>({
           {banners.map((_, index) => (
             <View
               key={index}
-              style={[styles.dot, index === current && styles.currentDot]}
+              style={[styles.dot, { marginHorizontal: dotMargin }, index === current && styles.currentDot]}
               testID={index === current ? 'banner-dot-current' : 'banner-dot'}
             />
           ))}
@@ -98,6 +101,6 @@ export const BannerPager = memo(BannerPagerView) as typeof BannerPagerView;
 
 const styles = StyleSheet.create({
   dots: { position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: 2, backgroundColor: colors.background },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.background },
   currentDot: { backgroundColor: colors.red },
 });

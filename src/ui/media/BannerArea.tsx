@@ -23,6 +23,7 @@ export type BannerAreaProps<Entry> = {
   readonly onIndexChange?: (index: number) => void;
   readonly renderBanner: (banner: Entry, index: number) => ReactElement;
   readonly pager?: Ref<BannerPagerHandle>;
+  readonly dotMargin?: number;
 };
 
 /** The detail's banners with the banner video over them; full screen, the area takes the whole screen. */
@@ -36,6 +37,7 @@ export function BannerArea<Entry>({
   onIndexChange,
   renderBanner,
   pager,
+  dotMargin,
 }: BannerAreaProps<Entry>) {
   const box = video.fullScreen ?? { width, height };
   return (
@@ -48,6 +50,7 @@ export function BannerArea<Entry>({
         initialIndex={initialIndex}
         onIndexChange={onIndexChange}
         renderBanner={renderBanner}
+        dotMargin={dotMargin}
         testID="banner-pager"
       />
       {video.isPlayVideo && (

@@ -6,7 +6,8 @@ import { fakeOrientation } from '../../platform/orientation/fake';
 import { useBannerVideo } from './useBannerVideo';
 
 async function playing(os: OperatingSystem) {
-  setFakeDevice({ os, windowSize: { width: 375, height: 812 } });
+  // Another phone's sizes by the time the video plays: the full-screen area must not follow them.
+  setFakeDevice({ os, windowSize: { width: 375, height: 812 }, screenSize: { width: 375, height: 812 } });
   const seams = { setFullscreenParam: jest.fn(), currentBanner: jest.fn(() => 2), showBanner: jest.fn() };
   const hook = await renderHook(() => useBannerVideo(seams));
   const player = { presentFullscreenPlayer: jest.fn(), dismissFullscreenPlayer: jest.fn(), seek: jest.fn() };
@@ -26,7 +27,8 @@ describe('banner video full screen', () => {
     expect(view.player.presentFullscreenPlayer).toHaveBeenCalled();
     expect(fakeOrientation.lock).toBe('landscape');
     expect(view.seams.setFullscreenParam).toHaveBeenLastCalledWith(true);
-    expect(view.video().fullScreen).toEqual({ width: 812, height: 375 });
+    // Measured when the module loaded (the fake's screen 390 × 884 and window 390 × 844), not now.
+    expect(view.video().fullScreen).toEqual({ width: 884, height: 390 });
 
     let consumed = false;
     await act(async () => {

@@ -16,6 +16,9 @@ export type BannerVideoSeams = {
 
 export type FullScreenSize = { readonly width: number; readonly height: number };
 
+// Taken once, in portrait: turned sideways, the area spans the screen's height and the window's width.
+const FULL_SCREEN: FullScreenSize = { width: device.screen().height, height: device.window().width };
+
 /**
  * A banner video that plays over the banners and, on Android, full screen in landscape with the
  * header hidden; iOS hands full screen to the system player. The hardware back button leaves
@@ -50,9 +53,7 @@ export function useBannerVideo({ setFullscreenParam, currentBanner, showBanner }
     void orientation.lockLandscape();
     if (device.os !== 'android') return true;
     remembered.current = currentBanner();
-    const { width, height } = device.window();
-    // Turned sideways, the area spans what is the portrait window's height.
-    setFullScreen({ width: height, height: width });
+    setFullScreen(FULL_SCREEN);
     setFullscreenParam(true);
     return false;
   }, [currentBanner, setFullscreenParam]);

@@ -17,13 +17,14 @@ export type GiftBannerProps<B extends IGiftBanner> = {
   testID?: string;
 };
 
-/** A detail banner: the picture fitted into the detail ratio, a play mark over a video; the holder plays it. */
+/** A detail banner: the picture at the card ratio in a box of the detail ratio, a play mark over a video; the holder plays it. */
 function GiftBannerView<B extends IGiftBanner>({ itemWidth, banner, onPressed, testID }: GiftBannerProps<B>) {
   return (
     <Banner
       banner={banner}
       itemWidth={itemWidth}
       itemHeight={itemWidth * metrics.WHATS_NEW_DETAIL_IMAGE_RATIO}
+      pictureHeight={itemWidth * metrics.WHATS_NEW_CARD_IMAGE_RATIO}
       onPressed={onPressed}
       testID={testID}
     />

@@ -38,6 +38,7 @@ function PublicGiftBannersView({ banners, width, video, player, pager, onIndexCh
       pager={pager}
       onIndexChange={onIndexChange}
       renderBanner={renderBanner}
+      dotMargin={4}
     />
   );
 }

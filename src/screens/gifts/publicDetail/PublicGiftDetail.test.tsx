@@ -1,5 +1,6 @@
 import { fromJS } from 'immutable';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { withLocalBackend } from '../../../flows/testing/flowHarness';
 import { fakeBackButton } from '../../../platform/backButton/fake';
@@ -53,7 +54,13 @@ describe('the public gift detail', () => {
   it('shows the banners with their dots, the title, the description and the terms', async () => {
     const view = await openAsGuest();
     expect(screen.getByTestId('public-gift-title').props.children).toBe('Teddy Bear');
-    expect(screen.getAllByTestId(/^banner-dot(-current)?$/)).toHaveLength(3);
+    const dots = screen.getAllByTestId(/^banner-dot(-current)?$/);
+    expect(dots).toHaveLength(3);
+    for (const dot of dots) expect(StyleSheet.flatten(dot.props.style)).toMatchObject({ width: 8, height: 8, marginHorizontal: 4 });
+    // The picture keeps the card ratio inside the detail ratio's box.
+    const [picture] = screen.getAllByTestId('banner-picture');
+    expect(StyleSheet.flatten(picture.props.style).height).toBeCloseTo(390 * 0.6820461384152458, 5);
+    expect(StyleSheet.flatten(screen.getByTestId('public-gift-banner-0').props.style).height).toBeCloseTo(390 * 0.6791111111111111, 5);
     expect(textIn('public-gift-description')).toContain('Soft.');
     expect(textIn('public-gift-terms')).toContain('While stocks last.');
     expect(screen.queryByTestId('vpt-balance')).toBeNull();
@@ -94,7 +101,7 @@ describe('the public gift detail', () => {
   });
 
   it('plays a tapped video muted over the banners; Android full screen hides the header and text and turns the screen', async () => {
-    setFakeDevice({ os: 'android', windowSize: { width: 390, height: 844 } });
+    setFakeDevice({ os: 'android' });
     const view = await openAsGuest();
     expect(fakeOrientation.lock).toBe('portrait');
     await playClip();
@@ -105,7 +112,8 @@ describe('the public gift detail', () => {
     expect(fakeOrientation.lock).toBe('landscape');
     expect(fullscreenParam(view)).toBe(true);
     expect(screen.queryByTestId('public-gift-title')).toBeNull();
-    expect(screen.getByTestId('banner-area').props.style).toEqual(expect.arrayContaining([{ width: 844, height: 390 }]));
+    // The screen's portrait height wide, the window's portrait width high (the fake's 390 × 884 and 390 × 844).
+    expect(screen.getByTestId('banner-area').props.style).toEqual(expect.arrayContaining([{ width: 884, height: 390 }]));
 
     // Back leaves full screen only; the player was not told and plays on.
     let consumed = false;
