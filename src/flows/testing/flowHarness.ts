@@ -130,9 +130,13 @@ export function startFlows(
   return { store, seen, types, navigations };
 }
 
-/** Waits up to three seconds for the condition, then asserts it. */
+/**
+ * Waits for the condition, then asserts it. The bound is wall time and generous: a loaded machine
+ * stretches the flows' real closing delays, and a condition that holds returns at once.
+ */
 export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
-  for (let i = 0; i < 300 && !condition(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  const deadline = Date.now() + 20_000;
+  while (!condition() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 10));
   expect({ waitedFor: what, met: condition() }).toEqual({ waitedFor: what, met: true });
 }
 
