@@ -118,6 +118,19 @@ describe('member catalogue', () => {
     expect(view.requests(LIST)).toEqual([expect.objectContaining({ pageIndex: 1, isLiked: false })]);
   });
 
+  test('a fresh start ends search mode: the next search starts with an empty field', async () => {
+    const view = await showStore('member');
+    await act(async () => fireEvent.press(screen.getByTestId('store-search-button')));
+    await act(async () => fireEvent.changeText(screen.getByTestId('store-search-input'), 'Tote'));
+    await act(async () => fireEvent(screen.getByTestId('store-search-input'), 'submitEditing'));
+    RewardStorePageControler.needInit = true;
+    await view.go('ShoppingCart', { fromPage: 'RewardStore' });
+    await view.go('RewardStore', { fromPage: 'member' });
+    await act(async () => fireEvent.press(screen.getByTestId('store-search-button')));
+    expect(screen.getByTestId('store-search-input').props.value).toBe('');
+    expect(view.requests(LIST).map((request) => (request as { searchItemText: string }).searchItemText)).toEqual(['', 'Tote', '']);
+  });
+
   test('a like goes to the store with the new state', async () => {
     const view = await showStore('member');
     await act(async () => view.setState({ orvoCoin: withPages({ memberItems: page(1, 2, 2) }) }));
