@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   value: { minWidth: 36, textAlign: 'center', fontSize: fonts.regular, color: oColor.grey100 },
   faded: { opacity: 0.3 },
   // Over a control that takes nothing, with the control's dimming.
-  veil: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.darkOpacity },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.darkOpacity },
   selector: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: oColor.grey40, paddingHorizontal: 10, height: 36, minWidth: 150, maxWidth: 200 },
   selectorText: { flex: 1, fontSize: fonts.regular, color: oColor.grey100 },
   arrow: { marginLeft: 6, color: oColor.grey80 },
