@@ -14,6 +14,7 @@ const TEXTS = {
     footMassage: 'Foot Massage 45 min',
     hotStone: 'Hot Stone 90 min',
     teddy: 'Halvane Teddy Bear',
+    tote: 'Orvo Travel Tote',
     ok: 'OK',
     done: 'Done',
     select: 'SELECT',
@@ -37,6 +38,7 @@ const TEXTS = {
     footMassage: '足部按摩 45 分鐘',
     hotStone: '熱石按摩 90 分鐘',
     teddy: '海文泰迪熊',
+    tote: 'Orvo 旅行袋',
     ok: '確定',
     done: '完成',
     select: '選擇',
@@ -152,6 +154,14 @@ for (const lang of ['en', 'zh']) {
       await screenshot(page, `store-detail-notify-${lang}`);
       await dismissAlert(page, texts.ok);
       assert.equal((await operations('requestNotifyMe')).at(-1)?.path.endsWith('/504/41'), true);
+
+      // Two option levels: nothing is chosen yet, so the second level and the quantity wait under their veil.
+      await headerButton(page, 'header-back').click();
+      await page.getByTestId('RewardStore').waitFor();
+      await openItem(page, texts.tote);
+      await openPanel(page);
+      assert.equal(await page.getByTestId('detail-add').getAttribute('aria-disabled'), 'true');
+      await screenshot(page, `store-detail-options-${lang}`);
 
       // A balance short of the lines shows what is missing and keeps the order shut.
       await backendControl.fault({ path: BALANCE, status: 200, body: { isSuccess: true, message: '', availableOrvoCoinBalance: 100.6, orvoCoinBase: 80, orvoCoinBonus: 20.6 } });

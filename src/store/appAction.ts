@@ -1,5 +1,6 @@
 import type * as accountActions from './account/actions';
 import type { ActionLogAction } from './actionLog/actions';
+import type { AddressAction } from './address/actions';
 import type { ChatAction } from './chat/actions';
 import type { CreditAction } from './credit/actions';
 import type { DataAction } from './data/actions';
@@ -33,6 +34,7 @@ type GiftsSliceAction = giftsActions.GiftsAction;
 export type AppAction =
   | AccountSliceAction
   | ActionLogAction
+  | AddressAction
   | AppLevelAction
   | ChatAction
   | CreditAction

@@ -25,8 +25,8 @@ export function* handleGetOrvoCoinDashboard({ payload }: DashboardAction): SagaI
       const dashboard = yield* call(fetchDashboard, payload.orvoId, sid, lang);
       if (yield* call(isSessionStill, sid)) yield* put(getOrvoCoinDashboardSuccess(dashboard));
     } catch (error) {
-      yield* put(getOrvoCoinDashboardFail());
       handleApiErrorStatus(refusedStatus(error));
+      yield* put(getOrvoCoinDashboardFail());
     }
   });
 }

@@ -142,6 +142,19 @@ describe('an order', () => {
     await settle(200);
     expect(journal().filter((entry) => entry.path === REDEEM)).toHaveLength(1);
   });
+
+  test('a confirm tapped while the veil of an order is still up orders nothing either: no veil, no request', async () => {
+    const { store, veilBalanced, count } = app();
+    const callback = jest.fn();
+    store.dispatch(order(callback));
+    await until(() => callback.mock.calls.length === 1, 'the order');
+    store.dispatch(order(callback));
+    await until(veilBalanced, 'the veil lowered');
+    await settle(200);
+    expect(journal().filter((entry) => entry.path === REDEEM)).toHaveLength(1);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(count('SHOW_LOADING')).toBe(1);
+  });
 });
 
 describe('past orders', () => {

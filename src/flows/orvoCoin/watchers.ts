@@ -38,7 +38,7 @@ import {
 
 const flows = flowsOnDemand(() => import('./orvoCoinFlows'));
 
-// In the order the module has always declared them; the addresses' are still to come.
+// In the order the module has always declared them.
 export const watchCheckOrvoCoinPlayer = watcher('watchCheckOrvoCoinPlayer', CHECK_IS_ORVO_COIN_PLAYER, flows.flow('handleCheckOrvoCoinPlayer'));
 export const watchGetPatronName = watcher('watchGetPatronName', GET_PATRON_NAME, flows.flow('handleGetPatronName'));
 export const watchGetCardTierImages = watcher('watchGetCardTierImages', GET_CARD_TIER_IMAGES, flows.flow('handleGetCardTierImages'));

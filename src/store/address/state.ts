@@ -1,7 +1,8 @@
-import { List, Map as ImmutableMap, type MapOf } from 'immutable';
+import type { MapOf } from 'immutable';
 
 import type { BackendList } from '../record';
+import { typedMap } from '../typedMap';
 
 export type AddressState = MapOf<{ myAddress: BackendList }>;
 
-export const initialAddressState: AddressState = ImmutableMap({ myAddress: List<unknown>() }) as AddressState;
+export const initialAddressState = typedMap({ myAddress: [] }) as unknown as AddressState;

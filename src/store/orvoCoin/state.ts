@@ -1,6 +1,7 @@
-import { List, Map as ImmutableMap, type MapOf } from 'immutable';
+import type { List, MapOf } from 'immutable';
 
 import type { BackendList, BackendRecord } from '../record';
+import { typedMap } from '../typedMap';
 
 /** Whether the member plays the coin programme, and since when. */
 export type CoinPlayer = MapOf<{ isOrvoCoinPlayer?: boolean | null; joinOrvoCoinProgramDtm?: string | null }>;
@@ -64,11 +65,11 @@ export type OrvoCoinState = MapOf<{
   redeemedRecords?: BackendList;
 }>;
 
-export const initialOrvoCoinState: OrvoCoinState = ImmutableMap({
-  player: ImmutableMap({ isOrvoCoinPlayer: true, joinOrvoCoinProgramDtm: '' }) as CoinPlayer,
-  balance: ImmutableMap() as CoinBalance,
-  rewardStore: ImmutableMap() as RewardStoreCatalogue,
-  shoppingCart: ImmutableMap() as ShoppingCart,
-  deliveryAddress: ImmutableMap() as DeliveryAddressBook,
-  cardTierImages: List<unknown>(),
-}) as OrvoCoinState;
+export const initialOrvoCoinState = typedMap({
+  player: { isOrvoCoinPlayer: true, joinOrvoCoinProgramDtm: '' },
+  balance: {},
+  rewardStore: {},
+  shoppingCart: {},
+  deliveryAddress: {},
+  cardTierImages: [],
+}) as unknown as OrvoCoinState;

@@ -10,6 +10,7 @@ import { memberSlices, type TestSlices } from '../../../testing/testStore';
 const MEMBER = '80000001';
 const LIST = 'rewardStore/GET_REWARD_STORE_ITEMS';
 const PUBLIC_LIST = 'rewardStore/GET_REWARD_STORE_PUBLIC_ITEMS';
+const CART = 'rewardStore/GET_REWARD_STORE_SHOPPING_CART';
 
 const item = (n: number) => ({ itemId: n, segmentId: 900 + n, uniqueRewardItemConfigId: 500 + n, itemName: `Item ${n}`, itemPrice: 100, discountPrice: 80, stockQty: 3, isLiked: n === 1, totalLikes: 4, itemOptionSets: [] });
 const page = (from: number, count: number, totalCount: number) => ({ pageIndex: 1, totalCount, rewardStoreItems: Array.from({ length: count }, (_, n) => item(from + n)) });
@@ -44,7 +45,7 @@ beforeEach(() => {
 });
 
 describe('member catalogue', () => {
-  test('starts afresh: balance, strip, cart, one first page with the default options, two views logged', async () => {
+  test('starts afresh: balance, strip, one first page with the default options, cart, two views logged', async () => {
     const view = await showStore('member');
     const types = view.seen.map((action) => action.type).filter((type) => type.startsWith('rewardStore/') || type.startsWith('orvoCoin/'));
     expect(types.slice(types.indexOf('rewardStore/CLEAR_REWARD_STORE'))).toEqual([
@@ -52,8 +53,8 @@ describe('member catalogue', () => {
       'rewardStore/GET_REWARD_STORE_FILTER_OPTION',
       'orvoCoin/GET_ORVO_COIN_BALANCE',
       'rewardStore/GET_REWARD_STORE_RECOMMEND_ITEM',
-      'rewardStore/GET_REWARD_STORE_SHOPPING_CART',
       LIST,
+      'rewardStore/GET_REWARD_STORE_SHOPPING_CART',
     ]);
     expect(view.requests(LIST)).toEqual([
       { orvoId: MEMBER, pageIndex: 1, pageSize: 10, priceRangeMin: 0, searchItemText: '', categoryId: [], tagId: [], orderByOption: 'Recommended', isLiked: false },
@@ -103,6 +104,31 @@ describe('member catalogue', () => {
     }
     await act(async () => fireEvent.press(screen.getByTestId('store-search-back')));
     expect(view.requests(LIST).map((request) => (request as { searchItemText: string }).searchItemText)).toEqual(['', ' Tote ', '']);
+  });
+
+  test('a fresh start with options set asks page 1 with the defaults before the cart, once', async () => {
+    const view = await showStore('member');
+    await act(async () => fireEvent.press(screen.getByTestId('store-favourites-button')));
+    await view.go('ShoppingCart', { fromPage: 'RewardStore' });
+    view.seen.length = 0;
+    RewardStorePageControler.needInit = true;
+    await view.go('RewardStore', { fromPage: 'member' });
+    const types = view.seen.map((action) => action.type).filter((type) => type === LIST || type === CART);
+    expect(types).toEqual([LIST, CART]);
+    expect(view.requests(LIST)).toEqual([expect.objectContaining({ pageIndex: 1, isLiked: false })]);
+  });
+
+  test('a fresh start ends search mode: the next search starts with an empty field', async () => {
+    const view = await showStore('member');
+    await act(async () => fireEvent.press(screen.getByTestId('store-search-button')));
+    await act(async () => fireEvent.changeText(screen.getByTestId('store-search-input'), 'Tote'));
+    await act(async () => fireEvent(screen.getByTestId('store-search-input'), 'submitEditing'));
+    RewardStorePageControler.needInit = true;
+    await view.go('ShoppingCart', { fromPage: 'RewardStore' });
+    await view.go('RewardStore', { fromPage: 'member' });
+    await act(async () => fireEvent.press(screen.getByTestId('store-search-button')));
+    expect(screen.getByTestId('store-search-input').props.value).toBe('');
+    expect(view.requests(LIST).map((request) => (request as { searchItemText: string }).searchItemText)).toEqual(['', 'Tote', '']);
   });
 
   test('a like goes to the store with the new state', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -115,14 +115,15 @@ export function RewardStore({ navigation, route }: ScreenProps<'RewardStore'>) {
     });
   }, []);
 
-  const onSearchMode = useCallback(
-    (on: boolean) => {
-      setSearchMode(on);
-      setOptions((held) => held.set('searchTxt', ''));
-      setTimeout(() => listRef.current?.getScrollResponder()?.scrollTo({ x: 0, y: 0, animated: true }), SCROLL_TOP_DELAY_MS);
-    },
-    [setSearchMode, setOptions],
-  );
+  // Any change of search mode, the page's fresh start included, drops the text and goes back to the top.
+  const shownMode = useRef(searchMode);
+  useEffect(() => {
+    if (shownMode.current === searchMode) return undefined;
+    shownMode.current = searchMode;
+    setOptions((held) => held.set('searchTxt', ''));
+    const timer = setTimeout(() => listRef.current?.getScrollResponder()?.scrollTo({ x: 0, y: 0, animated: true }), SCROLL_TOP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [searchMode, setOptions]);
   const onSearch = useCallback((text: string) => setOptions((held) => held.set('searchTxt', text)), [setOptions]);
   const onSort = useCallback((sortId: SortId) => setOptions((held) => held.set('sortId', sortId)), [setOptions]);
   const onOptions = useCallback((next: CatalogueOptions) => setOptions(next), [setOptions]);
@@ -187,13 +188,13 @@ export function RewardStore({ navigation, route }: ScreenProps<'RewardStore'>) {
       return (
         <View style={styles.giftHeader}>
           {searchMode ? null : <View style={styles.band} />}
-          <StoreSearchHeader searchMode={searchMode} onSearchMode={onSearchMode} onSearch={onSearch} />
+          <StoreSearchHeader searchMode={searchMode} onSearchMode={setSearchMode} onSearch={onSearch} />
           <StoreFilterBar displayModel={displayModel} options={options} onOptions={onOptions} onSort={onSort} onFavourites={onFavourites} />
           <View style={styles.gap} />
         </View>
       );
     },
-    [searchMode, onSearchMode, onSearch, displayModel, options, onOptions, onSort, onFavourites],
+    [searchMode, setSearchMode, onSearch, displayModel, options, onOptions, onSort, onFavourites],
   );
 
   const renderFooter = useCallback(

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useTexts } from '../../../i18n/useTexts';
@@ -19,25 +19,30 @@ export const SEARCH_ROW_HEIGHT = 52;
 /** The catalogue's title and search button, or, in search mode, the search field. */
 function StoreSearchHeaderView({ searchMode, onSearchMode, onSearch }: StoreSearchHeaderProps) {
   const { t } = useTexts();
+  if (searchMode) return <SearchField onSearchMode={onSearchMode} onSearch={onSearch} />;
+  return (
+    <View style={styles.row}>
+      <ScaledText style={styles.title}>{t('rewardStore:gift_catalogue')}</ScaledText>
+      <TouchableOpacity style={styles.pill} onPress={() => onSearchMode(true)} accessibilityRole="button" testID="store-search-button">
+        <Image source={imageAssets.search} style={styles.icon} />
+        <ScaledText style={styles.pillText}>{t('rewardStore:search')}</ScaledText>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** Drawn only in search mode, so every search mode, however it ended, starts with an empty field. */
+function SearchField({ onSearchMode, onSearch }: Omit<StoreSearchHeaderProps, 'searchMode'>) {
+  const { t } = useTexts();
   const [text, setText] = useState('');
-  if (!searchMode) {
-    return (
-      <View style={styles.row}>
-        <ScaledText style={styles.title}>{t('rewardStore:gift_catalogue')}</ScaledText>
-        <TouchableOpacity style={styles.pill} onPress={() => onSearchMode(true)} accessibilityRole="button" testID="store-search-button">
-          <Image source={imageAssets.search} style={styles.icon} />
-          <ScaledText style={styles.pillText}>{t('rewardStore:search')}</ScaledText>
-        </TouchableOpacity>
-      </View>
-    );
-  }
+  // Leaving search mode by any way (Back, or a fresh start of the page) puts the keyboard away.
+  useEffect(() => () => Keyboard.dismiss(), []);
   const clear = () => {
     setText('');
     onSearch('');
   };
   const back = () => {
     setText('');
-    Keyboard.dismiss();
     onSearchMode(false);
   };
   return (

@@ -94,30 +94,33 @@ export function useCatalogue(displayModel: DisplayModel, navigation: FocusSource
     requestHot(1);
   }, [dispatch, requestHot]);
 
-  const initialise = useCallback(
-    (requestsList: boolean) => {
-      freshStart();
-      setSearchMode(false);
-      // The options change brings page 1 itself; with the defaults already in force ask here.
-      if (latest.current.options !== DEFAULT_OPTIONS) setOptions(DEFAULT_OPTIONS);
-      else if (requestsList) requestList(1, DEFAULT_OPTIONS);
-      if (latest.current.displayModel === 'member') dispatch(getRewardStoreShoppingCart({ orvoId: latest.current.orvoId }));
-    },
-    [dispatch, freshStart, requestList],
-  );
+  // The options a fresh start has just asked page 1 with: their change (or the first options)
+  // needs no second request.
+  const askedWith = useRef<CatalogueOptions | null>(null);
+
+  const initialise = useCallback(() => {
+    freshStart();
+    setSearchMode(false);
+    if (latest.current.options !== DEFAULT_OPTIONS) setOptions(DEFAULT_OPTIONS);
+    askedWith.current = DEFAULT_OPTIONS;
+    requestList(1, DEFAULT_OPTIONS);
+    if (latest.current.displayModel === 'member') dispatch(getRewardStoreShoppingCart({ orvoId: latest.current.orvoId }));
+  }, [dispatch, freshStart, requestList]);
 
   // On mount and on every change of language; the mount is itself a fresh start.
-  const mounted = useRef(false);
   useEffect(() => {
     RewardStorePageControler.needInit = false;
-    initialise(mounted.current);
-    mounted.current = true;
+    // A new language starts the page afresh: its search mode and options go back with its lists.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    initialise();
   }, [language, initialise]);
 
   // Every change of the options (and the first options) asks page 1 again.
   useEffect(() => {
     pages.current.list = 1;
-    requestList(1, options);
+    const asked = askedWith.current === options;
+    askedWith.current = null;
+    if (!asked) requestList(1, options);
   }, [options, requestList]);
 
   useEffect(
@@ -125,7 +128,7 @@ export function useCatalogue(displayModel: DisplayModel, navigation: FocusSource
       navigation.addListener('focus', () => {
         if (RewardStorePageControler.needInit) {
           RewardStorePageControler.needInit = false;
-          initialise(true);
+          initialise();
         }
         ActionLog.log({ pageKey: PAGE.REWARDS_STORE_RECOMEND.VIEW, actionKey: ACTION.VIEW });
         ActionLog.log({ pageKey: PAGE.REWARD_STORE_GIFT.VIEW, actionKey: ACTION.VIEW });

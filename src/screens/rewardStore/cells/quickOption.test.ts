@@ -30,12 +30,14 @@ describe('quick option modal', () => {
     expect([view.message, view.ready, view.unitPrice]).toEqual([null, false, 300]);
   });
 
-  test('picks that match no variant keep the last match; a match takes the reported quantity', () => {
+  test('a match takes the reported quantity; picks that match no variant clear the match, so nothing is ready', () => {
     const colour = (optionValueId: number) => ({ optionTypeId: 1, optionValueId });
     const item = record({ itemOptionSets: [variant(11, {}, [colour(1)]), variant(12, {}, [colour(2)])] });
     const matched = withOptionPicks(item, openingChoice(item), [colour(2)], 2);
     expect(matched).toMatchObject({ variantId: 12, quantity: 2, selection: [{ itemVariantId: '12', selectedQty: 2 }] });
-    expect(withOptionPicks(item, matched, [colour(9)], 1)).toMatchObject({ variantId: 12, quantity: 1, selection: [{ itemVariantId: '12', selectedQty: 2 }] });
+    const unmatched = withOptionPicks(item, matched, [colour(9)], 1);
+    expect(unmatched).toMatchObject({ variantId: 0, quantity: 1, selection: [], options: [colour(9)] });
+    expect(quickView(item, unmatched, 10_000)).toMatchObject({ ready: false, message: null });
   });
 
   test('a segment is ready once any unit is picked, priced by its picks', () => {

@@ -37,11 +37,14 @@ export function openingChoice(item: RewardStoreItem): QuickChoice {
   return { ...EMPTY, variantId, selection: [{ itemVariantId: String(variantId), selectedQty: EMPTY.quantity }] };
 }
 
-/** Picks of the option picker: a matching variant is chosen (the last that matches); none keeps the last. */
+/**
+ * Picks of the option picker: a matching variant is chosen (the last that matches). Picks that
+ * match none choose none, so the previous variant cannot be added while other options show.
+ */
 export function withOptionPicks(item: RewardStoreItem, choice: QuickChoice, picks: readonly ItemOption[], quantity: number): QuickChoice {
   const matched = matchVariant(item, picks);
-  const variantId = matched ? numberIn(matched, 'itemVariantId') : choice.variantId;
-  const selection = matched ? [{ itemVariantId: String(variantId), selectedQty: quantity }] : choice.selection;
+  const variantId = matched ? numberIn(matched, 'itemVariantId') : 0;
+  const selection = matched ? [{ itemVariantId: String(variantId), selectedQty: quantity }] : [];
   return { ...choice, variantId, selection, quantity, options: [...picks] };
 }
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { imageAssets } from '../../../images';
 import { PickerModal } from '../../../ui/pickers/PickerModal';
 import { ScaledText } from '../../../ui/text';
-import { fonts, oColor, oFont } from '../../../ui/theme';
+import { colors, fonts, oColor, oFont } from '../../../ui/theme';
 import type { PickerChoice } from './optionLevels';
 
 export type PickerRowType = 'number' | 'selector' | 'radio';
@@ -137,6 +137,7 @@ const OptionPickerRowView = forwardRef<OptionPickerRowRef, OptionPickerRowProps>
           {String(value)}
         </ScaledText>
         {sign(1, plusOff, '+')}
+        {disabled ? <View style={styles.veil} /> : null}
       </View>
     );
   } else if (type === 'selector') {
@@ -155,6 +156,7 @@ const OptionPickerRowView = forwardRef<OptionPickerRowRef, OptionPickerRowProps>
             {choice.label}
           </ScaledText>
           <ScaledText style={styles.arrow}>▾</ScaledText>
+          {off ? <View style={styles.veil} /> : null}
         </TouchableOpacity>
         <PickerModal visible={wheelOpen} title={title} data={data} selectedValue={choice.value} onSelect={chooseFromWheel} />
       </>
@@ -198,6 +200,8 @@ const styles = StyleSheet.create({
   signText: { fontSize: fonts.big, color: oColor.grey100 },
   value: { minWidth: 36, textAlign: 'center', fontSize: fonts.regular, color: oColor.grey100 },
   faded: { opacity: 0.3 },
+  // Over a control that takes nothing, with the control's dimming.
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.darkOpacity },
   selector: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: oColor.grey40, paddingHorizontal: 10, height: 36, minWidth: 150, maxWidth: 200 },
   selectorText: { flex: 1, fontSize: fonts.regular, color: oColor.grey100 },
   arrow: { marginLeft: 6, color: oColor.grey80 },

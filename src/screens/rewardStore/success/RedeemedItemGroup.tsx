@@ -2,10 +2,9 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../../../i18n/useTexts';
-import { formatMomentWithLocale } from '../../../services/utils/dates';
 import { ScaledText } from '../../../ui/text';
 import { colors, fonts, oColor, oFont } from '../../../ui/theme';
-import { statusKey, type RedeemedLine } from './successGroups';
+import { pickupDateText, statusKey, type RedeemedLine } from './successGroups';
 
 export type RedeemedItemGroupProps = {
   itemType: string;
@@ -14,9 +13,6 @@ export type RedeemedItemGroupProps = {
   pickUpDtm: unknown;
   remark: string;
 };
-
-// The day as chosen, whatever the device's time zone.
-const pickupDay = (value: unknown) => (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value) ? value.slice(0, 10) : null);
 
 function Row({ title, text }: { title: string; text: string }) {
   return (
@@ -54,7 +50,7 @@ function RedeemedItemGroupView({ itemType, lines, pickUpLocation, pickUpDtm, rem
       {itemType === 'Gift' ? (
         <View style={styles.pickup}>
           <Row title={t('rewardStore:pickup_location')} text={place} />
-          <Row title={t('rewardStore:pickup_date')} text={formatMomentWithLocale(pickupDay(pickUpDtm), t('date:date_format_orvo_coin_redempt_record_date'), '')} />
+          <Row title={t('rewardStore:pickup_date')} text={pickupDateText(pickUpDtm, t('date:date_format_orvo_coin_redempt_record_date'))} />
         </View>
       ) : null}
       {remark ? (

@@ -1,6 +1,6 @@
 import { fromJS, Map as ImmutableMap } from 'immutable';
 
-import { aroundMark, statusKey, successGroups } from './successGroups';
+import { aroundMark, pickupDateText, statusKey, successGroups } from './successGroups';
 
 const record = (value: object) => fromJS(value) as ImmutableMap<string, unknown>;
 const redeemed = (itemType: string, itemName: string, extra: object = {}) => ({ cartItem: { itemType, itemName }, selectedQty: 1, redeemStatus: 'Completed', ...extra });
@@ -41,4 +41,23 @@ test.each([
   ['no mark', ['no mark', '']],
 ])('the message %p is cut at its mark', (message, parts) => {
   expect(aroundMark(message)).toEqual(parts);
+});
+
+// The phone's midnight of 1 May 2024 written at another offset, as a server may answer it.
+function stampAt(offsetHours: number): string {
+  const shifted = new Date(new Date(2024, 4, 1).getTime() + offsetHours * 3_600_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const sign = offsetHours < 0 ? '-' : '+';
+  const date = `${shifted.getUTCFullYear()}-${two(shifted.getUTCMonth() + 1)}-${two(shifted.getUTCDate())}T${two(shifted.getUTCHours())}:00:00`;
+  return `${date}${sign}${two(Math.abs(offsetHours))}:00`;
+}
+
+test.each([
+  ['ten hours behind UTC', stampAt(-10), '1 May 2024'],
+  ['at UTC', stampAt(0), '1 May 2024'],
+  ['eight hours ahead', stampAt(8), '1 May 2024'],
+  ['no date', null, ''],
+  ['an unreadable one', 'soon', ''],
+])('the pickup day of a stamp %s reads in the phone time', (_case, stamp, text) => {
+  expect(pickupDateText(stamp, 'D MMM YYYY')).toBe(text);
 });

@@ -1,3 +1,4 @@
+import { formatMomentWithLocale } from '../../../services/utils/dates';
 import { mapOf, numberIn, recordsOf } from '../model/records';
 import type { BackendRecord } from '../../../store/record';
 
@@ -60,3 +61,7 @@ export function aroundMark(message: string): [string, string] {
   const at = message.indexOf('{text}');
   return at === -1 ? [message, ''] : [message.slice(0, at), message.slice(at + '{text}'.length)];
 }
+
+/** The pickup day of the reply in the phone's time, written with the pattern; '' without one. */
+export const pickupDateText = (pickUpDtm: unknown, pattern: string): string =>
+  formatMomentWithLocale(typeof pickUpDtm === 'string' && pickUpDtm !== '' ? pickUpDtm : null, pattern, '');
