@@ -36,7 +36,7 @@ const TEXTS = {
     spa: '水療任選',
     footMassage: '足部按摩 45 分鐘',
     hotStone: '熱石按摩 90 分鐘',
-    teddy: '海文泰迪熊',
+    teddy: '汀岩泰迪熊',
     ok: '確定',
     done: '完成',
     select: '選擇',
