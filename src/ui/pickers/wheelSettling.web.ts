@@ -25,7 +25,8 @@ export function useWheelSettling(
       const offset = node.scrollTop;
       settleAt(offset);
       const aligned = Math.round(offset / rowHeight) * rowHeight;
-      if (Math.abs(aligned - offset) >= 1) node.scrollTo({ top: aligned, behavior: 'smooth' });
+      // The scroll view's own scrollTo: react-native-web puts it in place of the element's.
+      if (Math.abs(aligned - offset) >= 1) scroller.current?.scrollTo({ y: aligned, animated: true });
     };
     // The handler property is null where the event exists, absent where it does not.
     if ((node as { onscrollend?: unknown }).onscrollend !== undefined) {
