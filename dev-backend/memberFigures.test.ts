@@ -53,6 +53,7 @@ async function figures() {
     slot: { dashboard: cell('bc'), memberDashboard: memberCell('bc'), details: slot.totalAmt },
     food: { dashboard: coinDashboard.foodCredit.balance, memberDashboard: memberDashboard['food-credit'].balance, details: other.totalAmt },
     tier: { memberDashboard: memberDashboard.vpt.balance, dailyRewards: daily[0]['available-balance'] },
+    earnedToday: { memberDashboard: memberDashboard.vpt['earn-today'], dailyRewards: daily[0]['comp-earned'] },
     records: (await get(`/RewardStore/${MEMBER}/RedeemedRecords`)).redeemedRecords as Body[],
     transactions: transactions as Body[],
   };
@@ -64,7 +65,14 @@ const one = (readings: Record<string, number>) => {
   expect({ readings, agree: values.size }).toEqual({ readings, agree: 1 });
   return [...values][0];
 };
-const amounts = (f: Figures) => ({ coins: one(f.coins), table: one(f.table), slot: one(f.slot), food: one(f.food), tier: one(f.tier) });
+const amounts = (f: Figures) => ({
+  coins: one(f.coins),
+  table: one(f.table),
+  slot: one(f.slot),
+  food: one(f.food),
+  tier: one(f.tier),
+  earnedToday: one(f.earnedToday),
+});
 
 const today = () => new Date().toISOString().slice(0, 10);
 const bonusIssue = {
@@ -74,6 +82,9 @@ const bonusIssue = {
   'not-charge-to-customer': true,
   'issue-requests': [{ redemptions: [{ 'outlet-item-id': 1008, unit: 2, amount: 200, 'issue-date': today() }], 'item-type': 'BC' }],
 };
+
+const foodIssue = { ...bonusIssue, 'issue-requests': [{ redemptions: [{ 'outlet-item-id': 1002, unit: 1, amount: 200 }], 'item-type': 'COMP' }] };
+const giftOrder = { counter: 'HV-GIFT-COUNTER', password: PIN, 'is-redeem-now': true, 'item-list': [{ 'item-id': 101, variants: [{ 'variant-id': 1, quantity: 2 }] }] };
 
 // Every seeded cart line that can be ordered: seven lines, nine units in all.
 const SEVEN_LINES = [701, 702, 703, 704, 705, 706, 707];
@@ -87,6 +98,8 @@ const SPENDINGS: [string, () => Promise<unknown>, Partial<Record<keyof ReturnTyp
   ],
   ['a conversion of 1,000 chips', () => store('POST', `/RewardStore/${MEMBER}/Credit/Redeem`, { creditType: 'PC', redeemAmount: 1000, pin: PIN }), { coins: -2000, table: 1000 }],
   ['a daily-rewards issue of 200 slot bonus', async () => (await apiEndpoints.issueMdrRedeem(sid, 'en', null, bonusIssue as never)).json(), { tier: -200, slot: 200 }],
+  ['a daily-rewards issue of 200 food credit', async () => (await apiEndpoints.issueMdrRedeem(sid, 'en', null, foodIssue as never)).json(), { tier: -200, food: 200 }],
+  ['a gift order of 1,600', async () => (await apiEndpoints.postRedeemGiftItem(sid, 'en', HalvaneProperty, giftOrder)).json(), { tier: -1600 }],
   [
     'a chip redemption of 1,000',
     async () => {
@@ -98,15 +111,15 @@ const SPENDINGS: [string, () => Promise<unknown>, Partial<Record<keyof ReturnTyp
 ];
 
 describe('every screen shows the same figure for the same thing', () => {
-  test('as seeded: coins, table, slot and food credit and tier credit each read alike', async () => {
-    expect(amounts(await figures())).toEqual({ coins: 12850.9, table: 1200, slot: 880.5, food: 350, tier: 4820.5 });
+  test('as seeded: coins, table, slot and food credit, tier credit and what of it was earned today each read alike', async () => {
+    expect(amounts(await figures())).toEqual({ coins: 12850.9, table: 1200, slot: 880.5, food: 350, tier: 4820.5, earnedToday: 150 });
   });
 
   test.each(SPENDINGS)('before and after %s', async (_name, spend, change) => {
     const before = amounts(await figures());
     const answer = (await spend()) as Body;
-    // The store's, the pass-through's and the daily rewards' own ways of saying done.
-    expect(answer.isSuccess === true || answer.resultCode === 0 || answer.result?.[0]?.result === 'Success').toBe(true);
+    // The store's, the pass-through's, the daily rewards' and the gift counter's own ways of saying done.
+    expect(answer.isSuccess === true || answer.resultCode === 0 || answer.result?.[0]?.result === 'Success' || typeof answer['issue-id'] === 'string').toBe(true);
     const after = amounts(await figures());
     const expected = Object.fromEntries(Object.entries(before).map(([key, value]) => [key, Math.round((value + (change[key as keyof typeof change] ?? 0)) * 100) / 100]));
     expect(after).toEqual(expected);

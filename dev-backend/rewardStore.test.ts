@@ -50,6 +50,16 @@ test.each([
   expect(body).toMatchObject({ requestPriceRangeMin: 0, requestPriceRangeMax: 3000, tagId: [2], categoryId: [], priceRangeMin: 50, priceRangeMax: 5200 });
 });
 
+test('each sort shows its own order; prices sort as the cards show them, a Free bundle at 0', async () => {
+  const ids = async (orderByOption: string) => ((await items({ orderByOption })).body.rewardStoreItems as Body[]).map((item) => item.itemId);
+  const [recommended, newest, cheapest, dearest] = await Promise.all(['Recommended', 'NewToOld', 'PriceLowToHigh', 'PriceHighToLow'].map(ids));
+  expect(new Set([recommended, newest, cheapest, dearest].map(String)).size).toBe(4);
+  // The two bundles cost nothing as a whole, whatever their members cost.
+  expect(cheapest.slice(0, 2)).toEqual([9, 10]);
+  expect(dearest.slice(-2)).toEqual([9, 10]);
+  expect(newest.slice(0, 3)).toEqual([26, 15, 4]);
+});
+
 test("another member's path is refused", async () => {
   for (const [method, path] of [['GET', '/RewardStore/50000002/ShoppingCart'], ['GET', '/OrvoCoin/50000002/CheckIsOrvoCoinPlayer'], ['POST', '/RewardStore/50000002/ShoppingCart/Redeem']]) {
     expect((await call(method, path, method === 'POST' ? {} : undefined)).status).toBe(403);

@@ -163,7 +163,7 @@ test('in traditional Chinese the wallet, a credit summary and the records follow
     await memberHomeDrawn(page);
     await page.getByTestId('tab-More').click();
     await page.getByTestId('more-OrvoCoinRedemptionRecord').click();
-    await page.getByText('哈爾文水療禮券').first().waitFor();
+    await page.getByText('汀岩水療禮券').first().waitFor();
     await veilGone(page);
     await screenshot(page, 'coin-records-zh');
   });

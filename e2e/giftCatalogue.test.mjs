@@ -29,7 +29,8 @@ for (const lang of ['en', 'zh']) {
       await filterPanelClosed(page);
       await screenshot(page, `gift-catalogue-toys-${lang}`);
 
-      await teddy.getByTestId('gift-option-Size').click();
+      // The option rows are named in the asked language.
+      await teddy.getByTestId(lang === 'en' ? 'gift-option-Size' : 'gift-option-尺碼').click();
       await shownAtRest(page.getByTestId('options-modal-panel'));
       await screenshot(page, `gift-options-modal-${lang}`);
       await page.getByTestId('options-modal-panel').getByText('L', { exact: true }).click();

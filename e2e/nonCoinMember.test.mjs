@@ -1,5 +1,6 @@
-// A member outside the coin programme, from the login on: his own reward tab, More grid, records
-// and chip redemption; a coin player's app as it was.
+// A member outside the coin programme, from the login on: his pop-ups, his own reward tab, More
+// grid, records, gifts and chip redemption, with the figures every screen shows before and after
+// he spends; a coin player's app as it was.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -9,15 +10,55 @@ import { answered, card, control, CORVESSA_WIFI, HALVANE_WIFI, memberStartChecke
 const TOMAS = { orvoId: '80000009', pin: '1357', yearOfBirth: '1995' };
 const ISSUE_PATH = '/mobile/on-prem/issue-redeem';
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
 const TEXTS = {
-  en: { food: 'Food Credit', vouchers: 'E-Vouchers', dining: 'Dining Credit 200', coffee: 'Coffee Voucher', pillow: 'Travel Pillow', ok: 'OK' },
-  zh: { food: '餐飲額度', vouchers: '電子禮券', dining: '餐飲額度 200', coffee: '咖啡禮券', pillow: '旅行頸枕', ok: '確定' },
+  en: {
+    food: 'Food Credit',
+    vouchers: 'E-Vouchers',
+    dining: 'Dining Credit 200',
+    coffee: 'Coffee Voucher',
+    pillow: 'Travel Pillow',
+    teddy: 'Orvo Teddy Bear',
+    ok: 'OK',
+    coinAdvert: 'Spend your coins in the reward store',
+    notEnough: 'Your zuVerirez balance is not enough for this order.',
+    noData: 'No data found.',
+    order: (number) => `Order #${number}`,
+    amount: (figure) => `${figure} zuVerirez`,
+    day: (date) => `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`,
+  },
+  zh: {
+    food: '餐飲額度',
+    vouchers: '電子禮券',
+    dining: '餐飲額度 200',
+    coffee: '咖啡禮券',
+    pillow: '旅行頸枕',
+    teddy: 'Orvo 泰迪熊',
+    ok: '確定',
+    coinAdvert: '在獎賞商店使用您的金幣',
+    notEnough: '您的升級積分餘額不足以兌換此訂單。',
+    noData: '找不到資料。',
+    order: (number) => `訂單 #${number}`,
+    amount: (figure) => `${figure}升級積分`,
+    day: (date) => `${date.getFullYear()}年${date.getMonth() + 1}月${date.getDate()}日`,
+  },
 };
 
-/** Before the first load: a returning phone in `lang` that knows the resorts' networks, no member yet. */
+// Tomas's tier credit as seeded, after the daily rewards (one dining credit of 200, one coffee
+// voucher of 40, 200 of food credit issued) and after a travel pillow of 1 from his list.
+const SEEDED = { tier: '640', food: '0', earned: '20' };
+const AFTER_ISSUE = { tier: '400', food: '200', earned: '20' };
+const AFTER_ORDER = { tier: '399', food: '200', earned: '20' };
+// The issue's order number: the first issue the local back end makes.
+const ISSUE_NUMBER = 'MDR-HV-000200';
+
+/**
+ * Before the first load: a returning phone in `lang` that knows the resorts' networks, no member
+ * yet; the member's pop-up advertisements show after the login.
+ */
 const returningPhoneIn = (lang) => async (page) => {
   await skipFirstRun(page);
-  await backendControl.noPopups();
   await page.addInitScript(
     ([language, appConfig]) => {
       if (sessionStorage.getItem('phone-seeded')) return;
@@ -70,6 +111,76 @@ const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true 
 async function openMore(page, entry) {
   await page.getByTestId('tab-More').click();
   await page.getByTestId(`more-${entry}`).click();
+}
+
+/** Waits until the element reads `text` (a load may still be on its way) and gives what it reads. */
+async function reads(locator, text) {
+  await locator.filter({ hasText: new RegExp(`^${text}$`) }).waitFor();
+  return (await locator.innerText()).trim();
+}
+
+/**
+ * Reads the tier credit where the member meets it: the dashboard's cells, the daily-rewards tab,
+ * the gift catalogue's balance bar and the chip page; and the food credit and credit earned today.
+ */
+async function figuresRead(page, lang, expected, stage) {
+  await page.getByTestId('tab-MyDashboard').click();
+  await page.getByTestId('MyDashboard').waitFor();
+  const dollar = page.getByTestId('credit-dollar-balance');
+  await dollar.scrollIntoViewIfNeeded();
+  const figures = { dashboard: await reads(dollar, expected.tier), food: await reads(page.getByTestId('credit-food-balance'), expected.food) };
+  await page.getByTestId('credit-food-balance').scrollIntoViewIfNeeded();
+  await veilGone(page);
+  await screenshot(page, `non-coin-figures-${stage}-cells-${lang}`);
+
+  await page.getByTestId('tab-Mdr').click();
+  await page.getByTestId('MdrPage').waitFor();
+  figures.dailyRewards = await reads(page.getByTestId('mdr-available'), expected.tier);
+  figures.earned = await reads(page.getByTestId('mdr-earned'), expected.earned);
+  await veilGone(page);
+  await screenshot(page, `non-coin-figures-${stage}-mdr-${lang}`);
+
+  await openMore(page, 'GiftsList');
+  await page.getByTestId('GiftsListView').waitFor();
+  figures.giftBar = await reads(shown(page, 'vpt-balance'), expected.tier);
+  await veilGone(page);
+  await screenshot(page, `non-coin-figures-${stage}-gift-bar-${lang}`);
+  await shown(page, 'header-back').click();
+  await page.getByTestId('MorePage').waitFor();
+
+  await page.getByTestId('tab-MyDashboard').click();
+  await page.getByTestId('credit-dollar-button').scrollIntoViewIfNeeded();
+  await page.getByTestId('credit-dollar-button').click();
+  await page.getByTestId('PCRedeemPage').waitFor();
+  figures.chipPage = await reads(page.getByTestId('redeem-balance'), expected.tier);
+  await veilGone(page);
+  await screenshot(page, `non-coin-figures-${stage}-chip-page-${lang}`);
+  await pressBack(page);
+  await page.getByTestId('PCRedeemPage').waitFor({ state: 'detached' });
+  assert.deepEqual(figures, {
+    dashboard: expected.tier,
+    food: expected.food,
+    dailyRewards: expected.tier,
+    earned: expected.earned,
+    giftBar: expected.tier,
+    chipPage: expected.tier,
+  }, `every screen agrees ${stage}`);
+}
+
+/** The advertisements that follow the login: none of the coin programme for a member outside it. */
+async function popupAfterLogin(page, texts, lang) {
+  const popup = page.getByTestId('VeyraCardPopUp');
+  await popup.waitFor();
+  await page.getByTestId(/^popup-card-\d$/).first().waitFor();
+  await veilGone(page);
+  const [asked] = await operations('getVeyraCardPopup');
+  assert.ok(asked, 'the member home asked for the advertisements');
+  assert.equal(await page.getByTestId(/^popup-card-\d$/).count(), 2, 'the privilege and the welcome');
+  assert.equal(await popup.getByText(texts.coinAdvert).count(), 0, 'no coin advertisement');
+  assert.equal(await popup.getByTestId(/-button$/).count(), 1, 'only the privilege card has a button');
+  await screenshot(page, `non-coin-popup-${lang}`);
+  await page.getByTestId('popup-close').click();
+  await popup.waitFor({ state: 'detached' });
 }
 
 const group = (page, name) => page.getByTestId('mdr-group').filter({ hasText: name });
@@ -139,7 +250,18 @@ async function dailyRewards(page, lang, texts) {
   await page.getByTestId('MdrPage').waitFor();
 }
 
-async function records(page, lang) {
+/** The issue's two lines head the daily-rewards records: today's date, its order number, each name and amount. */
+async function issueRecorded(list, texts) {
+  await list.getByText(texts.order(ISSUE_NUMBER), { exact: true }).first().waitFor();
+  assert.equal(await list.getByText(texts.order(ISSUE_NUMBER), { exact: true }).count(), 2, 'one row per line of the issue');
+  assert.equal(await list.getByText(texts.day(new Date()), { exact: true }).count(), 2, 'dated today');
+  for (const [name, amount] of [[texts.dining, 200], [texts.coffee, 40]]) {
+    await list.getByText(name, { exact: true }).first().waitFor();
+    await list.getByText(texts.amount(amount), { exact: true }).first().waitFor();
+  }
+}
+
+async function records(page, lang, texts) {
   await openMore(page, 'RedemptionRecord');
   await page.getByTestId('GiftRedemptionHistory').waitFor();
   await answered('getGiftRedemptionHistory');
@@ -157,6 +279,7 @@ async function records(page, lang) {
     await answered(operation);
     await settledAt(page, tab);
     if (list) await page.getByTestId(list).waitFor();
+    if (tab === 'MdrRedemptionHistory') await issueRecorded(page.getByTestId(list), texts);
     await veilGone(page);
     await screenshot(page, `non-coin-records-${tab}-${lang}`);
   }
@@ -165,7 +288,16 @@ async function records(page, lang) {
   await page.getByTestId('MorePage').waitFor();
 }
 
-async function giftsAndList(page, lang, texts) {
+/** The PIN on the order page, and its confirmation. */
+async function confirmOrder(page) {
+  const order = page.getByTestId('MyOrder');
+  await order.getByTestId('my-order-confirm').waitFor();
+  await veilGone(page);
+  await page.getByTestId('my-order-pin').fill(TOMAS.pin);
+  await order.getByTestId('my-order-confirm').click();
+}
+
+async function giftsAndList(page, lang, texts, errors) {
   await page.getByTestId('more-GiftsList').click();
   await page.getByTestId('GiftsListView').waitFor();
   const pillow = card(page, texts.pillow);
@@ -184,33 +316,53 @@ async function giftsAndList(page, lang, texts) {
   await screenshot(page, `non-coin-gift-added-${lang}`);
   await added.getByText(texts.ok, { exact: true }).click();
   await added.waitFor({ state: 'detached' });
+  await shown(page, 'header-back').click();
+  await page.getByTestId('GiftsListView').waitFor();
 
-  // The order with the PIN, from the detail.
-  await page.getByTestId('gift-detail-redeem').click();
-  const order = page.getByTestId('MyOrder');
-  await order.getByTestId('my-order-confirm').waitFor();
+  // An 800 gift with 400 left: refused with the counter's text, and nothing moves.
+  await card(page, texts.teddy).getByTestId('gift-item-body').click();
+  await page.getByTestId('gift-detail-price').waitFor();
   await veilGone(page);
-  await page.getByTestId('my-order-pin').fill(TOMAS.pin);
-  await screenshot(page, `non-coin-gift-order-${lang}`);
-  await order.getByTestId('my-order-confirm').click();
+  await page.getByTestId('gift-detail-redeem').click();
+  await confirmOrder(page);
+  const refused = page.getByTestId('system-alert');
+  await refused.getByText(texts.notEnough, { exact: true }).waitFor();
+  await veilGone(page);
+  await screenshot(page, `non-coin-gift-order-refused-${lang}`);
+  await refused.getByText(texts.ok, { exact: true }).click();
+  await refused.waitFor({ state: 'detached' });
+  assert.equal((await operations('postRedeemGiftItem')).map((entry) => entry.status).join(), '444');
+  // The browser reports the refused order; that one is expected.
+  errors.splice(0, errors.length, ...errors.filter((line) => !line.includes('status of 444')));
+  await pressBack(page);
+  await page.getByTestId('MyOrder').waitFor({ state: 'detached' });
+  await shown(page, 'header-back').click();
+  await page.getByTestId('GiftsListView').waitFor();
+  await reads(shown(page, 'vpt-balance'), AFTER_ISSUE.tier);
+  await shown(page, 'header-back').click();
+  await page.getByTestId('MorePage').waitFor();
+
+  // The pillow ordered from the list: the order takes it off the list.
+  await page.getByTestId('more-WishList').click();
+  const listed = page.getByTestId('wish-item').filter({ hasText: texts.pillow });
+  await listed.waitFor();
+  await veilGone(page);
+  await screenshot(page, `non-coin-wish-list-${lang}`);
+  await listed.getByTestId('wish-item-check').click();
+  await page.getByTestId('wish-list-confirm').click();
+  await confirmOrder(page);
   const thanks = page.getByTestId('RedeemThankYou');
   await thanks.getByTestId('thank-you-order-number').waitFor();
   await veilGone(page);
   const orderNumber = (await thanks.getByTestId('thank-you-order-number').textContent()) ?? '';
   const [placed] = (await operations('postRedeemGiftItem')).filter((entry) => entry.status === 200);
-  assert.ok(placed, 'the order was taken');
+  assert.equal(JSON.parse(placed.body)['is-redeem-now'], false, 'ordered from the list');
   await screenshot(page, `non-coin-gift-thank-you-${lang}`);
   await thanks.getByTestId('thank-you-done').click();
-  await page.getByTestId('gift-detail-price').waitFor();
-  await shown(page, 'header-back').click();
-  await page.getByTestId('GiftsListView').waitFor();
-  await shown(page, 'header-back').click();
-  await page.getByTestId('MorePage').waitFor();
-
-  await page.getByTestId('more-WishList').click();
-  await page.getByTestId('wish-item').filter({ hasText: texts.pillow }).waitFor();
+  await page.getByTestId('WishList').getByText(texts.noData, { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('wish-item').count(), 0, 'the ordered line is off the list');
   await veilGone(page);
-  await screenshot(page, `non-coin-wish-list-${lang}`);
+  await screenshot(page, `non-coin-wish-list-after-order-${lang}`);
   await shown(page, 'header-back').click();
   await page.getByTestId('MorePage').waitFor();
 
@@ -250,16 +402,19 @@ async function chipsForTierCredit(page, lang) {
 }
 
 for (const lang of ['en', 'zh']) {
-  test(`Tomas, outside the coin programme, logs in and reaches his daily rewards, records, gifts, list and chips (${lang})`, async () => {
-    await withApp({ before: returningPhoneIn(lang), locale: lang === 'zh' ? 'zh-HK' : 'en-GB' }, async ({ page }) => {
+  test(`Tomas, outside the coin programme, logs in and reaches his daily rewards, records, gifts, list and chips, and every screen shows what he has left (${lang})`, async () => {
+    await withApp({ before: returningPhoneIn(lang), locale: lang === 'zh' ? 'zh-HK' : 'en-GB' }, async ({ page, errors }) => {
       const texts = TEXTS[lang];
       await logInFromCard(page, TOMAS, texts.ok);
       await coinPlayerKnown(page, TOMAS.orvoId);
+      await popupAfterLogin(page, texts, lang);
       await shown(page, 'tab-Mdr').waitFor();
       assert.equal(await shown(page, 'tab-rewardStore').count(), 0, 'no reward store tab');
       await screenshot(page, `non-coin-home-${lang}`);
+      await figuresRead(page, lang, SEEDED, 'as-seeded');
 
       await dailyRewards(page, lang, texts);
+      await figuresRead(page, lang, AFTER_ISSUE, 'after-daily-rewards');
 
       await page.getByTestId('tab-More').click();
       await page.getByTestId('MorePage').waitFor();
@@ -269,9 +424,10 @@ for (const lang of ['en', 'zh']) {
       await page.getByTestId('more-RedemptionRecord').click();
       await page.getByTestId('GiftRedemptionHistory').waitFor();
       await shown(page, 'header-back').click();
-      await records(page, lang);
+      await records(page, lang, texts);
 
-      await giftsAndList(page, lang, texts);
+      await giftsAndList(page, lang, texts, errors);
+      await figuresRead(page, lang, AFTER_ORDER, 'after-gift-order');
       await chipsForTierCredit(page, lang);
       assert.equal((await operations('checkIsOrvoCoinPlayer')).length, 1, 'asked once for the whole visit');
     });

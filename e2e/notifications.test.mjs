@@ -189,6 +189,70 @@ for (const lang of ['en', 'zh']) {
   });
 }
 
+const FAILURE = {
+  en: { text: 'Something went wrong, Please contact Orvo Rewards Service Counter for assistance.', ok: 'OK' },
+  zh: { text: '發生錯誤，請聯絡璟曜服務櫃檯尋求協助。', ok: '確定' },
+};
+
+const AUDIENCES = [
+  { who: 'member', before: asMemberIn, entry: 'MyNotification', screen: 'MyNotificationPage', path: '/veyracard/on-prem/my-notifications', operation: 'getMyNotifications' },
+  { who: 'guest', before: asGuestIn, entry: 'Notification', screen: 'NotificationPage', path: '/veyracard/on-prem/public-notifications', operation: 'getPublicNotifications' },
+];
+
+const rowIds = (page) => page.locator('[data-testid^="notification-row-"]').evaluateAll((rows) => rows.map((row) => row.dataset.testid));
+
+/** The rows drawn before are drawn still, in their order (the list may have drawn more of them since); none when there were none. */
+async function keptRows(page, held) {
+  const now = await rowIds(page);
+  assert.deepEqual(held.length === 0 ? now : now.slice(0, held.length), held, 'the list keeps what it held');
+}
+
+/** Picks a view in the filter bar's first panel, which asks for the first page again. */
+async function pickView(page, view) {
+  await page.getByTestId('notification-tab-viewBy').click();
+  await panelSettled(page, 'viewBy');
+  await page.getByTestId(`notification-view-${view}`).click();
+  await page.getByTestId('notification-panel-viewBy').waitFor({ state: 'detached' });
+}
+
+async function failureAlert(page, lang, name) {
+  const alert = page.getByTestId('system-alert');
+  await alert.getByText(FAILURE[lang].text, { exact: true }).waitFor();
+  await veilGone(page);
+  await screenshot(page, name);
+  await alert.getByRole('button', { name: FAILURE[lang].ok }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+for (const audience of AUDIENCES) for (const lang of ['en', 'zh']) {
+  test(`the ${audience.who}'s notification list refused on its first page says so and keeps what it held (${lang})`, async () => {
+    await withApp({ before: audience.before(lang) }, async ({ page, errors }) => {
+      // The guests' home asks the first page for the badge; the refusal is for the list's own.
+      if (audience.who === 'guest') await answered(audience.operation);
+      else await page.getByTestId('MyDashboard').waitFor();
+      await veilGone(page);
+      await backendControl.fault({ path: audience.path, status: 500 });
+      await openFromDrawer(page, audience.entry);
+      await page.getByTestId(audience.screen).waitFor();
+      // A guest's list holds the page the home loaded; a member's holds nothing yet.
+      if (audience.who === 'guest') await page.locator('[data-testid^="notification-row-"]').first().waitFor();
+      const held = await rowIds(page);
+      await failureAlert(page, lang, `notifications-${audience.who}-refused-500-${lang}`);
+      await keptRows(page, held);
+
+      await pickView(page, 'active');
+      await page.locator('[data-testid^="notification-row-"]').first().waitFor();
+      const shown = await rowIds(page);
+      await backendControl.fault({ path: audience.path, status: 444, body: {} });
+      await pickView(page, 'all');
+      await failureAlert(page, lang, `notifications-${audience.who}-refused-444-${lang}`);
+      await keptRows(page, shown);
+      // The browser reports the two refused requests itself; the app logged nothing.
+      errors.splice(0, errors.length, ...errors.filter((line) => !/status of (500|444)/.test(line)));
+    });
+  });
+}
+
 test('a display-restricted member tapping a geofenced notification reaches the region page', async () => {
   await withApp({ before: asMemberIn('en') }, async ({ page }) => {
     await openFromDrawer(page, 'MyNotification');

@@ -37,7 +37,7 @@ const TEXTS = {
     spa: '水療任選',
     footMassage: '足部按摩 45 分鐘',
     hotStone: '熱石按摩 90 分鐘',
-    teddy: '海文泰迪熊',
+    teddy: '汀岩泰迪熊',
     tote: 'Orvo 旅行袋',
     ok: '確定',
     done: '完成',
@@ -58,6 +58,53 @@ const TEXTS = {
     calendarMonth: /^[一二三四五六七八九十]{1,2}月 \d{4}$/,
   },
 };
+
+/** Turns the open wheel and waits until it has come to rest on a row (the wheel's rows are 50 high). */
+async function turnWheel(page, turn) {
+  const wheel = page.getByTestId('value-wheel');
+  const rows = wheel.locator(':scope > *').first();
+  // At rest where it opened, so that the end heard is the end of this turn.
+  await atRest(rows);
+  await wheel.evaluate((node) => {
+    window.__wheelEnded = new Promise((resolve) => node.addEventListener('scrollend', resolve, { once: true }));
+  });
+  await turn(wheel);
+  await page.evaluate(() => window.__wheelEnded);
+  await page.waitForFunction(() => document.querySelector('[data-testid="value-wheel"]').scrollTop % 50 === 0);
+  await atRest(rows);
+}
+
+const middleOf = async (locator) => {
+  const box = await locator.boundingBox();
+  return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+};
+
+/** A two-finger swipe on a touchpad: the browser's own scroll gesture, up (negative) or down. */
+async function touchpadSwipe(page, wheel, distance) {
+  const { x, y } = await middleOf(wheel);
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.synthesizeScrollGesture', { x, y, yDistance: distance, gestureSourceType: 'mouse' });
+  await session.detach();
+}
+
+/** The keyboard: a row takes the focus, an arrow key moves the wheel that holds it. */
+async function arrowKey(page, wheel, row, key) {
+  await wheel.locator('[tabindex="0"]').nth(row).focus();
+  await page.keyboard.press(key);
+}
+
+// Each way a member turns the wheel in a browser, and the location it brings into the band.
+const WHEEL_TURNS = [
+  ['the mouse wheel', 'corvessa', async (page, wheel) => {
+    const { x, y } = await middleOf(wheel);
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, 60);
+  }],
+  ['a swipe back', 'halvane', (page, wheel) => touchpadSwipe(page, wheel, 40)],
+  ['the arrow key', 'corvessa', (page, wheel) => arrowKey(page, wheel, 0, 'ArrowDown')],
+  ['a swipe short of a row', 'corvessa', (page, wheel) => touchpadSwipe(page, wheel, 10)],
+  ['the arrow key back', 'halvane', (page, wheel) => arrowKey(page, wheel, 1, 'ArrowUp')],
+];
 
 const bodies = async (name) => (await operations(name)).filter((entry) => entry.status === 200).map((entry) => JSON.parse(entry.body));
 const waitForBody = (name, holds) =>
@@ -250,6 +297,17 @@ for (const lang of ['en', 'zh']) {
       await location.click();
       await page.getByText(texts.done, { exact: true }).click();
       await location.filter({ hasText: texts.halvane }).waitFor();
+      // Turned by the mouse wheel, a finger or the keys, the wheel settles on the row it rests at, and Done takes it.
+      for (const [how, shown, turn] of WHEEL_TURNS) {
+        await location.click();
+        await page.getByTestId('value-wheel').waitFor();
+        await turnWheel(page, (wheel) => turn(page, wheel));
+        if (how === 'the mouse wheel') await screenshot(page, `store-order-wheel-turned-${lang}`);
+        await page.getByText(texts.done, { exact: true }).click();
+        await page.getByTestId('value-wheel').waitFor({ state: 'detached' });
+        await location.getByText(texts[shown], { exact: true }).waitFor();
+        assert.equal((await location.innerText()).trim(), texts[shown], `Done after ${how} takes the row in the band`);
+      }
       await order.getByTestId('order-date').click();
       await page.getByTestId('calendar-picker').waitFor();
       // The calendar heads its month in the app's language: "December 2026", "十二月 2026".

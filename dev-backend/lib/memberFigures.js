@@ -4,8 +4,8 @@ const { localStamp } = require('../seed/rewardStore');
 /**
  * One record per member from which every figure the member sees is read: the coins (lots,
  * transactions, redemption records and their details, the day's conversions), the table, slot
- * and other credit with their expiry items, and the tier credit that daily rewards and chips
- * spend. The dashboards, the coin wallet, the store and the conversion answer from it, so a
+ * and other credit with their expiry items, and the tier credit that daily rewards, gifts and
+ * chips spend with what of it was earned today. The dashboards, the coin wallet, the store and the conversion answer from it, so a
  * spending shows the same everywhere.
  */
 
@@ -92,6 +92,7 @@ function opening(seed, memberId, now) {
     other: otherCreditOf(wallet, cells),
     policies: wallet?.policies ?? Object.create(null),
     tierCredit: recordOf(seed, 'dashboards', memberId)?.vpt.balance ?? 0,
+    tierEarnedToday: recordOf(seed, 'dashboards', memberId)?.vpt['earn-today'] ?? 0,
   };
 }
 

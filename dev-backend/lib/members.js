@@ -26,6 +26,16 @@ function recordOf(seed, file, orvoId) {
 }
 
 /**
+ * Whether the member plays the coin programme (`seed/coinPlayers.json`, changed by a test control).
+ * @param {any} seed
+ * @param {unknown} orvoId
+ */
+function isCoinPlayer(seed, orvoId) {
+  const players = seed.coinPlayers ?? {};
+  return isText(orvoId) && Object.hasOwn(players, orvoId) && players[orvoId] === true;
+}
+
+/**
  * Members with a mobile phone of that calling code and number.
  * @param {any} seed
  */
@@ -84,6 +94,7 @@ module.exports = {
   TIER_CODES,
   badRequest,
   boundMobile,
+  isCoinPlayer,
   isRecord,
   isText,
   lockedOut,

@@ -20,7 +20,8 @@ function myDashboard({ memberId, backend }) {
   const record = recordOf(backend.seed, 'dashboards', memberId);
   if (!record) return { status: 404, body: { message: 'no record of this member' } };
   const figures = figuresOf(backend, memberId);
-  return { body: { ...record, vpt: { ...record.vpt, balance: figures.tierCredit }, ...memberDashboardCells(figures) } };
+  const vpt = { ...record.vpt, balance: figures.tierCredit, 'earn-today': figures.tierEarnedToday };
+  return { body: { ...record, vpt, ...memberDashboardCells(figures) } };
 }
 
 /** @param {Context} context */

@@ -1,5 +1,6 @@
 const { headerValue } = require('../lib/operations');
 const { badRequest } = require('../lib/localised');
+const { isCoinPlayer } = require('../lib/members');
 const { sessionMember } = require('../lib/sessionMember');
 const { coreAccountOperations } = require('./accountCore');
 const { coreInfoOperations } = require('./infoPages');
@@ -15,7 +16,8 @@ const MEMBER = true;
 const CORE_LANGS = ['en', 'tc', 'cn'];
 
 /**
- * The member's advertisements, headlines in the asked "x-lang" (English for an unknown one).
+ * The member's advertisements, headlines in the asked "x-lang" (English for an unknown one). The
+ * coin programme's advertisements go to its players only.
  * @param {import('../lib/operations').OperationContext} context
  */
 function popupAds({ query, headers, memberId, backend }) {
@@ -23,7 +25,10 @@ function popupAds({ query, headers, memberId, backend }) {
   if (refused) return refused;
   const asked = String(headerValue(headers, 'x-lang') ?? '');
   const lang = CORE_LANGS.includes(asked) ? asked : 'en';
-  const payloads = backend.seed.popupAds.payloads.map((/** @type {any} */ record) => ({ ...record, content: record.content[lang] }));
+  const player = isCoinPlayer(backend.seed, memberId);
+  const payloads = backend.seed.popupAds.payloads
+    .filter((/** @type {any} */ record) => player || !record.coinPlayersOnly)
+    .map(({ coinPlayersOnly, ...record }) => ({ ...record, content: record.content[lang] }));
   return { body: { payloads } };
 }
 

@@ -1,3 +1,4 @@
+const { cents, figuresOf } = require('../lib/memberFigures');
 const { recordOf } = require('../lib/members');
 const { PIN_LOCKED, PIN_RIGHT, checkMemberPin } = require('../lib/pinAttempts');
 const { inLang } = require('../lib/texts');
@@ -5,7 +6,8 @@ const { inLang } = require('../lib/texts');
 /**
  * The gift counter of the on-premises mobile API: catalogue, categories and tiers per property,
  * the wish list and order history the server keeps per member and property, and orders checked
- * against the member's PIN and the property's counter. Seed: `seed/gifts.json`.
+ * against the member's PIN, the property's counter and the member's tier credit, which an order
+ * spends. Seed: `seed/gifts.json`.
  */
 
 const MEMBER = true;
@@ -19,11 +21,24 @@ function propertyOf({ params, backend }) {
   return Object.hasOwn(backend.seed.gifts.properties, params.property) ? backend.seed.gifts.properties[params.property] : null;
 }
 
-function giftAnswer(gift, headers) {
+/** An option's name or value in the asked language; sizes such as "M" read alike in every one. */
+function optionName(name, { backend, headers }) {
+  const names = backend.seed.gifts.optionNames;
+  return Object.hasOwn(names, name) ? inLang({ en: name, ...names[name] }, headers) : name;
+}
+
+const optionsAnswer = (options, ctx) => options.map((option) => ({ ...option, name: optionName(option.name, ctx) }));
+
+function variantAnswer(variant, ctx) {
+  return { ...variant, options: optionsAnswer(variant.options, ctx), description: inLang(variant.description, ctx.headers) };
+}
+
+function giftAnswer(gift, ctx) {
   return {
     ...gift,
-    'item-name': inLang(gift['item-name'], headers),
-    variants: gift.variants.map((variant) => ({ ...variant, description: inLang(variant.description, headers) })),
+    'item-name': inLang(gift['item-name'], ctx.headers),
+    filters: gift.filters.map((filter) => optionName(filter, ctx)),
+    variants: gift.variants.map((variant) => variantAnswer(variant, ctx)),
   };
 }
 
@@ -40,7 +55,7 @@ function memberLines(backend, memberId, propertyName) {
 }
 
 /** Listed items in the order first listed, each with its listed variants carrying the quantity. */
-function wishListAnswer(property, lines, headers) {
+function wishListAnswer(property, lines, ctx) {
   const items = [];
   for (const line of lines) {
     const gift = property.gifts.find((g) => g['item-id'] === line.itemId);
@@ -48,10 +63,10 @@ function wishListAnswer(property, lines, headers) {
     if (!gift || !variant) continue;
     let item = items.find((entry) => entry['item-id'] === line.itemId);
     if (!item) {
-      item = { ...giftAnswer(gift, headers), variants: [] };
+      item = { ...giftAnswer(gift, ctx), variants: [] };
       items.push(item);
     }
-    item.variants.push({ ...variant, description: inLang(variant.description, headers), quantity: line.quantity });
+    item.variants.push({ ...variantAnswer(variant, ctx), quantity: line.quantity });
   }
   return items;
 }
@@ -88,7 +103,7 @@ function readItemList(property, body, minQuantity) {
 /** @param {import('../lib/operations').OperationContext} ctx */
 function getGifts(ctx) {
   const property = propertyOf(ctx);
-  return property ? { body: property.gifts.map((gift) => giftAnswer(gift, ctx.headers)) } : noProperty;
+  return property ? { body: property.gifts.map((gift) => giftAnswer(gift, ctx)) } : noProperty;
 }
 
 /** @param {import('../lib/operations').OperationContext} ctx */
@@ -108,14 +123,14 @@ function getSuggestedList(ctx) {
   const property = propertyOf(ctx);
   if (!property) return noProperty;
   const suggested = property.gifts.filter((gift) => property.suggested.includes(gift['item-id']));
-  return { body: suggested.map((gift) => giftAnswer(gift, ctx.headers)) };
+  return { body: suggested.map((gift) => giftAnswer(gift, ctx)) };
 }
 
 /** @param {import('../lib/operations').OperationContext} ctx */
 function getWishList(ctx) {
   const property = propertyOf(ctx);
   if (!property) return noProperty;
-  return { body: wishListAnswer(property, memberLines(ctx.backend, ctx.memberId, ctx.params.property), ctx.headers) };
+  return { body: wishListAnswer(property, memberLines(ctx.backend, ctx.memberId, ctx.params.property), ctx) };
 }
 
 /** Sets the quantity of each variant written; 0 takes it off the list. */
@@ -154,7 +169,19 @@ function orderBoundsError(lines) {
   return null;
 }
 
-/** An order: the account's locks, the PIN and the counter are checked, then the stock of every line. */
+/** What an order takes off the member's list: the variants it ordered, whatever their listed quantity. */
+function takeOffWishList(listed, lines) {
+  for (const { gift, variant } of lines) {
+    const at = listed.findIndex((l) => l.itemId === gift['item-id'] && l.variantId === variant['variant-id']);
+    if (at >= 0) listed.splice(at, 1);
+  }
+}
+
+/**
+ * An order: the account's locks, the PIN and the counter are checked, then the stock of every
+ * line and the member's tier credit, which it spends. An order from the wish list takes its
+ * lines off the list.
+ */
 function postRedeemGiftItem(ctx) {
   const property = propertyOf(ctx);
   if (!property) return noProperty;
@@ -175,7 +202,12 @@ function postRedeemGiftItem(ctx) {
   if (body.counter !== property.counter) return orderRefusal(ctx, 'unknownCounter');
   const soldOut = lines.find(({ gift, variant }) => property.outOfStock.includes(`${gift['item-id']}_${variant['variant-id']}`));
   if (soldOut) return orderRefusal(ctx, 'outOfStock', String(inLang(soldOut.gift['item-name'], ctx.headers)));
+  const figures = figuresOf(ctx.backend, ctx.memberId);
+  const points = cents(lines.reduce((total, { variant, quantity }) => total + variant['variant-point'] * quantity, 0));
+  if (points > figures.tierCredit) return orderRefusal(ctx, 'notEnoughCredit');
 
+  figures.tierCredit = cents(figures.tierCredit - points);
+  if (body['is-redeem-now'] === false) takeOffWishList(memberLines(ctx.backend, ctx.memberId, ctx.params.property), lines);
   const seed = ctx.backend.seed.gifts;
   const orders = (seed.ordersPlaced = (seed.ordersPlaced ?? 0) + 1);
   const issueId = `${property.orderPrefix}${String(orders).padStart(6, '0')}`;
@@ -187,7 +219,7 @@ function postRedeemGiftItem(ctx) {
     'item-id': gift['item-id'],
     'item-name': inLang(gift['item-name'], ctx.headers),
     thumbnail: variant.thumbnail,
-    options: variant.options,
+    options: optionsAnswer(variant.options, ctx),
     quantity,
     'variant-point': variant['variant-point'],
   }));

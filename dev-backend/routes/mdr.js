@@ -1,14 +1,15 @@
 const { inLang } = require('../lib/texts');
 const { issuedVoucher } = require('../seed/eWallet');
+const { transactionRow } = require('../seed/mdr');
 const { addWalletVoucher } = require('./eWallet');
 const { addCredit, addFoodCredit, figuresOf } = require('../lib/memberFigures');
 
 /**
  * The daily rewards of the on-premises mobile API: the member's credit and the items of a
  * property, the issue of a cart (checked against the credit, the group limits and the items'
- * prices) and the member's transactions. Seed: `seed/mdr.js`. The credit spent is the member's
- * tier credit, shared by both properties and the dashboard; slot bonus and food credit issued
- * join the member's credit.
+ * prices) and the member's transactions. Seed: `seed/mdr.js`. The credit spent and the credit
+ * earned today are the member's tier credit, shared by both properties and the dashboard; slot
+ * bonus and food credit issued join the member's credit.
  */
 
 const MEMBER = true;
@@ -34,10 +35,11 @@ const cents = (value) => Math.round(value * 100) / 100;
 
 function rowsOf(backend, memberId, property, headers) {
   const state = memberState(backend, memberId);
+  const figures = figuresOf(backend, memberId);
   return backend.seed.mdr.properties[property].map((item) => ({
     ...item,
-    'available-balance': figuresOf(backend, memberId).tierCredit,
-    'comp-earned': backend.seed.mdr.opening['comp-earned'],
+    'available-balance': figures.tierCredit,
+    'comp-earned': figures.tierEarnedToday,
     issued: item.issued + (state.issued[item['outlet-item-id']] ?? 0),
     'group-local-name': inLang(item['group-local-name'], headers),
     'outlet-item-local-name': inLang(item['outlet-item-local-name'], headers),
@@ -155,23 +157,17 @@ function issueMdrRedeem({ json, headers, memberId, backend }) {
   if (refused) return refusal(refused);
 
   const now = new Date();
+  const referenceId = `MDR-${property}-${String(backend.seed.mdr.issues + 200).padStart(6, '0')}`;
+  backend.seed.mdr.issues += 1;
   const result = [];
+  const rows = [];
   for (const { type, lines } of parts) {
     for (const { item, units } of lines) {
       figures.tierCredit = cents(figures.tierCredit - item['mdr-vpt'] * units);
       if (type === 'BC') addCredit(figures, 'slot', { amount: item.allowance * units, property: [property] }, now.getTime());
       if (type === 'COMP' || type === 'UC') addFoodCredit(figures, item.allowance * units, property);
       state.issued[item['outlet-item-id']] = (state.issued[item['outlet-item-id']] ?? 0) + units;
-      state.transactions.unshift({
-        'transaction-id': `MDR-${property}-${String(state.transactions.length + 200).padStart(6, '0')}`,
-        'transaction-date': now.toISOString().slice(0, 19),
-        property,
-        'item-type': item['item-type'],
-        'outlet-item-local-name': item['outlet-item-local-name'],
-        unit: units,
-        'mdr-vpt': item['mdr-vpt'],
-        status: type === 'GIFT' ? 'Pending' : 'Completed',
-      });
+      rows.push(transactionRow({ referenceId, issuedAt: now, property, item, units, status: type === 'GIFT' ? 'Pending' : 'Completed' }));
       if (type === 'EVOUCHER') {
         const issued = { 'voucher-template-id': String(item['gcm-outlet-item-id']), property, 'issued-at': now.toISOString() };
         state.vouchers.push(issued);
@@ -181,6 +177,7 @@ function issueMdrRedeem({ json, headers, memberId, backend }) {
     }
     if (type !== 'EVOUCHER') result.push({ 'item-type': type, result: 'Success' });
   }
+  state.transactions.unshift(...rows);
   return { body: { result } };
 }
 
@@ -192,8 +189,9 @@ function getMdrRedemptionHistory({ query, headers, memberId, backend }) {
     return badRequest('start-date and end-date must be YYYY-MM-DD');
   }
   const rows = [...memberState(backend, memberId).transactions, ...backend.seed.mdr.pastTransactions];
-  const inRange = rows.filter((row) => row['transaction-date'].slice(0, 10) >= start && row['transaction-date'].slice(0, 10) <= end);
-  return { body: inRange.map((row) => ({ ...row, 'outlet-item-local-name': inLang(row['outlet-item-local-name'], headers) })) };
+  // The day of the issue on the resort's calendar: the date part of its local time.
+  const inRange = rows.filter((row) => row['issued-date'].slice(0, 10) >= start && row['issued-date'].slice(0, 10) <= end);
+  return { body: inRange.map((row) => ({ ...row, 'outlet-comp-item-local-name': inLang(row['outlet-comp-item-local-name'], headers) })) };
 }
 
 /** @type {import('../lib/operations').Operation[]} */

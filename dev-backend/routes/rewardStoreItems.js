@@ -17,7 +17,7 @@ function storeOf(backend, memberId) {
 
 const charged = (entry) => (typeof entry.discountPrice === 'number' && entry.discountPrice !== entry.itemPrice ? entry.discountPrice : entry.itemPrice);
 
-/** A segment's price is that of its cheapest member unit, for sorting and the price filter. */
+/** A segment's price is that of its cheapest member unit, for the price filter. */
 function priceOf(item) {
   if (item.segmentInfo.isSegmentGroup) return Math.min(...item.segmentItems.map(charged));
   return charged(item);
@@ -67,11 +67,12 @@ function wireOf({ headers, backend }, memberId) {
 const idList = (value) => (Array.isArray(value) ? value.filter((id) => typeof id === 'number' || typeof id === 'string').map(Number) : []);
 const positive = (value, fallback) => (Number.isInteger(value) && value > 0 ? value : fallback);
 
-// The catalogue's sort keys; "Recommended" is the store's own order.
+// The catalogue's sort keys; "Recommended" is the store's own order. Prices sort as the cards show
+// them: a bundle's own price, which a "Free" bundle's card shows as Free.
 const ORDERS = {
   Recommended: () => 0,
-  PriceLowToHigh: (a, b) => priceOf(a) - priceOf(b),
-  PriceHighToLow: (a, b) => priceOf(b) - priceOf(a),
+  PriceLowToHigh: (a, b) => charged(a) - charged(b),
+  PriceHighToLow: (a, b) => charged(b) - charged(a),
   NewToOld: (a, b) => a.addedDaysAgo - b.addedDaysAgo,
 };
 

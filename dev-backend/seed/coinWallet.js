@@ -13,8 +13,8 @@ const DEMO_COINS = 12850.9;
 const LOT_COUNT = 120;
 
 const ITEMS = [
-  { name: { en: 'Halvane Spa Voucher', tc: '哈爾文水療禮券', cn: '哈尔文水疗礼券' }, type: { en: 'Voucher', tc: '禮券', cn: '礼券' } },
-  { name: { en: 'Corvessa Buffet for Two', tc: '科維莎雙人自助餐', cn: '科维莎双人自助餐' }, type: { en: 'Dining', tc: '餐飲', cn: '餐饮' } },
+  { name: { en: 'Halvane Spa Voucher', tc: '汀岩水療禮券', cn: '汀岩水疗礼券' }, type: { en: 'Voucher', tc: '禮券', cn: '礼券' } },
+  { name: { en: 'Corvessa Buffet for Two', tc: '曦石雙人自助餐', cn: '曦石双人自助餐' }, type: { en: 'Dining', tc: '餐飲', cn: '餐饮' } },
   { name: { en: 'Travel Mug', tc: '旅行杯', cn: '旅行杯' }, type: { en: 'Gift', tc: '禮品', cn: '礼品' } },
   { name: { en: 'Silk Scarf', tc: '絲巾', cn: '丝巾' }, type: { en: 'Gift', tc: '禮品', cn: '礼品' } },
 ];
@@ -187,8 +187,8 @@ function policies() {
   UC_NAMES.forEach((_, n) => {
     byId[String(7700 + n)] = {
       redeemedLocation: n % 2 === 0
-        ? [{ en: 'Halvane Noodle Bar', tc: '哈爾文麵館', cn: '哈尔文面馆' }, { en: 'Corvessa Lobby Lounge', tc: '科維莎大堂酒廊', cn: '科维莎大堂酒廊' }]
-        : [{ en: 'Corvessa Bakery', tc: '科維莎餅店', cn: '科维莎饼店' }],
+        ? [{ en: 'Halvane Noodle Bar', tc: '汀岩麵館', cn: '汀岩面馆' }, { en: 'Corvessa Lobby Lounge', tc: '曦石大堂酒廊', cn: '曦石大堂酒廊' }]
+        : [{ en: 'Corvessa Bakery', tc: '曦石餅店', cn: '曦石饼店' }],
       termsAndConditions: {
         en: 'Valid for one use before the expiry date. Not exchangeable for cash. Present your card at the outlet.',
         tc: '須於到期日前使用一次，不可兌換現金。請於商戶出示會員卡。',

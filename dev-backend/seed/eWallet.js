@@ -26,8 +26,8 @@ const CATEGORIES = [
 
 const OUTLETS = {
   hv: [
-    { name: texts('Jade Garden', '翠園', '翠园'), property: { code: 'hv', name: texts('Halvane', '海文', '海文') } },
-    { name: texts('Harbour Buffet &amp; Grill', '海港自助餐', '海港自助餐'), property: { code: 'hv', name: texts('Halvane', '海文', '海文') } },
+    { name: texts('Jade Garden', '翠園', '翠园'), property: { code: 'hv', name: texts('Halvane', '汀岩', '汀岩') } },
+    { name: texts('Harbour Buffet &amp; Grill', '海港自助餐', '海港自助餐'), property: { code: 'hv', name: texts('Halvane', '汀岩', '汀岩') } },
   ],
   cv: [
     { name: texts('Lotus Spa', '蓮花水療', '莲花水疗'), property: { code: 'cv', name: texts('Corvessa', '高維莎', '高维莎') } },

@@ -65,25 +65,64 @@ function itemsOf(property, base, now) {
   });
 }
 
-function pastTransactions(now) {
+/** A local time with its offset from UTC, as the daily rewards date a transaction. */
+function offsetStamp(time) {
+  const date = new Date(time);
+  const offset = -date.getTimezoneOffset();
+  const sign = offset < 0 ? '-' : '+';
+  const zone = `${sign}${pad(Math.floor(Math.abs(offset) / 60))}:${pad(Math.abs(offset) % 60)}`;
+  return `${dayText(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}${zone}`;
+}
+
+/**
+ * One issued line as the transactions list it: spent in tier credit ("point"), with the comp it
+ * gave beside it. The order number is the issue's; the item keeps its outlet id.
+ */
+function transactionRow({ referenceId, issuedAt, property, item, units, status }) {
+  return {
+    'reference-id': referenceId,
+    'issued-date': offsetStamp(issuedAt),
+    property,
+    'item-type': item['item-type'],
+    'outlet-item-id': item['outlet-item-id'],
+    'outlet-comp-item-local-name': item['outlet-item-local-name'],
+    unit: units,
+    'orvo-dollar-transaction-type': 'point',
+    'orvo-dollar-redeemed': item['mdr-vpt'] * units,
+    'comp-redeemed': item.allowance * units,
+    status,
+  };
+}
+
+function pastTransactions(properties, now) {
   const at = (days, hour) => {
     const date = new Date(now.getTime() - days * DAY_MS);
-    return `${dayText(date)}T${pad(hour)}:15:00`;
+    date.setHours(hour, 15, 0, 0);
+    return date;
   };
+  const itemOf = (property, key) => properties[property].find((item) => item['outlet-item-id'] === `${property.toLowerCase()}-${key}`);
   return [
-    { 'transaction-id': 'MDR-HV-000101', 'transaction-date': at(1, 20), property: 'HV', 'item-type': 'COMP', 'outlet-item-local-name': { en: 'Dining Credit 100', tc: '餐飲額度 100', sc: '餐饮额度 100' }, unit: 1, 'mdr-vpt': 100, status: 'Completed' },
-    { 'transaction-id': 'MDR-HV-000102', 'transaction-date': at(3, 14), property: 'HV', 'item-type': 'E VOUCHER', 'outlet-item-local-name': { en: 'Coffee Voucher', tc: '咖啡禮券', sc: '咖啡礼券' }, unit: 2, 'mdr-vpt': 40, status: 'Completed' },
-    { 'transaction-id': 'MDR-CV-000103', 'transaction-date': at(5, 19), property: 'CV', 'item-type': 'GIFT', 'outlet-item-local-name': { en: 'Resort Umbrella', tc: '度假村雨傘', sc: '度假村雨伞' }, unit: 1, 'mdr-vpt': 250, status: 'Pending' },
-    { 'transaction-id': 'MDR-HV-000090', 'transaction-date': at(12, 11), property: 'HV', 'item-type': 'BC', 'outlet-item-local-name': { en: 'Slot Bonus 100', tc: '老虎機獎賞 100', sc: '老虎机奖赏 100' }, unit: 1, 'mdr-vpt': 100, status: 'Completed' },
+    transactionRow({ referenceId: 'MDR-HV-000101', issuedAt: at(1, 20), property: 'HV', item: itemOf('HV', 'comp-100'), units: 1, status: 'Completed' }),
+    transactionRow({ referenceId: 'MDR-HV-000102', issuedAt: at(3, 14), property: 'HV', item: itemOf('HV', 'ev-coffee'), units: 2, status: 'Completed' }),
+    // A comp the outlet gave without tier credit: the record shows the comp.
+    {
+      ...transactionRow({ referenceId: 'MDR-CV-000103', issuedAt: at(5, 19), property: 'CV', item: itemOf('CV', 'comp-200'), units: 1, status: 'Completed' }),
+      'orvo-dollar-transaction-type': 'comp',
+      'orvo-dollar-redeemed': 0,
+    },
+    transactionRow({ referenceId: 'MDR-CV-000104', issuedAt: at(6, 12), property: 'CV', item: itemOf('CV', 'gift-umbrella'), units: 1, status: 'Pending' }),
+    transactionRow({ referenceId: 'MDR-HV-000090', issuedAt: at(12, 11), property: 'HV', item: itemOf('HV', 'bc-100'), units: 1, status: 'Completed' }),
   ];
 }
 
 function buildMdrSeed(now = new Date()) {
+  const properties = { HV: itemsOf('HV', 100, now), CV: itemsOf('CV', 200, now) };
   return {
-    properties: { HV: itemsOf('HV', 100, now), CV: itemsOf('CV', 200, now) },
-    // The credit to spend is the member's tier credit (lib/memberFigures.js).
-    opening: { 'comp-earned': 345.6 },
-    pastTransactions: pastTransactions(now),
+    properties,
+    // The credit to spend and the credit earned today are the member's (lib/memberFigures.js).
+    pastTransactions: pastTransactions(properties, now),
+    // Issues made since the start, which number the next issue's order.
+    issues: 0,
     // Only the back end reads these: where an issued e-voucher is listed in the e-wallet.
     voucherCategories: Object.fromEntries(
       ['HV', 'CV'].flatMap((property) => Object.entries(VOUCHER_CATEGORIES).map(([key, ids]) => [`${property.toLowerCase()}-${key}`, ids])),
@@ -93,4 +132,4 @@ function buildMdrSeed(now = new Date()) {
   };
 }
 
-module.exports = { buildMdrSeed };
+module.exports = { buildMdrSeed, transactionRow };

@@ -79,7 +79,8 @@ function item(itemId, fields) {
     segmentInfo: { isSegmentGroup: false, limitQty: 0, displayName: '', description: '', thumbnail: '' },
     segmentItems: [],
     tagIds: [],
-    addedDaysAgo: itemId,
+    // Added on days that do not follow the store's own order, so that newest first orders otherwise.
+    addedDaysAgo: ((itemId * 7) % 26) + 1,
     baseLikes: (itemId * 7) % 40,
     ...rest,
   };

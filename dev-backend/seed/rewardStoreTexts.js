@@ -14,8 +14,8 @@ const TRADITIONAL = {
   // Item and bundle-member names.
   'Orvo Travel Tote': 'Orvo 旅行袋',
   'Orvo Umbrella': 'Orvo 雨傘',
-  'Corvessa Scented Candle': '科維薩香薰蠟燭',
-  'Halvane Teddy Bear': '海文泰迪熊',
+  'Corvessa Scented Candle': '曦石香薰蠟燭',
+  'Halvane Teddy Bear': '汀岩泰迪熊',
   'Silk Scarf': '絲巾',
   'Leather Card Holder': '皮革卡套',
   'Spa Treat of Your Choice': '水療任選',

@@ -54,8 +54,8 @@ export const drawings = {
   navigationDigitalId: icon('id-card', ink),
   liveJackpotHistoryButton: icon('history', ink),
   // buttons
-  mdrCollapse: icon('circle-chevron-up', ink),
-  mdrExpand: icon('circle-chevron-down', ink),
+  mdrCollapse: icon('circle-minus', ink),
+  mdrExpand: icon('circle-plus', ink),
   qrButton: icon('qr-code', ink),
   buttonPlay: icon('circle-play', white),
   biometricLogin: icon('fingerprint', ink),

@@ -5,9 +5,11 @@ import { startServer } from '../../../dev-backend/server';
 import { configureSettings, pointAllHostsAt } from '../../config/settings';
 import { setFakeDevice } from '../../platform/device/fake';
 import { wavFileOf } from '../../platform/audioRecorder/wavFile';
+import { replaceApiResponseKeys } from '../normalise/replaceApiResponseKeys';
 import { apiEndpoints } from '.';
 import {
   type ContractRow,
+  type DrawnList,
   NOW_ISO,
   ORVO_ID,
   SID,
@@ -124,6 +126,46 @@ describe('every operation reaches the back end exactly as the catalogue says', (
       .filter(([name, descriptor]) => typeof descriptor.value === 'function' && !notRequests.includes(name))
       .map(([name]) => name);
     expect(operations.filter((name) => !covered.has(name))).toEqual([]);
+  });
+});
+
+/**
+ * The paths of `fields` that `value` lacks: "a.b" inside a record, "a[].b" inside every element of
+ * a list, "a|b" either of two.
+ */
+function missingFields(value: unknown, fields: readonly string[], at = ''): string[] {
+  return fields.flatMap((field) => missingPath(value, field.split('.'), at));
+}
+
+function missingPath(value: unknown, [step, ...rest]: string[], at: string): string[] {
+  if (step === undefined) return [];
+  if (step.includes('|')) {
+    const tries = step.split('|').map((choice) => missingPath(value, [choice, ...rest], at));
+    return tries.some((missing) => missing.length === 0) ? [] : [`${at}${step}`];
+  }
+  const everyElement = step.endsWith('[]');
+  const key = everyElement ? step.slice(0, -2) : step;
+  const record = value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  const found = record[key];
+  const here = `${at}${key}`;
+  if (found === undefined || found === null) return [here];
+  if (!everyElement) return missingPath(found, rest, `${here}.`);
+  if (!Array.isArray(found)) return [`${here}[]`];
+  return found.flatMap((element, index) => missingPath(element, rest, `${here}[${index}].`));
+}
+
+describe('every list the app draws: the seeded answer holds what its rows read', () => {
+  const DRAWN = ROWS.flatMap((row) => (row.drawn ?? []).map((list): [string, ContractRow, DrawnList] => [`${list.list} from ${row.name}`, row, list]));
+
+  test.each(DRAWN)('%s', async (_name, row, list) => {
+    const response = await row.call(apiEndpoints, sid);
+    expect(response.status).toBe(200);
+    const json: unknown = await response.json();
+    const entries = list.entries(list.keys === 'renamed' ? replaceApiResponseKeys(json) : json);
+    // An empty list would hold every field: the row asks for what a screen shows.
+    expect(Array.isArray(entries) ? entries.length : 'no list').toBeGreaterThan(0);
+    const missing = (entries as unknown[]).flatMap((entry, index) => missingFields(entry, list.fields, `#${index} `));
+    expect(missing).toEqual([]);
   });
 });
 

@@ -65,5 +65,5 @@ test("the policy of an item asks for its id in the path and reads the member's l
   await until(() => hidden() === 1);
   expect(journal()[0].path).toBe(`${CREDIT}/UcDetailPolicy/7701`);
   const policy = callback.mock.calls[0][0] as ImmutableMap<string, unknown>;
-  expect(policy.getIn(['redeemedLocation', 0])).toBe('科維莎餅店');
+  expect(policy.getIn(['redeemedLocation', 0])).toBe('曦石餅店');
 });

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'typed-redux-saga';
 
 import { apiEndpoints, isLostConnection } from '../../api';
+import { getMyDashboard } from '../../store/account/actions';
 import {
   postRedeemGiftFail,
   postRedeemGiftSuccess,
@@ -34,7 +35,10 @@ async function readOrderAnswer(response: Response): Promise<OrderAnswer> {
   return { kind: 'placed', result: renamedRecord(body) };
 }
 
-/** Sends one gift order with the member's PIN; nothing is retried. */
+/**
+ * Sends one gift order with the member's PIN; nothing is retried. A placed order spends tier
+ * credit, so the member dashboard, which the balance bar and the home's cells read, is loaded again.
+ */
 export function* handlePostRedeemGift({ payload }: GiftsActionOf<'POST_REDEEM_GIFT'>): SagaIterator<void> {
   const { property, counter, password, redeemNow, redeemItemList, callback } = payload;
   yield* call(
@@ -50,6 +54,7 @@ export function* handlePostRedeemGift({ payload }: GiftsActionOf<'POST_REDEEM_GI
           return;
         }
         yield* put(postRedeemGiftSuccess(answer.result));
+        yield* put(getMyDashboard());
         reply(callback, { success: true, errorMsg: null, resultData: answer.result });
       } catch (error) {
         yield* put(postRedeemGiftFail(errorText(error)));

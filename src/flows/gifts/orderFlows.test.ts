@@ -11,6 +11,7 @@ import {
   type RedeemGiftResult,
 } from '../../store/gifts/actions';
 import { createWishItem, type GiftIdentifier } from '../../store/gifts/records';
+import { watchGetMyDashboard } from '../account/watchers';
 import { settle, startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { watchGetGiftLocationImage, watchGetGiftRedemptionHistory, watchPostRedeemGift } from './watchers';
 
@@ -19,7 +20,7 @@ const MEMBER = '80000001';
 const PIN = '1234';
 const REDEEM = '/mobile/on-prem/redeem/halvane';
 const COUNTER = 'HV-GIFT-COUNTER';
-const watchers = [watchPostRedeemGift, watchGetGiftLocationImage, watchGetGiftRedemptionHistory];
+const watchers = [watchPostRedeemGift, watchGetGiftLocationImage, watchGetGiftRedemptionHistory, watchGetMyDashboard];
 
 const orderLine = (itemId: GiftIdentifier, variantId: GiftIdentifier, quantity: number) =>
   createWishItem({
@@ -43,8 +44,9 @@ beforeEach(async () => {
 });
 
 describe('gift order', () => {
-  test('sends one signed JSON POST with one element per line, then hands over the order record', async () => {
-    const lines = [orderLine(101, 1, 2), orderLine(101, 2, 1), orderLine(108, 2, 3)];
+  test('sends one signed JSON POST with one element per line, hands over the order record and loads the spent balance', async () => {
+    // 2 x 800 + 1 200 + 1 800 = 4,600 of the member's 4,820.5.
+    const lines = [orderLine(101, 1, 2), orderLine(101, 2, 1), orderLine(108, 2, 1)];
     const { store, types, callback, orders } = order({ redeemNow: false, lines });
     await until(() => callback.mock.calls.length === 1);
 
@@ -59,7 +61,7 @@ describe('gift order', () => {
         'item-list': [
           { 'item-id': 101, variants: [{ 'variant-id': 1, quantity: 2 }] },
           { 'item-id': 101, variants: [{ 'variant-id': 2, quantity: 1 }] },
-          { 'item-id': 108, variants: [{ 'variant-id': 2, quantity: 3 }] },
+          { 'item-id': 108, variants: [{ 'variant-id': 2, quantity: 1 }] },
         ],
       }),
     );
@@ -70,6 +72,9 @@ describe('gift order', () => {
     expect(resultData?.get('issueId')).toMatch(/^HV\d+$/);
     expect(resultData?.getIn(['itemList', 0, 'ttDate'])).toEqual(expect.any(String));
     expect(types()).toContain('POST_REDEEM_GIFT_SUCCESS');
+    // The balance bar and the home's cells read the member dashboard, loaded again after the order.
+    await until(() => types().includes('GET_MY_DASHBOARD_SUCCESS'));
+    expect(store.getState().account.getIn(['myDashboard', 'vpt', 'balance'])).toBe(220.5);
     // The PIN reaches the back end and nothing else.
     expect(JSON.stringify(store.getState())).not.toContain(PIN);
     await settle(20);
@@ -80,6 +85,7 @@ describe('gift order', () => {
     ['a wrong PIN', { pin: '9999' }, undefined, 'Incorrect PIN, please try again.'],
     ['an unknown counter', { counter: '' }, undefined, 'This counter does not take gift orders.'],
     ['a line out of stock', { lines: [orderLine(112, 1, 1)] }, undefined, 'Chocolate Box is out of stock.'],
+    ['an order over the tier credit', { lines: [orderLine(103, 4, 1)] }, undefined, 'Your zuVerirez balance is not enough for this order.'],
     ['a 444 with an empty description', {}, { status: 444, body: { description: '' } }, '444'],
     ['a 444 without a description', {}, { status: 444, body: { errorNo: 5 } }, '444'],
   ])('%s: the server refuses with its text', async (_case, request, fault, message) => {
@@ -89,6 +95,7 @@ describe('gift order', () => {
     expect(callback).toHaveBeenCalledWith({ success: false, errorMsg: message, resultData: null });
     expect(seen.find((a) => a.type === 'POST_REDEEM_GIFT_FAIL')?.payload).toBe(message);
     expect(fakeAlerts.shown).toHaveLength(0);
+    expect(types()).not.toContain('GET_MY_DASHBOARD');
   });
 
   test.each([

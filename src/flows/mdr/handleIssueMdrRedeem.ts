@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'typed-redux-saga';
 
 import { apiEndpoints, isLostConnection } from '../../api';
+import { getMyDashboard } from '../../store/account/actions';
 import { issueMdrRedeemFail, issueMdrRedeemSuccess, type MdrActionOf } from '../../store/mdr/actions';
 import { errorText } from '../common/answers';
 import { memberRequest } from '../common/memberRequest';
@@ -10,7 +11,11 @@ import { withLoading } from '../common/withLoading';
 import { reportFailure } from '../gifts/requestContext';
 import { readIssueAnswer } from './mdrAnswers';
 
-/** Spends the cart in one request; nothing is retried. */
+/**
+ * Spends the cart in one request; nothing is retried. An issue spends tier credit and may add
+ * food or slot credit, so the member dashboard, which the home's cells and the gift balance read,
+ * is loaded again.
+ */
 export function* handleIssueMdrRedeem({ payload }: MdrActionOf<'ISSUE_MDR_REDEEM'>): SagaIterator<void> {
   const { property, request, callback } = payload;
   yield* call(withLoading, function* (): SagaIterator<void> {
@@ -23,6 +28,7 @@ export function* handleIssueMdrRedeem({ payload }: MdrActionOf<'ISSUE_MDR_REDEEM
         return;
       }
       yield* put(issueMdrRedeemSuccess(answer.result));
+      yield* put(getMyDashboard());
       reply(callback, { success: true, errorMsg: null, resultData: answer.result, request });
     } catch (error) {
       yield* put(issueMdrRedeemFail(errorText(error)));

@@ -6,6 +6,7 @@ import { fakeAlerts } from '../../platform/alerts/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import type { IssueRedeemBody } from '../../store/mdr/issueBody';
 import { getMdrBalance, getMdrRedemptionHistory, issueMdrRedeem, type IssueMdrRedeemOutcome } from '../../store/mdr/actions';
+import { watchGetMyDashboard } from '../account/watchers';
 import { settle, startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { watchGetMdrList, watchGetMdrRedemptionHistory, watchIssueMdrRedeem } from './watchers';
 
@@ -13,7 +14,7 @@ const server = withLocalBackend({ quietWarnings: true });
 const MEMBER = '80000001';
 const BALANCE = '/mobile/on-prem/my-mdr-balance';
 const ISSUE = '/mobile/on-prem/issue-redeem';
-const watchers = [watchGetMdrList, watchIssueMdrRedeem, watchGetMdrRedemptionHistory];
+const watchers = [watchGetMdrList, watchIssueMdrRedeem, watchGetMdrRedemptionHistory, watchGetMyDashboard];
 
 // Dining Credit 200 of the Halvane seed, one unit; two units of the coffee voucher.
 const REQUEST: IssueRedeemBody = {
@@ -50,8 +51,8 @@ describe('daily-rewards balance', () => {
     const [sent] = server().backend.journal.entries.filter((e) => e.path === BALANCE);
     expect(sent.query).toBe('property=HV');
     const slice = loaded(flows);
-    // The member's tier credit (4,820.5) and 345.6 of the seed, rounded down.
-    expect(slice.get('mdrAccount').toJS()).toEqual({ availableBalance: 4820, compEarned: 345 });
+    // The member's tier credit (4,820.5) and what of it was earned today (150), as the dashboard says.
+    expect(slice.get('mdrAccount').toJS()).toEqual({ availableBalance: 4820, compEarned: 150 });
     const groups = slice.get('mdrGroups');
     expect(groups.map((g) => g.get('groupName')).toArray()).toEqual(['FOOD CREDIT', 'COUNTER GIFTS', 'SLOT BONUS', 'E-VOUCHERS']);
     expect(slice.get('mdrItemList').size).toBe(14);
@@ -126,6 +127,10 @@ describe('daily-rewards issue', () => {
     store.dispatch(getMdrBalance(HalvaneProperty));
     await until(() => types().includes('SET_MDR_ACCOUNT'));
     expect(store.getState().mdr.getIn(['mdrAccount', 'availableBalance'])).toBe(4540);
+    // The home's cells and the gift balance read the member dashboard, loaded again after the issue.
+    await until(() => types().includes('GET_MY_DASHBOARD_SUCCESS'));
+    expect(store.getState().account.getIn(['myDashboard', 'vpt', 'balance'])).toBe(4540.5);
+    expect(store.getState().account.getIn(['myDashboard', 'foodCredit', 'balance'])).toBe(550);
   });
 
   test.each([
@@ -137,6 +142,7 @@ describe('daily-rewards issue', () => {
     await until(() => callback.mock.calls.length === 1);
     expect(callback).toHaveBeenCalledWith({ success: false, errorMsg: message, resultData: null, request: REQUEST });
     expect(seen.find((a) => a.type === 'ISSUE_MDR_REDEEM_FAIL')?.payload).toBe(message);
+    expect(seen.map((a) => a.type)).not.toContain('GET_MY_DASHBOARD');
   });
 
   test('the back end refuses a cart over a group limit with its text', async () => {
@@ -200,7 +206,18 @@ describe('daily-rewards history', () => {
     flows.store.dispatch(getMdrRedemptionHistory(start, day(today)));
     await until(() => flows.types().includes('GET_MDR_REDEMPTION_HISTORY_SUCCESS'));
     const history = flows.store.getState().nonPersist.get('mdrRedemptionHistory') as List<ImmutableMap<string, unknown>>;
-    expect(history.map((row) => row.get('transactionId')).toArray()).toEqual(['MDR-HV-000101', 'MDR-HV-000102', 'MDR-CV-000103']);
+    expect(history.map((row) => row.get('referenceId')).toArray()).toEqual(['MDR-HV-000101', 'MDR-HV-000102', 'MDR-CV-000103', 'MDR-CV-000104']);
+    // Every field a record row reads, after the key renaming; the issue time carries its offset.
+    expect(history.first()?.toJS()).toMatchObject({
+      status: 'Completed',
+      outletCompItemLocalName: 'Dining Credit 100',
+      unit: 1,
+      orvoDollarTransactionType: 'point',
+      orvoDollarRedeemed: 100,
+      compRedeemed: 100,
+      outletItemId: 'hv-comp-100',
+    });
+    expect(history.first()?.get('issuedDate')).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/);
 
     server().backend.faults.add({ path: '/mobile/on-prem/my-mdr-transaction', status: 500, body: {} });
     flows.store.dispatch(getMdrRedemptionHistory(start, day(today)));

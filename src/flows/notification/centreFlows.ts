@@ -35,6 +35,7 @@ import { expectOk } from '../common/answers';
 import { memberRequest, requestLang } from '../common/memberRequest';
 import { reportUnansweredFailure } from '../common/unansweredFailure';
 import { readSessionId } from '../common/session';
+import { reportFirstPageFailure } from './firstPageFailure';
 import { NOTIFICATION_PAGE_SIZE, readNotificationCategories, readNotificationPage, readNotificationRecord, readTierNames } from './notificationAnswers';
 
 const VEIL_CLOSING_MS = 1000;
@@ -63,7 +64,10 @@ export function* handleGetMorePublicNotifications({ payload }: ReturnType<typeof
   }
 }
 
-/** The member's first page; the tier names come first and their failure stops the flow. */
+/**
+ * The member's first page; the tier names come first and their failure stops the flow. A refusal
+ * is told to the screen that asked.
+ */
 export function* handleGetMyNotifications({ payload }: ReturnType<typeof getMyNotifications>): SagaIterator<void> {
   try {
     const { lang, sid } = yield* call(memberRequest);
@@ -75,7 +79,7 @@ export function* handleGetMyNotifications({ payload }: ReturnType<typeof getMyNo
     yield* put(getMyNotificationsSuccess(page));
   } catch (error) {
     yield* put(getMyNotificationsFail(error));
-    reportUnansweredFailure(error);
+    reportFirstPageFailure(error, payload.onRefused);
   }
 }
 

@@ -78,12 +78,13 @@ describe('guest first page', () => {
   });
 
   test.each([
-    ['refused tier names', TIERS, { status: 500 }, [TIERS]],
-    ['tier names that are no list', TIERS, { status: 200, body: { tiers: [] } }, [TIERS]],
-    ['a refused page', PUBLIC, { status: 503 }, [TIERS, PUBLIC]],
-    ['a lost connection', PUBLIC, { drop: true }, [TIERS, PUBLIC]],
-    ['a page without its list', PUBLIC, { status: 200, body: {} }, [TIERS, PUBLIC]],
-  ])('%s fails the flow and keeps the list and the badge count', async (_case, path, fault, asked) => {
+    ['refused tier names', TIERS, { status: 500 }, [TIERS], ''],
+    ['tier names that are no list', TIERS, { status: 200, body: { tiers: [] } }, [TIERS], ''],
+    ['a refused page', PUBLIC, { status: 503 }, [TIERS, PUBLIC], ''],
+    ['a business refusal with its text', PUBLIC, { status: 444, body: { 'error-no': -1, description: 'Not now.' } }, [TIERS, PUBLIC], 'Not now.'],
+    ['a lost connection', PUBLIC, { drop: true }, [TIERS, PUBLIC], null],
+    ['a page without its list', PUBLIC, { status: 200, body: {} }, [TIERS, PUBLIC], ''],
+  ])('%s fails the flow and keeps the list and the badge count', async (_case, path, fault, asked, told) => {
     const app = startFlows(watchers);
     app.store.dispatch(getPublicNotifications(null, []));
     await until(() => app.types().includes('GET_PUBLIC_NOTIFICATIONS_SUCCESS'));
@@ -91,11 +92,14 @@ describe('guest first page', () => {
     const [held, count] = [slice(app).get('publicNotifications'), slice(app).get('publicUnread')];
 
     server().backend.faults.add({ path, ...fault });
-    app.store.dispatch(getPublicNotifications(null, []));
+    const onRefused = jest.fn();
+    app.store.dispatch(getPublicNotifications(null, [], onRefused));
     await until(() => app.types().includes('GET_PUBLIC_NOTIFICATIONS_FAIL'));
     expect(paths()).toEqual(asked);
     expect(slice(app).get('publicNotifications')).toBe(held);
     expect(slice(app).get('publicUnread')).toBe(count);
+    // The screen that asked hears of a refusal with the server's text; a lost connection brings the connection alert instead.
+    expect(onRefused.mock.calls).toEqual(told === null ? [] : [[told]]);
   });
 });
 

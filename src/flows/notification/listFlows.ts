@@ -14,14 +14,14 @@ import {
 } from '../../store/notification/actions';
 import { selectReadPublicNotification } from '../../store/settings/selectors';
 import { memberRequest, requestLang } from '../common/memberRequest';
-import { reportUnansweredFailure } from '../common/unansweredFailure';
+import { reportFirstPageFailure } from './firstPageFailure';
 import { countGuestUnread } from './guestUnread';
 import { NOTIFICATION_PAGE_SIZE, readNotificationPage, readTierNames, readUnreadCount } from './notificationAnswers';
 
 /**
  * The guests' first page, which also gives their badge count. The tier names come first; when
- * they fail, the page is not asked for. No veil; a refusal goes to the status handler and a lost
- * connection brings the connection alert, as for the member list.
+ * they fail, the page is not asked for. No veil; a refusal goes to the status handler and to the
+ * screen that asked, and a lost connection brings the connection alert, as for the member list.
  */
 export function* handleGetPublicNotifications({ payload }: ReturnType<typeof getPublicNotifications>): SagaIterator<void> {
   try {
@@ -41,7 +41,7 @@ export function* handleGetPublicNotifications({ payload }: ReturnType<typeof get
     yield* put(getPublicNotificationsSuccess(page));
   } catch (error) {
     yield* put(getPublicNotificationsFail(error));
-    reportUnansweredFailure(error);
+    reportFirstPageFailure(error, payload.onRefused);
   }
 }
 

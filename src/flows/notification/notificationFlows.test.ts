@@ -76,25 +76,29 @@ describe('member pages', () => {
   });
 
   const CONNECTION = 'Connection failure, please try again.';
+  // What the list that asked hears: the server's text of a refusal ('' when none); null, nothing.
   test.each([
-    ['refused tier names', TIERS, { status: 500 }, [TIERS], 'nothing'],
-    ['a refused page', MY, { status: 500 }, [TIERS, MY], 'nothing'],
-    ['a business refusal', MY, { status: 444, body: {} }, [TIERS, MY], 'nothing'],
-    ['an ended session', MY, { status: 401 }, [TIERS, MY], 'logout'],
-    ['a lost connection', MY, { drop: true }, [TIERS, MY], 'alert'],
-    ['a page without its list', MY, { status: 200, body: { rows: [] } }, [TIERS, MY], 'nothing'],
-  ])('%s fails the first page; the list is kept, or emptied by the forced logout', async (_case, path, fault, asked, met) => {
+    ['refused tier names', TIERS, { status: 500 }, [TIERS], 'nothing', ''],
+    ['a refused page', MY, { status: 500 }, [TIERS, MY], 'nothing', ''],
+    ['a business refusal', MY, { status: 444, body: {} }, [TIERS, MY], 'nothing', ''],
+    ['a business refusal with its text', MY, { status: 444, body: { 'error-no': -1, description: 'Not now.' } }, [TIERS, MY], 'nothing', 'Not now.'],
+    ['an ended session', MY, { status: 401 }, [TIERS, MY], 'logout', null],
+    ['a lost connection', MY, { drop: true }, [TIERS, MY], 'alert', null],
+    ['a page without its list', MY, { status: 200, body: { rows: [] } }, [TIERS, MY], 'nothing', ''],
+  ])('%s fails the first page; the list is kept, or emptied by the forced logout', async (_case, path, fault, asked, met, told) => {
     const app = await firstMemberPage();
     const held = slice(app).get('myNotifications');
     journal().length = 0;
     server().backend.faults.add({ path, ...fault });
-    app.store.dispatch(getMyNotifications(null, []));
+    const onRefused = jest.fn();
+    app.store.dispatch(getMyNotifications(null, [], onRefused));
     await until(() => app.types().includes('GET_MY_NOTIFICATIONS_FAIL'));
     // The action log posts on its own time (a logout records itself), beside the requests asked here.
     expect(journal().filter((entry) => entry.operation !== 'actionlog').map((entry) => entry.path)).toEqual(asked);
     if (met === 'logout') await until(() => secureStorage.entries.get(KEY_ACCESS_TOKEN) === '', 'the session id to be cleared');
     else expect(slice(app).get('myNotifications')).toBe(held);
     expect(fakeAlerts.shown.map((alert) => alert.message)).toEqual(met === 'alert' ? [CONNECTION] : []);
+    expect(onRefused.mock.calls).toEqual(told === null ? [] : [[told]]);
     if (met !== 'logout') expect(app.types()).not.toContain('LOGOUT');
     if (met === 'alert') fakeAlerts.press('OK');
   });

@@ -215,7 +215,7 @@ describe('one item and likes', () => {
   test('two likes on two items both reach the lists; the guests list never changes', async () => {
     const { store, entries, veilBalanced, count } = app();
     const done = jest.fn();
-    store.dispatch(memberPage(1, done, { orderByOption: 'NewToOld' }));
+    store.dispatch(memberPage(1, done, { orderByOption: 'Recommended' }));
     store.dispatch(getRewardStoreRecommendItem({ orvoId: MEMBER, pageIndex: 1, pageSize: 10 }));
     await until(() => done.mock.calls.length === 1 && entries('recommendItems').length === 10);
     const liked = jest.fn();

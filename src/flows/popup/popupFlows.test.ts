@@ -33,6 +33,18 @@ describe('advertisement fetch', () => {
   });
 
   test.each([
+    ['a coin player gets the coin programme\'s advertisement', MEMBER, ['EnterToRewardStore', 'EnterToMyPrivilegesDetail', 'Announcement']],
+    ['a member outside the programme does not', '80000009', ['EnterToMyPrivilegesDetail', 'Announcement']],
+  ])('%s', async (_case, orvoId, categories) => {
+    await secureStorage.setItem(KEY_ACCESS_TOKEN, server().backend.sessions.issue(orvoId));
+    const { store } = startFlows(watchers);
+    const answer = await new Promise<ImmutableMap<string, unknown>>((resolve) => store.dispatch(getVeyraCardPopup(orvoId, resolve)));
+    const records = (answer.toJS() as { payloads: Record<string, unknown>[] }).payloads;
+    expect(records.map((record) => record.category)).toEqual(categories);
+    expect(records.flatMap(Object.keys)).not.toContain('coinPlayersOnly');
+  });
+
+  test.each([
     ['a lost connection', { drop: true }],
     ['a body that is not JSON', { status: 200, body: 'nope' }],
   ])('%s fails silently without calling back', async (_case, fault) => {

@@ -19,7 +19,7 @@ import {
 import { selectHasMoreMyNotification, selectMyNotifications } from '../../store/notification/selectors';
 import type { BackendRecord } from '../../store/record';
 import { screenName } from '../../ui/tracking/screenName';
-import { NotificationCentre, type Audience } from './list/NotificationCentre';
+import { NotificationCentre, type Audience, type AudienceFirstPage } from './list/NotificationCentre';
 import { isMemberRead } from './list/rowState';
 import { logRowTap } from './list/useListFocusLog';
 
@@ -31,8 +31,8 @@ export function MyNotification({ navigation, route, t }: ScreenProps<'MyNotifica
   const store = useAppStore();
   const list = useAppSelector(selectMyNotifications);
   const hasMore = useAppSelector(selectHasMoreMyNotification);
-  const requestFirstPage = useCallback(
-    (noExpired: boolean | null, codes: readonly string[]) => dispatch(getMyNotifications(noExpired, codes)),
+  const requestFirstPage = useCallback<AudienceFirstPage>(
+    (noExpired, codes, onRefused) => dispatch(getMyNotifications(noExpired, codes, onRefused)),
     [dispatch],
   );
   const requestNextPage = useCallback(

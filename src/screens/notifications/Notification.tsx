@@ -12,7 +12,7 @@ import type { BackendRecord } from '../../store/record';
 import { addReadNotification } from '../../store/settings/actions';
 import { selectReadPublicNotification } from '../../store/settings/selectors';
 import { screenName } from '../../ui/tracking/screenName';
-import { NotificationCentre, type Audience } from './list/NotificationCentre';
+import { NotificationCentre, type Audience, type AudienceFirstPage } from './list/NotificationCentre';
 import { guestUnreadBesides, isGuestRead } from './list/rowState';
 import { logRowTap } from './list/useListFocusLog';
 
@@ -26,8 +26,8 @@ export function Notification({ navigation, route, t }: ScreenProps<'Notification
   const hasMore = useAppSelector(selectHasMorePublicNotification);
   const readMap = useAppSelector(selectReadPublicNotification);
   const isLogined = useAppSelector(selectLogined);
-  const requestFirstPage = useCallback(
-    (noExpired: boolean | null, codes: readonly string[]) => dispatch(getPublicNotifications(noExpired, codes)),
+  const requestFirstPage = useCallback<AudienceFirstPage>(
+    (noExpired, codes, onRefused) => dispatch(getPublicNotifications(noExpired, codes, onRefused)),
     [dispatch],
   );
   const requestNextPage = useCallback(

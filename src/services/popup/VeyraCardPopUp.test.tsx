@@ -3,6 +3,8 @@ import { fromJS } from 'immutable';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer } from 'redux';
 
+import { checkIsOrvoCoinPlayerSuccess } from '../../store/orvoCoin/actions';
+import type { CoinPlayer } from '../../store/orvoCoin/state';
 import { GET_VEYRA_CARD_POPUP } from '../../store/popup/actions';
 import { GET_MY_PRIVILEGE_DETAIL } from '../../store/privileges/actions';
 import type { AnyAction } from '../../store/makeAction';
@@ -148,6 +150,30 @@ test.each([
   expect(cardCount()).toBe(0);
   await showScreen('MyDashboard');
   expect(cardCount()).toBe(3);
+});
+
+const playerCheck = (isOrvoCoinPlayer: boolean) => checkIsOrvoCoinPlayerSuccess(fromJS({ isOrvoCoinPlayer }) as CoinPlayer);
+const headlines = () => ANSWER.payloads.map((record) => record.content).filter((headline) => screen.queryByText(headline) !== null);
+
+test.each([
+  ['called a non-player before the showing', [false], ['Task', 'Once']],
+  ['called a player', [true], ['Store', 'Task', 'Once']],
+  ['not answered yet', [], ['Store', 'Task', 'Once']],
+])('a member the coin-player check %s sees no reward-store card unless he plays', async (_case, answers, shown) => {
+  const app = setUp();
+  for (const isPlayer of answers) app.store.dispatch(playerCheck(isPlayer));
+  await mount(app);
+  await show();
+  expect(headlines()).toEqual(shown);
+});
+
+test('the reward-store card leaves when the check calls the member a non-player after the cards came', async () => {
+  const app = setUp();
+  await mount(app);
+  await show();
+  expect(cardCount()).toBe(3);
+  await act(() => void app.store.dispatch(playerCheck(false)));
+  expect(headlines()).toEqual(['Task', 'Once']);
 });
 
 test.each([

@@ -9,9 +9,10 @@ import {
 } from '../../store/nonPersist/selectors';
 import { getVeyraCardPopup, setVeyraCardpopUpLastUpdate } from '../../store/popup/actions';
 import { selectVeyraCardPopupLastUpdate } from '../../store/popup/selectors';
+import { selectIsOrvoCoinPlayer } from '../../store/orvoCoin/selectors';
 import { getMyPrivilegeDetail } from '../../store/privileges/actions';
 import { NavigationService } from '../../navigation/NavigationService';
-import { cardContent, dueAdvertisements, type Advertisement, type CardButton } from './advertisement';
+import { cardContent, dueAdvertisements, shownToMember, type Advertisement, type CardButton } from './advertisement';
 import { formatPopupTime } from './popupTime';
 import { lazyPart } from '../codeLoading/lazyPart';
 import { VeyraCardPopUpManger } from './VeyraCardPopUpManger';
@@ -46,6 +47,7 @@ export function VeyraCardPopUp({ currentScreen }: Props) {
   const store = useAppStore();
   const isBindingVisible = useAppSelector(selectIsPhoneBindingOverlayVisible) === true;
   const isEnableBindingVisible = useAppSelector(selectIsEnablePhoneBindingOverlayVisible) === true;
+  const isCoinPlayer = useAppSelector(selectIsOrvoCoinPlayer);
   const [requested, setRequested] = useState(false);
   const [popups, setPopups] = useState<Advertisement[]>([]);
   useEffect(() => {
@@ -96,9 +98,13 @@ export function VeyraCardPopUp({ currentScreen }: Props) {
     [dispatch, orvoId, close],
   );
 
-  const cards = useMemo(() => popups.map((record) => cardContent(record, language, t)), [popups, language, t]);
+  // Left out as they are drawn: the coin-player check may answer after the advertisements.
+  const cards = useMemo(
+    () => shownToMember(popups, isCoinPlayer).map((record) => cardContent(record, language, t)),
+    [popups, isCoinPlayer, language, t],
+  );
   const visible =
-    requested && popups.length > 0 && !isBindingVisible && !isEnableBindingVisible && !DIGITAL_ID_PAGES.has(currentScreen);
+    requested && cards.length > 0 && !isBindingVisible && !isEnableBindingVisible && !DIGITAL_ID_PAGES.has(currentScreen);
   if (!visible) return null;
   return <PopupCarousel visible cards={cards} onButtonPress={onButtonPress} onClose={close} />;
 }

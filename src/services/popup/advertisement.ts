@@ -49,6 +49,14 @@ export function cardContent(record: Advertisement, language: LanguageCode, t: Lo
   return { ...base, description: textOf(args[`description${suffix}`]), button: { kind: 'privilege', label, refId } };
 }
 
+/**
+ * The records a member is shown: a card that opens the reward store is for coin players, so a
+ * member the coin-player check called a non-player does not see it.
+ */
+export function shownToMember(records: readonly Advertisement[], isCoinPlayer: boolean): readonly Advertisement[] {
+  return isCoinPlayer ? records : records.filter((record) => record.get('category') !== ENTER_TO_REWARD_STORE);
+}
+
 /** The records of an answer that are due; fails on an answer without a list of records. */
 export function dueAdvertisements(answer: ImmutableMap<string, unknown>, lastPopupTime: string, now: number): Advertisement[] {
   const payloads = answer.get('payloads');

@@ -55,8 +55,11 @@ export const getNotificationCategoriesSuccess = (categories: List<unknown>) =>
   makeAction(GET_NOTIFICATION_CATEGORIES_SUCCESS, categories);
 export const getNotificationCategoriesFail = (error: unknown) => makeAction(GET_NOTIFICATION_CATEGORIES_FAIL, error);
 
-export const getPublicNotifications = (noExpired: boolean | null, categories: readonly string[]) =>
-  makeAction(GET_PUBLIC_NOTIFICATIONS, { noExpired, categories });
+/** `onRefused` hears of a page the back end refused, with its text ('' when it gave none). */
+export type PageRefused = (message: string) => void;
+
+export const getPublicNotifications = (noExpired: boolean | null, categories: readonly string[], onRefused?: PageRefused) =>
+  makeAction(GET_PUBLIC_NOTIFICATIONS, { noExpired, categories, onRefused });
 export const getPublicNotificationsSuccess = (page: NotificationPage) => makeAction(GET_PUBLIC_NOTIFICATIONS_SUCCESS, page);
 export const getPublicNotificationsFail = (error: unknown) => makeAction(GET_PUBLIC_NOTIFICATIONS_FAIL, error);
 export const getMorePublicNotifications = (offset: number, noExpired: boolean | null, categories: readonly string[]) =>
@@ -65,8 +68,8 @@ export const getMorePublicNotificationsSuccess = (page: NotificationPage) =>
   makeAction(GET_MORE_PUBLIC_NOTIFICATIONS_SUCCESS, page);
 export const getMorePublicNotificationsFail = (error: unknown) => makeAction(GET_MORE_PUBLIC_NOTIFICATIONS_FAIL, error);
 
-export const getMyNotifications = (noExpired: boolean | null, categories: readonly string[]) =>
-  makeAction(GET_MY_NOTIFICATIONS, { noExpired, categories });
+export const getMyNotifications = (noExpired: boolean | null, categories: readonly string[], onRefused?: PageRefused) =>
+  makeAction(GET_MY_NOTIFICATIONS, { noExpired, categories, onRefused });
 export const getMyNotificationsSuccess = (page: NotificationPage) => makeAction(GET_MY_NOTIFICATIONS_SUCCESS, page);
 export const getMyNotificationsFail = (error: unknown) => makeAction(GET_MY_NOTIFICATIONS_FAIL, error);
 export const getMoreMyNotifications = (offset: number, noExpired: boolean | null, categories: readonly string[]) =>

@@ -1,16 +1,9 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewInstance,
-} from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type ScrollViewInstance } from 'react-native';
 
 import { ScaledText } from '../text';
 import { fonts } from '../theme';
+import { useWheelSettling } from './wheelSettling';
 import { rowAtOffset } from './wheelValues';
 
 const ROW_HEIGHT = 50;
@@ -48,11 +41,12 @@ function ValueWheelView({ labels, openingRow, onSettle }: ValueWheelProps) {
   );
 
   const settleAtOffset = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(rowAtOffset(event.nativeEvent.contentOffset.y, ROW_HEIGHT, labels.length)),
+    (offset: number) => settle(rowAtOffset(offset, ROW_HEIGHT, labels.length)),
     [settle, labels.length],
   );
+  const settling = useWheelSettling(scroller, settleAtOffset, ROW_HEIGHT);
 
-  // Browsers have no momentum events: a tap on a row turns the wheel to it.
+  // A tap on a row turns the wheel to it.
   const turnTo = useCallback(
     (row: number) => {
       scroller.current?.scrollTo({ y: row * ROW_HEIGHT, animated: true });
@@ -73,8 +67,7 @@ function ValueWheelView({ labels, openingRow, onSettle }: ValueWheelProps) {
         snapToInterval={ROW_HEIGHT}
         decelerationRate="fast"
         showsVerticalScrollIndicator={false}
-        onMomentumScrollEnd={settleAtOffset}
-        onScrollEndDrag={settleAtOffset}
+        {...settling}
       >
         {labels.map((label, row) => (
           <TouchableOpacity key={row} style={styles.row} onPress={() => turnTo(row)}>

@@ -1,5 +1,6 @@
 import { HalvaneProperty } from '../../../constants/properties';
-import type { ContractRow } from './types';
+import { drawn } from './drawnFields';
+import { type ContractRow, drawnAs } from './types';
 
 const L = { 'x-lang': 'en' };
 
@@ -15,25 +16,29 @@ export const contentRows: ContractRow[] = [
     'card-image',
     'card-type=Veyra&property=halvane-and-corvessa',
   ),
-  get('getPromotions', (api) => api.getPromotions(0, 'en'), 'promotions', 'limit=20&offset=0'),
+  drawnAs(get('getPromotions', (api) => api.getPromotions(0, 'en'), 'promotions', 'limit=20&offset=0'), drawn.publicPromotions),
   // No such promotion: the back end answers "no longer available".
   {
     ...get('getPromotionDetail', (api) => api.getPromotionDetail('A B', 'en'), 'promotion', 'promotion-id=A%20B'),
     signedText: 'promotion-id=A B',
     status: 444,
   },
-  get('getPublicGiftCategories', (api) => api.getPublicGiftCategories('en'), 'gift-categories'),
+  drawnAs(get('getPublicGiftCategories', (api) => api.getPublicGiftCategories('en'), 'gift-categories'), drawn.publicGiftCategories),
   get(
     'getPublicGifts',
     (api) => api.getPublicGifts('veyra', 3, 0, 'en'),
     'gifts',
     'card-type=veyra&category-id=3&limit=10&offset=0',
   ),
+  drawnAs(
+    get('getPublicGifts, the first page of a card type', (api) => api.getPublicGifts('Veyra', null, 0, 'en'), 'gifts', 'card-type=Veyra&limit=10&offset=0'),
+    drawn.publicGifts,
+  ),
   get('getPublicGiftDetail', (api) => api.getPublicGiftDetail(5015, 'en'), 'gift/5015'),
   get('getGiftLocationOtherImages', (api) => api.getGiftLocationOtherImages('en', HalvaneProperty), 'other-images', 'location=hv-map-mobile'),
   get('getAboutUs', (api) => api.getAboutUs('en'), 'about-us'),
-  get('getContactUs', (api) => api.getContactUs('en'), 'contact-us'),
-  get('getBenefits', (api) => api.getBenefits('en'), 'benefits'),
+  drawnAs(get('getContactUs', (api) => api.getContactUs('en'), 'contact-us'), drawn.contactGroups),
+  drawnAs(get('getBenefits', (api) => api.getBenefits('en'), 'benefits'), drawn.benefits),
   get('getPrivacyPolicyList', (api) => api.getPrivacyPolicyList('en', 'policy'), 'content-list', 'category=policy'),
   get(
     'getTermsAndConditionsList',

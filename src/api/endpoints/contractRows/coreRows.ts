@@ -1,4 +1,5 @@
-import { type ContractRow, JSON_TYPE, NOW_ISO, ORVO_ID, SID } from './types';
+import { drawn } from './drawnFields';
+import { type ContractRow, JSON_TYPE, NOW_ISO, ORVO_ID, SID, drawnAs } from './types';
 
 const P = '/orvoCore/api/';
 const PHONE = { phoneNumber: '91234567', countryCallingCode: '852' };
@@ -321,12 +322,15 @@ export const coreRows: ContractRow[] = [
     { startDate: '2024-05-01', endDate: '2024-05-31' },
     { ...CALENDAR, 'x-Property': 'CV' },
   ),
-  get(
-    'promotionListByDate without a bounded promotion',
-    (api, sid) => api.promotionListByDate('EN', sid, '2024-05-06', null),
-    'EventCalendarPromotionList',
-    'date=2024-05-06',
-    CALENDAR,
+  drawnAs(
+    get(
+      'promotionListByDate without a bounded promotion',
+      (api, sid) => api.promotionListByDate('EN', sid, '2024-05-06', null),
+      'EventCalendarPromotionList',
+      'date=2024-05-06',
+      CALENDAR,
+    ),
+    drawn.calendarPromotions,
   ),
   get(
     'promotionListByDate with a bounded promotion',
@@ -342,8 +346,14 @@ export const coreRows: ContractRow[] = [
     'date=2024-05-06',
     { ...CALENDAR, 'x-BoundedPromotionId': '3' },
   ),
-  get('promotionCategoryList', (api) => api.promotionCategoryList('SC'), 'VeyraCardPromotionCategory', undefined, { 'x-Lang': 'SC' }),
-  get('bookmarkedPromotions', (api, sid) => api.bookmarkedPromotions('EN', sid), 'EventCalendarBookmarkedPromotion', undefined, CALENDAR),
+  drawnAs(
+    get('promotionCategoryList', (api) => api.promotionCategoryList('SC'), 'VeyraCardPromotionCategory', undefined, { 'x-Lang': 'SC' }),
+    drawn.calendarCategories,
+  ),
+  drawnAs(
+    get('bookmarkedPromotions', (api, sid) => api.bookmarkedPromotions('EN', sid), 'EventCalendarBookmarkedPromotion', undefined, CALENDAR),
+    drawn.calendarPromotions,
+  ),
   {
     ...post(
       'addPromotionBookmark keeps its own query',
@@ -386,13 +396,16 @@ export const coreRows: ContractRow[] = [
     { 'x-Channel': 'Mobile', 'x-Sid': SID },
   ),
   get('getVeyraCardPopup', (api, sid) => api.getVeyraCardPopup({ orvoId: ORVO_ID, sid, lang: 'en' }), 'VeyraCardPopupAds', 'OrvoId=80000001', MEMBER),
-  get('getTaskList', (api, sid) => api.getTaskList({ orvoId: ORVO_ID, sid, lang: 'en' }), 'MyPrivileges', 'OrvoId=80000001', MEMBER),
-  get(
-    'getTaskListHistory',
-    (api, sid) => api.getTaskListHistory({ orvoId: ORVO_ID, sid, lang: 'en' }),
-    'MyPrivileges/history',
-    'OrvoId=80000001',
-    MEMBER,
+  drawnAs(get('getTaskList', (api, sid) => api.getTaskList({ orvoId: ORVO_ID, sid, lang: 'en' }), 'MyPrivileges', 'OrvoId=80000001', MEMBER), drawn.tasks),
+  drawnAs(
+    get(
+      'getTaskListHistory',
+      (api, sid) => api.getTaskListHistory({ orvoId: ORVO_ID, sid, lang: 'en' }),
+      'MyPrivileges/history',
+      'OrvoId=80000001',
+      MEMBER,
+    ),
+    drawn.tasks,
   ),
   {
     // No seeded privilege has this id: the row is about the encoded path piece.

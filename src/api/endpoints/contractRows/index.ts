@@ -5,3 +5,4 @@ export { onPremProductRows } from './onPremProductRows';
 export { passThroughRows } from './passThroughRows';
 export { rewardStoreRows } from './rewardStoreRows';
 export * from './types';
+export { drawn } from './drawnFields';

@@ -1,5 +1,6 @@
 import { CorvessaProperty, HalvaneProperty } from '../../../constants/properties';
-import { type ContractRow, FORM, JSON_TYPE, ORVO_ID, SID } from './types';
+import { drawn } from './drawnFields';
+import { type ContractRow, FORM, JSON_TYPE, ORVO_ID, SID, drawnAs } from './types';
 
 const P = '/mobile/on-prem/';
 const L = { 'x-lang': 'en' };
@@ -63,12 +64,15 @@ export const onPremMobileRows: ContractRow[] = [
     'pns-handle=abc&pns-type=apns',
   ),
   get('getTierNames', (api) => api.getTierNames('en'), 'tier-names', undefined, L),
-  get('getMemberBenefits', (api, sid) => api.getMemberBenefits(sid, 'en'), 'member-benefits'),
-  get(
-    'getMyPromotions without property, opt-in false',
-    (api, sid) => api.getMyPromotions(null, 0, false, sid, 'en'),
-    'my-promotions-and-player-offers',
-    'limit=20&offset=0&opt-in=false',
+  drawnAs(get('getMemberBenefits', (api, sid) => api.getMemberBenefits(sid, 'en'), 'member-benefits'), drawn.benefits),
+  drawnAs(
+    get(
+      'getMyPromotions without property, opt-in false',
+      (api, sid) => api.getMyPromotions(null, 0, false, sid, 'en'),
+      'my-promotions-and-player-offers',
+      'limit=20&offset=0&opt-in=false',
+    ),
+    drawn.memberPromotions,
   ),
   get(
     'getMyPromotions with property, opt-in null',
@@ -87,6 +91,10 @@ export const onPremMobileRows: ContractRow[] = [
     (api, sid) => api.getMyGenericPromotions('', 40, sid, 'en'),
     'my-generic-promotions',
     'limit=20&offset=40',
+  ),
+  drawnAs(
+    get('getMyGenericPromotions, the first page', (api, sid) => api.getMyGenericPromotions(null, 0, sid, 'en'), 'my-generic-promotions', 'limit=20&offset=0'),
+    drawn.memberPromotions,
   ),
   // The ids below are no promotion of the demo member: the back end answers "no longer available".
   {
@@ -108,11 +116,11 @@ export const onPremMobileRows: ContractRow[] = [
     ...form('postOptInPlayerOffer', (api, sid) => api.postOptInPlayerOffer(5, sid, 'en'), 'opt-in-player-offer', 'offer-id=5'),
     status: 444,
   },
-  get('getGifts', (api, sid) => api.getGifts(sid, 'en', CorvessaProperty), 'gifts/corvessa'),
-  get('getGiftCategories', (api, sid) => api.getGiftCategories(sid, 'en', HalvaneProperty), 'gift-categories/halvane'),
+  drawnAs(get('getGifts', (api, sid) => api.getGifts(sid, 'en', CorvessaProperty), 'gifts/corvessa'), drawn.gifts),
+  drawnAs(get('getGiftCategories', (api, sid) => api.getGiftCategories(sid, 'en', HalvaneProperty), 'gift-categories/halvane'), drawn.giftCategories),
   get('getGiftMemberTiers', (api, sid) => api.getGiftMemberTiers(sid, 'en', HalvaneProperty), 'tiers/halvane'),
-  get('getSuggestedList', (api, sid) => api.getSuggestedList(sid, 'en', HalvaneProperty), 'suggested/halvane'),
-  get('getWishList', (api, sid) => api.getWishList(sid, 'en', HalvaneProperty), 'wish-list/halvane'),
+  drawnAs(get('getSuggestedList', (api, sid) => api.getSuggestedList(sid, 'en', HalvaneProperty), 'suggested/halvane'), drawn.suggested),
+  drawnAs(get('getWishList', (api, sid) => api.getWishList(sid, 'en', HalvaneProperty), 'wish-list/halvane'), drawn.wishList),
   json(
     'putWishList',
     (api, sid) => api.putWishList(sid, 'en', HalvaneProperty, WISH),
@@ -127,8 +135,8 @@ export const onPremMobileRows: ContractRow[] = [
     'redeem/halvane',
     JSON.stringify(ORDER),
   ),
-  get('getGiftRedemptionHistory', (api, sid) => api.getGiftRedemptionHistory(sid, 'en', HalvaneProperty), 'redeem/halvane'),
-  get('getMdrList', (api, sid) => api.getMdrList(sid, 'en', CorvessaProperty), 'my-mdr-balance', 'property=CV'),
+  drawnAs(get('getGiftRedemptionHistory', (api, sid) => api.getGiftRedemptionHistory(sid, 'en', HalvaneProperty), 'redeem/halvane'), drawn.giftRecords),
+  drawnAs(get('getMdrList', (api, sid) => api.getMdrList(sid, 'en', CorvessaProperty), 'my-mdr-balance', 'property=CV'), drawn.mdrItems),
   json(
     'issueMdrRedeem',
     (api, sid) => api.issueMdrRedeem(sid, 'en', CorvessaProperty, ISSUE),
@@ -136,17 +144,24 @@ export const onPremMobileRows: ContractRow[] = [
     'issue-redeem',
     JSON.stringify(ISSUE),
   ),
-  get(
-    'getMdrRedemptionHistory',
-    (api, sid) => api.getMdrRedemptionHistory(sid, 'en', '2024-01-01', '2024-01-31'),
-    'my-mdr-transaction',
-    'end-date=2024-01-31&start-date=2024-01-01',
+  // The week the records tab asks for on the day of the run.
+  drawnAs(
+    get(
+      'getMdrRedemptionHistory',
+      (api, sid) => api.getMdrRedemptionHistory(sid, 'en', '2024-04-29', '2024-05-06'),
+      'my-mdr-transaction',
+      'end-date=2024-05-06&start-date=2024-04-29',
+    ),
+    drawn.mdrRecords,
   ),
-  get(
-    'getRewardsHistory',
-    (api, sid) => api.getRewardsHistory(20, sid, 'en'),
-    'my-rewards/v2',
-    'expired=false&limit=20&offset=20&status=issued',
+  drawnAs(
+    get(
+      'getRewardsHistory',
+      (api, sid) => api.getRewardsHistory(20, sid, 'en'),
+      'my-rewards/v2',
+      'expired=false&limit=20&offset=20&status=issued',
+    ),
+    drawn.directRewards,
   ),
   refused(
     form(

@@ -1,4 +1,5 @@
-import { type ContractRow, FORM, JSON_TYPE, ORVO_ID, SID } from './types';
+import { drawn } from './drawnFields';
+import { type ContractRow, FORM, JSON_TYPE, ORVO_ID, SID, drawnAs } from './types';
 
 const P = '/veyracard/on-prem/';
 const LC = { 'x-lang': 'en', 'x-channel': 'mobile' };
@@ -18,12 +19,15 @@ const query = (name: string, call: ContractRow['call'], path: string, text: stri
 });
 
 export const onPremProductRows: ContractRow[] = [
-  get(
-    'getPublicNotifications without categories',
-    (api) => api.getPublicNotifications(0, false, [], 'en'),
-    'public-notifications',
-    'limit=20&offset=0',
-    LC,
+  drawnAs(
+    get(
+      'getPublicNotifications without categories',
+      (api) => api.getPublicNotifications(0, false, [], 'en'),
+      'public-notifications',
+      'limit=20&offset=0',
+      LC,
+    ),
+    drawn.notifications,
   ),
   {
     ...get(
@@ -35,12 +39,16 @@ export const onPremProductRows: ContractRow[] = [
     ),
     signedText: 'categories=["a" "b"]&expired=false&limit=20&offset=20',
   },
-  get('getNotificationCategories', (api) => api.getNotificationCategories('en'), 'notification-categories', undefined, LC),
+  drawnAs(get('getNotificationCategories', (api) => api.getNotificationCategories('en'), 'notification-categories', undefined, LC), drawn.notificationCategories),
   get(
     'getMyNotifications with one category',
     (api, sid) => api.getMyNotifications(sid, 0, true, ['x'], 'en'),
     'my-notifications',
     'categories=x&expired=false&limit=20&offset=0',
+  ),
+  drawnAs(
+    get('getMyNotifications, the first page of all', (api, sid) => api.getMyNotifications(sid, 0, false, [], 'en'), 'my-notifications', 'limit=20&offset=0'),
+    drawn.notifications,
   ),
   json('readMyNotifications', (api, sid) => api.readMyNotifications(sid, [1, 2], 'en'), 'read-notifications', '{"ids":[1,2]}'),
   json('unreadMyNotifications', (api, sid) => api.unreadMyNotifications(sid, [3], 'en'), 'unread-notifications', '{"ids":[3]}'),
@@ -92,7 +100,7 @@ export const onPremProductRows: ContractRow[] = [
     'my-transaction-preference',
     'amount-limit=500',
   ),
-  get('getPublicWhatsNew without property', (api) => api.getPublicWhatsNew(null, 0, 'en'), 'public-whats-news', 'limit=20&offset=0', LC),
+  drawnAs(get('getPublicWhatsNew without property', (api) => api.getPublicWhatsNew(null, 0, 'en'), 'public-whats-news', 'limit=20&offset=0', LC), drawn.news),
   get(
     'getPublicWhatsNew with property',
     (api) => api.getPublicWhatsNew('halvane', 20, 'en'),
@@ -106,9 +114,10 @@ export const onPremProductRows: ContractRow[] = [
     'my-whats-news',
     'limit=20&offset=20&property=corvessa',
   ),
+  drawnAs(get('getMyWhatsNew, the first page', (api, sid) => api.getMyWhatsNew(sid, null, 0, 'en'), 'my-whats-news', 'limit=20&offset=0'), drawn.news),
   get('getPublicNewsDetail', (api) => api.getPublicNewsDetail(9003, 'en'), 'public-whats-new', 'id=9003', LC),
   get('getMyNewsDetail', (api, sid) => api.getMyNewsDetail(sid, 9103, 'en'), 'my-whats-new', 'id=9103'),
-  get('getVoucherCategories', (api) => api.getVoucherCategories('en'), 'voucher-categories', undefined, LC),
+  drawnAs(get('getVoucherCategories', (api) => api.getVoucherCategories('en'), 'voucher-categories', undefined, LC), drawn.voucherCategories),
   {
     ...get(
       'getMyVouchers with every filter, categories in text order',
@@ -124,13 +133,25 @@ export const onPremProductRows: ContractRow[] = [
     'my-vouchers',
     'page-num=1&status=Expired',
   ),
+  drawnAs(
+    get(
+      'getMyVouchers, the first page the wallet asks for',
+      (api, sid) => api.getMyVouchers(null, 'IssuedDate', true, [], 0, sid, 'en'),
+      'my-vouchers',
+      'order-by=IssuedDate&page-num=0&status=Active',
+    ),
+    drawn.vouchers,
+  ),
   form('voucherHasRead', (api, sid) => api.voucherHasRead(9001, sid, 'en'), 'voucher-has-read', 'voucher-id=9001'),
   form('addVoucherToWallet', (api, sid) => api.addVoucherToWallet(2010, sid, 'en'), 'add-voucher-to-wallet', 'promotion-id=2010'),
-  get(
-    'getMyEVoucherRedemptionRecord with the default page count',
-    (api, sid) => api.getMyEVoucherRedemptionRecord(sid, 'en', 0, 20),
-    'my-voucher-redemption',
-    'page-num=0',
+  drawnAs(
+    get(
+      'getMyEVoucherRedemptionRecord with the default page count',
+      (api, sid) => api.getMyEVoucherRedemptionRecord(sid, 'en', 0, 20),
+      'my-voucher-redemption',
+      'page-num=0',
+    ),
+    drawn.voucherRedemptions,
   ),
   get(
     'getMyEVoucherRedemptionRecord with page count 10',

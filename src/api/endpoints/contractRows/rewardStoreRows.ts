@@ -1,4 +1,5 @@
-import { type ContractRow, JSON_TYPE, ORVO_ID, SID } from './types';
+import { drawn } from './drawnFields';
+import { type ContractRow, JSON_TYPE, ORVO_ID, SID, drawnAs } from './types';
 
 const P = '/RewardStore.API/api/';
 const H = { 'x-sid': SID, 'x-lang': 'en', 'x-channel': 'Mobile' };
@@ -42,17 +43,23 @@ export const rewardStoreRows: ContractRow[] = [
   get('getOrvoCoinDashboard', (api, sid) => api.getOrvoCoinDashboard(ctx(sid)), `${COIN}/Dashboard`),
   get('getPLayerOrvoCoinBalance', (api, sid) => api.getPLayerOrvoCoinBalance(ORVO_ID, sid, 'en'), `${COIN}/Balance`),
   get('getOrvoCoinSummary', (api, sid) => api.getOrvoCoinSummary(ORVO_ID, sid, 'en'), COIN),
-  get(
-    'getOrvoCoinExpiryDetails',
-    (api, sid) => api.getOrvoCoinExpiryDetails({ sid, lang: 'en' }, { orvoId: ORVO_ID, pageIndex: 1, pageSize: 50, filter: 'HighAmount' }),
-    `${COIN}/Balance/ExpiryDetails`,
-    'filter=HighAmount&pageIndex=1&pageSize=50',
+  drawnAs(
+    get(
+      'getOrvoCoinExpiryDetails',
+      (api, sid) => api.getOrvoCoinExpiryDetails({ sid, lang: 'en' }, { orvoId: ORVO_ID, pageIndex: 1, pageSize: 50, filter: 'HighAmount' }),
+      `${COIN}/Balance/ExpiryDetails`,
+      'filter=HighAmount&pageIndex=1&pageSize=50',
+    ),
+    drawn.coinLots,
   ),
-  get(
-    'getOrvoCoinTransList without a status',
-    (api, sid) => api.getOrvoCoinTransList({ ...ctx(sid), pageIndex: 1, pageSize: 20, status: null }),
-    `${COIN}/Transactions`,
-    'pageIndex=1&pageSize=20',
+  drawnAs(
+    get(
+      'getOrvoCoinTransList without a status',
+      (api, sid) => api.getOrvoCoinTransList({ ...ctx(sid), pageIndex: 1, pageSize: 20, status: null }),
+      `${COIN}/Transactions`,
+      'pageIndex=1&pageSize=20',
+    ),
+    drawn.coinTransactions,
   ),
   get(
     'getOrvoCoinTransDetail',
@@ -68,9 +75,9 @@ export const rewardStoreRows: ContractRow[] = [
     { creditType: 'PC', redeemAmount: 100, pin: '1234' },
     { ...H, 'x-property': 'HV' },
   ),
-  get('getUcExpirationDetail', (api, sid) => api.getUcExpirationDetail(ctx(sid)), `${M}Credit/UcExpirationDetail`),
-  get('getPcExpirationDetail', (api, sid) => api.getPcExpirationDetail(ctx(sid)), `${M}Credit/PcExpirationDetail`),
-  get('getBcExpirationDetail', (api, sid) => api.getBcExpirationDetail(ctx(sid)), `${M}Credit/BcExpirationDetail`),
+  drawnAs(get('getUcExpirationDetail', (api, sid) => api.getUcExpirationDetail(ctx(sid)), `${M}Credit/UcExpirationDetail`), drawn.otherCredit),
+  drawnAs(get('getPcExpirationDetail', (api, sid) => api.getPcExpirationDetail(ctx(sid)), `${M}Credit/PcExpirationDetail`), drawn.tableCredit),
+  drawnAs(get('getBcExpirationDetail', (api, sid) => api.getBcExpirationDetail(ctx(sid)), `${M}Credit/BcExpirationDetail`), drawn.slotCredit),
   get('getUcDetailPolicy', (api, sid) => api.getUcDetailPolicy({ ...ctx(sid), UniversalCompId: 7700 }), `${M}Credit/UcDetailPolicy/7700`),
   get('getCreditRedeemConfig', (api) => api.getCreditRedeemConfig('sc'), `${P}RewardStore/CreditRedeemConfig`, undefined, {
     'x-channel': 'Mobile',
@@ -84,10 +91,35 @@ export const rewardStoreRows: ContractRow[] = [
     { pageSize: 20, pageIndex: 0, categoryId: [3], searchItemText: 'bag' },
     { ...H, 'x-sid': '' },
   ),
-  send(
-    'getRewardStoreItems',
-    (api, sid) =>
-      api.getRewardStoreItems(ctx(sid), {
+  drawnAs(
+    send(
+      "getRewardStorePublicItems, a guest's first page",
+      (api) => api.getRewardStorePublicItems({ sid: '', lang: 'en' }, { pageSize: 10, pageIndex: 1, categoryId: [], searchItemText: '' }),
+      'POST',
+      `${P}RewardStore/PublicItems`,
+      { pageSize: 10, pageIndex: 1, categoryId: [], searchItemText: '' },
+      { ...H, 'x-sid': '' },
+    ),
+    drawn.storeItems,
+  ),
+  drawnAs(
+    send(
+      'getRewardStoreItems',
+      (api, sid) =>
+        api.getRewardStoreItems(ctx(sid), {
+          pageSize: 20,
+          pageIndex: 1,
+          categoryId: [3],
+          tagId: [],
+          orderByOption: 'PriceLowToHigh',
+          priceRangeMin: 0,
+          priceRangeMax: 500,
+          searchItemText: '',
+          isLiked: false,
+        }),
+      'POST',
+      `${M}GetItems`,
+      {
         pageSize: 20,
         pageIndex: 1,
         categoryId: [3],
@@ -97,34 +129,33 @@ export const rewardStoreRows: ContractRow[] = [
         priceRangeMax: 500,
         searchItemText: '',
         isLiked: false,
-      }),
-    'POST',
-    `${M}GetItems`,
-    {
-      pageSize: 20,
-      pageIndex: 1,
-      categoryId: [3],
-      tagId: [],
-      orderByOption: 'PriceLowToHigh',
-      priceRangeMin: 0,
-      priceRangeMax: 500,
-      searchItemText: '',
-      isLiked: false,
-    },
+      },
+    ),
+    drawn.storeItems,
   ),
-  get(
-    'getRewardStorePublicRecommendItems',
-    (api, sid) => api.getRewardStorePublicRecommendItems({ sid, lang: 'en' }, { pageSize: 10, pageIndex: 0 }),
-    `${P}RewardStore/PublicRecommendedItems`,
-    'pageIndex=0&pageSize=10',
+  drawnAs(
+    get(
+      'getRewardStorePublicRecommendItems',
+      (api, sid) => api.getRewardStorePublicRecommendItems({ sid, lang: 'en' }, { pageSize: 10, pageIndex: 0 }),
+      `${P}RewardStore/PublicRecommendedItems`,
+      'pageIndex=0&pageSize=10',
+    ),
+    drawn.storeItems,
   ),
-  get(
-    'getRewardStoreRecommendItem',
-    (api, sid) => api.getRewardStoreRecommendItem(ctx(sid), { pageSize: 10, pageIndex: 1 }),
-    `${M}RecommendedItems`,
-    'pageIndex=1&pageSize=10',
+  drawnAs(
+    get(
+      'getRewardStoreRecommendItem',
+      (api, sid) => api.getRewardStoreRecommendItem(ctx(sid), { pageSize: 10, pageIndex: 1 }),
+      `${M}RecommendedItems`,
+      'pageIndex=1&pageSize=10',
+    ),
+    drawn.storeItems,
   ),
-  get('getRewardStoreFilterOption', (api, sid) => api.getRewardStoreFilterOption({ sid, lang: 'en' }), `${P}RewardStore/Options`),
+  drawnAs(
+    get('getRewardStoreFilterOption', (api, sid) => api.getRewardStoreFilterOption({ sid, lang: 'en' }), `${P}RewardStore/Options`),
+    drawn.storeCategories,
+    drawn.storeTags,
+  ),
   get('getRewardStoreItem', (api, sid) => api.getRewardStoreItem({ ...ctx(sid), segmentId: 3, itemId: 15 }), `${M}Item/3/15`),
   get(
     'getCardTierImages',
@@ -146,7 +177,7 @@ export const rewardStoreRows: ContractRow[] = [
     `${M}ItemAvailableNotification/3/8`,
     {},
   ),
-  get('getRewardStoreShoppingCart', (api, sid) => api.getRewardStoreShoppingCart(ctx(sid)), `${M}ShoppingCart`),
+  drawnAs(get('getRewardStoreShoppingCart', (api, sid) => api.getRewardStoreShoppingCart(ctx(sid)), `${M}ShoppingCart`), drawn.cartLines),
   send(
     'addRewardStoreItemToCart puts cartItemId 0 first',
     (api, sid) => api.addRewardStoreItemToCart(ctx(sid), CART_ITEM),
@@ -187,8 +218,8 @@ export const rewardStoreRows: ContractRow[] = [
     REDEEM,
     { ...H, 'x-property': 'CV' },
   ),
-  get('getRewardStoreRedeemRecords', (api, sid) => api.getRewardStoreRedeemRecords(ctx(sid)), `${M}RedeemedRecords`),
-  get('getPLayerDeliveryAddresses', (api, sid) => api.getPLayerDeliveryAddresses(ORVO_ID, sid, 'en'), `${M}DeliveryAddresses`),
+  drawnAs(get('getRewardStoreRedeemRecords', (api, sid) => api.getRewardStoreRedeemRecords(ctx(sid)), `${M}RedeemedRecords`), drawn.coinRecords),
+  drawnAs(get('getPLayerDeliveryAddresses', (api, sid) => api.getPLayerDeliveryAddresses(ORVO_ID, sid, 'en'), `${M}DeliveryAddresses`), drawn.addresses),
   send(
     'addPlayerDeliveryAddress',
     (api, sid) => api.addPlayerDeliveryAddress(ORVO_ID, sid, 'en', ADDRESS),
@@ -211,31 +242,44 @@ export const rewardStoreRows: ContractRow[] = [
     {},
     { 'x-Lang': 'en', 'x-Channel': 'Mobile', 'x-Sid': SID },
   ),
-  get(
-    'getAddressCountryCallingCodeList',
-    (api, sid) => api.getAddressCountryCallingCodeList(sid, 'en'),
-    `${P}RewardStore/DeliveryAddresses/CountryCallingCode`,
+  drawnAs(
+    get(
+      'getAddressCountryCallingCodeList',
+      (api, sid) => api.getAddressCountryCallingCodeList(sid, 'en'),
+      `${P}RewardStore/DeliveryAddresses/CountryCallingCode`,
+    ),
+    drawn.countries,
   ),
-  get('getAddressTypeList', (api, sid) => api.getAddressTypeList(sid, 'en'), `${P}RewardStore/DeliveryAddresses/AddressTypes`),
-  send(
-    'getAddressProvinceList',
-    (api, sid) => api.getAddressProvinceList(sid, 'en', { filter: [1] }),
-    'POST',
-    `${P}RewardStore/DeliveryAddresses/Provinces`,
-    { filter: [1] },
+  drawnAs(get('getAddressTypeList', (api, sid) => api.getAddressTypeList(sid, 'en'), `${P}RewardStore/DeliveryAddresses/AddressTypes`), drawn.addressTypes),
+  // A seeded country, province and city: their places are what the pickers list.
+  drawnAs(
+    send(
+      'getAddressProvinceList',
+      (api, sid) => api.getAddressProvinceList(sid, 'en', { filter: [1] }),
+      'POST',
+      `${P}RewardStore/DeliveryAddresses/Provinces`,
+      { filter: [1] },
+    ),
+    drawn.provinces,
   ),
-  send(
-    'getAddressCityList',
-    (api, sid) => api.getAddressCityList(sid, 'en', { filter: [2] }),
-    'POST',
-    `${P}RewardStore/DeliveryAddresses/Cities`,
-    { filter: [2] },
+  drawnAs(
+    send(
+      'getAddressCityList',
+      (api, sid) => api.getAddressCityList(sid, 'en', { filter: [11] }),
+      'POST',
+      `${P}RewardStore/DeliveryAddresses/Cities`,
+      { filter: [11] },
+    ),
+    drawn.cities,
   ),
-  send(
-    'getAddressDistrictList',
-    (api, sid) => api.getAddressDistrictList(sid, 'en', { filter: [3] }),
-    'POST',
-    `${P}RewardStore/DeliveryAddresses/Districts`,
-    { filter: [3] },
+  drawnAs(
+    send(
+      'getAddressDistrictList',
+      (api, sid) => api.getAddressDistrictList(sid, 'en', { filter: [111] }),
+      'POST',
+      `${P}RewardStore/DeliveryAddresses/Districts`,
+      { filter: [111] },
+    ),
+    drawn.districts,
   ),
 ];

@@ -2,10 +2,11 @@ import type { List } from 'immutable';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TextLookup } from '../../../i18n/translationCatalogue';
+import { translationCatalogue, type TextLookup } from '../../../i18n/translationCatalogue';
 import type { ScreenNavigation } from '../../../navigation/screenProps';
+import { alerts } from '../../../platform/alerts';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getNotificationCategories } from '../../../store/notification/actions';
+import { getNotificationCategories, type PageRefused } from '../../../store/notification/actions';
 import { selectNotificationCategories } from '../../../store/notification/selectors';
 import type { BackendRecord } from '../../../store/record';
 import { selectLang } from '../../../store/settings/selectors';
@@ -18,12 +19,19 @@ import { useListFocusLog } from './useListFocusLog';
 import { useNotificationFilters, type FirstPageRequest } from './useNotificationFilters';
 
 export type NextPageRequest = (offset: number, noExpired: boolean | null, categories: readonly string[]) => void;
+export type AudienceFirstPage = (noExpired: boolean | null, categories: readonly string[], onRefused: PageRefused) => void;
+
+/** A first page the back end refused: the failure alert, with the server's text when it gave one. The list keeps what it held. */
+const tellRefusedPage: PageRefused = (message) => {
+  const t = translationCatalogue.t;
+  alerts.show('', message || t('error:error_generic_error'), [{ text: t('button:btn_ok') }]);
+};
 
 /** What the member's and the guest's centres differ in; everything else is the one centre. */
 export type Audience = {
   readonly list: List<unknown>;
   readonly hasMore: boolean;
-  readonly requestFirstPage: FirstPageRequest;
+  readonly requestFirstPage: AudienceFirstPage;
   readonly requestNextPage: NextPageRequest;
   readonly isRead: (record: BackendRecord) => boolean;
   /** Which entries the "unread" view keeps; null keeps them all. */
@@ -40,10 +48,15 @@ type Props = { readonly audience: Audience; readonly navigation: ScreenNavigatio
 
 /** A notification centre: filters over the rows, the first page at mount, the next ones at the end. */
 export function NotificationCentre({ audience, navigation, testID, t }: Props) {
-  const { list, hasMore, requestFirstPage, requestNextPage, isRead, shownAsUnread, onPress, onDelete, trackName, turnsArrow } = audience;
+  const { list, hasMore, requestNextPage, isRead, shownAsUnread, onPress, onDelete, trackName, turnsArrow } = audience;
   const dispatch = useAppDispatch();
   const categories = useAppSelector(selectNotificationCategories);
   const lang = useAppSelector(selectLang);
+  const askFirstPage = audience.requestFirstPage;
+  const requestFirstPage = useCallback<FirstPageRequest>(
+    (noExpired, codes) => askFirstPage(noExpired, codes, tellRefusedPage),
+    [askFirstPage],
+  );
   const filters = useNotificationFilters(categories.size, requestFirstPage);
   const { view, applied } = filters;
 
