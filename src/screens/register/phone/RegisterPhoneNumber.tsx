@@ -76,7 +76,7 @@ export function RegisterPhoneNumber({ navigation, route, t }: ScreenProps<'Regis
           return;
         }
         clearCode();
-        AnalyticsService.buttonClick(resultName.regSmsError);
+        AnalyticsService.result(resultName.regSmsError);
         // Only a refusal of the number itself means it is taken; a spent quota says so.
         if (result.errorCode === ERROR_EXCEED_OTP_LIMIT) setLimitVisible(true);
         else setDuplicateVisible(true);
