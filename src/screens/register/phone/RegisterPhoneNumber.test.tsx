@@ -7,7 +7,7 @@ import { renderScreen } from '../../../testing/renderScreen';
 
 withLocalBackend({ quietWarnings: true });
 
-test('a refused code request records the refusal as a result and shows the phone-exists dialog', async () => {
+test('the number takes a number pad; a refused code request records the refusal as a result and shows the phone-exists dialog', async () => {
   const clicks = jest.spyOn(AnalyticsService, 'buttonClick').mockImplementation(() => undefined);
   const results = jest.spyOn(AnalyticsService, 'result').mockImplementation(() => undefined);
   await renderScreen('RegisterPhoneNumber', {
@@ -17,6 +17,7 @@ test('a refused code request records the refusal as a result and shows the phone
     flows: [watchRequestNewVerifyPatronPhone],
   });
   await screen.findByTestId('RegisterPhoneNumber');
+  expect(screen.getByTestId('register-phone-number').props.keyboardType).toBe('number-pad');
   // Mira Solen's number belongs to a member: the back end refuses a code for it.
   await fireEvent.changeText(screen.getByTestId('register-phone-number'), '91234567');
   await fireEvent.press(screen.getByTestId('register-send-code'));

@@ -28,7 +28,7 @@ import { openForgetPw } from '../openForgetPw';
 import { PhoneNumberField } from './PhoneNumberField';
 import { useNewPatronCode } from './useNewPatronCode';
 
-const phonePad = { keyboardType: 'phone-pad' } as const;
+const numberPad = { keyboardType: 'number-pad' } as const;
 const primary = oStyle.button.primary;
 const fieldText = { ...oFont.medium, fontSize: fonts.big, color: colors.darker } as const;
 
@@ -106,7 +106,7 @@ export function RegisterPhoneNumber({ navigation, route, t }: ScreenProps<'Regis
           phoneNumber={phoneNumber}
           onChangeNumber={typeNumber}
           inputStyle={inputStyle}
-          keyboard={phonePad}
+          keyboard={numberPad}
           testID="register"
         />
         <ScaledText style={styles.errorLine} testID="register-phone-error">
