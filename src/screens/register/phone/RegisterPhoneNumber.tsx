@@ -26,11 +26,14 @@ import { useResendCountdown } from '../../account/codeEntry/useResendCountdown';
 import { VotpChooseSpokenLanguageOverlay } from '../../account/codeEntry/VotpChooseSpokenLanguageOverlay';
 import { openForgetPw } from '../openForgetPw';
 import { PhoneNumberField } from './PhoneNumberField';
+import { useKeyboardClearance } from './useKeyboardClearance';
 import { useNewPatronCode } from './useNewPatronCode';
 
 const numberPad = { keyboardType: 'number-pad' } as const;
 const primary = oStyle.button.primary;
 const fieldText = { ...oFont.medium, fontSize: fonts.big, color: colors.darker } as const;
+// The focused field keeps this much room above the on-screen keyboard.
+const KEYBOARD_CLEARANCE = 90;
 
 /** Counted labels carry the seconds left in brackets, with no blank, while the wait runs. */
 export const countedLabel = (label: string, seconds: number, counting: boolean): string =>
@@ -56,6 +59,7 @@ export function RegisterPhoneNumber({ navigation, route, t }: ScreenProps<'Regis
   const { answered, clearCode } = entry;
   const counting = isFirstTimeSent && !isResendEnabled;
   const inputStyle = useMemo(() => adjustTextInputFontSize(fieldText, multiplier), [multiplier]);
+  const keyboardClearance = useKeyboardClearance(KEYBOARD_CLEARANCE);
 
   const typeNumber = useCallback((text: string) => {
     setPhoneNumber(text);
@@ -94,7 +98,7 @@ export function RegisterPhoneNumber({ navigation, route, t }: ScreenProps<'Regis
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding" testID="RegisterPhoneNumber">
       <ScreenViewTracker trackName={screenName.regVerPhone} navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView {...keyboardClearance} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="register-phone-scroll">
         <ScaledText style={styles.heading}>{t('register:new_registration')}</ScaledText>
         <ScaledText style={styles.instruction}>{t('register:new_registration_instruction')}</ScaledText>
         <ScaledText style={styles.label}>{t('login_options:mobile')}</ScaledText>
