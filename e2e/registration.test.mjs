@@ -90,6 +90,12 @@ for (const [lang, locale, phone, lastName] of [
       await screenshot(page, `register-pin-rules-${lang}`);
       expectRefusals(errors, [454]);
       await page.getByTestId('pin-rules-ok').click();
+      await page.getByTestId('register-referral-info').click();
+      await page.getByTestId('message-overlay-text').getByText(/\S/).first().waitFor();
+      await veilGone(page);
+      await screenshot(page, `register-promotion-code-${lang}`);
+      await page.getByTestId('message-overlay-backdrop').click({ position: { x: 10, y: 10 } });
+      await page.getByTestId('message-overlay').waitFor({ state: 'detached' });
 
       await page.getByTestId('register-pin').fill('1357');
       await page.getByTestId('register-confirm-pin').fill('1357');

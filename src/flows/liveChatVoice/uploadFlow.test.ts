@@ -49,6 +49,11 @@ describe('voice upload', () => {
   test.each([
     ['refused bearer (no logout)', () => ({ token: 'stolen', fault: undefined }), '401'],
     ['a clip that is no 16 kHz clip', () => ({ token: openConversation().token, fault: undefined, rate: 44100 }), '400'],
+    [
+      'a business error (its status, not its description)',
+      () => ({ token: openConversation().token, fault: { status: 444, body: { 'error-no': -1, description: 'Chat closed' } } }),
+      '444',
+    ],
     ['200 with an empty body', () => ({ token: openConversation().token, fault: { status: 200, body: '' } }), 'Unexpected end of JSON input'],
     ['a lost connection', () => ({ token: openConversation().token, fault: { drop: true } }), 'Network request failed'],
   ])('%s fails, tells the caller and puts the failure', async (_case, make, message) => {
@@ -61,6 +66,7 @@ describe('voice upload', () => {
     expect(outcomes).toEqual([{ success: false }]);
     const failure = app.seen.find((action) => action.type === 'UPLOAD_LIVE_CHAT_VOICE_FAIL');
     expect(String(failure?.payload)).toContain(message);
+    expect(String(failure?.payload)).not.toContain('Chat closed');
     // The chat host's refusal is no refusal of the member's session.
     expect(app.types()).not.toContain('LOGOUT');
     expect(app.store.getState().account.getIn(['myProfile', 'orvoId'])).toBe('80000001');

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put } from 'typed-redux-saga';
+import { call, put } from 'typed-redux-saga';
 
 import { apiEndpoints, type ApiLang } from '../../api';
 import { getTierNamesSuccess } from '../../store/info/actions';
@@ -30,15 +30,13 @@ import {
   type readMyNotifications,
   type unreadMyNotifications,
 } from '../../store/notification/actions';
-import { hideLoading, showLoading } from '../../store/settings/actions';
 import { expectOk } from '../common/answers';
 import { memberRequest, requestLang } from '../common/memberRequest';
 import { reportUnansweredFailure } from '../common/unansweredFailure';
 import { readSessionId } from '../common/session';
+import { withLoading } from '../common/withLoading';
 import { reportFirstPageFailure } from './firstPageFailure';
 import { NOTIFICATION_PAGE_SIZE, readNotificationCategories, readNotificationPage, readNotificationRecord, readTierNames } from './notificationAnswers';
-
-const VEIL_CLOSING_MS = 1000;
 
 /** The category list, stored as sent ("mdr" included). No veil, no status handling, no message. */
 export function* handleGetNotificationCategories(): SagaIterator<void> {
@@ -136,22 +134,20 @@ export function* handleDeleteMyNotifications({ payload }: ReturnType<typeof dele
  * answer, also on failure, and a 401 logs nobody out.
  */
 export function* handleGetNotificationDetail({ payload }: ReturnType<typeof getNotificationDetail>): SagaIterator<void> {
-  yield* put(showLoading());
-  try {
-    const lang = yield* call(requestLang);
-    const sid = yield* call(readSessionId);
-    const response =
-      sid !== ''
-        ? yield* call(apiEndpoints.getMyNotificationDetail, sid, payload.id, lang)
-        : yield* call(apiEndpoints.getPublicNotificationDetail, payload.id, lang);
-    const record = yield* call(readNotificationRecord, response);
-    payload.callback?.({ success: true, notification: record });
-    yield* put(getNotificationDetailSuccess(record));
-  } catch (error) {
-    payload.callback?.({ success: false });
-    yield* put(getNotificationDetailFail(error));
-  } finally {
-    yield* delay(VEIL_CLOSING_MS);
-    yield* put(hideLoading());
-  }
+  yield* call(withLoading, function* detail(): SagaIterator<void> {
+    try {
+      const lang = yield* call(requestLang);
+      const sid = yield* call(readSessionId);
+      const response =
+        sid !== ''
+          ? yield* call(apiEndpoints.getMyNotificationDetail, sid, payload.id, lang)
+          : yield* call(apiEndpoints.getPublicNotificationDetail, payload.id, lang);
+      const record = yield* call(readNotificationRecord, response);
+      payload.callback?.({ success: true, notification: record });
+      yield* put(getNotificationDetailSuccess(record));
+    } catch (error) {
+      payload.callback?.({ success: false });
+      yield* put(getNotificationDetailFail(error));
+    }
+  });
 }

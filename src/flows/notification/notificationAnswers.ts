@@ -5,7 +5,7 @@ import { textOf } from '../../services/utils/fields';
 import { MalformedValue } from '../../services/utils/malformed';
 import type { NotificationPage } from '../../store/notification/actions';
 import type { BackendRecord } from '../../store/record';
-import { readOkBody, renamedRecord, type BodyReader } from '../common/answers';
+import { expectOk, readOkBody, renamedRecord, type BodyReader } from '../common/answers';
 
 export const NOTIFICATION_PAGE_SIZE = 20;
 
@@ -48,8 +48,11 @@ export const unreadCount: BodyReader<number> = (json) => {
   return json;
 };
 
-export const readNotificationPage = (response: Response) => readOkBody(response, notificationPage);
-export const readNotificationRecord = (response: Response) => readOkBody(response, notificationRecord);
-export const readNotificationCategories = (response: Response) => readOkBody(response, notificationCategoryList);
-export const readTierNames = (response: Response) => readOkBody(response, tierNameList);
-export const readUnreadCount = (response: Response) => readOkBody(response, unreadCount);
+// These flows fail on any status but 200 with the status as text, a business refusal (444) too.
+const readOk = <B>(reader: BodyReader<B>) => (response: Response) => readOkBody(expectOk(response), reader);
+
+export const readNotificationPage = readOk(notificationPage);
+export const readNotificationRecord = readOk(notificationRecord);
+export const readNotificationCategories = readOk(notificationCategoryList);
+export const readTierNames = readOk(tierNameList);
+export const readUnreadCount = readOk(unreadCount);

@@ -214,3 +214,35 @@ describe('detail by id', () => {
     expect(unknown.results).toEqual([{ result: { success: false }, stored: null }]);
   });
 });
+
+describe('a superseded detail', () => {
+  test('a second detail asked during the first one\'s closing delay still lowers both veils', async () => {
+    const app = startFlows(notificationWatchers);
+    const loading = () => app.store.getState().nonPersist.get('loadingCount');
+    app.store.dispatch(getNotificationDetail('7001'));
+    await until(() => app.types().includes('GET_NOTIFICATION_DETAIL_SUCCESS'));
+    app.store.dispatch(getNotificationDetail('7002'));
+    await until(() => app.types().filter((type) => type === 'GET_NOTIFICATION_DETAIL_SUCCESS').length === 2);
+    await until(() => app.types().filter((type) => type === 'HIDE_LOADING').length === 2, 'both veils to be lowered');
+    expect(loading()).toBe(0);
+  });
+});
+
+describe('a failure carries the status as text, a business refusal too', () => {
+  const failureOf = (app: ReturnType<typeof startFlows>, type: string) =>
+    (app.seen.find((action) => action.type === type)?.payload as Error | undefined)?.message;
+
+  test.each([
+    ['the first page', MY, () => getMyNotifications(null, []), 'GET_MY_NOTIFICATIONS_FAIL'],
+    ['the next page', MY, () => getMoreMyNotifications(20, null, []), 'GET_MORE_MY_NOTIFICATIONS_FAIL'],
+    ['the categories', '/veyracard/on-prem/notification-categories', () => getNotificationCategories(), 'GET_NOTIFICATION_CATEGORIES_FAIL'],
+    ['the detail', '/veyracard/on-prem/my-notification', () => getNotificationDetail('8101'), 'GET_NOTIFICATION_DETAIL_FAIL'],
+  ])('%s', async (_case, path, action, failType) => {
+    await asMember();
+    server().backend.faults.add({ path, status: 444, body: { 'error-no': -1, description: 'Not here' } });
+    const app = startFlows(notificationWatchers);
+    app.store.dispatch(action());
+    await until(() => app.types().includes(failType));
+    expect(failureOf(app, failType)).toBe('444');
+  });
+});

@@ -112,9 +112,9 @@ export function* onPremStep({ send, body, success, fail, callback }: OnPremStep)
 }
 
 export function* handleChangePassword({ payload }: RegisterActionOf<typeof CHANGE_PASSWORD>): SagaIterator<void> {
-  const sid = yield* call(readSessionId);
   yield* call(onPremStep, {
-    send: (lang: ApiLang) => apiEndpoints.changePassword(sid, lang, payload.oldPassword, payload.newPassword),
+    // The veil rises first; the session id is read under it.
+    send: async (lang: ApiLang) => apiEndpoints.changePassword(await readSessionId(), lang, payload.oldPassword, payload.newPassword),
     body: 'none' as const,
     success: changePasswordSuccess,
     fail: changePasswordFail,

@@ -30,7 +30,7 @@ import { expectOkOr } from '../common/coreCall';
 import { navigateTo } from '../common/navigation';
 import { reply } from '../common/reply';
 import { writeSessionId } from '../common/session';
-import { NoLoginRecord, registerCall } from './registerCall';
+import { leadingRegisterCall, NoLoginRecord, registerCall } from './registerCall';
 import { registerLocationOf } from './registerLocation';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -60,7 +60,7 @@ function* loginRecord(): SagaIterator<AccountRecord | undefined> {
 /** Creates the patron record; its answer becomes the login record the consent acts for. */
 export function* handleSelfRegister({ payload }: RegisterActionOf<typeof SELF_REGISTER>): SagaIterator<void> {
   const { callback } = payload;
-  yield* call(registerCall, function* () {
+  yield* call(leadingRegisterCall, function* () {
     const resort = yield* call(resortNow);
     const lang = convertStateLangToOrvoCoreApiLang(yield* select(selectLang));
     const response = yield* call(

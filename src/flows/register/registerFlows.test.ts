@@ -150,6 +150,18 @@ describe('patron creation', () => {
     expect(journal('Patron')).toHaveLength(1);
     expect(app.results).toEqual([{ success: true }]);
   });
+
+  test('a registration sent while the veil of the first is still up is dropped too: no veil, no record', async () => {
+    const app = registerApp();
+    app.dispatch(withCallback(patron(), app.callback));
+    await until(() => app.results.length === 1);
+    app.dispatch(withCallback(patron(), app.callback));
+    await app.veilsDown();
+    await settle(600);
+    expect(journal('Patron')).toHaveLength(1);
+    expect(app.results).toEqual([{ success: true }]);
+    expect(app.types().filter((type) => type === 'SHOW_LOADING')).toHaveLength(1);
+  });
 });
 
 describe('consent', () => {
@@ -231,6 +243,20 @@ describe('new-member phone codes', () => {
     await app.veilsDown(2);
     expect(journal('PatronPhone/Verify')).toHaveLength(1);
     expect(app.results).toEqual([{ success: false }]);
+  });
+
+  test('a code typed while the veil of a check is still up is dropped too: no veil, no request', async () => {
+    const app = registerApp();
+    app.dispatch(verifyNewPatronPhone(...NEW_NUMBER, '1234', app.callback));
+    await until(() => app.results.length === 1);
+    // Past the one-second guard: only the running check may keep the code out.
+    app.clock.now += 2000;
+    app.dispatch(verifyNewPatronPhone(...NEW_NUMBER, '1234', app.callback));
+    await app.veilsDown();
+    await settle(600);
+    expect(journal('PatronPhone/Verify')).toHaveLength(1);
+    expect(app.results).toEqual([{ success: false }]);
+    expect(app.types().filter((type) => type === 'SHOW_LOADING')).toHaveLength(1);
   });
 
   test.each([

@@ -10,7 +10,7 @@ import {
 } from '../../store/register/actions';
 import { expectOkOr } from '../common/coreCall';
 import { reply } from '../common/reply';
-import { registerCall } from './registerCall';
+import { leadingRegisterCall } from './registerCall';
 
 /** A code typed again within this time of the last accepted check is not sent. */
 export const NEW_PATRON_VERIFY_GUARD_MS = 1000;
@@ -24,7 +24,7 @@ export function createHandleVerifyNewPatronPhone(now: () => number = Date.now) {
   return function* handleVerifyNewPatronPhone({
     payload: { phoneNumber, countryCode, verifyCode, callback },
   }: RegisterActionOf<typeof VERIFY_NEW_PATRON_PHONE>): SagaIterator<void> {
-    yield* call(registerCall, function* () {
+    yield* call(leadingRegisterCall, function* () {
       if (now() - lastAcceptedAt < NEW_PATRON_VERIFY_GUARD_MS) return;
       lastAcceptedAt = now();
       const response = yield* call(apiEndpoints.verifyNewPatronPhone, phoneNumber, countryCode, verifyCode);

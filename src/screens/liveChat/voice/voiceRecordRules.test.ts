@@ -55,6 +55,7 @@ test.each<[string, 'ios' | 'android', Step[], Outcome, string[]]>([
   ['iOS: released before the first tick discards', 'ios', [...IOS_HOLD, ['wait', 400], ['panEnds']], 'discarded', ['start', 'cancel']],
   ['iOS: a slide of 30 up before 500 ms drops the start', 'ios', [['down'], ['panActive', -12], ['panMoves', -30], ['wait', 600], ['panEnds']], 'none', []],
   ['iOS: a drag of 2 up as the pan starts drops the start', 'ios', [['down'], ['panActive', -2], ['wait', 600], ['panEnds']], 'none', []],
+  ['iOS: a finger that slides off before 500 ms leaves the button unheld', 'ios', [['down'], ['tapFails'], ['panActive', -12], ['panMoves', -30], ['panEnds']], 'none', []],
   ['iOS: slide 30 up after a second and release discards', 'ios', [...IOS_HOLD, ['wait', 1100], ['panActive', -12], ['panMoves', -30], ['panEnds']], 'discarded', ['start', 'cancel']],
   ['iOS: slide 29 up after a second and release sends', 'ios', [...IOS_HOLD, ['wait', 1100], ['panActive', -12], ['panMoves', -29], ['panEnds']], 'sent', ['start', 'end']],
   ['iOS: slide up then back down and release sends', 'ios', [...IOS_HOLD, ['wait', 1100], ['panActive', -12], ['panMoves', -40], ['panMoves', -5], ['panEnds']], 'sent', ['start', 'end']],

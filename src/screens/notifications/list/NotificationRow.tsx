@@ -41,7 +41,7 @@ function RowContent({ record, state, tag, date, expiredLabel, onPress }: Omit<Pr
         {icon !== '' && <Image source={{ uri: icon }} style={styles.icon} accessibilityLabel="" />}
         {expired && (
           <View style={styles.mask}>
-            <ScaledText style={styles.maskText} maxFontSizeMultiplier={1}>
+            <ScaledText style={styles.maskText} isScalingEnabled={false}>
               {expiredLabel}
             </ScaledText>
           </View>
@@ -54,12 +54,12 @@ function RowContent({ record, state, tag, date, expiredLabel, onPress }: Omit<Pr
         <View style={styles.meta}>
           {tag !== '' && (
             <View style={styles.tag}>
-              <ScaledText style={styles.tagText} maxFontSizeMultiplier={1} numberOfLines={1}>
+              <ScaledText style={styles.tagText} isScalingEnabledByScreenSize numberOfLines={1}>
                 {tag}
               </ScaledText>
             </View>
           )}
-          <ScaledText style={[styles.date, expired && styles.grey]} maxFontSizeMultiplier={1}>
+          <ScaledText style={[styles.date, expired && styles.grey]} isScalingEnabledByScreenSize>
             {date}
           </ScaledText>
         </View>

@@ -3,6 +3,7 @@ import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View, type Text
 
 import { ERROR_DUPLICATED_PROFILE, ERROR_INVALID_PIN, ERROR_REGISTER_FAIL_SDS } from '../../../constants/serverErrorCodes';
 import type { ScreenProps } from '../../../navigation/screenProps';
+import { device } from '../../../platform/device';
 import { formatDateOfBirth, formatLocalizedDate } from '../../../services/utils/dates';
 import { selectLogin } from '../../../store/account/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -43,7 +44,9 @@ import {
 const primary = oStyle.button.primary.normal;
 const fieldText = { ...oFont.medium, fontSize: fonts.big, color: colors.darker } as const;
 const keyOf = (option: Option | undefined): string => (option ? (optionKey(option) ?? '') : '');
-const nameInput = { autoCorrect: false, returnKeyType: 'next' } as const;
+// Android keyboards offer no word suggestions for the names; iOS keeps its default keyboard.
+const nameInput = () =>
+  ({ autoCorrect: false, returnKeyType: 'next', keyboardType: device.os === 'android' ? 'visible-password' : 'default' }) as const;
 const pinInput = { secureTextEntry: true, keyboardType: 'number-pad', maxLength: 4, returnKeyType: 'done', textContentType: 'oneTimeCode' } as const;
 
 type ErrorModal = { readonly visible: boolean; readonly title: string; readonly message: string };
@@ -66,10 +69,17 @@ export function RegisterForm({ navigation, route, t }: ScreenProps<'RegisterForm
   const [errorModal, setErrorModal] = useState<ErrorModal>(closedModal);
   // The patron this form created: a retry after a failed consent sends the consent alone.
   const createdPatron = useRef(false);
+  const firstNameRef = useRef<TextInputInstance>(null);
   const lastNameRef = useRef<TextInputInstance>(null);
   const idNumberRef = useRef<TextInputInstance>(null);
+  const pinRef = useRef<TextInputInstance>(null);
   const confirmPinRef = useRef<TextInputInstance>(null);
   const referralRef = useRef<TextInputInstance>(null);
+  const nameKeyboard = useMemo(() => nameInput(), []);
+  // A choice list takes the focus from every text field before it opens.
+  const clearInputReferences = useCallback(() => {
+    for (const input of [firstNameRef, lastNameRef, idNumberRef, pinRef, confirmPinRef, referralRef]) input.current?.blur();
+  }, []);
 
   const courtesyList = useMemo(() => getLocalizedCourtesyList(lang), [lang]);
   const identityList = useMemo(() => getLocalizedIdentityTypeList(lang), [lang]);
@@ -221,15 +231,16 @@ export function RegisterForm({ navigation, route, t }: ScreenProps<'RegisterForm
         </ScaledText>
         <View style={styles.dashed} />
         <FieldRow label={t('register:courtesy_title')} required={false} testID="register-title">
-          <OptionsSelectButton optionList={courtesyList} selectedItem={values.courtesy} placeHolder={t('register:placeholder_title')} autoConfirm onSelectedOption={chooseCourtesy} testID="register-title" />
+          <OptionsSelectButton optionList={courtesyList} selectedItem={values.courtesy} placeHolder={t('register:placeholder_title')} autoConfirm onButtonPress={clearInputReferences} onSelectedOption={chooseCourtesy} testID="register-title" />
         </FieldRow>
         <TextRow
           label={t('register:first_name_title')}
           required
+          inputRef={firstNameRef}
           value={values.firstName}
           onChangeText={typeFirstName}
           placeholder={t('register:first_name_placeholder')}
-          {...nameInput}
+          {...nameKeyboard}
           onSubmitEditing={() => lastNameRef.current?.focus()}
           error={line(errors.firstNameError)}
           inputStyle={inputStyle}
@@ -242,19 +253,19 @@ export function RegisterForm({ navigation, route, t }: ScreenProps<'RegisterForm
           value={values.lastName}
           onChangeText={typeLastName}
           placeholder={t('register:last_name_placeholder')}
-          {...nameInput}
+          {...nameKeyboard}
           onSubmitEditing={() => idNumberRef.current?.focus()}
           error={line(errors.lastNameError)}
           inputStyle={inputStyle}
           testID="register-last-name"
         />
         <FieldRow label={t('register:identification_type')} required={docRequired} error={line(errors.identityOptionError)} testID="register-identity-type">
-          <OptionsSelectButton optionList={identityList} selectedItem={values.identity} placeHolder={t('register:placeholder_indentification_type')} autoConfirm onSelectedOption={chooseIdentity} testID="register-identity-type" />
+          <OptionsSelectButton optionList={identityList} selectedItem={values.identity} placeHolder={t('register:placeholder_indentification_type')} autoConfirm onButtonPress={clearInputReferences} onSelectedOption={chooseIdentity} testID="register-identity-type" />
         </FieldRow>
         {values.identity ? (
           <>
             <FieldRow label={t('register:place_of_issue')} required={docRequired} error={line(errors.countryOptionError)} testID="register-place-of-issue">
-              <OptionsSelectButton optionList={countryList} selectedItem={values.country} placeHolder={t('register:placeholder_place_of_issue')} autoConfirm filterable onSelectedOption={chooseCountry} testID="register-place-of-issue" />
+              <OptionsSelectButton optionList={countryList} selectedItem={values.country} placeHolder={t('register:placeholder_place_of_issue')} autoConfirm onButtonPress={clearInputReferences} filterable onSelectedOption={chooseCountry} testID="register-place-of-issue" />
             </FieldRow>
             <TextRow
               label={t('register:id_number_title')}
@@ -280,6 +291,7 @@ export function RegisterForm({ navigation, route, t }: ScreenProps<'RegisterForm
         <TextRow
           label={t('register:pin_title')}
           required
+          inputRef={pinRef}
           value={values.pin}
           onChangeText={typePin}
           placeholder={t('register:pin_placeholder')}

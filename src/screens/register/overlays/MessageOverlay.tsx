@@ -24,8 +24,14 @@ function MessageOverlayView({ visible, message, onBackdropPressed }: Props) {
   const counter = useMemo<ListCounter>(() => ({ value: 0 }), []);
   const renderNode = useMemo(() => bodyRules({ counter }), [counter]);
   return (
-    <OverlayFrame visible={visible} onBackdropPress={onBackdropPressed} backdropLabel={t('general:btn_ok')} testID="message-overlay">
-      <ScrollView style={styles.panel} tabIndex={0}>
+    <OverlayFrame
+      visible={visible}
+      onBackdropPress={onBackdropPressed}
+      backdropLabel={t('general:btn_ok')}
+      panelStyle={styles.panel}
+      testID="message-overlay"
+    >
+      <ScrollView style={styles.text} tabIndex={0}>
         <HtmlRenderer html={message} stylesheet={htmlDarkTextStyle} textComponentProps={TEXT_PROPS} renderNode={renderNode} testID="message-overlay-text" />
       </ScrollView>
     </OverlayFrame>
@@ -35,5 +41,6 @@ function MessageOverlayView({ visible, message, onBackdropPressed }: Props) {
 export const MessageOverlay = memo(MessageOverlayView);
 
 const styles = StyleSheet.create({
-  panel: { maxHeight: 420, borderWidth: 1, borderColor: colors.grey, borderRadius: 4, padding: 8 },
+  panel: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.grey, borderRadius: 4 },
+  text: { maxHeight: 420 },
 });

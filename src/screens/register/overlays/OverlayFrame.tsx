@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, metrics, zIndex } from '../../../ui/theme';
 
@@ -10,11 +10,13 @@ type Props = {
   readonly testID: string;
   /** Space kept free at the bottom, e.g. for the on-screen keyboard. */
   readonly bottomInset?: number;
+  /** Laid over the panel's own look. */
+  readonly panelStyle?: StyleProp<ViewStyle>;
   readonly children: ReactNode;
 };
 
 /** The registration overlays' common form: a dark backdrop over the screen, a panel in its middle. */
-export function OverlayFrame({ visible, onBackdropPress, backdropLabel, testID, bottomInset = 0, children }: Props) {
+export function OverlayFrame({ visible, onBackdropPress, backdropLabel, testID, bottomInset = 0, panelStyle, children }: Props) {
   if (!visible) return null;
   return (
     <View style={[styles.cover, bottomInset > 0 && { paddingBottom: bottomInset }]} testID={testID}>
@@ -26,7 +28,7 @@ export function OverlayFrame({ visible, onBackdropPress, backdropLabel, testID, 
         testID={`${testID}-backdrop`}
       />
       {/* Touches on the panel never reach the backdrop. */}
-      <View style={styles.panel} onStartShouldSetResponder={() => true}>
+      <View style={[styles.panel, panelStyle]} onStartShouldSetResponder={() => true} testID={`${testID}-panel`}>
         {children}
       </View>
     </View>

@@ -30,7 +30,7 @@ function CommonVerifyCodeOverlayView({ visible, isError, phoneNumber, countryCod
   const { t } = useTexts();
   const dispatch = useAppDispatch();
   const countdown = useResendCountdown(useAppSelector(selectResendInterval));
-  const { restart, seconds, isResendEnabled } = countdown;
+  const { restart, disable, seconds, isResendEnabled } = countdown;
   const [code, setCode] = useState('');
   // Each showing starts afresh with empty cells, and a refusal empties them.
   const [seen, setSeen] = useState({ visible, isError });
@@ -53,8 +53,14 @@ function CommonVerifyCodeOverlayView({ visible, isError, phoneNumber, countryCod
     );
   }, [dispatch, phoneNumber, countryCode, restart]);
 
+  // A tap outside stops the wait; the owner decides whether the overlay goes.
+  const pressBackdrop = useCallback(() => {
+    disable();
+    onBackdropPressed();
+  }, [disable, onBackdropPressed]);
+
   return (
-    <OverlayFrame visible={visible} onBackdropPress={onBackdropPressed} backdropLabel={t('button:btn_back')} testID="verify-code-overlay">
+    <OverlayFrame visible={visible} onBackdropPress={pressBackdrop} backdropLabel={t('button:btn_back')} testID="verify-code-overlay">
       <ScaledText style={styles.title}>{t('phone_binding:verification_code')}</ScaledText>
       <ScaledText style={styles.instruction}>{stringFormat(t('login_options:otp_instruction'), maskPhoneNumber(countryCode, phoneNumber))}</ScaledText>
       <CodeCellInput cellCount={CODE_LENGTH} value={code} onChangeText={type} onFulfill={onPinCodeFilled} masked autoFocus currentCellColor={colors.darkRed} accessibilityLabel={t('phone_binding:verification_code')} testID="verify-code-overlay-cells" />

@@ -26,11 +26,14 @@ import { useResendCountdown } from '../../account/codeEntry/useResendCountdown';
 import { VotpChooseSpokenLanguageOverlay } from '../../account/codeEntry/VotpChooseSpokenLanguageOverlay';
 import { openForgetPw } from '../openForgetPw';
 import { PhoneNumberField } from './PhoneNumberField';
+import { useKeyboardClearance } from './useKeyboardClearance';
 import { useNewPatronCode } from './useNewPatronCode';
 
-const phonePad = { keyboardType: 'phone-pad' } as const;
+const numberPad = { keyboardType: 'number-pad' } as const;
 const primary = oStyle.button.primary;
 const fieldText = { ...oFont.medium, fontSize: fonts.big, color: colors.darker } as const;
+// The focused field keeps this much room above the on-screen keyboard.
+const KEYBOARD_CLEARANCE = 90;
 
 /** Counted labels carry the seconds left in brackets, with no blank, while the wait runs. */
 export const countedLabel = (label: string, seconds: number, counting: boolean): string =>
@@ -56,6 +59,7 @@ export function RegisterPhoneNumber({ navigation, route, t }: ScreenProps<'Regis
   const { answered, clearCode } = entry;
   const counting = isFirstTimeSent && !isResendEnabled;
   const inputStyle = useMemo(() => adjustTextInputFontSize(fieldText, multiplier), [multiplier]);
+  const keyboardClearance = useKeyboardClearance(KEYBOARD_CLEARANCE);
 
   const typeNumber = useCallback((text: string) => {
     setPhoneNumber(text);
@@ -76,7 +80,7 @@ export function RegisterPhoneNumber({ navigation, route, t }: ScreenProps<'Regis
           return;
         }
         clearCode();
-        AnalyticsService.buttonClick(resultName.regSmsError);
+        AnalyticsService.result(resultName.regSmsError);
         // Only a refusal of the number itself means it is taken; a spent quota says so.
         if (result.errorCode === ERROR_EXCEED_OTP_LIMIT) setLimitVisible(true);
         else setDuplicateVisible(true);
@@ -94,7 +98,7 @@ export function RegisterPhoneNumber({ navigation, route, t }: ScreenProps<'Regis
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding" testID="RegisterPhoneNumber">
       <ScreenViewTracker trackName={screenName.regVerPhone} navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView {...keyboardClearance} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="register-phone-scroll">
         <ScaledText style={styles.heading}>{t('register:new_registration')}</ScaledText>
         <ScaledText style={styles.instruction}>{t('register:new_registration_instruction')}</ScaledText>
         <ScaledText style={styles.label}>{t('login_options:mobile')}</ScaledText>
@@ -106,7 +110,7 @@ export function RegisterPhoneNumber({ navigation, route, t }: ScreenProps<'Regis
           phoneNumber={phoneNumber}
           onChangeNumber={typeNumber}
           inputStyle={inputStyle}
-          keyboard={phonePad}
+          keyboard={numberPad}
           testID="register"
         />
         <ScaledText style={styles.errorLine} testID="register-phone-error">

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { imageAssets } from '../../../images';
@@ -28,14 +28,16 @@ export function SelfRegisterSuccess({ navigation, t }: ScreenProps<'SelfRegister
   const orvoId = textOf(profile.get('orvoId'));
   const name = textOf(profile.get('name'));
 
+  const stopListening = useRef<() => void>(() => undefined);
   const done = useCallback(() => {
     NavigationService.navigate('Member', {});
+    stopListening.current();
     return true;
   }, []);
   useEffect(() => {
-    const off = backButton.addListener(done);
+    stopListening.current = backButton.addListener(done);
     dispatch(getMyProfile());
-    return off;
+    return () => stopListening.current();
   }, [dispatch, done]);
 
   return (

@@ -1,0 +1,40 @@
+import { screen } from '@testing-library/react-native';
+import { Map as ImmutableMap } from 'immutable';
+import { StyleSheet } from 'react-native';
+
+import { renderWithUiStore } from '../../../testing/renderComponent';
+import { fonts, multiplierOf } from '../../../ui/theme';
+import { NotificationRow } from './NotificationRow';
+
+let mockSmallDevice = false;
+jest.mock('../../../services/utils/deviceWindow', () => ({
+  get isSmallDevice() {
+    return mockSmallDevice;
+  },
+}));
+
+afterEach(() => {
+  mockSmallDevice = false;
+});
+
+const sizeOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
+const record = ImmutableMap<string, unknown>({ id: '7', title: 'Spring offer', expired: true });
+
+describe('notification row at the largest font size', () => {
+  test.each([
+    { window: 'a small window', small: true, tagAndDate: 'kept' },
+    { window: 'a wider window', small: false, tagAndDate: 'scaled' },
+  ])('$window: the tag and the date are $tagAndDate, the expired mask keeps its size, the title scales', async ({ small, tagAndDate }) => {
+    mockSmallDevice = small;
+    await renderWithUiStore(
+      <NotificationRow record={record} state="expired" tag="PROMOTION" date="5th Mar 2027" expiredLabel="Expired" deleteLabel="delete" onPress={jest.fn()} />,
+      { fontSize: 'extra_large' },
+    );
+    const scale = multiplierOf('extra_large');
+    const expected = (base: number, rule: string) => (rule === 'kept' ? base : base * scale);
+    expect(sizeOf('PROMOTION')).toBeCloseTo(expected(10, tagAndDate), 5);
+    expect(sizeOf('5th Mar 2027')).toBeCloseTo(expected(fonts.small, tagAndDate), 5);
+    expect(sizeOf('Expired')).toBeCloseTo(fonts.small, 5);
+    expect(sizeOf('Spring offer')).toBeCloseTo(fonts.regular * scale, 5);
+  });
+});
