@@ -124,6 +124,10 @@ export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** The failure as its status: a business error becomes the refusal of its 444. */
+export const asStatusFailure = (error: unknown): unknown =>
+  error instanceof BusinessError ? new RefusedAnswer(BUSINESS_ERROR_STATUS) : error;
+
 /** Fails with the status as the error text unless the answer is 200. */
 export function expectOk(response: Response): Response {
   if (response.status !== 200) throw new RefusedAnswer(response.status);

@@ -30,13 +30,13 @@ import {
   type readMyNotifications,
   type unreadMyNotifications,
 } from '../../store/notification/actions';
-import { expectOk } from '../common/answers';
+import { asStatusFailure, expectOk } from '../common/answers';
 import { memberRequest, requestLang } from '../common/memberRequest';
 import { reportUnansweredFailure } from '../common/unansweredFailure';
 import { readSessionId } from '../common/session';
 import { withLoading } from '../common/withLoading';
 import { reportFirstPageFailure } from './firstPageFailure';
-import { NOTIFICATION_PAGE_SIZE, readNotificationCategories, readNotificationPage, readNotificationRecord, readTierNames } from './notificationAnswers';
+import { NOTIFICATION_PAGE_SIZE, readNotificationCategories, readNotificationFirstPage, readNotificationPage, readNotificationRecord, readTierNames } from './notificationAnswers';
 
 /** The category list, stored as sent ("mdr" included). No veil, no status handling, no message. */
 export function* handleGetNotificationCategories(): SagaIterator<void> {
@@ -72,11 +72,11 @@ export function* handleGetMyNotifications({ payload }: ReturnType<typeof getMyNo
     const tierNames = yield* call(readTierNames, yield* call(apiEndpoints.getTierNames, lang));
     yield* put(getTierNamesSuccess(tierNames));
     const response = yield* call(apiEndpoints.getMyNotifications, sid, 0, payload.noExpired === true, payload.categories, lang);
-    const page = yield* call(readNotificationPage, response);
+    const page = yield* call(readNotificationFirstPage, response);
     yield* put(setHasMoreMyNotification(page.size === NOTIFICATION_PAGE_SIZE));
     yield* put(getMyNotificationsSuccess(page));
   } catch (error) {
-    yield* put(getMyNotificationsFail(error));
+    yield* put(getMyNotificationsFail(asStatusFailure(error)));
     reportFirstPageFailure(error, payload.onRefused);
   }
 }

@@ -13,10 +13,11 @@ import {
   type getPublicNotifications,
 } from '../../store/notification/actions';
 import { selectReadPublicNotification } from '../../store/settings/selectors';
+import { asStatusFailure } from '../common/answers';
 import { memberRequest, requestLang } from '../common/memberRequest';
 import { reportFirstPageFailure } from './firstPageFailure';
 import { countGuestUnread } from './guestUnread';
-import { NOTIFICATION_PAGE_SIZE, readNotificationPage, readTierNames, readUnreadCount } from './notificationAnswers';
+import { NOTIFICATION_PAGE_SIZE, readNotificationFirstPage, readTierNames, readUnreadCount } from './notificationAnswers';
 
 /**
  * The guests' first page, which also gives their badge count. The tier names come first; when
@@ -35,12 +36,12 @@ export function* handleGetPublicNotifications({ payload }: ReturnType<typeof get
       payload.categories,
       lang,
     );
-    const page = yield* call(readNotificationPage, response);
+    const page = yield* call(readNotificationFirstPage, response);
     yield* put(setHasMorePublicNotification(page.size === NOTIFICATION_PAGE_SIZE));
     yield* put(setPublicUnread(countGuestUnread(page, yield* select(selectReadPublicNotification))));
     yield* put(getPublicNotificationsSuccess(page));
   } catch (error) {
-    yield* put(getPublicNotificationsFail(error));
+    yield* put(getPublicNotificationsFail(asStatusFailure(error)));
     reportFirstPageFailure(error, payload.onRefused);
   }
 }

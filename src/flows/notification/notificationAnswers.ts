@@ -52,6 +52,8 @@ export const unreadCount: BodyReader<number> = (json) => {
 const readOk = <B>(reader: BodyReader<B>) => (response: Response) => readOkBody(expectOk(response), reader);
 
 export const readNotificationPage = readOk(notificationPage);
+// A first page's business refusal keeps its text for the screen's alert; its failure action still carries the status.
+export const readNotificationFirstPage = (response: Response) => readOkBody(response, notificationPage);
 export const readNotificationRecord = readOk(notificationRecord);
 export const readNotificationCategories = readOk(notificationCategoryList);
 export const readTierNames = readOk(tierNameList);
