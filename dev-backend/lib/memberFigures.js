@@ -1,4 +1,4 @@
-const { recordOf } = require('./members');
+const { isCoinPlayer, recordOf } = require('./members');
 const { localStamp } = require('../seed/rewardStore');
 
 /**
@@ -30,8 +30,7 @@ function splitCell(cell, now, dateKey = 'expiryDate', amountKey = 'expiryBalance
 function seededCells(seed, memberId) {
   const coin = recordOf(seed, 'coinDashboards', memberId);
   const member = recordOf(seed, 'dashboards', memberId);
-  const players = seed.coinPlayers ?? {};
-  if (coin && Object.hasOwn(players, memberId) && players[memberId] === true) {
+  if (coin && isCoinPlayer(seed, memberId)) {
     return { pc: coin.pc, fbv: coin.fbv, sbpc: coin.sbpc, bc: coin.bc, food: coin.foodCredit, coins: coin.orvoCoinInfo };
   }
   const kebab = (cell) => cell && { balance: cell.balance, expiryBalance: cell['expiry-balance'], expiryDate: cell['expiry-date'] };

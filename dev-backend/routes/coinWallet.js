@@ -1,5 +1,6 @@
 const { inLang, langOf, notThisMember } = require('../lib/storeRequests');
 const { coinsOf, expiryEntries, figuresOf } = require('../lib/memberFigures');
+const { isCoinPlayer } = require('../lib/members');
 const { withHost } = require('./rewardStoreItems');
 const { headerValue } = require('../lib/operations');
 
@@ -46,8 +47,7 @@ function summary({ params, memberId, backend }) {
   const refused = notThisMember(params, memberId);
   if (refused) return refused;
   const figures = figuresOf(backend, memberId);
-  const players = backend.seed.coinPlayers ?? {};
-  const isPlayer = Object.hasOwn(players, memberId) && players[memberId] === true;
+  const isPlayer = isCoinPlayer(backend.seed, memberId);
   const next = figures.lots[0];
   return {
     body: {

@@ -2,7 +2,7 @@ const { inLang } = require('../lib/texts');
 const { issuedVoucher } = require('../seed/eWallet');
 const { transactionRow } = require('../seed/mdr');
 const { addWalletVoucher } = require('./eWallet');
-const { addCredit, addFoodCredit, figuresOf } = require('../lib/memberFigures');
+const { addCredit, addFoodCredit, cents, figuresOf } = require('../lib/memberFigures');
 
 /**
  * The daily rewards of the on-premises mobile API: the member's credit and the items of a
@@ -30,8 +30,6 @@ function memberState(backend, memberId) {
   };
   return members[memberId];
 }
-
-const cents = (value) => Math.round(value * 100) / 100;
 
 function rowsOf(backend, memberId, property, headers) {
   const state = memberState(backend, memberId);

@@ -1,3 +1,4 @@
+const { isCoinPlayer } = require('../lib/members');
 const { PIN_LOCKED, PIN_RIGHT, checkMemberPin } = require('../lib/pinAttempts');
 const { inLang, localised, wholeNumberOf } = require('../lib/storeRequests');
 const { localStamp } = require('../seed/rewardStore');
@@ -359,8 +360,7 @@ const JOINED_DAYS_AGO = 400;
 function coinPlayer(context) {
   const refused = notThisMember(context.params, context.memberId);
   if (refused) return refused;
-  const players = context.backend.seed.coinPlayers ?? {};
-  const isPlayer = Object.hasOwn(players, context.memberId) && players[context.memberId] === true;
+  const isPlayer = isCoinPlayer(context.backend.seed, context.memberId);
   return {
     body: {
       isSuccess: true,

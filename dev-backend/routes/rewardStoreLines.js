@@ -1,6 +1,6 @@
+const { isRecord } = require('../lib/members');
 const { wholeNumberOf } = require('../lib/storeRequests');
 
-const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 const isGiftCard = (item) => item.itemType === 'GiftCard';
 const isSegment = (item) => item.segmentInfo.isSegmentGroup;
 
