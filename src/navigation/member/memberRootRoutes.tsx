@@ -8,11 +8,10 @@ import { MemberHomeNavigator } from '../home/MemberHomeNavigator';
 import { memberNavigators } from './memberNestedNavigators';
 import type { memberTree } from '../routeTable';
 import type { OptionsContext } from '../screenProps';
+import { callParamHandler } from '../header/paramHandler';
 
 // A page that hands its own back rule to the header through its parameters.
-const screenBackButton = ({ params }: OptionsContext) => (
-  <BackButton onPress={() => (params.onBackPress as (() => void) | undefined)?.()} />
-);
+const screenBackButton = ({ params }: OptionsContext) => <BackButton onPress={() => callParamHandler(params.onBackPress)} />;
 const header = (row: RouteHeader) => routeHeader(row, openMemberLiveChat);
 const preset = (title: string, withChat = true) =>
   header({ look: 'P', title, left: 'back', right: withChat ? 'chat' : undefined });

@@ -9,12 +9,11 @@ import { openPublicLiveChat } from '../openLiveChat';
 import { publicNavigators } from './publicNestedNavigators';
 import type { publicTree } from '../routeTable';
 import type { OptionsContext } from '../screenProps';
+import { callParamHandler } from '../header/paramHandler';
 
 const header = (row: RouteHeader) => routeHeader(row, openPublicLiveChat);
 // A page that hands its own back rule to the header through its parameters.
-const screenBackButton = ({ params }: OptionsContext) => (
-  <BackButton onPress={() => (params.onBackPress as (() => void) | undefined)?.()} />
-);
+const screenBackButton = ({ params }: OptionsContext) => <BackButton onPress={() => callParamHandler(params.onBackPress)} />;
 const preset = (title: string, withChat = true) =>
   header({ look: 'P', title, left: 'back', right: withChat ? 'chat' : undefined });
 

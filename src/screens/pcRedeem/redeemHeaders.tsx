@@ -1,13 +1,12 @@
 import { LiveChatButton } from '../../navigation/header/buttons';
 import type { OptionsContext, OptionsLayer } from '../../navigation/screenProps';
 import { colors } from '../../ui/theme';
-
-const call = (handler: unknown) => (typeof handler === 'function' ? (handler as () => void)() : undefined);
+import { callParamHandler } from '../../navigation/header/paramHandler';
 
 /** Both pages' own tint and chat button, which calls the handler the page hands over as it mounts. */
 const ownHeader = ({ params }: OptionsContext) => ({
   headerTintColor: colors.darker,
-  headerRight: () => <LiveChatButton onPress={() => call(params.onLiveChatPress)} />,
+  headerRight: () => <LiveChatButton onPress={() => callParamHandler(params.onLiveChatPress)} />,
 });
 
 export const pcRedeemHeader: OptionsLayer = (context) => ({ ...ownHeader(context), title: context.t('pc_redeem:title') });

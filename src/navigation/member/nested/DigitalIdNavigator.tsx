@@ -5,9 +5,10 @@ import { baseNoSwipe } from '../../nestedDefaults';
 import type { OptionsContext } from '../../screenProps';
 import { darkerTint, memberHeader as header } from '../memberHeader';
 import { memberStack } from '../memberStack';
+import { callParamHandler } from '../../header/paramHandler';
 
 // The summary puts its abort question into its parameters once it is open.
-const askToAbort = ({ params }: OptionsContext) => <CloseButton onPress={() => (params.onBackPress as (() => void) | undefined)?.()} />;
+const askToAbort = ({ params }: OptionsContext) => <CloseButton onPress={() => callParamHandler(params.onBackPress)} />;
 
 export const DigitalIdNavigator = memberStack(
   'DigitalId',

@@ -6,6 +6,7 @@ import { baseCentred } from '../../nestedDefaults';
 import type { OptionsContext } from '../../screenProps';
 import { memberHeader as header } from '../memberHeader';
 import { memberStack } from '../memberStack';
+import { callParamHandler } from '../../header/paramHandler';
 
 /**
  * Brown bar, white tint, a title of normal weight: the order pages and the counter picture. The
@@ -22,7 +23,7 @@ export const counterHeaderLook = { ...orderHeaderLook, headerStyle: { background
 
 // The page puts its own back handler into its parameters once it is mounted.
 export const screenBack = ({ params }: OptionsContext) => (
-  <BackButton color="W" onPress={() => (params.onBackPress as (() => void) | undefined)?.()} />
+  <BackButton color="W" onPress={() => callParamHandler(params.onBackPress)} />
 );
 
 export const MyOrderNavigator = memberStack(

@@ -5,20 +5,19 @@ import { imageAssets } from '../../../images';
 import { LiveChatButton } from '../../../navigation/header/buttons';
 import type { OptionsLayer } from '../../../navigation/screenProps';
 import { HeaderButton } from '../../../ui/header/HeaderButton';
-
-const call = (handler: unknown) => (typeof handler === 'function' ? (handler as () => void)() : undefined);
+import { callParamHandler } from '../../../navigation/header/paramHandler';
 
 function EWalletHeaderButtons({ onQRPressed, onLiveChatPressed }: { onQRPressed: unknown; onLiveChatPressed: unknown }) {
   const { t } = useTexts();
   return (
     <View style={styles.row}>
       <HeaderButton
-        onPress={() => call(onQRPressed)}
+        onPress={() => callParamHandler(onQRPressed)}
         source={imageAssets.qrButton}
         accessibilityLabel={t('digital_id:title')}
         testID="header-qr"
       />
-      <LiveChatButton onPress={() => call(onLiveChatPressed)} />
+      <LiveChatButton onPress={() => callParamHandler(onLiveChatPressed)} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { LiveChatButton } from '../../../navigation/header/buttons';
 import type { OptionsLayer } from '../../../navigation/screenProps';
+import { callParamHandler } from '../../../navigation/header/paramHandler';
 
 // The page scrolls inside itself, its button fixed at the foot: on web the card must not grow
 // to the page's height and scroll the whole document instead.
@@ -11,13 +12,10 @@ const fixedCard = { flex: 1, backgroundColor: 'transparent' } as const;
  */
 export const detailHeader: OptionsLayer = ({ params, t }) => {
   if (params.fullscreen === true) return { headerShown: false, cardStyle: fixedCard };
-  const onLiveChatPress = params.onLiveChatPress;
   return {
     headerShown: true,
     cardStyle: fixedCard,
     title: t('promotions:title'),
-    headerRight: () => (
-      <LiveChatButton onPress={() => (typeof onLiveChatPress === 'function' ? onLiveChatPress() : undefined)} />
-    ),
+    headerRight: () => <LiveChatButton onPress={() => callParamHandler(params.onLiveChatPress)} />,
   };
 };
