@@ -24,3 +24,15 @@ export function* withLoading<R>(work: () => SagaIterator<R>, closingDelayMs = CL
     yield spawn(lowerLater, closingDelayMs);
   }
 }
+
+/**
+ * The same veil for a flow whose watcher takes the leading action: the run lasts until the veil
+ * is down, so an action that comes in the closing delay is dropped like one during the work.
+ */
+export function* withLeadingLoading<R>(work: () => SagaIterator<R>, closingDelayMs = CLOSING_DELAY_MS): SagaIterator<R> {
+  try {
+    return yield call(withLoading, work, closingDelayMs);
+  } finally {
+    yield delay(closingDelayMs);
+  }
+}

@@ -1,6 +1,6 @@
 import { List, Map as ImmutableMap } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select } from 'typed-redux-saga';
+import { call, put, select } from 'typed-redux-saga';
 
 import { apiEndpoints, handleApiErrorStatus } from '../../api';
 import type { CartRedeemBody } from '../../api/endpoints/rewardStore';
@@ -17,7 +17,7 @@ import {
 } from '../../store/orvoCoin/actions';
 import { selectAppConfig } from '../../store/settings/selectors';
 import { errorText } from '../common/answers';
-import { CLOSING_DELAY_MS, withLoading } from '../common/withLoading';
+import { withLeadingLoading } from '../common/withLoading';
 import { storeMap } from './storeAnswers';
 import { storeFailureText } from './storeFailure';
 import { expectSuccess, isSessionStill, storeRequest } from './storeRequest';
@@ -53,7 +53,8 @@ export function* handleRedeemRewardStoreItems({
     directRedeemItems: asJson(payload.directRedeemItems),
     pin: payload.pin,
   };
-  yield* call(withLoading, function* () {
+  // The order lasts until its veil is down: the leading watcher drops a confirm tapped meanwhile.
+  yield* call(withLeadingLoading, function* () {
     try {
       const { sid, lang } = yield* call(storeRequest);
       const appConfig = yield* select(selectAppConfig);
@@ -73,8 +74,6 @@ export function* handleRedeemRewardStoreItems({
       if (message !== null) callback(failedOrderReply(message));
     }
   });
-  // The order lasts until its veil is down: the leading watcher drops a confirm tapped meanwhile.
-  yield* delay(CLOSING_DELAY_MS);
 }
 
 const nothing = () => undefined;

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put } from 'typed-redux-saga';
+import { call, put } from 'typed-redux-saga';
 
 import { apiEndpoints, handleApiErrorStatus } from '../../api';
 import {
@@ -11,7 +11,7 @@ import {
 import { RefusedAnswer, errorText } from '../common/answers';
 import { SHORT_CLOSING_DELAY_MS } from '../common/coreCall';
 import { reply } from '../common/reply';
-import { withLoading } from '../common/withLoading';
+import { withLeadingLoading } from '../common/withLoading';
 
 /** A code typed again within this time of the last accepted check is not sent. */
 export const VERIFY_GUARD_MS = 1000;
@@ -27,8 +27,9 @@ export function createHandleVerifyPatronPhone(now: () => number = Date.now) {
   let lastAcceptedAt = now();
   return function* handleVerifyPatronPhone({ payload }: VerifyAction): SagaIterator<void> {
     const { orvoId, phone, countryCode, verifyCode, callback } = payload;
+    // The check lasts until its veil is down: the leading watcher drops codes typed meanwhile.
     yield* call(
-      withLoading,
+      withLeadingLoading,
       function* () {
         if (now() - lastAcceptedAt < VERIFY_GUARD_MS) return;
         lastAcceptedAt = now();
@@ -45,7 +46,5 @@ export function createHandleVerifyPatronPhone(now: () => number = Date.now) {
       },
       SHORT_CLOSING_DELAY_MS,
     );
-    // The check lasts until its veil is down: the leading watcher drops codes typed meanwhile.
-    yield* delay(SHORT_CLOSING_DELAY_MS);
   };
 }

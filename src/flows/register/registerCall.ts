@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put } from 'typed-redux-saga';
+import { call, put } from 'typed-redux-saga';
 
 import type { AnyAction } from '../../store/makeAction';
 import { errorText } from '../common/answers';
 import { SHORT_CLOSING_DELAY_MS } from '../common/coreCall';
 import { reportUnansweredFailure } from '../common/unansweredFailure';
-import { withLoading } from '../common/withLoading';
+import { withLeadingLoading, withLoading } from '../common/withLoading';
 
 // Any failure: the failure action with its text, then the status handler (401 logs out).
 function* reportingFailure(work: () => SagaIterator<void>, fail: (text: string) => AnyAction): SagaIterator<void> {
@@ -32,10 +32,7 @@ export function* registerCall(work: () => SagaIterator<void>, fail: (text: strin
  * comes during the request.
  */
 export function* leadingRegisterCall(work: () => SagaIterator<void>, fail: (text: string) => AnyAction): SagaIterator<void> {
-  yield* call(withLoading, function* (): SagaIterator<void> {
-    yield* call(reportingFailure, work, fail);
-    yield* delay(SHORT_CLOSING_DELAY_MS);
-  }, 0);
+  yield* call(withLeadingLoading, () => reportingFailure(work, fail), SHORT_CLOSING_DELAY_MS);
 }
 
 /** Failure without a request: there is no login record to act for. */
