@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { pressBack, screenshot, shownAtRest, withApp } from './harness.mjs';
-import { answered, asMemberIn, card, control, HALVANE_WIFI, openMemberCatalogue, operations, veilGone } from './giftSteps.mjs';
+import { asMember, backendControl, pressBack, screenshot, shownAtRest, skipFirstRun, withApp } from './harness.mjs';
+import { answered, asMemberIn, card, control, HALVANE_WIFI, inLanguage, memberStartChecked, openMemberCatalogue, operations, veilGone } from './giftSteps.mjs';
 
 const TEXTS = {
   en: { teddy: 'Orvo Teddy Bear', ok: 'OK', enterPin: 'Please enter your PIN and confirm this order.', wrongPin: 'Incorrect PIN, please try again.' },
@@ -113,6 +113,68 @@ for (const lang of ['en', 'zh']) {
       await veilGone(page);
       assert.equal(await page.getByTestId('my-order-item').count(), count);
       await screenshot(page, `gift-wish-list-order-${lang}`);
+    });
+  });
+}
+
+// A member outside the coin programme, whose More grid holds My List.
+const TOMAS = { orvoId: '80000009', pin: '1357', yearOfBirth: '1995' };
+const WISH_LIST = '/mobile/on-prem/wish-list/halvane';
+const SUGGESTED_TEXTS = {
+  en: { cups: 'Espresso Cups', ok: 'OK', refusal: 'This gift is no longer offered.', failure: 'Cant add the item into wish list, Please try again later.' },
+  zh: { cups: '濃縮咖啡杯', ok: '確定', refusal: '此禮品已不再提供。', failure: '未能將項目加入願望清單，請稍後再試。' },
+};
+
+for (const lang of ['en', 'zh']) {
+  test(`My List's suggested card of a gift served at quantity -1 starts at 1, adds it, and a refused add is told (${lang})`, async () => {
+    const before = async (page) => {
+      await skipFirstRun(page);
+      await backendControl.noPopups();
+      await asMember(page, TOMAS);
+      await inLanguage(lang)(page);
+    };
+    await withApp({ before }, async ({ page, errors }) => {
+      const texts = SUGGESTED_TEXTS[lang];
+      await memberStartChecked(page);
+      await control(page, 'setWifiName', HALVANE_WIFI);
+      await page.getByTestId('tab-More').click();
+      await page.getByTestId('more-WishList').click();
+      await page.getByTestId('suggested-item').first().waitFor();
+      await veilGone(page);
+      await page.getByTestId('suggested-handle').click();
+      await shownAtRest(page.getByTestId('suggested-dim'));
+
+      // Served with -1 as the first variant's quantity (the local back end's seed).
+      const cups = page.getByTestId('suggested-item').filter({ hasText: texts.cups });
+      await cups.scrollIntoViewIfNeeded();
+      await shownAtRest(cups);
+      assert.equal(await cups.getByTestId('gift-quantity').textContent(), '1');
+      await screenshot(page, `gift-suggested-card-${lang}`);
+
+      await cups.getByTestId('suggested-item-add').click();
+      await answered('putWishList');
+      await veilGone(page);
+      const [added] = (await operations('putWishList')).filter((entry) => entry.status === 200);
+      assert.deepEqual(JSON.parse(added.body), { 'item-list': [{ 'item-id': 108, variants: [{ 'variant-id': 1, quantity: 1 }] }] });
+
+      // The server's own words for a refusal, else the screen's failure text.
+      for (const [fault, message, name] of [
+        [{ status: 444, body: { errorNo: -1, description: texts.refusal } }, texts.refusal, 'refused'],
+        [{ status: 500 }, texts.failure, 'failed'],
+      ]) {
+        await backendControl.fault({ path: WISH_LIST, method: 'PUT', ...fault });
+        await cups.getByTestId('suggested-item-add').click();
+        await page.getByText(message, { exact: true }).waitFor();
+        await veilGone(page);
+        await screenshot(page, `gift-suggested-add-${name}-${lang}`);
+        await page.getByRole('button', { name: texts.ok }).click();
+        await page.getByText(message, { exact: true }).waitFor({ state: 'detached' });
+      }
+      assert.equal(await cups.getByTestId('gift-quantity').textContent(), '1');
+      // The browser reports the two refused writes; those are expected.
+      const refused = (line) => line.includes('status of 444') || line.includes('status of 500');
+      assert.equal(errors.filter(refused).length, 2);
+      errors.splice(0, errors.length, ...errors.filter((line) => !refused(line)));
     });
   });
 }

@@ -134,6 +134,13 @@ export function expectOk(response: Response): Response {
   return response;
 }
 
+/** Fails unless the answer is 200: a 444 with its business error, any other status with the status. */
+export async function expectOkOrBusiness(response: Response): Promise<Response> {
+  if (response.status !== BUSINESS_ERROR_STATUS) return expectOk(response);
+  const { errorNo, description } = businessFields(replaceApiResponseKeys(await jsonOrNull(response)));
+  throw new BusinessError(errorNo, description);
+}
+
 /** The answer's JSON with its keys renamed, as an immutable map; fails on a body that is not JSON. */
 export async function readAnswerMap(response: Response): Promise<AnswerMap> {
   return renamedRecord(await response.json());

@@ -2,7 +2,7 @@ import type { List } from 'immutable';
 
 import { isLostConnection } from '../../api';
 import { MalformedValue } from '../../services/utils/malformed';
-import { expectOk, renamedRecordList, type AnswerMap } from '../common/answers';
+import { expectOk, expectOkOrBusiness, renamedRecordList, type AnswerMap } from '../common/answers';
 
 /** A 200 answer whose body is not what the flow expects. */
 export class MalformedAnswer extends MalformedValue {
@@ -24,6 +24,9 @@ export async function recordListBody(response: Response): Promise<List<AnswerMap
 
 /** A 200 answer holding a list of records; any other status fails with that status. */
 export const okRecordList = (response: Response): Promise<List<AnswerMap>> => recordListBody(expectOk(response));
+
+/** A list read within a wish-list write: a 444 fails with the server's text, another status with the status. */
+export const okWrittenList = async (response: Response): Promise<List<AnswerMap>> => recordListBody(await expectOkOrBusiness(response));
 
 /**
  * Answers of calls sent together, examined in the order given: the first status other than 200

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'typed-redux-saga';
 
-import { apiEndpoints } from '../../api';
+import { apiEndpoints, isLostConnection } from '../../api';
 import {
   getWishListSuccess,
   removeAllWishListItemFail,
@@ -40,6 +40,8 @@ export function* handleRemoveAllWishListItem({ payload }: GiftsActionOf<'REMOVE_
     } catch (error) {
       yield* put(removeAllWishListItemFail(errorText(error)));
       reportFailure(error, { connectionAlert: true });
+      // A lost connection has its alert; any other refusal is the caller's to tell.
+      if (!isLostConnection(error)) reply(callback, { success: false, errorMsg: null });
     }
   });
 }

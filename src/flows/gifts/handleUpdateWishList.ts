@@ -4,9 +4,9 @@ import { call, put } from 'typed-redux-saga';
 import { apiEndpoints } from '../../api';
 import { hideLoading, showLoading } from '../../store/settings/actions';
 import { getWishListSuccess, updateWishListItemFail, type GiftsActionOf } from '../../store/gifts/actions';
-import { errorText, expectOk } from '../common/answers';
+import { BusinessError, errorText, expectOkOrBusiness } from '../common/answers';
 import { reply } from '../common/reply';
-import { okRecordList } from './giftAnswers';
+import { okWrittenList } from './giftAnswers';
 import { memberRequest, reportFailure } from './requestContext';
 import { addListedQuantities } from './wishListQuantities';
 
@@ -20,14 +20,19 @@ export function* handleUpdateWishList({ payload }: GiftsActionOf<'UPDATE_WISH_LI
   if (veiled) yield* put(showLoading());
   try {
     const { lang, sid } = yield* call(memberRequest);
-    const listed = yield* call(okRecordList, yield* call(apiEndpoints.getWishList, sid, lang, property));
+    const listed = yield* call(okWrittenList, yield* call(apiEndpoints.getWishList, sid, lang, property));
     const lines = action === 'add' ? addListedQuantities(wishItemArr, listed) : wishItemArr;
-    expectOk(yield* call(apiEndpoints.putWishList, sid, lang, property, lines));
-    const wishList = yield* call(okRecordList, yield* call(apiEndpoints.getWishList, sid, lang, property));
+    yield* call(expectOkOrBusiness, yield* call(apiEndpoints.putWishList, sid, lang, property, lines));
+    const wishList = yield* call(okWrittenList, yield* call(apiEndpoints.getWishList, sid, lang, property));
     yield* put(getWishListSuccess(wishList));
     reply(callback, { success: true, errorMsg: null });
   } catch (error) {
     yield* put(updateWishListItemFail(errorText(error)));
+    // The server's refusal is the member's to read; it is no session or connection fault.
+    if (error instanceof BusinessError) {
+      reply(callback, { success: false, errorMsg: error.description || null });
+      return;
+    }
     reportFailure(error, { connectionAlert: false });
     reply(callback, { success: false, errorMsg: null });
   } finally {

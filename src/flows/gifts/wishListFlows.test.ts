@@ -102,6 +102,24 @@ describe('wish-list write', () => {
     expect(fakeAlerts.shown).toHaveLength(0);
   });
 
+  const refusal = (description?: string) => ({ status: 444, body: { errorNo: -1, ...(description === undefined ? {} : { description }) } });
+  test.each([
+    ['the first read', [{ path: WISH_LIST, method: 'GET', ...refusal('List closed') }], 'List closed'],
+    ['the write', [{ path: WISH_LIST, method: 'PUT', ...refusal('Gift withdrawn') }], 'Gift withdrawn'],
+    ['the read after the write', [passes, { path: WISH_LIST, method: 'GET', ...refusal('Try later') }], 'Try later'],
+    ['the write, with an empty text', [{ path: WISH_LIST, method: 'PUT', ...refusal('') }], null],
+    ['the write, without a text', [{ path: WISH_LIST, method: 'PUT', ...refusal() }], null],
+  ])('a 444 at %s reports the server text and leaves the list as it was', async (_case, faults, errorMsg) => {
+    faults.forEach((fault) => server().backend.faults.add(fault));
+    const { store, types, answer } = write('add', [line(101, 1, 1)]);
+    await expect(answer).resolves.toEqual({ success: false, errorMsg });
+    await settle();
+    expect(types()).toContain('UPDATE_WISH_LIST_ITEM_FAIL');
+    expect(types()).not.toContain('GET_WISH_LIST_SUCCESS');
+    expect(store.getState().nonPersist.get('loadingCount')).toBe(0);
+    expect(fakeAlerts.shown).toHaveLength(0);
+  });
+
   test('writes run one at a time in the order asked, so neither loses the other', async () => {
     const { store, types } = startFlows(watchers);
     const results: string[] = [];
@@ -162,14 +180,16 @@ describe('clear the wish list', () => {
   });
 
   test.each([
-    ['a refused write', { path: WISH_LIST, method: 'PUT', status: 500 }, 0],
-    ['a lost connection', { path: WISH_LIST, method: 'PUT', drop: true }, 1],
-  ])('%s calls nothing back', async (_case, fault, alerts) => {
+    ['a refused write reports failure without a text', { path: WISH_LIST, method: 'PUT', status: 500 }, [{ success: false, errorMsg: null }], 0],
+    ['a refused first read reports failure without a text', { path: WISH_LIST, method: 'GET', status: 503 }, [{ success: false, errorMsg: null }], 0],
+    ['a lost connection shows its alert and calls nothing back', { path: WISH_LIST, method: 'PUT', drop: true }, [], 1],
+  ])('%s', async (_case, fault, calls, alerts) => {
     server().backend.faults.add(fault);
     const { types, callback } = clear();
     await until(() => types().includes('HIDE_LOADING'));
     expect(types()).toContain('REMOVE_ALL_WISHLIST_ITEM_FAIL');
-    expect(callback).not.toHaveBeenCalled();
+    expect(types()).not.toContain('GET_WISH_LIST_SUCCESS');
+    expect(callback.mock.calls.map(([result]) => result)).toEqual(calls);
     expect(fakeAlerts.shown).toHaveLength(alerts);
     if (alerts) fakeAlerts.press('OK');
   });

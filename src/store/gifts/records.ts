@@ -54,6 +54,15 @@ export const giftCategoryIds = (gift: GiftRecord): List<unknown> => listOf(gift.
 export const variantId = (variant: GiftVariantRecord): GiftIdentifier => identifierOf(variant.get('variantId'));
 export const variantPoint = (variant: GiftVariantRecord): number => numberOf(variant.get('variantPoint'));
 export const variantQuantity = (variant: GiftVariantRecord): number => numberOf(variant.get('quantity'));
+/**
+ * The quantity a choice starts from in a catalogue or suggested answer: a negative one counts as
+ * 1, as does one that is no number; 0 and anything above 99 are kept until the stepper moves.
+ */
+export function startingQuantity(variant: GiftVariantRecord): number {
+  const quantity: unknown = variant.get('quantity');
+  if (typeof quantity !== 'number' || !Number.isFinite(quantity)) return 1;
+  return quantity < 0 ? 1 : quantity;
+}
 export const variantThumbnail = (variant: GiftVariantRecord): string => textOf(variant.get('thumbnail'));
 
 /** The variant's option for the filter at `position`, or none. */

@@ -26,6 +26,7 @@ import { faceList, withFaceCount } from '../../screens/rewardStore/pickers/giftC
 import { isChoiceComplete, levelChoices, levelCount, optionLevels, variantList, withPick } from '../../screens/rewardStore/pickers/optionLevels';
 import { segmentRowMembers, withUnits } from '../../screens/rewardStore/pickers/segmentPicks';
 import { renamedRecord } from '../../flows/common/answers';
+import { textOf } from '../../services/utils/fields';
 import { typedName } from '../../screens/register/form/formRules';
 import { mapPinErrorMessageToStatus } from '../../screens/register/overlays/pinRules';
 import { benefitLinesOf, tierTilesOf } from '../../screens/settings/info/benefitMatrix';
@@ -44,7 +45,7 @@ import { CREDIT_TYPES, creditValuesOf } from '../../screens/home/credit/creditVa
 import { earnedTodayOf, tierProgressOf } from '../../screens/home/tierCard/tierProgress';
 import { cardButton, cardEarnings } from '../../screens/home/privileges/cardRules';
 import { campaignBlock, detailButton } from '../../screens/home/privileges/detailRules';
-import { taskFields } from '../../screens/home/privileges/taskFields';
+import { figureText, taskFields } from '../../screens/home/privileges/taskFields';
 import { tasksOfTab } from '../../screens/home/privileges/taskTabs';
 import { accessTokenOf, bigCardPictureOf, dashboardMemberIdOf, memberLineOf } from '../../screens/home/digitalId/qr/qrRecords';
 import { settlementOf, summaryRowsOf } from '../../screens/home/digitalId/summary/transactionRecords';
@@ -70,7 +71,7 @@ import { wishListSummary } from '../../screens/gifts/wishSummary/wishListSummary
 import { buildGiftSelection } from '../../screens/gifts/selection/giftSelection';
 import { chooseFilterOption } from '../../screens/gifts/selection/optionChoice';
 import { buildVariantKeyList } from '../../screens/gifts/selection/variantKey';
-import type { GiftRecord } from '../../store/gifts/records';
+import { variantQuantity, type GiftRecord } from '../../store/gifts/records';
 import { IssueRedeemRequest } from '../../screens/mdr/model';
 import { immutableFromJson } from '../../store/immutableFromJson';
 import { isVoucherExpired, readWalletTime, shownExpiry, timeWindow } from '../../screens/ewallet/rules/voucherTimes';
@@ -190,7 +191,11 @@ export const SCREEN_RULE_ROWS: readonly ConverterRow[] = [
   { name: 'orderSubtotal', convert: (input) => orderSubtotal(buildWishRows(asList(input) as List<GiftRecord>).toList()), check: isText },
   { name: 'wish-list rows', convert: (input) => buildEditList(buildWishRows(asList(input) as List<GiftRecord>)), check: Array.isArray },
   { name: 'wish-list subtotal', convert: (input) => selectedSubtotal(buildWishRows(asList(input) as List<GiftRecord>)), check: isText },
-  { name: 'suggested rows', convert: (input) => buildSuggestedRows(asList(input) as List<GiftRecord>).size, check: Number.isFinite },
+  {
+    name: 'suggested rows start at no negative quantity',
+    convert: (input) => [...buildSuggestedRows(asList(input) as List<GiftRecord>).values()].map((row) => variantQuantity(row.get('variant'))),
+    check: (quantities) => (quantities as number[]).every((quantity) => Number.isFinite(quantity) && quantity >= 0),
+  },
   { name: 'the QR page token', convert: (input) => accessTokenOf(asMap(input)), check: isText },
   { name: 'the QR page member line', convert: (input) => memberLineOf(asMap(input)), check: isText },
   { name: 'the QR page member id', convert: (input) => dashboardMemberIdOf(asMap(input)), check: isText },
@@ -228,6 +233,11 @@ export const SCREEN_RULE_ROWS: readonly ConverterRow[] = [
       return [cardEarnings(task), cardButton(task), campaignBlock(task), detailButton(task)];
     },
     check: (read) => isText((read as [unknown, { labelKey: unknown }])[1].labelKey),
+  },
+  {
+    name: 'privilege progress shows as sent, nothing for none',
+    convert: (input) => figureText(taskFields(asMap(input)).progress) === textOf(asMap(input).get('progress')),
+    check: (same) => same === true,
   },
   {
     name: 'privilege tabs',

@@ -10,6 +10,7 @@ import type { AppAction } from '../../../store/appAction';
 import { buildOrderLine, buildWishListWrite } from '../selection/choiceRecords';
 import type { IGiftItemSelectedOptions } from '../selection/selectionTypes';
 import { checkAccountBeforeOrder } from './orderAccountCheck';
+import { tellWishListRefusal } from './wishListRefusal';
 
 // The wish-list write raises the loading veil for this route name.
 const VEILED_ROUTE = 'GiftsList';
@@ -26,22 +27,24 @@ export type OrderOrigin = { readonly name: string; readonly key: string };
  */
 export function addChoiceToWishList(dispatch: Dispatch<AppAction>, t: TextLookup, property: PropertyRecord, choice: IGiftItemSelectedOptions) {
   if (choice.get('selectedQuantity') < 1) return;
-  const answered = ({ success, errorMsg }: WishListResult) => {
-    if (success) {
+  const answered = (result: WishListResult) => {
+    if (result.success) {
       AnalyticsService.result(AnalyticsService.resultName.giftAddToMyListSuccess);
       notice(t, 'gift:gift_add_to_wishlist_message_success');
     } else {
-      AnalyticsService.result(AnalyticsService.resultName.giftAddToMyListErorr, errorMsg ?? undefined);
-      notice(t, 'gift:gift_add_to_wishlist_message_fail');
+      AnalyticsService.result(AnalyticsService.resultName.giftAddToMyListErorr, result.errorMsg ?? undefined);
+      tellWishListRefusal(t, result, 'gift:gift_add_to_wishlist_message_fail');
     }
   };
   dispatch(updateWishListItem(property, buildWishListWrite(choice), 'add', VEILED_ROUTE, answered));
 }
 
-/** Empties the member's list of the property at once; a refusal the flow reports nothing of shows nothing. */
+/** Empties the member's list of the property at once; a refusal shows the server's text or the failure text. */
 export function clearWishList(dispatch: Dispatch<AppAction>, t: TextLookup, property: PropertyRecord) {
-  const answered = ({ success }: WishListResult) =>
-    notice(t, success ? 'gift:clear_saved_items_success' : 'gift:clear_saved_items_fail', 'button:btn_confirm');
+  const answered = (result: WishListResult) => {
+    if (result.success) notice(t, 'gift:clear_saved_items_success', 'button:btn_confirm');
+    else tellWishListRefusal(t, result, 'gift:clear_saved_items_fail', 'button:btn_confirm');
+  };
   dispatch(removeAllWishListItem(property, answered));
 }
 

@@ -79,6 +79,20 @@ describe('the member gift detail', () => {
     view.unmount();
   });
 
+  it.each([
+    ['a 444 with a text shows it', { method: 'GET', status: 444, body: { errorNo: -1, description: 'Your list is locked.' } }, 'Your list is locked.'],
+    ['a 444 without a text shows the failure text', { method: 'GET', status: 444, body: { errorNo: -1 } }, 'Failed to clear saved items, please try again later'],
+    ['a refused write shows the failure text', { method: 'PUT', status: 500 }, 'Failed to clear saved items, please try again later'],
+  ])('clear saved items refused: %s', async (_case, fault, message) => {
+    const view = await openDetail(101);
+    server().backend.faults.add({ path: '/mobile/on-prem/wish-list/halvane', ...fault });
+    await press(screen.getByTestId('wish-list-clear'));
+    await until(() => fakeAlerts.shown.length === 1, 'the refusal');
+    expect(fakeAlerts.last()).toMatchObject({ title: '', message, buttons: [{ text: 'Confirm' }] });
+    expect(server().backend.seed.gifts.wishLists[DEMO_MEMBER].halvane.length).toBeGreaterThan(0);
+    view.unmount();
+  });
+
   it('redeems with the account check and opens the order from the detail', async () => {
     const view = await openDetail(103);
     await press(screen.getByTestId('gift-detail-redeem'));

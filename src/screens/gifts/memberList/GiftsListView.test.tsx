@@ -86,6 +86,12 @@ describe('the member catalogue', () => {
     await press(cardOf('Silk Scarf').getByTestId('gift-item-add'));
     await until(() => fakeAlerts.shown.length === 2, 'the refusal');
     expect(fakeAlerts.last()?.message).toBe('Cant add the item into wish list, Please try again later.');
+
+    const refusal = { errorNo: -1, description: 'This gift is no longer offered.' };
+    server().backend.faults.add({ path: '/mobile/on-prem/wish-list/halvane', method: 'PUT', status: 444, body: refusal });
+    await press(cardOf('Silk Scarf').getByTestId('gift-item-add'));
+    await until(() => fakeAlerts.shown.length === 3, 'the business refusal');
+    expect(fakeAlerts.last()).toMatchObject({ title: '', message: 'This gift is no longer offered.', buttons: [{ text: 'OK' }] });
     view.unmount();
   });
 

@@ -6,6 +6,7 @@ import {
   giftItemId,
   giftVariants,
   optionName,
+  startingQuantity,
   variantOptionAt,
   type GiftRecord,
   type GiftVariantRecord,
@@ -13,13 +14,6 @@ import {
 } from '../../../store/gifts/records';
 import type { GiftSelection, IGiftItemFilterOptions, IGiftItemSelectedOptions } from './selectionTypes';
 import { optionsOfVariant } from './variantKey';
-
-/** A negative starting quantity counts as 1; 0 and anything above 99 are kept until the stepper moves. */
-export function startingQuantity(variant: GiftVariantRecord): number {
-  const quantity: unknown = variant.get('quantity');
-  if (typeof quantity !== 'number' || !Number.isFinite(quantity)) return 1;
-  return quantity < 0 ? 1 : quantity;
-}
 
 /** Per filter, the distinct options the variants offer, an empty entry standing for "none". */
 function optionGroups(gift: GiftRecord, variants: List<GiftVariantRecord>): List<IGiftItemFilterOptions> {

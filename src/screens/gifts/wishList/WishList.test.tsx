@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { until, withLocalBackend } from '../../../flows/testing/flowHarness';
+import { fakeAlerts } from '../../../platform/alerts/fake';
 import { fakeBackButton } from '../../../platform/backButton/fake';
 import { fakePermissions } from '../../../platform/permissions/fake';
 import { renderScreen } from '../../../testing/renderScreen';
-import { atNetwork, HALVANE_WIFI, memberState, screenViews } from '../testing/giftScreens';
+import { atNetwork, DEMO_MEMBER, HALVANE_WIFI, memberState, screenViews } from '../testing/giftScreens';
 
 const server = withLocalBackend({ quietWarnings: true });
+const WISH_LIST = '/mobile/on-prem/wish-list/halvane';
 const writes = () => server().backend.journal.entries.filter((e) => e.operation === 'putWishList');
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(node));
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -86,6 +88,48 @@ describe('the wish list', () => {
     expect(screen.getByTestId('suggested-dim')).toBeTruthy();
     await press(screen.getByTestId('suggested-handle'));
     expect(screen.queryByTestId('suggested-dim')).toBeNull();
+    view.unmount();
+  });
+
+  it('a suggested gift served at quantity -1 starts its card at 1 and adds 1', async () => {
+    const view = await openWishList();
+    await waitFor(() => expect(screen.getAllByTestId('suggested-item').length).toBeGreaterThan(0));
+    const card = screen.getAllByTestId('suggested-item').find((node) => within(node).queryByText('Espresso Cups'));
+    if (!card) throw new Error('no card for Espresso Cups');
+    expect(within(card).getByTestId('gift-quantity').props.children).toBe('1');
+    await press(within(card).getByTestId('suggested-item-add'));
+    await until(() => writes().length === 1, 'the add');
+    expect(JSON.parse(writes()[0].body)).toEqual({ 'item-list': [{ 'item-id': 108, variants: [{ 'variant-id': 1, quantity: 1 }] }] });
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    expect(fakeAlerts.shown).toHaveLength(0);
+    view.unmount();
+  });
+
+  const addFromDrawer = async () => press(within(screen.getAllByTestId('suggested-item')[0]).getByTestId('suggested-item-add'));
+  const removeFirstRow = async () => press(screen.getAllByTestId('wish-item-remove')[0]);
+  const leave = async () =>
+    act(async () => {
+      fakeBackButton.press();
+    });
+  const GENERIC = 'Something went wrong, Please contact Orvo Rewards Service Counter for assistance.';
+  const text = { status: 444, body: { errorNo: -1, description: 'This gift is no longer offered.' } };
+  it.each([
+    ['the drawer add', addFromDrawer, text, 'This gift is no longer offered.'],
+    ['the drawer add', addFromDrawer, { status: 500 }, 'Cant add the item into wish list, Please try again later.'],
+    ['a removal', removeFirstRow, text, 'This gift is no longer offered.'],
+    ['a removal', removeFirstRow, { status: 500 }, GENERIC],
+    ['the write on leaving', leave, { status: 444, body: { errorNo: -1 } }, GENERIC],
+    ['the write on leaving', leave, { status: 500 }, GENERIC],
+  ])('a refused write of %s is told and keeps the rows (%j)', async (_case, write, refusal, message) => {
+    const view = await openWishList();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('suggested-item').length).toBeGreaterThan(0));
+    server().backend.faults.add({ path: WISH_LIST, method: 'PUT', ...refusal });
+    await write();
+    await until(() => fakeAlerts.shown.length === 1, 'the refusal');
+    expect(fakeAlerts.last()).toMatchObject({ title: '', message, buttons: [{ text: 'OK' }] });
+    expect(server().backend.seed.gifts.wishLists[DEMO_MEMBER].halvane).toHaveLength(3);
+    if (screen.queryByTestId('WishList')) expect(rows()).toHaveLength(3);
     view.unmount();
   });
 

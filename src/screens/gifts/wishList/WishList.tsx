@@ -20,6 +20,7 @@ import { colors, fonts, metrics } from '../../../ui/theme';
 import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../../ui/tracking/screenName';
 import { checkAccountBeforeOrder } from '../choiceActions/orderAccountCheck';
+import { toldIfRefused } from '../choiceActions/wishListRefusal';
 import { UnavailableView } from '../entry/UnavailableView';
 import { useScreenBack } from '../order/useScreenBack';
 import { SuggestedView } from './SuggestedView';
@@ -31,6 +32,8 @@ import { buildEditList, buildWishRows, rowWrite, replaceRow, selectedRows, selec
 
 // The write of a removal raises the loading veil for this route name; the leaving write none.
 const VEILED_ROUTE = 'GiftsList';
+// What a refused removal or change says when the server gave no text of its own.
+const GENERIC_FAILURE = 'error:error_generic_error';
 
 type Built = { readonly from: List<GiftRecord>; readonly selection: WishSelection };
 const build = (from: List<GiftRecord>): Built => ({ from, selection: { rows: buildWishRows(from), allOn: false } });
@@ -58,7 +61,7 @@ export function WishList({ t, navigation, route }: ScreenProps<'WishList'>) {
 
   useScreenBack(navigation, () => {
     const edits = buildEditList(rows);
-    if (property && edits.length > 0) dispatch(updateWishListItem(property, edits, 'update', ''));
+    if (property && edits.length > 0) dispatch(updateWishListItem(property, edits, 'update', '', toldIfRefused(t, GENERIC_FAILURE)));
     navigation.goBack();
   });
 
@@ -68,16 +71,18 @@ export function WishList({ t, navigation, route }: ScreenProps<'WishList'>) {
   );
   const onPressRemove = useCallback(
     (row: IWishItem) => {
-      if (property) dispatch(updateWishListItem(property, rowWrite(row), 'update', VEILED_ROUTE));
+      if (property) dispatch(updateWishListItem(property, rowWrite(row), 'update', VEILED_ROUTE, toldIfRefused(t, GENERIC_FAILURE)));
     },
-    [dispatch, property],
+    [dispatch, property, t],
   );
 
   const onPressItemAddToWishlist = useCallback(
     (row: IWishItem) => {
-      if (property) dispatch(updateWishListItem(property, rowWrite(row, variantQuantity(row.get('variant'))), 'add', VEILED_ROUTE));
+      if (!property) return;
+      const write = rowWrite(row, variantQuantity(row.get('variant')));
+      dispatch(updateWishListItem(property, write, 'add', VEILED_ROUTE, toldIfRefused(t, 'gift:gift_add_to_wishlist_message_fail')));
     },
-    [dispatch, property],
+    [dispatch, property, t],
   );
 
   const chosen = selectedRows(rows);

@@ -10,8 +10,19 @@ const quantities = (rows: ReturnType<typeof buildSuggestedRows>) =>
   Object.fromEntries([...rows.entries()].map(([key, row]) => [key, variantQuantity(row.get('variant'))]));
 
 describe('suggested cards', () => {
-  it('takes each gift first variant, its quantity as served; a gift without variants has none', () => {
+  it('takes each gift first variant; a gift without variants has none', () => {
     expect(quantities(buildSuggestedRows(List([gift(1, [0, 5]), gift(2, []), gift(3, [2])])))).toEqual({ '1_1': 0, '3_1': 2 });
+  });
+
+  it.each([
+    [-1, 1],
+    [-5, 1],
+    [0, 0],
+    [150, 150],
+    [undefined, 1],
+  ])('a first variant served with quantity %p starts its card at %p', (quantity, start) => {
+    const served = fromJS({ itemId: 8, variants: [{ variantId: 1, ...(quantity === undefined ? {} : { quantity }) }, { variantId: 2, quantity: 4 }] }) as GiftRecord;
+    expect(quantities(buildSuggestedRows(List([served])))).toEqual({ '8_1': start });
   });
 
   it('a newer list keeps the quantities of the cards that remain', () => {

@@ -1,17 +1,17 @@
 import { is, List, OrderedMap } from 'immutable';
 
-import { giftVariants, recordsIn, variantQuantity, type GiftRecord, type IWishItem } from '../../../store/gifts/records';
+import { giftVariants, recordsIn, startingQuantity, variantQuantity, type GiftRecord, type IWishItem } from '../../../store/gifts/records';
 import { unselectedRow } from './wishRows';
 
 export type SuggestedRows = OrderedMap<string, IWishItem>;
 
-/** One card per suggested gift, from its first variant and that variant's quantity. */
+/** One card per suggested gift, from its first variant, starting at that variant's quantity. */
 export function buildSuggestedRows(suggested: List<GiftRecord>): SuggestedRows {
   let rows: SuggestedRows = OrderedMap();
   recordsIn(suggested).forEach((gift) => {
     const variant = giftVariants(gift).first();
     if (!variant) return;
-    const row = unselectedRow(gift, variant, variantQuantity(variant));
+    const row = unselectedRow(gift, variant, startingQuantity(variant));
     rows = rows.set(row.get('giftVarinatId'), row);
   });
   return rows;

@@ -62,7 +62,7 @@ export function campaignBlock(task: TaskFields): CampaignBlock | null {
       if (completed) return summary(TOTAL_EXTRA, task.totalRewardAmt);
       return progressBlock({
         lineA: currentTierLine(task),
-        lineB: task.progress > 3 ? extraEarningLine(task.totalRewardAmt, REWARDS) : null,
+        lineB: numberOf(task.progress, 0) > 3 ? extraEarningLine(task.totalRewardAmt, REWARDS) : null,
         notes: [nextTierNote(task)],
       });
     case 'orvoCampAcceleratedRewards':
@@ -70,7 +70,7 @@ export function campaignBlock(task: TaskFields): CampaignBlock | null {
       return progressBlock({
         lineA: [text('task_list:tier_task', { tier: task.currentTier })],
         notes: [[earnMore(task), text('task_list:get_extra_myreward', { zuVerirez: figureText(task.rewardAmt) })]],
-        bar: { value: task.progress, total: task.progressMax },
+        bar: { value: numberOf(task.progress, 0), total: task.progressMax },
         unlockNote: task.nextTier !== 0,
         picture: false,
       });

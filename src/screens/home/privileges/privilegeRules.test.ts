@@ -3,7 +3,7 @@ import { fromJS, List, Map as ImmutableMap } from 'immutable';
 import type { PrivilegeTask } from '../../../store/privileges/task';
 import { cardButton, cardEarnings, showsExpiry } from './cardRules';
 import { campaignBlock, detailButton, type CampaignBlock, type Line } from './detailRules';
-import { taskFields } from './taskFields';
+import { figureText, taskFields } from './taskFields';
 import { tasksOfTab } from './taskTabs';
 
 const fields = (record: object) => taskFields(fromJS(record) as PrivilegeTask);
@@ -68,7 +68,7 @@ function describeBlock(block: CampaignBlock | null) {
   if (!block) return null;
   if (block.kind !== 'progress') return block;
   const line = (pieces: Line) =>
-    pieces.map((piece) => ('text' in piece ? piece.text.key.replace('task_list:', '') : 'figure' in piece ? `<${String(piece.figure)}>` : piece.literal)).join('');
+    pieces.map((piece) => ('text' in piece ? piece.text.key.replace('task_list:', '') : 'figure' in piece ? `<${figureText(piece.figure)}>` : piece.literal)).join('');
   return { a: line(block.lineA), b: block.lineB && line(block.lineB), notes: block.notes.map(line), bar: block.bar, unlock: block.unlockNote, picture: block.picture };
 }
 
@@ -83,19 +83,24 @@ describe('detail campaign block', () => {
     ['hurdle completed', { ...hurdle, status: DONE }, summary('task_list:your_total_extra_earning', 15)],
     ['hurdle at progress 3', hurdle, { a: 'your_current_tier: <3>', b: null, notes: [hurdleNote], bar: null, unlock: false, picture: true }],
     ['hurdle at progress 4', { ...hurdle, progress: 4 }, { a: 'your_current_tier: <4>', b: 'extra_earning: <15> my_rewards', notes: [hurdleNote], bar: null, unlock: false, picture: true }],
+    ['hurdle without progress: nothing after the colon', { ...hurdle, progress: null }, { a: 'your_current_tier: <>', b: null, notes: [hurdleNote], bar: null, unlock: false, picture: true }],
+    ['hurdle at progress "4", as sent', { ...hurdle, progress: '4' }, { a: 'your_current_tier: <4>', b: 'extra_earning: <15> my_rewards', notes: [hurdleNote], bar: null, unlock: false, picture: true }],
     ['accelerated completed', { refType: EG, internalName: 'orvoCampAcceleratedRewards', status: DONE, rewardAmt: 8 }, summary('task_list:your_total_extra_earning', 8)],
     ['accelerated running', { internalName: 'orvoCampAcceleratedRewards', currentTier: 2, progress: 30, progressMax: 120, nextTier: 3 }, { a: 'tier_task', b: null, notes: ['earn_x_tier_moreget_extra_myreward'], bar: { value: 30, total: 120 }, unlock: true, picture: false }],
     ['accelerated on its last tier', { internalName: 'orvoCampAcceleratedRewards', progress: 30, progressMax: 120 }, { a: 'tier_task', b: null, notes: ['earn_x_tier_moreget_extra_myreward'], bar: { value: 30, total: 120 }, unlock: false, picture: false }],
+    ['accelerated without progress', { internalName: 'orvoCampAcceleratedRewards', progressMax: 120 }, { a: 'tier_task', b: null, notes: ['earn_x_tier_moreget_extra_myreward'], bar: { value: 0, total: 120 }, unlock: false, picture: false }],
     ['table completed', { internalName: 'orvoCampDailyPlayEarnTable', status: DONE, rewardAmt: 2 }, summary('task_list:your_total_extra_earning', 2, 'task_list:pc')],
     ['slot completed', { ...slot, status: DONE }, summary('task_list:your_total_extra_earning', '3', 'task_list:bc')],
     ['slot with reward "3"', slot, { a: 'your_current_tier: <1>', b: null, notes: ['earn_x_tier_moreget_extra_bc'], bar: null, unlock: false, picture: true }],
     ['slot with reward "4"', { ...slot, rewardAmt: '4' }, { a: 'your_current_tier: <1>', b: 'extra_earning: <9> bonus_credits', notes: ['earn_x_tier_moreget_extra_bc'], bar: null, unlock: false, picture: true }],
     ['table with reward 4', { ...slot, internalName: 'orvoCampDailyPlayEarnTable', rewardAmt: 4 }, { a: 'your_current_tier: <1>', b: 'extra_earning: <9> promotional_chips', notes: ['earn_x_tier_moreget_extra_pc'], bar: null, unlock: false, picture: true }],
     ['transport completed', { internalName: 'orvoCampDailyTransportation Rebate', status: DONE, rewardAmt: 6 }, summary('task_list:your_total_extra_earning', 6)],
+    ['slot without progress', { ...slot, progress: undefined }, { a: 'your_current_tier: <>', b: null, notes: ['earn_x_tier_moreget_extra_bc'], bar: null, unlock: false, picture: true }],
     ['transport without reward', { internalName: 'orvoCampDailyTransportation Rebate', progress: 2 }, { a: 'your_current_tier: <2>', b: null, notes: [hurdleNote], bar: null, unlock: false, picture: true }],
     ['transport with reward 1', { internalName: 'orvoCampDailyTransportation Rebate', progress: 2, rewardAmt: 1, totalRewardAmt: 7 }, { a: 'your_current_tier: <2>', b: 'extra_earning: <7> my_rewards', notes: [hurdleNote], bar: null, unlock: false, picture: true }],
     ['consecutive days completed', { internalName: 'orvoCampPersonalizedConsecutiveDaysWR', status: DONE, rewardAmt: 70 }, summary('task_list:your_total_extra_earning', 70)],
     ['consecutive days running', { internalName: 'orvoCampPersonalizedConsecutiveDaysWR', day: 2, progress: 9, rewardAmt: 70 }, { a: 'consecutive_days', b: null, notes: ['on_day_tier: <9>', 'extra_earning: <70> my_rewards'], bar: null, unlock: false, picture: true }],
+    ['consecutive days without progress', { internalName: 'orvoCampPersonalizedConsecutiveDaysWR', day: 2, rewardAmt: 70 }, { a: 'consecutive_days', b: null, notes: ['on_day_tier: <>', 'extra_earning: <70> my_rewards'], bar: null, unlock: false, picture: true }],
     ...['orvoCampDailyPCBC', 'orvoCampDiscountBCPC', 'orvoCampDailyFoodVoucher', 'orvoCampNSURedemption', 'orvoCampWeeklyBonusRewards'].map(
       (internalName): [string, object, unknown] => [`${internalName} at any status`, { internalName, status: 'Expired' }, { kind: 'picture' }],
     ),

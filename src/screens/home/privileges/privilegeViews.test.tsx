@@ -158,6 +158,14 @@ describe('privilege detail', () => {
     }
   });
 
+  test('a running hurdle task without progress leaves its figure out, while a missing day still reads 0', async () => {
+    await showDetail({ internalName: 'orvoCampMultiHurdleWR', refType: 'EarnAndGet', status: 'InProgress', progressDelta: 2 });
+    expect(screen.getByTestId('campaign-line-a').props.children).toBe('Your current vuReris: ');
+    await showDetail({ internalName: 'orvoCampPersonalizedConsecutiveDaysWR', status: 'InProgress', rewardAmt: 70 });
+    expect(screen.getByText('Completed for 0 consecutive days')).toBeTruthy();
+    expect(screen.getByText('Your on day vuReris: ')).toBeTruthy();
+  });
+
   test('a task handed over as plain data reads the same', async () => {
     await renderScreen('myPrivilegesDetail', {
       state: memberSlices(),

@@ -28,14 +28,17 @@ export type TaskFields = {
   readonly currentTier: number;
   readonly nextTier: number;
   readonly day: number;
-  readonly progress: number;
+  readonly progress: Figure;
   readonly progressDelta: Figure;
   readonly progressMax: number;
   readonly rewardAmt: Figure;
   readonly totalRewardAmt: Figure;
 };
 
-/** Reads a task; absent counts default to 0 and absent texts to ''. */
+/**
+ * Reads a task: absent texts become '', the tiers, the day and the reward 0; the other figures
+ * stay as they came, so a missing one shows nothing in its line.
+ */
 export function taskFields(task: PrivilegeTask): TaskFields {
   const text = (key: string) => textOf(task.get(key));
   const count = (key: string) => numberOf(task.get(key), 0);
@@ -54,7 +57,7 @@ export function taskFields(task: PrivilegeTask): TaskFields {
     currentTier: count('currentTier'),
     nextTier: count('nextTier'),
     day: count('day'),
-    progress: count('progress'),
+    progress: figure('progress'),
     progressDelta: figure('progressDelta'),
     progressMax: count('progressMax'),
     rewardAmt: figure('rewardAmt') ?? 0,
