@@ -43,10 +43,11 @@ function sessionTtlMs(options) {
 
 /**
  * @param {{ keys?: Partial<Keys>, logger?: boolean, controls?: boolean, sessionTtlMs?: number,
- *   journalLimit?: number,
+ *   journalLimit?: number, now?: () => number,
  *   register?: (app: import('fastify').FastifyInstance, backend: Backend) => void }} [options]
  *   `controls`: serve the test controls under /__dev/ (only for tests and development);
- *   `sessionTtlMs`: how long a session lives (else VEYRA_SESSION_TTL_MINUTES, else 4 hours).
+ *   `sessionTtlMs`: how long a session lives (else VEYRA_SESSION_TTL_MINUTES, else 4 hours);
+ *   `now`: the clock sessions expire by (tests move it instead of waiting).
  */
 function buildServer(options = {}) {
   const signingKey = options.keys?.signingKey ?? process.env.VEYRA_SIGNING_KEY ?? DEV_SIGNING_KEY;
@@ -59,7 +60,7 @@ function buildServer(options = {}) {
     },
     journal: createJournal({ limit: options.journalLimit }),
     faults: createFaults(),
-    sessions: createSessions({ ttlMs: sessionTtlMs(options) }),
+    sessions: createSessions({ ttlMs: sessionTtlMs(options), now: options.now }),
     seed: loadSeed(),
     state: { blockedIp: false, otp: createOtpState(), liveChat: createLiveChatState() },
     // An outlet raising a transaction, and the time it gives the member running out.

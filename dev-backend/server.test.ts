@@ -205,11 +205,13 @@ describe('sessions', () => {
   });
 
   test('expire after the time set', async () => {
-    const server = await startServer({ keys: KEYS, sessionTtlMs: 40 });
+    let clock = Date.now();
+    const server = await startServer({ keys: KEYS, sessionTtlMs: 60_000, now: () => clock });
     try {
       const sid = await login(server.origin);
+      clock += 59_999;
       expect((await profile(server.origin, sid)).status).toBe(200);
-      await new Promise((resolve) => setTimeout(resolve, 60));
+      clock += 1;
       expect((await profile(server.origin, sid)).status).toBe(401);
     } finally {
       await server.close();
