@@ -437,7 +437,8 @@ for (const lang of ['en', 'zh']) {
   });
 }
 
-// Tomas's tier and his progress, as both dashboards answer them.
+// Tomas's tier and his progress, as both dashboards answer them (the local back end's contract
+// test holds the member dashboard to the same).
 const TOMAS_NEXT_TIER = (lang) =>
   lang === 'en'
     ? `Earn 140 vuReri before ${dayjs(seedDates.seedDate('memberships', '2027-06-30T23:59:59')).format('YYYY-MMM-D')} to gain OMBREL GOLD card`
@@ -470,14 +471,6 @@ for (const lang of ['en', 'zh']) {
       await reads(shown(page, 'coin-bar-balance'), '0');
       await veilGone(page);
       await screenshot(page, `non-coin-check-refused-store-${lang}`);
-
-      // The member dashboard, which the app reads once he is known to be outside, says the same.
-      await page.evaluate((id) => window.__veyraTest.checkCoinPlayer(id), TOMAS.orvoId);
-      await page.getByTestId('tab-MyDashboard').click();
-      await shown(page, 'tab-Mdr').waitFor();
-      await page.getByTestId('next-tier-line').filter({ hasText: TOMAS_NEXT_TIER(lang) }).waitFor();
-      await veilGone(page);
-      await screenshot(page, `non-coin-check-answered-home-${lang}`);
     });
   });
 }
