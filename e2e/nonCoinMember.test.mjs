@@ -454,8 +454,6 @@ for (const lang of ['en', 'zh']) {
     await withApp({ before, locale: lang === 'zh' ? 'zh-HK' : 'en-GB' }, async ({ page, errors }) => {
       await logInFromCard(page, TOMAS, TEXTS[lang].ok);
       await backendControl.waitForEntry((entry) => entry.operation === 'checkIsOrvoCoinPlayer' && entry.status === 500);
-      // The browser reports the refused check; that one is expected.
-      errors.splice(0, errors.length, ...errors.filter((line) => !line.includes('status of 500')));
       await backendControl.waitForEntry((entry) => entry.operation === 'getOrvoCoinDashboard' && entry.status === 200);
       // The app keeps him a coin player: the coin dashboard's tier line and coin cell, and the store tab.
       await shown(page, 'tab-rewardStore').waitFor();
@@ -471,6 +469,8 @@ for (const lang of ['en', 'zh']) {
       await reads(shown(page, 'coin-bar-balance'), '0');
       await veilGone(page);
       await screenshot(page, `non-coin-check-refused-store-${lang}`);
+      // The browser reports the refused check, by now at the latest; that one is expected.
+      errors.splice(0, errors.length, ...errors.filter((line) => !line.includes('status of 500')));
     });
   });
 }
