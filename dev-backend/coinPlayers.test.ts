@@ -6,7 +6,7 @@ const STORE = '/RewardStore.API/api';
 
 let server: Server;
 beforeAll(async () => {
-  server = await startServer();
+  server = await startServer({ controls: true });
 });
 afterAll(() => server.close());
 beforeEach(() => server.backend.reset());
@@ -39,4 +39,17 @@ test.each([
 
 test("another member's check is refused", async () => {
   expect((await check('80000001', '80000009')).status).toBe(403);
+});
+
+test('a member the coin programme lets go holds no coins from then on, in every coin answer', async () => {
+  const member = '80000001';
+  const sid = server.backend.sessions.issue(member);
+  const read = async (path: string) =>
+    (await (await fetch(`${server.origin}${STORE}/OrvoCoin/${member}${path}`, { headers: { 'x-sid': sid, 'x-lang': 'en', 'x-channel': 'Mobile' } })).json()) as Record<string, any>;
+  const coins = async () => [(await read('/Dashboard')).orvoCoinInfo.balance, (await read('')).availableOrvoCoinBalance, (await read('/Balance')).availableOrvoCoinBalance];
+  expect(await coins()).toEqual([12850.9, 12850.9, 12850.9]);
+  const answer = await fetch(`${server.origin}/__dev/coin-player`, { method: 'POST', body: JSON.stringify({ orvoId: member, isOrvoCoinPlayer: false }) });
+  expect(answer.status).toBe(200);
+  expect(await coins()).toEqual([0, 0, 0]);
+  expect(await read('')).toMatchObject({ isOrvoCoinPlayer: false, joinOrvoCoinProgramDtm: '' });
 });

@@ -11,6 +11,7 @@ const { registerOtpControls } = require('./lib/otpControls');
 const { createSelfCompTransaction, expireSelfCompTransaction } = require('./lib/selfComp');
 const { createSessions, DEFAULT_TTL_MS } = require('./lib/sessions');
 const { createLiveChatState } = require('./lib/liveChatState');
+const { leaveCoinProgramme } = require('./lib/memberFigures');
 const { loadSeed } = require('./seed');
 const liveChat = require('./routes/liveChat');
 const families = require('./routes');
@@ -218,6 +219,7 @@ function registerControls(app, backend) {
     if (typeof orvoId !== 'string' || !backend.seed.accounts[orvoId]) return reply.code(404).send({ message: 'no such member' });
     if (typeof isOrvoCoinPlayer !== 'boolean') return reply.code(400).send({ message: 'isOrvoCoinPlayer true or false only' });
     backend.seed.coinPlayers[orvoId] = isOrvoCoinPlayer;
+    if (!isOrvoCoinPlayer) leaveCoinProgramme(backend, orvoId);
     return {};
   });
   registerOtpControls(app, backend, readOrder);

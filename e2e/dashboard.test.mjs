@@ -8,9 +8,9 @@ import { asMember, atMemberHome, atRest, backendControl, DEMO_MEMBER, screenshot
 
 const UNBOUND_MEMBER = { orvoId: '80000006', pin: '4321', yearOfBirth: '1988' };
 const JACKPOT_FRAME = 'iframe[title="live-jackpot-page"]';
-/** A date of the demo member's coin dashboard as the local back end dates it today. */
-const coinDashboardDay = (written) => dayjs(seedDates.seedDate('coinDashboards', written));
-const DEADLINE = coinDashboardDay('2027-03-05T00:00:00');
+/** A date of the demo member's membership as the local back end dates it today. */
+const membershipDay = (written) => dayjs(seedDates.seedDate('memberships', written));
+const DEADLINE = membershipDay('2027-03-05T00:00:00');
 
 /** The loading veil is gone, so a press lands on what lies under it. */
 const veilGone = (page) => page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);

@@ -4,6 +4,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import dayjs from 'dayjs';
+
+import seedDates from '../dev-backend/seed/seedDates.js';
 import { DEMO_MEMBER, asMember, backendControl, pressBack, screenshot, skipFirstRun, withApp } from './harness.mjs';
 import { answered, card, control, CORVESSA_WIFI, HALVANE_WIFI, memberStartChecked, operations, veilGone } from './giftSteps.mjs';
 
@@ -430,6 +433,44 @@ for (const lang of ['en', 'zh']) {
       await figuresRead(page, lang, AFTER_ORDER, 'after-gift-order');
       await chipsForTierCredit(page, lang);
       assert.equal((await operations('checkIsOrvoCoinPlayer')).length, 1, 'asked once for the whole visit');
+    });
+  });
+}
+
+// Tomas's tier and his progress, as both dashboards answer them (the local back end's contract
+// test holds the member dashboard to the same).
+const TOMAS_NEXT_TIER = (lang) =>
+  lang === 'en'
+    ? `Earn 140 vuReri before ${dayjs(seedDates.seedDate('memberships', '2027-06-30T23:59:59')).format('YYYY-MMM-D')} to gain OMBREL GOLD card`
+    : /140/;
+
+for (const lang of ['en', 'zh']) {
+  test(`while his coin-player check is refused, Tomas counts as a coin player and still sees only his own figures (${lang})`, async () => {
+    const before = async (page) => {
+      await returningPhoneIn(lang)(page);
+      await backendControl.noPopups();
+      await backendControl.fault({ path: `/RewardStore.API/api/OrvoCoin/${TOMAS.orvoId}/CheckIsOrvoCoinPlayer`, status: 500 });
+    };
+    await withApp({ before, locale: lang === 'zh' ? 'zh-HK' : 'en-GB' }, async ({ page, errors }) => {
+      await logInFromCard(page, TOMAS, TEXTS[lang].ok);
+      await backendControl.waitForEntry((entry) => entry.operation === 'checkIsOrvoCoinPlayer' && entry.status === 500);
+      await backendControl.waitForEntry((entry) => entry.operation === 'getOrvoCoinDashboard' && entry.status === 200);
+      // The app keeps him a coin player: the coin dashboard's tier line and coin cell, and the store tab.
+      await shown(page, 'tab-rewardStore').waitFor();
+      await page.getByTestId('next-tier-line').filter({ hasText: TOMAS_NEXT_TIER(lang) }).waitFor();
+      const coins = page.getByTestId('credit-dollar-balance');
+      await coins.scrollIntoViewIfNeeded();
+      await reads(coins, '0');
+      await veilGone(page);
+      await screenshot(page, `non-coin-check-refused-home-${lang}`);
+
+      await shown(page, 'tab-rewardStore').click();
+      await page.getByTestId('RewardStore').waitFor();
+      await reads(shown(page, 'coin-bar-balance'), '0');
+      await veilGone(page);
+      await screenshot(page, `non-coin-check-refused-store-${lang}`);
+      // The browser reports the refused check, by now at the latest; that one is expected.
+      errors.splice(0, errors.length, ...errors.filter((line) => !line.includes('status of 500')));
     });
   });
 }

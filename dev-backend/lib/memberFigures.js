@@ -2,16 +2,18 @@ const { isCoinPlayer, recordOf } = require('./members');
 const { localStamp } = require('../seed/rewardStore');
 
 /**
- * One record per member from which every figure the member sees is read: the coins (lots,
- * transactions, redemption records and their details, the day's conversions), the table, slot
- * and other credit with their expiry items, and the tier credit that daily rewards, gifts and
- * chips spend with what of it was earned today. The dashboards, the coin wallet, the store and the conversion answer from it, so a
- * spending shows the same everywhere.
+ * One record per member from which every figure the member sees is read: the tier and the
+ * progress to the next one, the coins (lots, transactions, redemption records and their details,
+ * the day's conversions), the table, slot and other credit with their expiry items, and the tier
+ * credit that daily rewards, gifts and chips spend with what of it was earned today. The
+ * dashboards, the coin wallet, the store and the conversion answer from it, so a spending shows
+ * the same everywhere.
  */
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const LATER_MS = 365 * DAY_MS;
 const BOTH = ['HV', 'CV'];
+const JOINED_DAYS_AGO = 400;
 
 const cents = (value) => Math.round(value * 100) / 100;
 const sum = (list) => cents(list.reduce((total, entry) => total + entry.amount, 0));
@@ -26,13 +28,16 @@ function splitCell(cell, now, dateKey = 'expiryDate', amountKey = 'expiryBalance
   return parts;
 }
 
-/** The cells a member's dashboard showed when seeded: the coin dashboard's for a coin player. */
+/**
+ * The cells each member is seeded with once: a coin player's in the coin dashboard's seed (with
+ * the coins), any other member's in the member dashboard's, without coins.
+ */
 function seededCells(seed, memberId) {
-  const coin = recordOf(seed, 'coinDashboards', memberId);
-  const member = recordOf(seed, 'dashboards', memberId);
-  if (coin && isCoinPlayer(seed, memberId)) {
-    return { pc: coin.pc, fbv: coin.fbv, sbpc: coin.sbpc, bc: coin.bc, food: coin.foodCredit, coins: coin.orvoCoinInfo };
+  if (isCoinPlayer(seed, memberId)) {
+    const coin = recordOf(seed, 'coinDashboards', memberId);
+    return { pc: coin?.pc, fbv: coin?.fbv, sbpc: coin?.sbpc, bc: coin?.bc, food: coin?.foodCredit, coins: coin?.orvoCoinInfo };
   }
+  const member = recordOf(seed, 'dashboards', memberId);
   const kebab = (cell) => cell && { balance: cell.balance, expiryBalance: cell['expiry-balance'], expiryDate: cell['expiry-date'] };
   const food = member?.['food-credit'];
   return {
@@ -41,7 +46,7 @@ function seededCells(seed, memberId) {
     sbpc: kebab(member?.sbpc),
     bc: kebab(member?.bc),
     food: food && { balance: food.balance, expiryBalance: food['expiration-amount'], expiryDate: food['expiration-date'] },
-    coins: coin?.orvoCoinInfo,
+    coins: undefined,
   };
 }
 
@@ -64,9 +69,13 @@ function otherCreditOf(wallet, cells) {
   }));
 }
 
+const NO_MEMBERSHIP = { tier: 'Veyra', tierBalance: 0, toNextTierBalance: 0, toNextTierDate: '1970-01-01T00:00:00' };
+
 function opening(seed, memberId, now) {
+  const player = isCoinPlayer(seed, memberId);
   const wallet = walletOf(seed, memberId);
   const cells = seededCells(seed, memberId);
+  const dashboard = recordOf(seed, 'dashboards', memberId);
   const global = (list) => list.find((entry) => entry.property === 'Global');
   const table = wallet
     ? global(wallet.credit.pc).playerPcFbvCreditExpirtaionDetails.map((item) => ({ ...item }))
@@ -76,11 +85,11 @@ function opening(seed, memberId, now) {
   const slot = wallet
     ? global(wallet.credit.bc).playerCreditExpirtaionDetails.map((item) => ({ ...item }))
     : splitCell(cells.bc, now).map((part) => ({ ...part, property: BOTH }));
-  const lots = wallet
+  const seededLots = wallet
     ? wallet.lots.map((lot) => ({ ...lot }))
     : splitCell(cells.coins, now).map((part) => ({ gamingDate: part.expiryDate, balance: part.amount }));
   return {
-    lots,
+    lots: player ? seededLots : [],
     earnedToday: cells.coins?.earnedToday ?? 0,
     transactions: wallet ? wallet.transactions.map((row) => ({ ...row })) : [],
     records: wallet ? wallet.records.map((row) => ({ ...row })) : [],
@@ -90,8 +99,11 @@ function opening(seed, memberId, now) {
     slot,
     other: otherCreditOf(wallet, cells),
     policies: wallet?.policies ?? Object.create(null),
-    tierCredit: recordOf(seed, 'dashboards', memberId)?.vpt.balance ?? 0,
-    tierEarnedToday: recordOf(seed, 'dashboards', memberId)?.vpt['earn-today'] ?? 0,
+    tierCredit: dashboard?.vpt.balance ?? 0,
+    tierEarnedToday: dashboard?.vpt['earn-today'] ?? 0,
+    membership: { ...(recordOf(seed, 'memberships', memberId) ?? NO_MEMBERSHIP) },
+    // The day the member joined the coin programme, answered while they play it.
+    joinedCoinProgramme: localStamp(now - JOINED_DAYS_AGO * DAY_MS),
   };
 }
 
@@ -105,6 +117,15 @@ function figuresOf(backend, memberId) {
   seed.memberFigures ??= Object.create(null);
   if (!Object.hasOwn(seed.memberFigures, memberId)) seed.memberFigures[memberId] = opening(seed, memberId, Date.now());
   return seed.memberFigures[memberId];
+}
+
+/** A member the coin programme no longer counts holds no coins from then on, as a non-player's answers say. */
+function leaveCoinProgramme(backend, memberId) {
+  const records = backend.seed.memberFigures;
+  if (!records || !Object.hasOwn(records, memberId)) return;
+  const figures = records[memberId];
+  figures.lots = [];
+  figures.earnedToday = 0;
 }
 
 const timeOf = (stamp) => new Date(stamp).getTime();
@@ -220,6 +241,7 @@ module.exports = {
   convertedOn,
   expiryEntries,
   figuresOf,
+  leaveCoinProgramme,
   memberDashboardCells,
   noteConversion,
   spendCoins,

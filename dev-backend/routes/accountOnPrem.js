@@ -2,11 +2,14 @@ const { headerValue } = require('../lib/operations');
 const { TIER_CODES, badRequest, isText, recordOf } = require('../lib/members');
 const { PIN_LOCKED, PIN_WRONG, checkMemberPin } = require('../lib/pinAttempts');
 const { figuresOf, memberDashboardCells } = require('../lib/memberFigures');
+const { langOf } = require('../lib/localised');
 
 /** @typedef {import('../lib/operations').OperationContext} Context */
 /** @typedef {import('../lib/operations').Operation} Operation */
 
 const MEMBER = true;
+// The tier names are kept in the reward store's languages; the on-premises API asks "sc" for simplified.
+const TIER_NAME_LANGS = { en: 'en', tc: 'tc', sc: 'cn' };
 const PROPERTY_SLUGS = ['halvane', 'corvessa', 'halvane-and-corvessa'];
 const NOT_THIS_MEMBER = { status: 444, body: { 'error-no': 4001, description: 'Member not found.' } };
 
@@ -15,13 +18,33 @@ const answerRecord = (file) => ({ memberId, backend }) => {
   return record ? { body: record } : { status: 404, body: { message: 'no record of this member' } };
 };
 
-/** The member dashboard with the member's own tier credit and credit cells. @param {Context} context */
-function myDashboard({ memberId, backend }) {
+/**
+ * The member dashboard: tier, progress, tier credit and credit cells from the member's one record,
+ * tier names in the asked language.
+ * @param {Context} context
+ */
+function myDashboard({ headers, memberId, backend }) {
   const record = recordOf(backend.seed, 'dashboards', memberId);
   if (!record) return { status: 404, body: { message: 'no record of this member' } };
   const figures = figuresOf(backend, memberId);
-  const vpt = { ...record.vpt, balance: figures.tierCredit, 'earn-today': figures.tierEarnedToday };
-  return { body: { ...record, vpt, ...memberDashboardCells(figures) } };
+  const lang = TIER_NAME_LANGS[langOf(headers)];
+  const { membership } = figures;
+  return {
+    body: {
+      'orvo-id': record['orvo-id'],
+      'first-name': record['first-name'],
+      'last-name': record['last-name'],
+      membership: {
+        tier: membership.tier,
+        'tier-balance': membership.tierBalance,
+        'to-next-tier-balance': membership.toNextTierBalance,
+        'to-next-tier-date': membership.toNextTierDate,
+      },
+      'tiers-def': backend.seed.tiers.map((/** @type {any} */ tier) => ({ title: tier.title[lang], 'tier-value-required': tier.tierValueRequired })),
+      vpt: { ...record.vpt, balance: figures.tierCredit, 'earn-today': figures.tierEarnedToday },
+      ...memberDashboardCells(figures),
+    },
+  };
 }
 
 /** @param {Context} context */

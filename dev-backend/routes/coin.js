@@ -10,8 +10,8 @@ const MEMBER = true;
 const CARD_PROPERTIES = { HV: 'hv', CV: 'cv', 'halvane-and-corvessa': 'halvane-and-corvessa' };
 
 /**
- * The coin dashboard as the reward store sends it, tier names in the asked language, its
- * figures the member's own.
+ * The coin dashboard as the reward store sends it, tier names in the asked language, every
+ * figure from the member's one record (a member outside the coin programme holds no coins).
  * @param {Context} context
  */
 function coinDashboard({ params, headers, memberId, backend }) {
@@ -20,18 +20,20 @@ function coinDashboard({ params, headers, memberId, backend }) {
   const dashboard = recordOf(backend.seed, 'coinDashboards', memberId);
   if (!dashboard) return { status: 404, body: { isSuccess: false, message: 'no coin dashboard' } };
   const lang = langOf(headers);
-  const cells = cellsOf(figuresOf(backend, memberId));
+  const figures = figuresOf(backend, memberId);
+  const cells = cellsOf(figures);
   const { earnedToday, ...coins } = cells.coins;
   return {
     body: {
       ...dashboard,
-      orvoCoinInfo: { ...dashboard.orvoCoinInfo, ...coins, earnedToday },
+      tierDef: backend.seed.tiers.map((/** @type {any} */ tier) => ({ title: localised(tier.title, lang), tierValueRequired: tier.tierValueRequired })),
+      membership: { ...figures.membership },
+      orvoCoinInfo: { earnedToday, vuReriEarnedToday: figures.tierEarnedToday, ...coins },
       pc: cells.pc,
       fbv: cells.fbv,
       sbpc: cells.sbpc,
       bc: cells.bc,
       foodCredit: cells.food,
-      tierDef: dashboard.tierDef.map((/** @type {any} */ tier) => ({ ...tier, title: localised(tier.title, lang) })),
     },
   };
 }

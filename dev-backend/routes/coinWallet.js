@@ -54,7 +54,7 @@ function summary({ params, memberId, backend }) {
       isSuccess: true,
       message: '',
       isOrvoCoinPlayer: isPlayer,
-      joinOrvoCoinProgramDtm: isPlayer ? '2025-11-20T10:00:00' : '',
+      joinOrvoCoinProgramDtm: isPlayer ? figures.joinedCoinProgramme : '',
       availableOrvoCoinBalance: coinsOf(figures),
       orvoCoinEarnedToday: figures.earnedToday,
       orvoCoinDateToBeExpired: next ? next.gamingDate.slice(0, 10) : '',

@@ -139,6 +139,7 @@ function addMember(backend, json) {
   };
   seed.dashboards[orvoId] = { ...template('dashboards'), 'orvo-id': orvoId, 'first-name': firstName, 'last-name': lastName };
   if (seed.coinDashboards['80000004']) seed.coinDashboards[orvoId] = template('coinDashboards');
+  seed.memberships[orvoId] = template('memberships');
   seed.patrons[orvoId] = {
     title: json.title === 'Ms' ? { en: 'Ms', tc: '女士', cn: '女士' } : { en: 'Mr', tc: '先生', cn: '先生' },
     lastName,

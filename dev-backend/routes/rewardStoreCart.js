@@ -354,8 +354,6 @@ function redeem(context) {
   return { body: { isSuccess: true, message: '', ...order } };
 }
 
-const JOINED_DAYS_AGO = 400;
-
 /** @param {Context} context */
 function coinPlayer(context) {
   const refused = notThisMember(context.params, context.memberId);
@@ -366,7 +364,7 @@ function coinPlayer(context) {
       isSuccess: true,
       message: '',
       isOrvoCoinPlayer: isPlayer,
-      joinOrvoCoinProgramDtm: isPlayer ? localStamp(Date.now() - JOINED_DAYS_AGO * 24 * 3600 * 1000) : '',
+      joinOrvoCoinProgramDtm: isPlayer ? figuresOf(context.backend, context.memberId).joinedCoinProgramme : '',
     },
   };
 }

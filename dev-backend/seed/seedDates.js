@@ -6,6 +6,7 @@
 const WRITTEN_AS_OF = {
   dashboards: '2026-01-06',
   coinDashboards: '2026-12-21',
+  memberships: '2026-12-21',
   notifications: '2026-01-06',
   gifts: '2024-05-10',
   liveJackpots: '2026-12-21',

@@ -51,20 +51,20 @@ describe('member dashboard', () => {
 
     expect(callback.mock.calls[0]).toEqual([]);
     const dashboard = app.account().get('myDashboard');
-    expect(dashboard.getIn(['membership', 'tier'])).toBe('Veyra');
+    expect(dashboard.getIn(['membership', 'tier'])).toBe('Ombrel');
     expect((dashboard.get('tiersDef') as { size: number }).size).toBe(4);
     expect(dashboard.getIn(['foodCredit', 'expirationAmount'])).toBe(50);
     expect(dashboard.getIn(['vpt', 'balance'])).toBe(4820.5);
-    expect(getMembershipTier()).toBe('Veyra');
+    expect(getMembershipTier()).toBe('Ombrel');
     expect(app.types()).toEqual(['@@test/patch', 'GET_MY_DASHBOARD', 'GET_MY_DASHBOARD_SUCCESS', 'LOG_APP_VER', 'GET_CARD_IMAGE_SUCCESS']);
     expect(app.account().get('cardImage').toJS()).toEqual({
-      img: `${server().origin}/media/cards/corvessa-veyra.png`,
-      bigImg: `${server().origin}/media/cards/corvessa-veyra-big.png`,
+      img: `${server().origin}/media/cards/corvessa-ombrel.png`,
+      bigImg: `${server().origin}/media/cards/corvessa-ombrel-big.png`,
     });
     const [dashboardRequest] = requestsTo(DASHBOARD);
     expect(dashboardRequest.headers).toMatchObject({ 'x-lang': 'tc', 'x-sid': expect.any(String) });
     const [cardRequest] = requestsTo(CARD_IMAGE);
-    expect(cardRequest.query).toBe('card-type=Veyra&property=corvessa');
+    expect(cardRequest.query).toBe('card-type=Ombrel&property=corvessa');
     expect(Object.keys(cardRequest.headers).sort()).toEqual(['x-auth', 'x-lang']);
   });
 

@@ -32,7 +32,9 @@ function OrvoCoinBalanceBarView({ balance = 0, onDetailPress }: OrvoCoinBalanceB
       <StyleScaledText style={styles.title} targetText="Rewards" replaceStyle={styles.italic}>
         {t('orvo_coin:bar_title')}
       </StyleScaledText>
-      <ScaledText style={styles.balance}>{numberToStringWithCommas(Math.floor(balance))}</ScaledText>
+      <ScaledText style={styles.balance} testID="coin-bar-balance">
+        {numberToStringWithCommas(Math.floor(balance))}
+      </ScaledText>
       {hasDetail ? (
         <View style={styles.detail}>
           <ScaledText style={styles.detailText}>{t('orvo_coin:bar_detail')}</ScaledText>

@@ -18,7 +18,7 @@ const server = withLocalBackend({ quietWarnings: true });
 afterEach(() => translationCatalogue.changeLanguage('en'));
 const TEASER = 'live-jackpot-teaser-page';
 /** The demo member's next-tier deadline as the local back end dates it today. */
-const deadline = () => dayjs(seedDate('coinDashboards', '2027-03-05T00:00:00'));
+const deadline = () => dayjs(seedDate('memberships', '2027-03-05T00:00:00'));
 
 const textOf = (testID: string): string => {
   const collect = (node: unknown): string => {
@@ -53,7 +53,8 @@ describe('the member home of the demo member', () => {
     await waitFor(() => expect(textOf('next-tier-line')).toBe(`Earn 1,235 vuReri before ${deadline().format('YYYY-MMM-D')} to gain KESTRINE PLATINUM card`));
     expect(textOf('tier-label-1')).toBe('VEYRA\nCLASSIC');
     expect(textOf('earned-today-rewards')).toContain('120');
-    expect(textOf('earned-today-tiers')).toContain('35');
+    // The tier credit earned today, as the member dashboard and the daily rewards tell it.
+    expect(textOf('earned-today-tiers')).toContain('150');
     // The table credit's items add up to 1,200; the free-bet voucher of 400 expires first.
     expect(['dollar', 'table', 'slot', 'food'].map((type) => textOf(`credit-${type}-balance`))).toEqual(['12,850', '1,200', '880', '350']);
     const tableItems: { promotionType: string; expiryDate: string }[] = server().backend.seed.coinWallet.members['80000001'].credit.pc[2].playerPcFbvCreditExpirtaionDetails;
