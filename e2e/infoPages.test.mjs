@@ -127,6 +127,18 @@ test('a guest reads the information pages, calls the service centre, reads the b
     await page.getByTestId('Language').waitFor({ state: 'detached' });
     const asked = await backendControl.journal();
     assert.ok(asked.some((entry) => entry.path === '/mobile/about-us' && entry.headers['x-lang'] === 'tc'));
+
+    // English chosen again: the configuration loads and the token registers once more.
+    await page.evaluate(() => window.__veyraTest.deliverPushToken('token:web-lang'));
+    await backendControl.waitForEntry((entry) => entry.path === '/mobile/on-prem/pns-preference' && entry.status === 200);
+    const before = Math.max(...(await backendControl.journal()).map((entry) => entry.seq));
+    await fromDrawer(page, 'Language');
+    await page.getByText('English').click();
+    await page.getByTestId('Language').waitFor({ state: 'detached' });
+    for (const path of ['/mobile/on-prem/pns-preference', '/mobile/common-config']) {
+      const sent = await backendControl.waitForEntry((entry) => entry.path === path && entry.seq > before && entry.status !== undefined);
+      assert.deepEqual([sent.status, sent.headers['x-lang']], [200, 'en'], path);
+    }
   });
 });
 

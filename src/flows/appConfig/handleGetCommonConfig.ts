@@ -7,7 +7,7 @@ import { selectLang } from '../../store/settings/selectors';
 import { readOkBody, refusedStatus, renamedRecord, type AnswerMap } from '../common/answers';
 import { createLastRequest } from './lastRequest';
 
-// The configuration depends only on the language.
+// The configuration depends only on the language; the language flow asks whether it is loaded.
 export const commonConfigRequest = createLastRequest<AnswerMap>();
 
 async function fetchCommonConfig(lang: ReturnType<typeof convertStateLangToApiLang>): Promise<AnswerMap> {
@@ -18,7 +18,7 @@ async function fetchCommonConfig(lang: ReturnType<typeof convertStateLangToApiLa
 export function* handleGetCommonConfig(): SagaIterator<void> {
   try {
     const lang = convertStateLangToApiLang(yield* select(selectLang));
-    const config = yield* call(commonConfigRequest.run, lang, () => fetchCommonConfig(lang));
+    const config = yield* call(commonConfigRequest.send, lang, () => fetchCommonConfig(lang));
     yield* put(getCommonConfigSuccess(config));
   } catch (error) {
     yield* put(getCommonConfigFail(error));

@@ -15,6 +15,7 @@ import {
 } from '../../store/settings/actions';
 import { anyBody, readOkBody } from '../common/answers';
 import { readSessionId } from '../common/session';
+import { commonConfigRequest } from './handleGetCommonConfig';
 import { createLastRequest } from './lastRequest';
 import { chooseToken, pushTypeOfDevice } from './pushToken';
 
@@ -22,7 +23,7 @@ export type UpdateLangAction = Action<typeof UPDATE_LANG, { readonly lang: strin
 
 export const NO_PUSH_TOKEN = 'No push token';
 
-// The same token, language, session and type need registering only once.
+// The registration last sent: by session, token, language and type.
 export const pushRegistration = createLastRequest<void>();
 
 // A language whose catalogue is here switches at once, so the new language reaches the store
@@ -47,15 +48,21 @@ async function register({ sid, token, lang, type }: Registration): Promise<void>
  * Switches the language everywhere, reloads the common configuration and registers the push
  * token with the back end in that language. The language stays switched whatever the
  * registration does; no veil, no status handler.
+ *
+ * Every choice, start and login loads and sends afresh. Only a token the push service delivers
+ * reuses what is loaded or sent already for the same language and registration: start-up sends
+ * the language, then again with the token, most often the one it had.
  */
 export function* handleUpdateLang(action: UpdateLangAction): SagaIterator<void> {
   const lang = isLanguageCode(action.payload.lang) ? action.payload.lang : 'en';
+  const delivered = action.payload.pushToken ?? '';
+  const apiLang = convertStateLangToApiLang(lang);
   try {
     yield* call(switchCatalogue, lang);
     yield* put(updateSettings({ lang }));
-    yield* put(getCommonConfig());
+    if (!delivered || !commonConfigRequest.holds(apiLang)) yield* put(getCommonConfig());
     const sid = yield* call(readSessionId);
-    const token = yield* call(chooseToken, action.payload.pushToken ?? '');
+    const token = yield* call(chooseToken, delivered);
     if (!token) {
       yield* put(updateLangFail(NO_PUSH_TOKEN));
       return;
@@ -63,11 +70,11 @@ export function* handleUpdateLang(action: UpdateLangAction): SagaIterator<void> 
     const registration: Registration = {
       sid,
       token,
-      lang: convertStateLangToApiLang(lang),
+      lang: apiLang,
       type: yield* call(pushTypeOfDevice),
     };
     const key = JSON.stringify(registration);
-    yield* call(pushRegistration.run, key, () => register(registration));
+    yield* call(delivered ? pushRegistration.reuse : pushRegistration.send, key, () => register(registration));
     yield* put(updateLangSuccess());
   } catch (error) {
     yield* put(updateLangFail(error));

@@ -6,7 +6,8 @@ import { setFakeDevice } from '../../platform/device/fake';
 import { fakePush } from '../../platform/push/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import { storage } from '../../platform/storage/fake';
-import { UPDATE_LANG_FAIL, updateLang } from '../../store/settings/actions';
+import type { AnyAction } from '../../store/makeAction';
+import { UPDATE_LANG_FAIL, getCommonConfig, updateLang } from '../../store/settings/actions';
 import { commonConfigRequest } from './handleGetCommonConfig';
 import { NO_PUSH_TOKEN, pushRegistration } from './handleUpdateLang';
 import { settle, startFlows, until, withLocalBackend } from '../testing/flowHarness';
@@ -168,5 +169,43 @@ describe('start-up sends nothing twice', () => {
     await until(second.ended);
     expect(second.types()).toContain('UPDATE_LANG_SUCCESS');
     expect(requestsTo(GUEST).map((entry) => entry.status)).toEqual([503, 200]);
+  });
+});
+
+describe('after the start, what is loaded and sent again', () => {
+  // The start: the language, then again with the token it already had; one load, one registration.
+  async function started() {
+    await storage.setItem(KEY_PUSH_TOKEN, TOKEN);
+    const app = startFlows(appConfigWatchers);
+    app.store.dispatch(updateLang('en'));
+    app.store.dispatch(updateLang('en', TOKEN));
+    await until(() => app.types().includes('UPDATE_LANG_SUCCESS') && app.types().includes('GET_COMMON_CONFIG_SUCCESS'));
+    return app;
+  }
+  const count = (types: string[], type: string) => types.filter((seen) => seen === type).length;
+
+  type Step = () => Promise<AnyAction>;
+  type End = 'UPDATE_LANG_SUCCESS' | 'GET_COMMON_CONFIG_SUCCESS';
+  const login: Step = async () => {
+    await secureStorage.setItem(KEY_ACCESS_TOKEN, server().backend.sessions.issue('80000001'));
+    return updateLang('en', '');
+  };
+
+  test.each<[string, number, number, Step, End]>([
+    ['the language already chosen, chosen again', 2, 2, async () => updateLang('en'), 'UPDATE_LANG_SUCCESS'],
+    ['another language chosen', 2, 2, async () => updateLang('zh'), 'UPDATE_LANG_SUCCESS'],
+    ['a login in the same language', 2, 2, login, 'UPDATE_LANG_SUCCESS'],
+    ['the member home asking for the configuration', 2, 1, async () => getCommonConfig(), 'GET_COMMON_CONFIG_SUCCESS'],
+    ['the same token delivered again', 1, 1, async () => updateLang('en', TOKEN), 'UPDATE_LANG_SUCCESS'],
+    ['a new token delivered', 1, 2, async () => updateLang('en', 'tok-2'), 'UPDATE_LANG_SUCCESS'],
+  ])('%s: configuration loads %i, registrations %i', async (_case, loads, sent, next, end) => {
+    const app = await started();
+    app.store.dispatch(await next());
+    await until(() => count(app.types(), end) === 2 && count(app.types(), 'GET_COMMON_CONFIG_SUCCESS') >= loads, 'the action answered');
+
+    expect(requestsTo(COMMON_CONFIG)).toHaveLength(loads);
+    expect([...requestsTo(GUEST), ...requestsTo(MEMBER)]).toHaveLength(sent);
+    // Every load asked for was answered, so none is still on its way to the back end.
+    expect(count(app.types(), 'GET_COMMON_CONFIG_SUCCESS')).toBe(count(app.types(), 'GET_COMMON_CONFIG_INFO'));
   });
 });
