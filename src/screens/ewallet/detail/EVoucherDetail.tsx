@@ -14,6 +14,7 @@ import { ScaledText } from '../../../ui/text/ScaledText';
 import { colors, fonts, oStyle } from '../../../ui/theme';
 import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../../ui/tracking/screenName';
+import { trackedValue } from '../../../ui/tracking/trackedValue';
 import { PropertyTags } from '../list/VoucherRow';
 import { isVoucherExpired, shownExpiry, timeWindow } from '../rules/voucherTimes';
 import { dialAddress, hotlineLines, locationText, singleOutletName, weekdayText } from '../rules/voucherTexts';
@@ -44,7 +45,7 @@ export function EVoucherDetail({ navigation, route, t }: ScreenProps<'EVoucherDe
   const hotline = hotlineLines(voucher.get('bookingTel'), voucher.get('property'));
   const issued = parseDate(voucher.get('issuedDate'));
   const window = timeWindow(voucher, t('date:date_format_time_12'));
-  const [trackParams] = useState(() => ({ VoucherTitle: textOf(voucher.get('name')), Voucherid: textOf(voucher.get('id')) }));
+  const [trackParams] = useState(() => ({ VoucherTitle: trackedValue(voucher.get('name')), Voucherid: trackedValue(voucher.get('id')) }));
 
   return (
     <View style={styles.page} testID={route.name}>

@@ -10,7 +10,6 @@ import { selectLogined, selectProfile } from '../../../store/account/selectors';
 import {
   giftExclusiveFor,
   giftFilters,
-  giftItemId,
   giftItemName,
   variantPoint,
   type GiftRecord,
@@ -25,6 +24,7 @@ import { ScaledText } from '../../../ui/text';
 import { colors, fonts, metrics } from '../../../ui/theme';
 import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../../ui/tracking/screenName';
+import { trackedValue } from '../../../ui/tracking/trackedValue';
 import { vptText } from '../card/GiftItem';
 import { MemberCardBarView } from '../card/MemberCardBarView';
 import { OptionRows } from '../card/OptionRows';
@@ -81,7 +81,7 @@ export function GiftDetail({ t, navigation, route }: ScreenProps<'GiftDetail'>) 
     };
   }, [store]);
 
-  const trackParams = useMemo(() => (gift ? { GiftTitle: giftItemName(gift), Giftid: giftItemId(gift) } : undefined), [gift]);
+  const trackParams = useMemo(() => (gift ? { GiftTitle: trackedValue(gift.get('itemName')), Giftid: trackedValue(gift.get('itemId')) } : undefined), [gift]);
   const measureMyVPTBalanceView = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
   const onSelectOption = useCallback(
     (chosenFor: GiftRecord, filterName: string, option: IGiftItemOption) => {

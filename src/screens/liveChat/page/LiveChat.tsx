@@ -9,6 +9,7 @@ import { webView, type WebViewHandle, type WebViewLoadRequest, type WebViewNavig
 import { ACTION, ActionLog, PAGE } from '../../../services/actionLog';
 import { colors } from '../../../ui/theme';
 import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
+import { screenName } from '../../../ui/tracking/screenName';
 import { VoiceRecordBar } from '../voice/VoiceRecordBar';
 import { CHAT_PAGE_SCRIPT } from './chatPageScript';
 import { KeyboardSpacer } from './KeyboardSpacer';
@@ -61,7 +62,7 @@ export function LiveChat({ route, navigation }: ScreenProps<'LiveChat'> | Screen
 
   return (
     <View style={styles.page} testID={route.name}>
-      <ScreenViewTracker trackName={isLogined ? 'MyLiveChat' : 'LiveChat'} navigation={navigation} />
+      <ScreenViewTracker trackName={isLogined ? screenName.myLiveChat : screenName.liveChat} navigation={navigation} />
       <webView.WebView
         ref={view}
         uri={uri}

@@ -8,12 +8,13 @@ import { device } from '../../../platform/device';
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import { numberToStringWithCommas } from '../../../services/utils/numbers';
 import { useAppSelector } from '../../../store/hooks';
-import { groupItems, itemCount, itemId, itemPrice, itemRow, rowText, type IMdrGroup, type IMdrItem } from '../../../store/mdr/records';
+import { groupItems, itemCount, itemId, itemPrice, itemRow, type IMdrGroup, type IMdrItem } from '../../../store/mdr/records';
 import { selectMdrAccount, selectMdrGroups } from '../../../store/mdr/selectors';
 import { ScaledText } from '../../../ui/text';
 import { colors, fonts, metrics } from '../../../ui/theme';
 import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../../ui/tracking/screenName';
+import { trackedValue } from '../../../ui/tracking/trackedValue';
 import { UnavailableView } from '../../gifts/entry/UnavailableView';
 import { MdrCart } from '../model/MdrCart';
 import { canAddUnit, changeCount, isItemDisabled, remainingBalance, toggleExpanded, withoutChoices } from './listRules';
@@ -61,9 +62,10 @@ export function MdrList({ t, navigation, route }: ScreenProps<'MdrPage'>) {
       if (!changed) return;
       if (by > 0) current.cart.addItem(changed);
       else current.cart.removeItem(changed);
+      const row = itemRow(changed);
       AnalyticsService.screenView(screenName.mdrRewardDetail, {
-        RewardTitle: rowText(itemRow(changed), 'outletItemLocalName'),
-        Rewardid: outletItemId,
+        RewardTitle: trackedValue(row.get('outletItemLocalName')),
+        Rewardid: trackedValue(row.get('outletItemId')),
         Qty: itemCount(changed),
       });
       // Seen by a tap that comes before the next draw.

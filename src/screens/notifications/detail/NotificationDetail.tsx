@@ -22,6 +22,7 @@ import { ScaledText } from '../../../ui/text/ScaledText';
 import { colors, fonts, metrics, oColor, oFont } from '../../../ui/theme';
 import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../../ui/tracking/screenName';
+import { trackedValue } from '../../../ui/tracking/trackedValue';
 import { categoryTagOf } from '../list/rowState';
 import {
   VOUCHER_EXPIRY,
@@ -119,7 +120,9 @@ export function NotificationDetail({ navigation, route, t }: ScreenProps<'Notifi
   const tiers = shown.get('exclusiveForTiers');
   const image = textOf(shown.get('image'));
   const width = device.window().width;
-  const trackParams = useMemo(() => ({ NotificationTitle: title, Notificationid: notificationId }), [title, notificationId]);
+  // A record handed over by a list comes without the id parameter, and the view then carries none.
+  const givenId = trackedValue(route.params?.notificationId);
+  const trackParams = useMemo(() => ({ NotificationTitle: title, Notificationid: givenId }), [title, givenId]);
 
   const onViewMorePress = useCallback(() => {
     if (!record) return;

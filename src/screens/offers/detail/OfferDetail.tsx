@@ -6,7 +6,6 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { openMemberLiveChat } from '../../../navigation/openLiveChat';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { alerts } from '../../../platform/alerts';
-import { textOf } from '../../../services/utils/fields';
 import {
   getMyPromotionDetail,
   getMyPromotionOrPlayerOffer,
@@ -21,6 +20,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { oColor } from '../../../ui/theme';
 import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../../ui/tracking/screenName';
+import { trackedValue } from '../../../ui/tracking/trackedValue';
 import { DetailActionButton } from './DetailActionButton';
 import { detailHeader } from './detailHeader';
 import { DetailStatusBar } from './DetailStatusBar';
@@ -33,7 +33,6 @@ import { memberPromotionDates } from './promotionDates';
 import { PromotionBanners } from './PromotionBanners';
 import { PromotionContent } from './PromotionContent';
 import { useCalendarDetail } from './useCalendarDetail';
-import { trackedId } from './trackedId';
 import { useShownPromotion } from './useShownPromotion';
 import { useDetailChrome } from './useDetailChrome';
 
@@ -141,9 +140,9 @@ export function OfferDetail({ navigation, route, t }: ScreenProps<MemberDetailRo
   const datesMode = mode === 'calendar' ? 'calendar' : 'other';
   const dates = memberPromotionDates(record, datesMode, now, t);
   const button = memberDetailButton(record, { isOptin, isAddedVoucher, mode: datesMode, dates, isFullScreen: video.isFullScreen }, t);
-  const title = textOf(record.get('title'));
-  const promotionId = trackedId(record.get('id'));
-  const trackParams = useMemo(() => ({ PromotionTitle: title, Promotionid: promotionId }), [title, promotionId]);
+  const promotionTitle = trackedValue(record.get('title'));
+  const promotionId = trackedValue(record.get('id'));
+  const trackParams = useMemo(() => ({ PromotionTitle: promotionTitle, Promotionid: promotionId }), [promotionTitle, promotionId]);
   const shown = record.size > 0;
 
   return (

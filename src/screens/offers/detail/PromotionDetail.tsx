@@ -5,13 +5,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { openPublicLiveChat } from '../../../navigation/openLiveChat';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { alerts } from '../../../platform/alerts';
-import { textOf } from '../../../services/utils/fields';
 import { getPromotionDetail, type PromotionDetailResult } from '../../../store/data/actions';
 import type { PromotionRecord } from '../../../store/data/state';
 import { useAppDispatch } from '../../../store/hooks';
 import { oColor } from '../../../ui/theme';
 import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../../ui/tracking/screenName';
+import { trackedValue } from '../../../ui/tracking/trackedValue';
 import { DetailActionButton } from './DetailActionButton';
 import { detailHeader } from './detailHeader';
 import { DetailStatusBar } from './DetailStatusBar';
@@ -21,7 +21,6 @@ import { detailModeOf } from './detailParams';
 import { publicPromotionDates } from './promotionDates';
 import { PromotionBanners } from './PromotionBanners';
 import { PromotionContent } from './PromotionContent';
-import { trackedId } from './trackedId';
 import { useDetailChrome } from './useDetailChrome';
 import { useShownPromotion } from './useShownPromotion';
 
@@ -63,9 +62,9 @@ export function PromotionDetail({ navigation, route, t }: ScreenProps<'Promotion
 
   const dates = publicPromotionDates(record, new Date(), t);
   const label = publicDetailButton(record, dates, video.isFullScreen, t);
-  const title = textOf(record.get('title'));
-  const promotionId = trackedId(record.get('id'));
-  const trackParams = useMemo(() => ({ PromotionTitle: title, Promotionid: promotionId }), [title, promotionId]);
+  const promotionTitle = trackedValue(record.get('title'));
+  const promotionId = trackedValue(record.get('id'));
+  const trackParams = useMemo(() => ({ PromotionTitle: promotionTitle, Promotionid: promotionId }), [promotionTitle, promotionId]);
 
   return (
     <View style={styles.page} testID={route.name}>

@@ -26,6 +26,7 @@ import { ScaledText } from '../../../ui/text';
 import { colors, fonts, oColor, oFont, oStyle } from '../../../ui/theme';
 import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../../ui/tracking/screenName';
+import { trackedValue } from '../../../ui/tracking/trackedValue';
 import { EndReachedScrollView } from '../catalogue/EndReachedScrollView';
 import { addFailureText, openingChoice, withFaces, withOptionPicks, withSegmentPicks, type QuickChoice } from '../cells/quickOption';
 import { FlachSaleDayView, OrvoCoinDialogModal, OrvoCoinPriceView, OutOfStockFlag } from '../kit';
@@ -69,7 +70,7 @@ export function RewardItemDetail({ navigation, route }: ScreenProps<'RewardItemD
     return navigation.addListener('focus', load);
   }, [member, orvoId, dispatch, navigation]);
 
-  const trackParams = useMemo(() => ({ GiftTitle: textOf(item?.get('itemType')), Giftid: String(item?.get('itemId') ?? '') }), [item]);
+  const trackParams = useMemo(() => ({ GiftTitle: trackedValue(item?.get('itemType')), Giftid: trackedValue(item?.get('itemId')) }), [item]);
 
   const onOptions = useCallback((picks: ItemOption[], quantity: number) => setChoice((held) => (item ? withOptionPicks(item, held, picks, quantity) : held)), [item]);
   const onFaces = useCallback((faces: ItemOption[]) => setChoice((held) => withFaces(held, faces)), []);

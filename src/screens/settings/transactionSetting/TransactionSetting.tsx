@@ -110,7 +110,7 @@ export function TransactionSetting({ navigation, route, t, fontSizeMultiplier }:
     ]);
 
   const biometricSwitchTapped = (value: boolean) => {
-    AnalyticsService.buttonEvent('TX_Setting_Bio', { status: on(value) });
+    AnalyticsService.buttonEvent(AnalyticsService.buttonName.mySettingTxBio, { status: on(value) });
     if (!value) {
       setDisableBioAsked(true);
       return;
@@ -156,7 +156,7 @@ export function TransactionSetting({ navigation, route, t, fontSizeMultiplier }:
   };
 
   const pinCodeSwitchTapped = (value: boolean) => {
-    AnalyticsService.buttonEvent('TX_Setting_PIN', { status: on(value) });
+    AnalyticsService.buttonEvent(AnalyticsService.buttonName.mySettingTxPin, { status: on(value) });
     setPinCodeSwitch(value);
     if (!value) {
       // The store keeps the old limit when the save fails: the switch follows it, and says so.
