@@ -81,7 +81,14 @@ function buildServer(options = {}) {
   };
 
   // A member's enciphered identity is one path segment of some 400 characters.
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: MAX_UPLOAD_BYTES, routerOptions: { maxParamLength: 2048 } });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: MAX_UPLOAD_BYTES,
+    routerOptions: { maxParamLength: 2048 },
+    // Node's 5 s default lets a client whose timers run late (a loaded machine) reuse a connection
+    // the server has just closed, and a request then fails as a lost connection.
+    keepAliveTimeout: 65_000,
+  });
   const appCors = {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],

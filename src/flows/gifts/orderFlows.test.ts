@@ -18,6 +18,9 @@ import { watchGetGiftLocationImage, watchGetGiftRedemptionHistory, watchPostRede
 const server = withLocalBackend({ quietWarnings: true });
 const MEMBER = '80000001';
 const PIN = '1234';
+
+const leaves = (value: unknown): unknown[] =>
+  value !== null && typeof value === 'object' ? Object.values(value).flatMap(leaves) : [value];
 const REDEEM = '/mobile/on-prem/redeem/halvane';
 const COUNTER = 'HV-GIFT-COUNTER';
 const watchers = [watchPostRedeemGift, watchGetGiftLocationImage, watchGetGiftRedemptionHistory, watchGetMyDashboard];
@@ -75,8 +78,10 @@ describe('gift order', () => {
     // The balance bar and the home's cells read the member dashboard, loaded again after the order.
     await until(() => types().includes('GET_MY_DASHBOARD_SUCCESS'));
     expect(store.getState().account.getIn(['myDashboard', 'vpt', 'balance'])).toBe(220.5);
-    // The PIN reaches the back end and nothing else.
-    expect(JSON.stringify(store.getState())).not.toContain(PIN);
+    // The PIN reaches the back end and nothing else: no text of the store holds it, no figure is it.
+    const values = leaves(JSON.parse(JSON.stringify(store.getState())));
+    expect(values.filter((value) => typeof value === 'string' && value.includes(PIN))).toEqual([]);
+    expect(values).not.toContain(Number(PIN));
     await settle(20);
     expect(store.getState().nonPersist.get('loadingCount')).toBe(0);
   });
