@@ -212,6 +212,24 @@ describe('registration', () => {
   });
 });
 
+describe('a typed phone number', () => {
+  const refusals: [string, () => Promise<Response>, number][] = [
+    ['a registration code by SMS to letters', () => apiEndpoints.requestVerifyNewPatronPhone('abc12', '852', 'en'), 400],
+    ['a registration code by voice call to letters', () => apiEndpoints.requestVerifyNewPatronPhoneByVotp('abc12', '852', 'CAN'), 400],
+    ['a registration code to a number with a blank', () => apiEndpoints.requestVerifyNewPatronPhone('9876 5432', '852', 'en'), 400],
+    ['a registration code to a calling code with letters', () => apiEndpoints.requestVerifyNewPatronPhone('98765432', '85a', 'en'), 400],
+    ['the check of a registration code for letters', () => apiEndpoints.verifyNewPatronPhone('abc12', '852', '1234'), 400],
+    ['a login code to letters, a number bound to nobody', () => apiEndpoints.requestOtp('en', null, 'abc12', '852'), 457],
+    ['a member-id retrieval by letters', () => apiEndpoints.retrieveOrvoId('abc12', '852', 'Solen', '1985-01-02'), 400],
+    ['the binding check of letters', () => apiEndpoints.phoneNumberCheck('abc12', '852'), 400],
+  ];
+
+  test.each(refusals)('%s is refused with %i and sends no code', async (_case, send, status) => {
+    expect((await send()).status).toBe(status);
+    expect(backend().seed.otpCodes).toEqual([]);
+  });
+});
+
 describe('the app account of an online registration', () => {
   const ONLINE = { orvoId: '80000004', pin: '0123', year: '1992' };
   const MINUTE_MS = 60 * 1000;

@@ -3,7 +3,7 @@ import { Buffer } from 'node:buffer';
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import { describe, test } from 'node:test';
 
-import { backendControl, DEMO_MEMBER, screenshot, shownAtRest, skipFirstRun, withApp } from './harness.mjs';
+import { backendControl, DEMO_MEMBER, drawerAtRest, picturesDrawn, screenshot, shownAtRest, skipFirstRun, withApp } from './harness.mjs';
 
 // The development value of VEYRA_BIOMETRIC_PASSPHRASE, which the test build is made with.
 const BIOMETRIC_PASSPHRASE = 'local-dev-biometric-passphrase';
@@ -203,6 +203,50 @@ describe('the public card page', () => {
       });
     });
   }
+
+  test('a language chosen from the drawer reaches the highlights and the news when the page shows again', async () => {
+    // The carousels' headings at the top of the window, both carousels beneath them.
+    const showHighlights = (page) =>
+      page.getByTestId('see-all-promotions').evaluate((button) => button.scrollIntoView({ block: 'start' }));
+    const cardTexts = async (page) => ({
+      promotion: await page.getByTestId('promotion-card-1001').innerText(),
+      news: await page.getByTestId('news-card-9001').innerText(),
+    });
+    const steps = [
+      ['繁體中文', 'zh', { promotion: '春季海港燈影晚宴', news: '春季：海港燈影晚宴回歸' }, 'tc'],
+      ['简体中文', 'cn', { promotion: '春季海港灯影晚宴', news: '春季：海港灯影晚宴回归' }, 'sc'],
+    ];
+    await withApp({ before: skipFirstRun }, async ({ page }) => {
+      await page.getByTestId('news-card-9001').waitFor();
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      const english = await cardTexts(page);
+      assert.match(english.promotion, /Spring Harbour Lights Dinner/);
+      await showHighlights(page);
+      await screenshot(page, 'guest-home-highlights-en');
+
+      for (const [label, language, titles, apiLang] of steps) {
+        const before = (await backendControl.journal()).at(-1).seq;
+        await page.getByTestId('drawer-toggle').first().click();
+        await drawerAtRest(page);
+        await page.getByTestId('drawer-Language').last().click();
+        await page.getByText(label, { exact: true }).click();
+        await page.getByTestId('Language').waitFor({ state: 'detached' });
+        // The drawer stays open beneath the page it opened.
+        await page.getByTestId('drawer-close').last().click();
+        await drawerAtRest(page, { open: false });
+        await page.getByTestId('promotion-card-1001').getByText(titles.promotion, { exact: true }).waitFor();
+        await page.getByTestId('news-card-9001').getByText(titles.news, { exact: true }).waitFor();
+        const asked = (await backendControl.journal()).filter(
+          (entry) => entry.seq > before && ['/mobile/promotions', '/veyracard/on-prem/public-whats-news'].includes(entry.path),
+        );
+        assert.deepEqual([...new Set(asked.map((entry) => entry.headers['x-lang']))], [apiLang], `both reloads ask in ${language}`);
+        await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+        await picturesDrawn(page);
+        await showHighlights(page);
+        await screenshot(page, `guest-home-highlights-${language}`);
+      }
+    });
+  });
 
   test('a news item that stands for a removed promotion tells the guest to ask at the counter', async () => {
     await withApp({ before: skipFirstRun }, async ({ page, errors }) => {

@@ -4,6 +4,16 @@ const TIER_CODES = ['Veyra', 'Ombrel', 'Kestrine', 'Vantor'];
 const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 const isText = (value) => typeof value === 'string' && value !== '';
 
+// The core API takes a phone as digits alone: the national number and its calling code.
+const PHONE_NUMBER = /^\d{1,20}$/;
+const CALLING_CODE = /^\d{1,4}$/;
+/** Whether the body names a phone the core API takes: `phoneNumber` and `countryCallingCode`, digits only. */
+const isPhonePair = (json) =>
+  typeof json.phoneNumber === 'string' &&
+  PHONE_NUMBER.test(json.phoneNumber) &&
+  typeof json.countryCallingCode === 'string' &&
+  CALLING_CODE.test(json.countryCallingCode);
+
 /**
  * The seeded member with that id, looked up by own key only.
  * @param {any} seed
@@ -95,6 +105,7 @@ module.exports = {
   badRequest,
   boundMobile,
   isCoinPlayer,
+  isPhonePair,
   isRecord,
   isText,
   lockedOut,

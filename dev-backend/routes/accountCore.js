@@ -1,5 +1,6 @@
 const {
   badRequest,
+  isPhonePair,
   isRecord,
   isText,
   lockedOut,
@@ -85,6 +86,7 @@ function otpLogin({ json, backend }) {
 function retrieveOrvoId({ json, backend }) {
   const fields = ['phoneNumber', 'countryCallingCode', 'lastName', 'dateOfBirth'];
   if (!isRecord(json) || !fields.every((field) => isText(json[field]))) return badRequest(`${fields.join(', ')} are required`);
+  if (!isPhonePair(json)) return badRequest('phoneNumber and countryCallingCode are digits only');
   if (!withinHourlyLimit(backend, `retrieval:${json.countryCallingCode}${json.phoneNumber}`, RETRIEVALS_PER_HOUR)) {
     return TOO_MANY_RETRIEVALS;
   }

@@ -1,4 +1,4 @@
-const { badRequest, isRecord, isText, memberById, membersByBoundPhone, mobilePhones } = require('../lib/members');
+const { badRequest, isPhonePair, isRecord, isText, memberById, membersByBoundPhone, mobilePhones } = require('../lib/members');
 const { checkRegistrationCode, sendRegistrationCode } = require('./registrationCore');
 const { BINDING, CODE_EXPIRED, CODE_WRONG, TOO_MANY_CODES, issueCode, takeCode, withinHourlyLimit } = require('../lib/otpCodes');
 
@@ -42,9 +42,7 @@ function searchPhones({ json, backend }) {
  * @param {Context} context
  */
 function phoneNumberCheck({ json, backend }) {
-  if (!isRecord(json) || !isText(json.phoneNumber) || !isText(json.countryCallingCode)) {
-    return badRequest('phoneNumber and countryCallingCode are required');
-  }
+  if (!isRecord(json) || !isPhonePair(json)) return badRequest('phoneNumber and countryCallingCode are required, digits only');
   return { body: { isPhoneBinding: membersByBoundPhone(backend.seed, json.countryCallingCode, json.phoneNumber).length > 0 } };
 }
 

@@ -1,4 +1,4 @@
-const { badRequest, isRecord, isText, loginReply, memberById, membersByPhone } = require('../lib/members');
+const { badRequest, isPhonePair, isRecord, isText, loginReply, memberById, membersByPhone } = require('../lib/members');
 const { takeAccountOpening, takeOnlineConsent } = require('../lib/onlineRegistration');
 const { CODE_EXPIRED, CODE_WRONG, TOO_MANY_CODES, issueCode, takeCode, withinHourlyLimit } = require('../lib/otpCodes');
 
@@ -28,9 +28,7 @@ const samePhone = (a, b) => a.phoneNumber === b.phoneNumber && a.countryCallingC
  * for the hourly number of codes only.
  */
 function sendRegistrationCode(backend, json) {
-  if (!isText(json.phoneNumber) || !isText(json.countryCallingCode)) {
-    return badRequest('phoneNumber and countryCallingCode are required');
-  }
+  if (!isPhonePair(json)) return badRequest('phoneNumber and countryCallingCode are required, digits only');
   if (membersByPhone(backend.seed, json.countryCallingCode, json.phoneNumber).length > 0) return NUMBER_TAKEN;
   if (!withinHourlyLimit(backend, `phone:${json.countryCallingCode}${json.phoneNumber}`)) return TOO_MANY_CODES;
   issueCode(backend, { purpose: REGISTRATION, orvoId: undefined, ...phoneOf(json), digits: REGISTRATION_CODE_DIGITS });
@@ -39,8 +37,8 @@ function sendRegistrationCode(backend, json) {
 
 /** The check of a registration code; a good one is used up. */
 function checkRegistrationCode(backend, json) {
-  if (!isText(json.phoneNumber) || !isText(json.countryCallingCode) || !isText(json.verificationCode)) {
-    return badRequest('phoneNumber, countryCallingCode and verificationCode are required');
+  if (!isPhonePair(json) || !isText(json.verificationCode)) {
+    return badRequest('phoneNumber and countryCallingCode (digits only) and verificationCode are required');
   }
   const outcome = takeCode(backend, { purpose: REGISTRATION, ...phoneOf(json) }, json.verificationCode);
   if (outcome === 'wrong') return CODE_WRONG;
@@ -84,7 +82,7 @@ function malformedPatron(json) {
     return 'an identification number of letters and digits, at most 30';
   }
   if (!Array.isArray(json.phones) || json.phones.length !== 1 || !isRecord(json.phones[0])) return 'one phone is required';
-  if (!isText(json.phones[0].phoneNumber) || !isText(json.phones[0].countryCallingCode)) return 'the phone number is required';
+  if (!isPhonePair(json.phones[0])) return 'the phone number is required, digits only';
   if (!Array.isArray(json.address) || json.address.length !== 1) return 'one address is required';
   if (![1, 2, 3].includes(json.register_location)) return 'register_location is 1, 2 or 3';
   return null;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView, TextInput } from 'react-native';
 
 import { watchRequestNewVerifyPatronPhone } from '../../../flows/register/watchers';
@@ -7,7 +7,7 @@ import { fakeKeyboard } from '../../../platform/keyboard/fake';
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import { renderScreen } from '../../../testing/renderScreen';
 
-withLocalBackend({ quietWarnings: true });
+const backend = withLocalBackend({ quietWarnings: true });
 
 async function openPhoneStep() {
   await renderScreen('RegisterPhoneNumber', {
@@ -35,15 +35,46 @@ test.each([
   expect(scrollTo.mock.calls).toEqual(scrolls);
 });
 
-test('the number takes a number pad; a refused code request records the refusal as a result and shows the phone-exists dialog', async () => {
+test.each([
+  // Mira Solen's number belongs to a member: the back end refuses a code for it.
+  ["a member's number", '91234567'],
+  // The field takes what is typed; the back end takes digits only.
+  ['letters', 'abc12'],
+])('the number takes a number pad; a code refused for %s records the refusal as a result and shows the phone-exists dialog', async (_case, typed) => {
   const clicks = jest.spyOn(AnalyticsService, 'buttonClick').mockImplementation(() => undefined);
   const results = jest.spyOn(AnalyticsService, 'result').mockImplementation(() => undefined);
   await openPhoneStep();
   expect(screen.getByTestId('register-phone-number').props.keyboardType).toBe('number-pad');
-  // Mira Solen's number belongs to a member: the back end refuses a code for it.
-  await fireEvent.changeText(screen.getByTestId('register-phone-number'), '91234567');
+  await fireEvent.changeText(screen.getByTestId('register-phone-number'), typed);
   await fireEvent.press(screen.getByTestId('register-send-code'));
   expect(await screen.findByText('Phone number exists')).toBeTruthy();
   expect(clicks.mock.calls).toEqual([['Registration T&C: Reg T&C Agree']]);
   expect(results.mock.calls).toEqual([['Registration T&C: Reg Form: Reg Error (SMS)']]);
+  expect(screen.queryByTestId('register-code-part')).toBeNull();
+  expect(backend().backend.seed.otpCodes).toEqual([]);
+});
+
+test('the code part names the number in the field: a number typed since is named, and the resend goes to it', async () => {
+  const server = backend();
+  const sentTo = () => server.backend.seed.otpCodes.map((entry: { phoneNumber: string }) => entry.phoneNumber);
+  await renderScreen('RegisterPhoneNumber', {
+    state: { settings: { lang: 'en' }, otp: { otpConfig: { resendCooldown: 1 } } },
+    area: 'Public',
+    params: { tncIds: [7] },
+    flows: [watchRequestNewVerifyPatronPhone],
+  });
+  await fireEvent.changeText(await screen.findByTestId('register-phone-number'), '98765432');
+  await fireEvent.press(screen.getByTestId('register-send-code'));
+  expect(await screen.findByText('Please input the verification code sent to\n+ 852 ****5432')).toBeTruthy();
+  const sendButton = screen.getByTestId('register-send-code');
+  expect(within(sendButton).getByText('Resend code(1)')).toBeTruthy();
+  expect(sendButton.props.accessibilityState?.disabled).toBe(true);
+
+  await fireEvent.changeText(screen.getByTestId('register-phone-number'), '98762222');
+  expect(screen.getByText('Please input the verification code sent to\n+ 852 ****2222')).toBeTruthy();
+  expect(sentTo()).toEqual(['98765432']);
+
+  await waitFor(() => expect(within(screen.getByTestId('register-send-code')).getByText('Resend code')).toBeTruthy(), { timeout: 3000 });
+  await fireEvent.press(screen.getByTestId('register-send-code'));
+  await waitFor(() => expect(sentTo()).toEqual(['98765432', '98762222']));
 });

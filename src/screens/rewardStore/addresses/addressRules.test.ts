@@ -1,6 +1,6 @@
 import { fromJS } from 'immutable';
 
-import { changeForm, formErrors, formPayload, openForm, type AddressForm } from './addressForm';
+import { changeForm, formErrors, formPayload, openForm, type AddressForm, type FormChange } from './addressForm';
 import { addressLine, asDefault, type DeliveryAddressRecord } from './addressRecord';
 import { callingCodeRows, callingCodeShown, filterRows, firstCallingCode } from './pickRows';
 
@@ -117,6 +117,20 @@ describe('the form', () => {
       country: 'delivery_address:error_country',
     });
     expect(formErrors({ ...opened(), receiver: '   ', phone: 'abc', addressType: 'HOME', country: '3' })).toEqual({});
+  });
+
+  test('the error lines change only at a save: a field filled since keeps its line until then', () => {
+    let form = changeForm({ ...opened(), receiver: '' }, { kind: 'errors', errors: formErrors({ ...opened(), receiver: '' }) });
+    const shown = form.errors;
+    const fills: FormChange[] = [
+      { kind: 'receiver', text: 'lee' },
+      { kind: 'phone', text: '61234567' },
+      { kind: 'addressType', key: 'HOME' },
+      { kind: 'country', key: '2' },
+    ];
+    for (const fill of fills) form = changeForm(form, fill);
+    expect(form.errors).toBe(shown);
+    expect(formErrors(form)).toEqual({});
   });
 
   test('the payload has numbers for chosen places and null for the others', () => {

@@ -1,7 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
+import { translationCatalogue } from '../../../i18n';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { ACTION, ActionLog, PAGE } from '../../../services/actionLog';
+import { needCode } from '../../../services/codeLoading/needCode';
 import { selectLogined } from '../../../store/account/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { updateLang } from '../../../store/settings/actions';
@@ -29,10 +31,17 @@ export function Language({ navigation, route, t }: ScreenProps<'Language'>) {
   const choices = useMemo<readonly Choice<AppLanguage>[]>(() => LANGUAGES.map((value) => ({ value, label: t(`language:${value}`) })), [t]);
   const onChoose = useCallback(
     (code: AppLanguage) => {
-      chooseCalendarLocale(code);
-      dispatch(updateLang(code));
-      navigation.goBack();
-      ActionLog.log({ actionKey: ACTION.BTN_CLICK, pageKey: languageSwitchKey(code) });
+      const choose = () => {
+        chooseCalendarLocale(code);
+        dispatch(updateLang(code));
+        // The member may have gone back while the texts were on their way.
+        if (navigation.isFocused()) navigation.goBack();
+        ActionLog.log({ actionKey: ACTION.BTN_CLICK, pageKey: languageSwitchKey(code) });
+      };
+      // The texts and the stored language change together, before the page below shows again:
+      // its reloads then ask for the lists in the new language.
+      if (translationCatalogue.isReady(code)) choose();
+      else void needCode(() => translationCatalogue.prepare(code)).then(choose);
     },
     [dispatch, navigation],
   );

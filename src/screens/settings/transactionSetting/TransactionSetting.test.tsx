@@ -13,13 +13,16 @@ jest.mock('../../../services/actionLog', () => ({
 
 withLocalBackend({ quietWarnings: true });
 
-const withLimit = (fontSize: string) =>
+const withLimit = (fontSize: string, thresholdAmount = 500) =>
   memberSlices('51234567', {
     fontSize,
     appConfig: { enableTransactionPreferenceSetting: true },
     digitalIdSettings: { didAskedEnablement: true, isEnable: true },
-    transactionSettings: { isDisablePinVerification: false, thresholdAmount: 500 },
+    transactionSettings: { isDisablePinVerification: false, thresholdAmount },
   });
+
+const chosenCells = () =>
+  screen.getAllByTestId(/^threshold-/).filter((cell) => cell.props.accessibilityState?.checked === true).map((cell) => cell.props.testID);
 
 const amountsByRow = () =>
   screen
@@ -47,6 +50,16 @@ test.each([
   await renderScreen('TransactionSetting', { state: withLimit(fontSize), flows: [] });
   await screen.findByTestId('tx-limit-grid');
   expect(amountsByRow()).toEqual(rows);
-  const chosen = screen.getAllByTestId(/^threshold-/).filter((cell) => cell.props.accessibilityState?.checked === true);
-  expect(chosen.map((cell) => cell.props.testID)).toEqual(['threshold-500']);
+  expect(chosenCells()).toEqual(['threshold-500']);
+});
+
+test.each([
+  ['one of the six amounts', 500, ['threshold-500']],
+  // The back end may hold any limit, such as the demo member's 300.
+  ['another amount', 300, []],
+])('a stored limit of %s (%i) selects its cell, if any, and the hint names it', async (_case, limit, chosen) => {
+  await renderScreen('TransactionSetting', { state: withLimit('normal', limit), flows: [] });
+  await screen.findByTestId('tx-limit-grid');
+  expect(chosenCells()).toEqual(chosen);
+  expect(screen.getByTestId('tx-hint').props.children).toBe(`A pin code will be required only when the transaction amount exceeds ${limit}.`);
 });
