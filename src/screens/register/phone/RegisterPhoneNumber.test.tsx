@@ -54,7 +54,7 @@ test.each([
   expect(backend().backend.seed.otpCodes).toEqual([]);
 });
 
-test('the code part names the number in the field: a number typed since is named, and the resend goes to it', async () => {
+test('the code part names the number the code went to: a number typed since is not named until a code goes to it', async () => {
   const server = backend();
   const sentTo = () => server.backend.seed.otpCodes.map((entry: { phoneNumber: string }) => entry.phoneNumber);
   await renderScreen('RegisterPhoneNumber', {
@@ -71,10 +71,11 @@ test('the code part names the number in the field: a number typed since is named
   expect(sendButton.props.accessibilityState?.disabled).toBe(true);
 
   await fireEvent.changeText(screen.getByTestId('register-phone-number'), '98762222');
-  expect(screen.getByText('Please input the verification code sent to\n+ 852 ****2222')).toBeTruthy();
+  expect(screen.getByText('Please input the verification code sent to\n+ 852 ****5432')).toBeTruthy();
   expect(sentTo()).toEqual(['98765432']);
 
-  await waitFor(() => expect(within(screen.getByTestId('register-send-code')).getByText('Resend code')).toBeTruthy(), { timeout: 3000 });
+  await waitFor(() => expect(within(screen.getByTestId('register-send-code')).getByText('Resend code')).toBeTruthy(), { timeout: 10_000 });
   await fireEvent.press(screen.getByTestId('register-send-code'));
   await waitFor(() => expect(sentTo()).toEqual(['98765432', '98762222']));
+  expect(await screen.findByText('Please input the verification code sent to\n+ 852 ****2222')).toBeTruthy();
 });

@@ -27,7 +27,7 @@ import { VotpChooseSpokenLanguageOverlay } from '../../account/codeEntry/VotpCho
 import { openForgetPw } from '../openForgetPw';
 import { PhoneNumberField } from './PhoneNumberField';
 import { useKeyboardClearance } from './useKeyboardClearance';
-import { useNewPatronCode } from './useNewPatronCode';
+import { useNewPatronCode, type SentNumber } from './useNewPatronCode';
 
 const numberPad = { keyboardType: 'number-pad' } as const;
 const primary = oStyle.button.primary;
@@ -51,11 +51,13 @@ export function RegisterPhoneNumber({ navigation, route, t }: ScreenProps<'Regis
   const [selectedCode, setSelectedCode] = useState<Option | undefined>(() => phoneCodes.first());
   const [inputErrorText, setInputErrorText] = useState('');
   const [isFirstTimeSent, setFirstTimeSent] = useState(false);
+  // The number the last code went to: the instruction names it, never one typed since.
+  const [sentTo, setSentTo] = useState<SentNumber>({ phoneNumber: '', countryCode: '' });
   const [duplicateVisible, setDuplicateVisible] = useState(false);
   const [limitVisible, setLimitVisible] = useState(false);
   const { restart, seconds, isResendEnabled } = useResendCountdown(resendInterval);
   const countryCode = getPhoneCodeFromOptionKey(optionKey(selectedCode ?? phoneCodes.first()!) ?? '');
-  const entry = useNewPatronCode({ navigation, phoneNumber, countryCode, tncIds, restart });
+  const entry = useNewPatronCode({ navigation, phoneNumber, countryCode, tncIds, restart, onSent: setSentTo });
   const { answered, clearCode } = entry;
   const counting = isFirstTimeSent && !isResendEnabled;
   const inputStyle = useMemo(() => adjustTextInputFontSize(fieldText, multiplier), [multiplier]);
@@ -75,6 +77,7 @@ export function RegisterPhoneNumber({ navigation, route, t }: ScreenProps<'Regis
     dispatch(
       requestVerifyNewPatronPhone(phoneNumber, countryCode, (result: PhoneCodeResult) => {
         if (result.success) {
+          setSentTo({ phoneNumber, countryCode });
           setFirstTimeSent(true);
           answered(result);
           return;
@@ -140,8 +143,8 @@ export function RegisterPhoneNumber({ navigation, route, t }: ScreenProps<'Regis
             <View style={styles.dashed} />
             <PhoneCodeEntry
               t={t}
-              countryCode={countryCode}
-              phoneNumber={phoneNumber}
+              countryCode={sentTo.countryCode}
+              phoneNumber={sentTo.phoneNumber}
               code={entry.code}
               onChangeCode={entry.typeCode}
               onFulfill={entry.verify}

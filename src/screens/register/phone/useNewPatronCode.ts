@@ -5,6 +5,9 @@ import { useAppDispatch } from '../../../store/hooks';
 import type { SpokenLanguage } from '../../../store/otp/actions';
 import { requestVerifyNewPatronPhoneByVotp, verifyNewPatronPhone, type PhoneCodeResult, type TncIds } from '../../../store/register/actions';
 
+/** A number a code was sent to. */
+export type SentNumber = { readonly phoneNumber: string; readonly countryCode: string };
+
 /** The number a new member proves, and where the form goes after it. */
 type NewPatronPhone = {
   readonly navigation: ScreenNavigation;
@@ -13,10 +16,12 @@ type NewPatronPhone = {
   readonly tncIds: TncIds | undefined;
   /** Starts the wait before the next code may be asked. */
   readonly restart: () => void;
+  /** A code went to this number (for a screen whose number can change after a send). */
+  readonly onSent?: (sent: SentNumber) => void;
 };
 
 /** The code cells of a new member's number, its voice-call chooser, and the check that opens the form. */
-export function useNewPatronCode({ navigation, phoneNumber, countryCode, tncIds, restart }: NewPatronPhone) {
+export function useNewPatronCode({ navigation, phoneNumber, countryCode, tncIds, restart, onSent }: NewPatronPhone) {
   const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
   const [isError, setError] = useState(false);
@@ -56,9 +61,14 @@ export function useNewPatronCode({ navigation, phoneNumber, countryCode, tncIds,
   const chooseLanguage = useCallback(
     (spokenLanguage: SpokenLanguage) => {
       setCallingVotpCall(true);
-      dispatch(requestVerifyNewPatronPhoneByVotp(phoneNumber, countryCode, spokenLanguage, answered));
+      dispatch(
+        requestVerifyNewPatronPhoneByVotp(phoneNumber, countryCode, spokenLanguage, (result: PhoneCodeResult) => {
+          if (result.success) onSent?.({ phoneNumber, countryCode });
+          answered(result);
+        }),
+      );
     },
-    [dispatch, phoneNumber, countryCode, answered],
+    [dispatch, phoneNumber, countryCode, answered, onSent],
   );
   const showChooser = useCallback(() => setChooserVisible(true), []);
   const hideChooser = useCallback(() => {
