@@ -57,9 +57,9 @@ function RedemptionDetailCardView(props: Props) {
         <Line label={t('orvo_coin:referenceNo')} value={props.refNum} />
       </View>
       <View style={styles.tear}>
-        <View style={[styles.cut, styles.cutLeft]} />
+        <View style={[styles.cut, styles.cutLeft]} testID="ticket-cut-left" />
         <Image source={imageAssets.dashedLine} style={styles.dashes} resizeMode="repeat" />
-        <View style={[styles.cut, styles.cutRight]} />
+        <View style={[styles.cut, styles.cutRight]} testID="ticket-cut-right" />
       </View>
       <View style={styles.lower}>
         <ScaledText style={styles.section}>{t('orvo_coin:rewardDetail')}</ScaledText>

@@ -1,11 +1,16 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { fromJS, type Map as ImmutableMap } from 'immutable';
 
 import type { RouteName } from '../../navigation/routeTable';
 import { bandMiddleLine, drawnStyle, turnOf } from '../../testing/drawnPlace';
 import { renderWithStore } from '../../testing/renderComponent';
 import { renderScreen } from '../../testing/renderScreen';
 import { memberSlices } from '../../testing/testStore';
+import { colors, oColor } from '../../ui/theme';
+import { RedemptionDetailCard } from './RedemptionDetailCard';
 import { RedemptionStatusRibbon } from './RedemptionStatusRibbon';
+import { UcCreditCard } from './UcCreditCard';
 
 jest.mock('../../services/actionLog', () => ({
   ActionLog: { log: jest.fn() },
@@ -33,5 +38,37 @@ describe('pieces the coin pages place by numbers', () => {
     const view = await renderScreen(route, { state: memberSlices(), flows: [] });
     expect(drawnStyle(screen.getByTestId(testID))).toMatchObject(place);
     await view.unmount();
+  });
+});
+
+describe('pieces of the coin cards cut and shaped by numbers', () => {
+  const card = (
+    <RedemptionDetailCard
+      itemType="Redeemed"
+      status="Completed"
+      imageUrl=""
+      itemName="Lamp"
+      pickUpLocation="Halvane"
+      pickUpDate="-"
+      orderDate="-"
+      refNum="R1"
+      qty={1}
+      options={[]}
+      totalAmount={10}
+    />
+  );
+  it.each([
+    ['the ticket’s left cut-out, a half circle 60 across at the side edge', 'ticket-cut-left', { width: 30, height: 60, borderTopRightRadius: 30, borderBottomRightRadius: 30, backgroundColor: colors.white }],
+    ['the ticket’s right cut-out, a half circle 60 across at the side edge', 'ticket-cut-right', { width: 30, height: 60, borderTopLeftRadius: 30, borderBottomLeftRadius: 30, backgroundColor: colors.white }],
+  ])('%s', async (_piece, testID, shape) => {
+    await renderWithStore(card);
+    expect(drawnStyle(screen.getByTestId(testID))).toMatchObject(shape);
+  });
+
+  it('the expire-soon flag ends in a red square as high as its box, the lower right corner rounded by half of it', async () => {
+    const item = fromJS({ itemName: 'Buffet', expiryDate: dayjs().add(5, 'hour').format('YYYY-MM-DDTHH:mm:ss') }) as ImmutableMap<string, unknown>;
+    await renderWithStore(<UcCreditCard item={item} />);
+    await act(async () => fireEvent(screen.getByTestId('expiry-flag-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 26 } } }));
+    expect(drawnStyle(screen.getByTestId('expiry-flag-end'))).toMatchObject({ width: 26, height: 26, borderBottomRightRadius: 13, backgroundColor: oColor.red01 });
   });
 });
