@@ -37,6 +37,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ rotate: '-45deg' }],
+    // On a narrow card the centred picture reaches under the band's upper end; the band stays readable over it.
+    zIndex: 1,
   },
   text: { color: colors.white, fontSize: fonts.regular, fontWeight: fonts.bold, ...oFont.heavy },
 });
