@@ -177,6 +177,32 @@ for (const [lang, locale, okText, notNow, halvane] of [
   });
 }
 
+// The fields of the form share one column: 24 points in from both sides of the window.
+const COLUMN_FIELDS = ['register-title', 'register-first-name', 'register-last-name', 'register-identity-type', 'register-confirm-pin'];
+
+for (const width of [320, 390]) {
+  test(`the date of birth spans the column of the other fields on a ${width}-point window`, async () => {
+    await withApp({ width, before: skipFirstRun }, async ({ page }) => {
+      await page.getByTestId('MyCardPage').waitFor();
+      await page.evaluate(() =>
+        window.__veyraTest.navigate('RegisterForm', { phoneNumber: '98765432', countryCode: '852', tncIds: [1] }),
+      );
+      await page.getByTestId('RegisterForm').waitFor();
+      await veilGone(page);
+      const edges = async (testId) => {
+        const box = await page.getByTestId(testId).boundingBox();
+        assert.ok(box, `${testId} is drawn`);
+        return [Math.round(box.x), Math.round(box.x + box.width)];
+      };
+      const date = await edges('register-date-of-birth');
+      assert.deepEqual(date, [24, width - 24], 'the date of birth lies in the column');
+      for (const field of COLUMN_FIELDS) assert.deepEqual(await edges(field), date, `${field} spans the date's column`);
+      await page.getByTestId('register-date-of-birth').scrollIntoViewIfNeeded();
+      await screenshot(page, `register-form-column-${width}-en`);
+    });
+  });
+}
+
 test('the code page and the older success page open by name', async () => {
   await withApp({ before: skipFirstRun }, async ({ page }) => {
     await page.getByTestId('MyCardPage').waitFor();

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
+import { QR_MASK_RATIO } from '../screens/ewallet/rules/qrSheet';
 import { moreLayout } from '../screens/more/moreLayout';
 import { TAB_ICON_SIZE } from '../navigation/home/TabLabel';
 import { headerIcon } from '../ui/header/HeaderButton';
@@ -59,5 +60,15 @@ describe('picture files', () => {
     expect(png.width).toBeGreaterThanOrEqual(Math.ceil(logo.width * DENSITY));
     expect(png.width / png.height).toBeCloseTo(LOGO_RATIO, 2);
     expect(png.cornerAlpha).toBe(0);
+  });
+
+  // The sheet draws these at a width alone, their heights taken from these proportions.
+  it.each([
+    ['eWalletQrMaskBg', QR_MASK_RATIO],
+    ['eWalletLeftArrow', 1],
+    ['eWalletRightArrow', 1],
+  ] as const)('the QR sheet picture %s is %p times as wide as high', (key, ratio) => {
+    const png = readPng(imageAssets[key]);
+    expect(png.width / png.height).toBeCloseTo(ratio, 2);
   });
 });

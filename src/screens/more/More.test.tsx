@@ -6,6 +6,7 @@ import { fakeAlerts, reset as resetAlerts } from '../../platform/alerts/fake';
 import { reset as resetDevice, setFakeDevice } from '../../platform/device/fake';
 import { ActionLog } from '../../services/actionLog';
 import { NavigationService } from '../../navigation/NavigationService';
+import { drawnStyle } from '../../testing/drawnPlace';
 import { renderWithStore } from '../../testing/renderComponent';
 import { initialSettingsState } from '../../store/settings/state';
 import { More } from './More';
@@ -92,6 +93,11 @@ describe('More grid', () => {
     expect(NavigationService.navigate).toHaveBeenCalledTimes(navigations);
     expect(fakeAlerts.shown).toHaveLength(shownAlerts);
     if (shownAlerts) expect(fakeAlerts.last()?.message).toBe('Live Chat supports iOS10+ Device Only');
+  });
+
+  it('draws its pattern 200 square over the list, 50 beyond the right edge and 20 above the bottom', async () => {
+    const view = await renderWithStore(<More {...props} />, state(''));
+    expect(drawnStyle(view.getByTestId('more-grid-pattern'))).toMatchObject({ position: 'absolute', width: 200, height: 200, right: -50, bottom: 20 });
   });
 
   it('fits three cells in a row of a 375 point screen', () => {

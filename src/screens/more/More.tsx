@@ -63,7 +63,7 @@ export function More(props: ScreenProps<'MorePage'>) {
           />
         )}
       />
-      <Image source={imageAssets.pattern1} style={styles.pattern} pointerEvents="none" resizeMode="contain" />
+      <Image source={imageAssets.pattern1} style={styles.pattern} pointerEvents="none" resizeMode="contain" testID="more-grid-pattern" />
     </View>
   );
 }

@@ -107,7 +107,7 @@ export function CreditExpiryFrame({ kind, navigation, t, notice, listHeader, row
               <ScaledText style={[styles.tabText, isSelected && styles.tabSelected]} isScalingEnabled={false}>
                 {t(text)}
               </ScaledText>
-              {isSelected ? <View style={styles.tabBar} /> : null}
+              {isSelected ? <View style={styles.tabBar} testID="credit-tab-bar" /> : null}
             </Pressable>
           );
         })}

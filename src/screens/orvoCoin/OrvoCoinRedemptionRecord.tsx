@@ -78,7 +78,7 @@ export function OrvoCoinRedemptionRecord({ navigation, route, t }: ScreenProps<'
     <View style={styles.page} testID={route.name}>
       <ScreenViewTracker trackName={screenName.myRecordRewardStore} navigation={navigation} />
       <OrvoCoinTopTabBar ref={tabs} options={options} onOptionPress={setSelected} />
-      <Image source={imageAssets.personalizedOffer2} style={styles.decoration} />
+      <Image source={imageAssets.personalizedOffer2} style={styles.decoration} testID="coin-records-decoration" />
       <FlatList
         data={records}
         keyExtractor={(item, index) => `${textOf(item.get('transId'))}#${index}`}

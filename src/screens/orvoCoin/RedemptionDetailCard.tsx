@@ -7,6 +7,7 @@ import { ScaledText } from '../../ui/text';
 import { colors, fonts, oColor, oFont } from '../../ui/theme';
 import { MyRewardLabel } from '../rewardStore/kit/MyRewardLabel';
 import { statusLook, wholeCoins } from './coinRules';
+import { RedemptionStatusRibbon } from './RedemptionStatusRibbon';
 
 export type DetailOption = { readonly id: string; readonly label: string; readonly value: string };
 
@@ -24,7 +25,6 @@ type Props = {
   totalAmount: unknown;
 };
 
-const RIBBON_LENGTH = 180;
 const CUT = 60;
 
 const Line = ({ label, value }: { label: string; value: string }) => (
@@ -42,11 +42,7 @@ function RedemptionDetailCardView(props: Props) {
   return (
     <View style={styles.card}>
       <View style={styles.upper}>
-        <View style={[styles.ribbon, look ? { backgroundColor: look.colour } : null]}>
-          <ScaledText style={styles.ribbonText} isScalingEnabled={false}>
-            {statusText}
-          </ScaledText>
-        </View>
+        <RedemptionStatusRibbon status={props.status} />
         <View style={styles.picture}>{props.imageUrl ? <Image source={{ uri: props.imageUrl }} style={styles.picture} /> : null}</View>
         <ScaledText style={styles.name}>{props.itemName}</ScaledText>
         <ScaledText style={styles.section}>{t('orvo_coin:oreder_Detail')}</ScaledText>
@@ -61,9 +57,9 @@ function RedemptionDetailCardView(props: Props) {
         <Line label={t('orvo_coin:referenceNo')} value={props.refNum} />
       </View>
       <View style={styles.tear}>
-        <View style={[styles.cut, styles.cutLeft]} />
+        <View style={[styles.cut, styles.cutLeft]} testID="ticket-cut-left" />
         <Image source={imageAssets.dashedLine} style={styles.dashes} resizeMode="repeat" />
-        <View style={[styles.cut, styles.cutRight]} />
+        <View style={[styles.cut, styles.cutRight]} testID="ticket-cut-right" />
       </View>
       <View style={styles.lower}>
         <ScaledText style={styles.section}>{t('orvo_coin:rewardDetail')}</ScaledText>
@@ -89,17 +85,6 @@ export const RedemptionDetailCard = memo(RedemptionDetailCardView);
 const styles = StyleSheet.create({
   card: { backgroundColor: oColor.pearl, borderRadius: 8 },
   upper: { overflow: 'hidden', alignItems: 'center', paddingHorizontal: 20, paddingTop: 32, paddingBottom: 20, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  ribbon: {
-    position: 'absolute',
-    width: RIBBON_LENGTH,
-    height: 40,
-    left: -RIBBON_LENGTH / 2 + RIBBON_LENGTH / (2 * Math.SQRT2) - 20,
-    top: RIBBON_LENGTH / (2 * Math.SQRT2) - 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    transform: [{ rotate: '-45deg' }],
-  },
-  ribbonText: { color: colors.white, fontSize: fonts.regular, fontWeight: fonts.bold, ...oFont.heavy },
   picture: { width: 150, height: 150, backgroundColor: oColor.grey20 },
   name: { marginTop: 12, fontSize: fonts.bigMedium, fontWeight: fonts.bold, color: colors.dark, textAlign: 'center', ...oFont.heavy },
   section: { alignSelf: 'stretch', marginTop: 16, marginBottom: 8, fontSize: fonts.big, fontWeight: fonts.bold, color: colors.dark, ...oFont.heavy },

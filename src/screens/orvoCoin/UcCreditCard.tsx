@@ -16,10 +16,10 @@ function ExpiryFlag({ text }: { text: string }) {
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   return (
     <View style={styles.flagRow}>
-      <View style={styles.flag} onLayout={onLayout}>
+      <View style={styles.flag} onLayout={onLayout} testID="expiry-flag-box">
         <ScaledText style={styles.flagText}>{text}</ScaledText>
       </View>
-      <View style={[styles.flagEnd, { width: height, height, borderBottomRightRadius: height / 2 }]} />
+      <View style={[styles.flagEnd, { width: height, height, borderBottomRightRadius: height / 2 }]} testID="expiry-flag-end" />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { imageAssets } from '../../images';
 import { ScaledText } from '../text';
@@ -9,13 +9,15 @@ export type DropdownButtonProps = {
   title?: string;
   placeholder?: string;
   onButtonPress?: () => void;
+  /** Laid over the row: a form whose column already keeps its sides takes the row's own margins off. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-function DropdownButtonView({ title, placeholder, onButtonPress, testID }: DropdownButtonProps) {
+function DropdownButtonView({ title, placeholder, onButtonPress, style, testID }: DropdownButtonProps) {
   const hasTitle = Boolean(title);
   return (
-    <TouchableOpacity style={styles.row} onPress={onButtonPress} accessibilityRole="button" testID={testID}>
+    <TouchableOpacity style={[styles.row, style]} onPress={onButtonPress} accessibilityRole="button" testID={testID}>
       <View style={styles.textBox}>
         <ScaledText style={hasTitle ? styles.title : styles.placeholder}>{hasTitle ? title : (placeholder ?? '')}</ScaledText>
       </View>

@@ -18,6 +18,14 @@ describe('DropdownButton', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it.each([
+    ['on its own, 24 in from both sides', undefined, { marginHorizontal: 24, marginTop: 6 }],
+    ['in a form whose column keeps the sides', { marginHorizontal: 0 }, { marginHorizontal: 0, marginTop: 6 }],
+  ])('its row lies %s, underlined 2 wide', async (_case, style, place) => {
+    await renderWithStore(<DropdownButton placeholder="Pick" style={style} testID="dropdown" />);
+    expect(StyleSheet.flatten(screen.getByTestId('dropdown').props.style)).toMatchObject({ ...place, borderBottomWidth: 2 });
+  });
+
   it('calls onButtonPress on a press', async () => {
     const onButtonPress = jest.fn();
     await renderWithStore(<DropdownButton placeholder="Pick" onButtonPress={onButtonPress} />);

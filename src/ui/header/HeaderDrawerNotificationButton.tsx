@@ -37,10 +37,8 @@ function HeaderDrawerNotificationButtonView({ onPress, source, accessibilityLabe
         <Image source={source} style={styles.image} resizeMode="contain" />
       </TouchableOpacity>
       {badge !== undefined && (
-        <View style={styles.badge} pointerEvents="none">
-          <ScaledText style={styles.badgeText} testID="unread-badge">
-            {badge}
-          </ScaledText>
+        <View style={styles.badge} pointerEvents="none" testID="unread-badge">
+          <ScaledText style={styles.badgeText}>{badge}</ScaledText>
         </View>
       )}
     </View>

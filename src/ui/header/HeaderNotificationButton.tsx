@@ -23,7 +23,7 @@ function HeaderNotificationButtonView({ onPress, source, accessibilityLabel }: H
     >
       <Image source={source} style={styles.image} resizeMode="contain" />
       {badge !== undefined && (
-        <View style={styles.badge} pointerEvents="none">
+        <View style={styles.badge} pointerEvents="none" testID="unread-badge">
           <ScaledText style={styles.badgeText}>{badge}</ScaledText>
         </View>
       )}

@@ -4,13 +4,18 @@ import { Text } from 'react-native';
 
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { imageAssets } from '../../images';
+import { initialOrvoCoinState } from '../../store/orvoCoin/state';
 import { initialSettingsState } from '../../store/settings/state';
+import { drawnStyle } from '../../testing/drawnPlace';
 import { renderWithStore } from '../../testing/renderComponent';
+import { ShoppingCartButton } from '../controls/ShoppingCartButton';
 import { HeaderDrawerNotificationButton } from './HeaderDrawerNotificationButton';
+import { HeaderNotificationButton } from './HeaderNotificationButton';
 import { MultiHeaderButon } from './MultiHeaderButon';
 import { unreadBadgeText } from './unreadBadge';
 
 jest.mock('../../services/analytics/AnalyticsService', () => ({ AnalyticsService: { screenView: jest.fn() } }));
+jest.mock('../../services/actionLog/ActionLog', () => ({ ActionLog: { log: jest.fn() } }));
 
 const slices = (orvoId: string, myUnread: number, publicUnread: number) => ({
   settings: initialSettingsState,
@@ -60,6 +65,33 @@ describe('unread badge', () => {
     await fireEvent.press(view.getByTestId('menu'));
     expect(AnalyticsService.screenView).toHaveBeenLastCalledWith(name);
     expect(order).toEqual(['view', 'open']);
+  });
+});
+
+describe('badges over the header buttons', () => {
+  const cart = initialOrvoCoinState.setIn(['shoppingCart', 'total'], 4);
+  it.each([
+    [
+      'the drawer button’s, over the frame’s top right corner, 7 from the top and 0 from the right',
+      <HeaderDrawerNotificationButton key="drawer" onPress={jest.fn()} source={imageAssets.navigationMenu} accessibilityLabel="Settings" />,
+      'unread-badge',
+      { position: 'absolute', top: 7, right: 0, minWidth: 18, borderRadius: 9, borderWidth: 2 },
+    ],
+    [
+      'the notification button’s, inside it 10 from the top and 40 % of its width from the right',
+      <HeaderNotificationButton key="notification" onPress={jest.fn()} source={imageAssets.navigationMenu} accessibilityLabel="Notification" />,
+      'unread-badge',
+      { position: 'absolute', top: 10, right: '40%', height: 16, borderRadius: 8, borderWidth: 2 },
+    ],
+    [
+      'the cart’s, 5 above the picture’s top edge and reaching 9 beyond its right edge',
+      <ShoppingCartButton key="cart" />,
+      'cart-badge',
+      { position: 'absolute', top: -5, right: -9, minWidth: 18, borderRadius: 9, borderWidth: 2 },
+    ],
+  ])('%s', async (_badge, button, testID, place) => {
+    const view = await renderWithStore(button, { ...slices('', 0, 3), orvoCoin: cart });
+    expect(drawnStyle(view.getByTestId(testID))).toMatchObject(place);
   });
 });
 

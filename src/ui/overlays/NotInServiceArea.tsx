@@ -14,8 +14,8 @@ function NotInServiceAreaView() {
   return (
     <View style={styles.container} testID="not-in-service-area">
       <View style={styles.decoration} pointerEvents="none">
-        <Image source={imageAssets.pattern8} style={styles.patternTop} resizeMode="contain" />
-        <Image source={imageAssets.pattern3} style={styles.patternBottom} resizeMode="contain" />
+        <Image source={imageAssets.pattern8} style={styles.patternTop} resizeMode="contain" testID="not-in-service-area-pattern-top" />
+        <Image source={imageAssets.pattern3} style={styles.patternBottom} resizeMode="contain" testID="not-in-service-area-pattern-bottom" />
       </View>
       <View style={styles.column}>
         <ScaledText style={styles.title}>{TITLE}</ScaledText>

@@ -32,7 +32,7 @@ const calendarTheme = {
 } as const;
 
 const renderArrow = (direction: 'left' | 'right') => (
-  <Image source={imageAssets.calendar_left} style={direction === 'left' ? styles.arrow : styles.rightArrow} />
+  <Image source={imageAssets.calendar_left} style={direction === 'left' ? styles.arrow : styles.rightArrow} testID={`calendar-arrow-${direction}`} />
 );
 
 function CalendarPickerModelView({ visible, minDate, maxDate, onChoose, onClose }: CalendarPickerModelProps) {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, List } from 'immutable';
 
 import { initialEventCalendarState } from '../../../store/eventCalendar/state';
+import { drawnStyle } from '../../../testing/drawnPlace';
 import { renderWithStore } from '../../../testing/renderComponent';
 import { CalendarPropertyTabs } from './CalendarPropertyTabs';
 import { CategoryFilterPanel, type CategoryFilterPanelProps } from './CategoryFilterPanel';
@@ -32,6 +33,11 @@ const marked = () => screen.getAllByRole('radio').filter((row) => row.props.acce
 
 
 describe('the category panel', () => {
+  test('covers the screen from 40 below the top of its content, the header row, to the bottom', async () => {
+    await openPanel();
+    expect(drawnStyle(screen.getByTestId('category-panel'))).toMatchObject({ position: 'absolute', top: 40, left: 0, right: 0, bottom: 0 });
+  });
+
   test('lists All first, then the categories in order, with the screen’s category marked', async () => {
     await openPanel({ selectedFilter: 12 });
     expect(screen.getAllByRole('radio').map((row) => row.props.testID)).toEqual(['category-all', 'category-11', 'category-12']);

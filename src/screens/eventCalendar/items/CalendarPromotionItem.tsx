@@ -76,7 +76,7 @@ function CalendarPromotionItemView({
         <View style={styles.posterBox}>
           <Image source={{ uri: poster }} style={styles.poster} resizeMode="contain" />
           {expired ? (
-            <View style={styles.mask}>
+            <View style={styles.mask} testID="promotion-expired-mask">
               <ScaledText style={styles.maskText} isScalingEnabled={false}>
                 {t('notification:expired')}
               </ScaledText>
@@ -95,7 +95,7 @@ function CalendarPromotionItemView({
         ) : null}
       </View>
       </Pressable>
-      {icon !== '' ? <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" pointerEvents="none" /> : null}
+      {icon !== '' ? <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" pointerEvents="none" testID="promotion-category-icon" /> : null}
     </View>
   );
 }

@@ -8,7 +8,9 @@ import { setFakeDevice } from '../../../platform/device/fake';
 import { ActionLog } from '../../../services/actionLog';
 import { initialEventCalendarState } from '../../../store/eventCalendar/state';
 import type { AnyAction } from '../../../store/makeAction';
+import { drawnStyle } from '../../../testing/drawnPlace';
 import { makeTestStore } from '../../../testing/testStore';
+import { colors } from '../../../ui/theme';
 import { CalendarPromotionItem } from './CalendarPromotionItem';
 import { dateLine } from './dateLine';
 
@@ -55,6 +57,16 @@ const tapIcon = () => fireEvent.press(screen.getByTestId('bookmark-7204'));
 const popupShown = () => screen.queryByTestId('add-to-calendar') !== null;
 
 beforeEach(() => jest.mocked(ActionLog.log).mockClear());
+
+describe('pieces placed on a row by numbers', () => {
+  test.each([
+    ['the category icon, pinned 12 in from the top and the right, 14/225 of the window wide', 'promotion-category-icon', { position: 'absolute', top: 12, right: 12, width: (390 * 14) / 225, height: (390 * 14) / 225 }],
+    ['the expired mask, over the whole poster', 'promotion-expired-mask', { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.greyMask }],
+  ])('%s', async (_piece, testID, place) => {
+    await showRow({ categoryIcon: 'https://x/icon.png', mobileCardSmallImg: 'https://x/poster.png', isExpired: true });
+    expect(drawnStyle(screen.getByTestId(testID))).toMatchObject(place);
+  });
+});
 
 describe('a row', () => {
   test('opens the calendar detail with its bookmark and the list’s ids, and logs the tap', async () => {

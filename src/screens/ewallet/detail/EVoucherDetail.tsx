@@ -115,10 +115,10 @@ export function EVoucherDetail({ navigation, route, t }: ScreenProps<'EVoucherDe
             </ScaledText>
           </Item>
         </View>
-        {expired ? null : <View style={{ height: BUTTON_BAND }} />}
+        {expired ? null : <View style={{ height: BUTTON_BAND }} testID="voucher-band-space" />}
       </ScrollView>
       {expired ? null : (
-        <View style={styles.band}>
+        <View style={styles.band} testID="voucher-redeem-band">
           <Button
             style={[styles.redeem, oStyle.button.primary.normal.buttonStyle]}
             textStyle={oStyle.button.primary.normal.textStyle}

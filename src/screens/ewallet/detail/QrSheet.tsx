@@ -19,7 +19,7 @@ type Props = {
 export function QrSheet({ visible, value, title, onClose }: Props) {
   const { t } = useTexts();
   const width = device.window().width;
-  const { side, middle, code, sheet, arrow } = qrSheetGeometry(width);
+  const { middle, code, sheet, arrow, maskHeight } = qrSheetGeometry(width);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={title}>
       <Pressable
@@ -30,20 +30,17 @@ export function QrSheet({ visible, value, title, onClose }: Props) {
         testID="qr-sheet-backdrop"
       />
       <View style={[styles.sheet, { height: sheet }]} testID="qr-sheet">
-        <Image source={imageAssets.eWalletQrMaskBg} style={[styles.mask, { width }]} resizeMode="stretch" />
-        <View style={styles.row}>
-          <View style={[styles.sideColumn, { width: side }]}>
-            <Image source={imageAssets.eWalletLeftArrow} style={{ width: arrow, height: arrow }} resizeMode="contain" />
-          </View>
-          <View style={{ width: middle, height: middle, alignItems: 'center', justifyContent: 'center' }}>
+        <Image source={imageAssets.eWalletQrMaskBg} style={[styles.mask, { width, height: maskHeight }]} resizeMode="stretch" testID="qr-sheet-mask" />
+        {/* Centred, the row leaves 20 points outside each arrow and puts the frame in the middle. */}
+        <View style={styles.row} testID="qr-sheet-row">
+          <Image source={imageAssets.eWalletLeftArrow} style={{ width: arrow, height: arrow }} resizeMode="contain" testID="qr-sheet-left-arrow" />
+          <View style={[styles.frame, { width: middle, height: middle }]} testID="qr-sheet-frame">
             <Image source={imageAssets.eWalletQrBg} style={[StyleSheet.absoluteFill, { width: middle, height: middle }]} resizeMode="stretch" />
             <View style={[styles.code, { width: code, height: code }]} testID="qr-sheet-code">
               {visible ? <LazyQrCode value={value} size={code} backgroundColor={colors.white} /> : null}
             </View>
           </View>
-          <View style={[styles.sideColumn, { width: side }]}>
-            <Image source={imageAssets.eWalletRightArrow} style={{ width: arrow, height: arrow }} resizeMode="contain" />
-          </View>
+          <Image source={imageAssets.eWalletRightArrow} style={{ width: arrow, height: arrow }} resizeMode="contain" testID="qr-sheet-right-arrow" />
         </View>
       </View>
     </Modal>
@@ -53,8 +50,8 @@ export function QrSheet({ visible, value, title, onClose }: Props) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   sheet: { backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, justifyContent: 'center', overflow: 'hidden' },
-  mask: { position: 'absolute', bottom: 0, left: 0, height: 80 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  sideColumn: { alignItems: 'center', justifyContent: 'center' },
+  mask: { position: 'absolute', bottom: 0, left: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  frame: { alignItems: 'center', justifyContent: 'center' },
   code: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
 });

@@ -50,7 +50,7 @@ export const VoucherRow = memo(function VoucherRow({ voucher, onPress }: Voucher
       <View style={styles.picture}>
         <Image source={icon ? { uri: icon } : imageAssets.digitalIdItemPlaceholder} style={styles.picture} />
         {expired ? (
-          <View style={styles.mask}>
+          <View style={styles.mask} testID="voucher-expired-mask">
             <ScaledText style={styles.maskText}>{t('e_wallet:expired').toLocaleUpperCase(device.locales[0])}</ScaledText>
           </View>
         ) : null}

@@ -39,11 +39,13 @@ function UnavailableViewView({ t, wordingKey }: UnavailableViewProps) {
     <View style={styles.page} testID="UnavailableView">
       <Image
         source={imageAssets.personalizedOffer1}
+        testID="corner-picture-top-right"
         style={[styles.topRight, { width: width * 0.32533, height: width * 0.12667 }]}
         resizeMode="contain"
       />
       <Image
         source={imageAssets.personalizedOffer2}
+        testID="corner-picture-bottom-left"
         style={[styles.bottomLeft, { width: width * 0.26133, height: width * 0.232 }]}
         resizeMode="contain"
       />

@@ -14,6 +14,7 @@ function ReminderBandView({ t }: { t: TextLookup }) {
     <View style={[styles.band, { minHeight: width / 6 }]} testID="public-gift-reminder">
       <Image
         source={imageAssets.personalizedOffer1}
+        testID="corner-picture-top-right"
         style={[styles.picture, { width: width * 0.32533, height: width * 0.12667 }]}
         resizeMode="contain"
       />

@@ -83,8 +83,8 @@ function SuggestedViewView({ t, onPressDrawer, suggestedItemIdOptionsMap, giftMe
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setPage(Math.round(event.nativeEvent.contentOffset.x / width));
   const cards = [...held.values()];
   return (
-    <View style={styles.drawer} pointerEvents="box-none">
-      <View style={styles.panel}>
+    <View style={styles.drawer} pointerEvents="box-none" testID="suggested-band">
+      <View style={styles.panel} testID="suggested-panel">
         <View style={styles.heading}>
           <View style={styles.headingLine} />
           <ScaledText style={styles.headingText}>{t('gift:suggested_item_for_you')}</ScaledText>

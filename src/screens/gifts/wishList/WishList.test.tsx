@@ -4,6 +4,7 @@ import { until, withLocalBackend } from '../../../flows/testing/flowHarness';
 import { fakeAlerts } from '../../../platform/alerts/fake';
 import { fakeBackButton } from '../../../platform/backButton/fake';
 import { fakePermissions } from '../../../platform/permissions/fake';
+import { drawnStyle } from '../../../testing/drawnPlace';
 import { renderScreen } from '../../../testing/renderScreen';
 import { atNetwork, DEMO_MEMBER, HALVANE_WIFI, memberState, screenViews } from '../testing/giftScreens';
 
@@ -76,6 +77,11 @@ describe('the wish list', () => {
   it('the drawer adds a card with its shown quantity and stays open; the handle removes the dim at once', async () => {
     const view = await openWishList();
     await waitFor(() => expect(screen.getAllByTestId('suggested-item').length).toBeGreaterThan(0));
+    // Closed, the 360-point band hangs 335 above the top: its 20-point handle and 5 points of the panel show.
+    const drawer = drawnStyle(screen.getByTestId('suggested-drawer'));
+    expect(drawer).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, transform: [{ translateY: -335 }] });
+    expect([drawnStyle(screen.getByTestId('suggested-band')).height, drawnStyle(screen.getByTestId('suggested-panel')).height]).toEqual([360, 340]);
+    expect(drawnStyle(screen.getByTestId('suggested-handle'))).toMatchObject({ width: 100, height: 20 });
     await press(screen.getByTestId('suggested-handle'));
     expect(screen.getByTestId('suggested-dim')).toBeTruthy();
     const [card] = screen.getAllByTestId('suggested-item');

@@ -157,7 +157,7 @@ export function WishList({ t, navigation, route }: ScreenProps<'WishList'>) {
           <Animated.View style={[styles.dim, { opacity: drawer.dimOpacity }]} />
         </TouchableWithoutFeedback>
       ) : null}
-      <Animated.View style={[styles.drawer, { transform: [{ translateY: drawer.offset }] }]} pointerEvents="box-none">
+      <Animated.View style={[styles.drawer, { transform: [{ translateY: drawer.offset }] }]} pointerEvents="box-none" testID="suggested-drawer">
         <SuggestedView
           t={t}
           onPressDrawer={drawer.onPressHandle}

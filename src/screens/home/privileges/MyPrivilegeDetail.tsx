@@ -45,7 +45,7 @@ export function MyPrivilegeDetail({ route, t }: ScreenProps<'myPrivilegesDetail'
       <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
         <View style={styles.picture}>
           {task.cardPicture !== '' && <Image source={{ uri: task.cardPicture }} style={StyleSheet.absoluteFill} resizeMode="cover" />}
-          <View style={styles.tag}>
+          <View style={styles.tag} testID="task-status-corner">
             <TaskStatusTag type={task.status} />
           </View>
         </View>

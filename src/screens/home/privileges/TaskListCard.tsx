@@ -37,7 +37,7 @@ function TaskListCardView({ item, navigate, width }: Props) {
     <TouchableOpacity style={[styles.card, { width }]} onPress={openDetail} activeOpacity={0.9} testID={`task-card-${task.id}`}>
       <View style={[styles.picture, { height: width / CARD_PICTURE_RATIO }]}>
         {task.cardPicture !== '' && <Image source={{ uri: task.cardPicture }} style={StyleSheet.absoluteFill} resizeMode="cover" />}
-        <View style={styles.tag}>
+        <View style={styles.tag} testID="task-status-corner">
           <TaskStatusTag type={task.status} />
         </View>
       </View>

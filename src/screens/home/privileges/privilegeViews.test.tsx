@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { fromJS } from 'immutable';
 
 import type { PrivilegeTask } from '../../../store/privileges/task';
+import { drawnStyle } from '../../../testing/drawnPlace';
 import { renderWithUiStore } from '../../../testing/renderComponent';
 import { renderScreen } from '../../../testing/renderScreen';
 import { memberSlices } from '../../../testing/testStore';
@@ -104,6 +105,16 @@ describe('campaign block italics', () => {
     const block = campaignBlock(taskFields(task({ internalName: 'orvoCampMultiHurdleWR', progress: 4 })));
     await renderWithUiStore(<CampaignBlock block={block!} picture="" t={t} />);
     expect(screen.getByTestId('campaign-line-a').props.children).toBe('Tiers Rewards: 4');
+  });
+});
+
+describe('the status tag over the picture’s top left corner', () => {
+  test.each([
+    ['on the card, 24 from the top', () => renderWithUiStore(<TaskListCard item={task({ status: 'InProgress' })} navigate={jest.fn()} width={300} />), 24],
+    ['on the detail, 12 from the top', () => renderScreen('myPrivilegesDetail', { state: memberSlices(), params: { item: task({ status: 'InProgress' }) }, flows: [] }), 12],
+  ])('%s', async (_case, show, top) => {
+    await show();
+    expect(drawnStyle(screen.getByTestId('task-status-corner'))).toMatchObject({ position: 'absolute', top, left: 0 });
   });
 });
 

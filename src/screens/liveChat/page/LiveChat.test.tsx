@@ -163,6 +163,9 @@ describe('voice clips', () => {
   test('leaving the screen while recording stops the recorder and deletes the file, sending nothing', async () => {
     const view = await recordingChat();
     await hold();
+    // While recording: the 200-point box centred at a quarter of the height, over the record bar at the bottom left.
+    expect(StyleSheet.flatten(screen.getByTestId('voice-overlay').props.style)).toMatchObject({ position: 'absolute', top: '25%', alignSelf: 'center', width: 200, height: 200 });
+    expect(StyleSheet.flatten(screen.getByTestId('voice-record-bar').props.style)).toMatchObject({ position: 'absolute', left: 0, height: 60, width: device.window().width - 86 });
     await act(async () => view.navigationRef.goBack());
     await waitFor(() => expect(fakeFiles.deleted).toEqual(['/recordings/1/liveChat.wav']));
     expect(fakeAudioRecorder.recording).toBe(false);

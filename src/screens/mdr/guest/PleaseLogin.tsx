@@ -13,11 +13,13 @@ export function PleaseLogin({ t, route }: ScreenProps<'MdrPage'>) {
     <View style={styles.page} testID={route.name}>
       <Image
         source={imageAssets.personalizedOffer1}
+        testID="corner-picture-top-right"
         style={[styles.topRight, { width: (width * 122) / 375, height: (width * 47.5) / 375 }]}
         resizeMode="contain"
       />
       <Image
         source={imageAssets.personalizedOffer2}
+        testID="corner-picture-bottom-left"
         style={[styles.bottomLeft, { width: (width * 98) / 375, height: (width * 87) / 375 }]}
         resizeMode="contain"
       />

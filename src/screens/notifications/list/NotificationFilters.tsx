@@ -42,6 +42,7 @@ const Tab = memo(function Tab({ label, isRed, isTurned, onPress, testID }: TabPr
       <Image
         source={imageAssets.iconDownArrow}
         style={[styles.arrow, { tintColor: isRed ? oColor.red02 : oColor.grey100 }, isTurned && styles.turned]}
+        testID={`${testID}-arrow`}
       />
     </TouchableOpacity>
   );

@@ -38,3 +38,12 @@ describe('notification row at the largest font size', () => {
     expect(sizeOf('Spring offer')).toBeCloseTo(fonts.regular * scale, 5);
   });
 });
+
+test('an expired row’s mask covers its 70-point rounded icon', async () => {
+  await renderWithUiStore(
+    <NotificationRow record={record} state="expired" tag="PROMOTION" date="5th Mar 2027" expiredLabel="Expired" deleteLabel="delete" onPress={jest.fn()} />,
+  );
+  const mask = screen.getByTestId('notification-expired-mask');
+  expect(StyleSheet.flatten(mask.props.style)).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+  expect(StyleSheet.flatten((mask.parent as typeof mask).props.style)).toMatchObject({ width: 70, height: 70, overflow: 'hidden' });
+});

@@ -40,7 +40,7 @@ function RowContent({ record, state, tag, date, expiredLabel, onPress }: Omit<Pr
       <View style={styles.iconBox}>
         {icon !== '' && <Image source={{ uri: icon }} style={styles.icon} accessibilityLabel="" />}
         {expired && (
-          <View style={styles.mask}>
+          <View style={styles.mask} testID="notification-expired-mask">
             <ScaledText style={styles.maskText} isScalingEnabled={false}>
               {expiredLabel}
             </ScaledText>

@@ -56,7 +56,7 @@ function MyPromotionItemRevampView({ myPromotion, itemWidth, isFixHeight = false
       <View style={[styles.pictureFrame, { height: pictureHeight }]}>
         <Image source={picture ? { uri: picture } : undefined} style={[cardFrame.picture, StyleSheet.absoluteFill]} resizeMode="contain" />
         {meter && (
-          <View style={styles.meterStrip}>
+          <View style={styles.meterStrip} testID="promotion-meter-strip">
             <Image source={imageAssets.offerJoinBg} resizeMode="stretch" style={StyleSheet.absoluteFill} />
             <MyPromotionBarChart chartPercentage={meter.percentage} scoreText={meter.scoreText} remainingText={progressLine} />
           </View>

@@ -6,6 +6,7 @@ import { translationCatalogue } from '../../../i18n/translationCatalogue';
 import { ActionLog } from '../../../services/actionLog';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { PromotionList, PromotionRecord } from '../../../store/data/state';
+import { drawnStyle } from '../../../testing/drawnPlace';
 import { renderWithStore } from '../../../testing/renderComponent';
 import { MyPromotionItemRevamp } from './MyPromotionItemRevamp';
 import { MyPromotionsList } from './MyPromotionsList';
@@ -54,6 +55,11 @@ describe('member offer card', () => {
     else expect(textOf('promotion-bar-remaining')).toBe(line);
     expect(screen.getByText(description)).toBeTruthy();
     expect(screen.queryByText('Join to collect your reward') !== null).toBe(instruction);
+  });
+
+  it('a meter lies in a strip 60 high across the bottom of the picture', async () => {
+    await renderCard(meter(2, { optIn: true }));
+    expect(drawnStyle(screen.getByTestId('promotion-meter-strip'))).toMatchObject({ position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 });
   });
 
   it('a record without a meter draws no bar and keeps its brief', async () => {

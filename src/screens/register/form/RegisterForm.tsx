@@ -285,6 +285,7 @@ export function RegisterForm({ navigation, route, t }: ScreenProps<'RegisterForm
             title={values.dateOfBirth ? formatLocalizedDate(lang ?? 'en', values.dateOfBirth) : undefined}
             placeholder={t('register:placeholder_date_of_birth')}
             onButtonPress={openDatePicker}
+            style={styles.dateField}
             testID="register-date-of-birth"
           />
         </FieldRow>
@@ -366,6 +367,8 @@ const styles = StyleSheet.create({
   legend: { ...oFont.book, fontSize: fonts.small, color: colors.dark, marginTop: metrics.V_PADDING },
   star: { color: oColor.error100 },
   dashed: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: oColor.grey40, marginTop: metrics.V_PADDING },
+  // The column keeps the form's sides: the date spans it as the other fields do.
+  dateField: { marginHorizontal: 0 },
   confirm: { marginTop: metrics.V_PADDING_3X },
   dialogButtonText: { fontSize: fonts.regular },
 });

@@ -31,11 +31,11 @@ function RewardStoreHotCardView({ item, displayModel, onItemPress, onFavoPress }
   };
   return (
     <TouchableOpacity style={styles.card} onPress={() => onItemPress(item)} activeOpacity={0.8} accessibilityLabel={shownName(item)} testID="store-hot-card">
-      <View style={styles.picture}>
+      <View style={styles.picture} testID="store-hot-picture">
         {picture ? <Image source={{ uri: picture }} style={styles.image} resizeMode="cover" /> : null}
         {fields.stockQty < 1 ? <OutOfStockFlag viewHeight={90} flagHeight={24} fontSize={14} justify="top" /> : null}
         <FlachSaleDayView style={styles.banner} textStyle={styles.bannerText} expiryDate={fields.expiryDate} dayConfig={fields.dayConfig} showIn="long" />
-        <View style={styles.heart}>
+        <View style={styles.heart} testID="store-hot-heart">
           <LikeButton liked={fields.isLiked} onPress={like} testID="store-hot-like" />
         </View>
       </View>

@@ -48,7 +48,7 @@ export function OptionPanel({ open, onToggle, children }: OptionPanelProps) {
         aria-expanded={open}
         testID="detail-panel-arrow"
       >
-        <Animated.Image source={imageAssets.expandArrowDown} style={[styles.arrow, { transform: [{ rotate }] }]} />
+        <Animated.Image source={imageAssets.expandArrowDown} style={[styles.arrow, { transform: [{ rotate }] }]} testID="detail-panel-arrow-picture" />
       </TouchableOpacity>
       <Animated.View style={[styles.window, { height }]} aria-hidden={!open}>
         <View style={styles.content} onLayout={measured} testID="detail-option-panel">

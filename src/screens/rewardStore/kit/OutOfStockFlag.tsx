@@ -23,6 +23,7 @@ function OutOfStockFlagView({ viewHeight, flagHeight = 22, justify = 'center', f
   return (
     <View
       pointerEvents="none"
+      testID="out-of-stock-flag"
       style={[
         styles.ribbon,
         {

@@ -2,11 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { translationCatalogue } from '../../../i18n/translationCatalogue';
+import { bandMiddleLine, drawnStyle, turnOf } from '../../../testing/drawnPlace';
 import { renderWithStore } from '../../../testing/renderComponent';
 import { flashSaleText } from './flashSale';
 import { MyRewardLabel } from './MyRewardLabel';
 import { OrvoCoinDialogModal } from './OrvoCoinDialogModal';
 import { OrvoCoinPriceView } from './OrvoCoinPriceView';
+import { OutOfStockFlag, type OutOfStockFlagProps } from './OutOfStockFlag';
 import { priceTexts } from './priceTexts';
 
 const NOW = dayjs('2026-03-10T12:00:00');
@@ -29,6 +31,32 @@ describe('flash-sale countdown', () => {
     ['no text at all', 42, 3, 'long', null],
   ] as const)('%s', (_case, expiry, dayConfig, showIn, expected) => {
     expect(flashSaleText(expiry, NOW, dayConfig, showIn)).toEqual(expected);
+  });
+});
+
+describe('out-of-stock ribbon across the top-left corner square of side viewHeight', () => {
+  // How far the band's middle line lies from the corner's cut, towards the far side.
+  const fromCut = (point: { x: number; y: number }, side: number) => (point.x + point.y - side) / Math.SQRT2;
+  test.each<[string, OutOfStockFlagProps, number]>([
+    ['the list cell’s, inside the corner', { viewHeight: 55, flagHeight: 16, fontSize: 8, justify: 'top' }, -8],
+    ['the hot card’s, inside the corner', { viewHeight: 90, flagHeight: 24, fontSize: 14, justify: 'top' }, -12],
+    ['the option panel’s, inside the corner', { viewHeight: 80, flagHeight: 24, fontSize: 14, justify: 'top' }, -12],
+    ['the cart cell’s, inside the corner', { viewHeight: 50, flagHeight: 16, fontSize: 8, justify: 'top' }, -8],
+    ['astride the cut by default, 22 thick', { viewHeight: 100 }, 0],
+    ['on the far side of the cut', { viewHeight: 100, flagHeight: 20, justify: 'bottom' }, 10],
+  ])('%s', async (_case, props, offset) => {
+    await renderWithStore(<OutOfStockFlag {...props} />);
+    const style = drawnStyle(screen.getByTestId('out-of-stock-flag'));
+    const side = props.viewHeight;
+    expect(turnOf(style)).toBe(-45);
+    expect(style.width).toBeCloseTo(Math.SQRT2 * side, 6);
+    expect(style.height).toBe(props.flagHeight ?? 22);
+    const [lower, upper] = bandMiddleLine(style);
+    // The band runs up from the left edge towards the top edge, parallel to the cut, mirrored about the corner's diagonal.
+    expect(fromCut(lower, side)).toBeCloseTo(offset, 6);
+    expect(fromCut(upper, side)).toBeCloseTo(offset, 6);
+    expect(lower.x).toBeCloseTo(upper.y, 6);
+    expect(lower.y).toBeGreaterThan(upper.y);
   });
 });
 

@@ -29,10 +29,11 @@ function NewsImageCardView({ news, itemWidth, itemHeight, onPressed }: NewsImage
           source={{ uri: cover }}
           style={[styles.cover, { width: itemWidth, height: itemWidth * metrics.WHATS_NEW_CARD_IMAGE_RATIO }]}
           resizeMode="contain"
+          testID="news-image-cover"
         />
       )}
-      <Image source={imageAssets.whatsNewImageCardMask} style={[StyleSheet.absoluteFill, box]} resizeMode="stretch" />
-      <ScaledText style={styles.title} numberOfLines={2}>
+      <Image source={imageAssets.whatsNewImageCardMask} style={[StyleSheet.absoluteFill, box]} resizeMode="stretch" testID="news-image-shade" />
+      <ScaledText style={styles.title} numberOfLines={2} testID="news-image-title">
         {textOf(news?.get('title'))}
       </ScaledText>
     </TouchableOpacity>

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 
 import { setFakeDevice } from '../../../platform/device/fake';
 import { fakeVideo, reset as resetVideo } from '../../../platform/video/fake';
+import { drawnStyle, turnOf } from '../../../testing/drawnPlace';
 import { renderWithStore } from '../../../testing/renderComponent';
 import { VideoPlayer, type VideoPlayerHandle, type VideoPlayerProps } from './VideoPlayer';
 
@@ -253,6 +254,17 @@ describe('loading, end and error', () => {
     await engine(() => fakeVideo.load(42));
     expect(screen.queryByTestId('video-loader')).toBeNull();
     expect([onLoadStart.mock.calls.length, onLoad.mock.calls[0]]).toEqual([1, [{ duration: 42 }]]);
+  });
+
+  it.each([
+    [375, 90],
+    [750, 180],
+    [1500 + 375, 90],
+  ])('the loader turns linearly, 360 degrees every 1500 ms: after %p ms it stands at %p degrees', async (elapsed, degrees) => {
+    await renderPlayer();
+    await engine(() => fakeVideo.loadStart());
+    await act(async () => void jest.advanceTimersByTime(elapsed));
+    expect(turnOf(drawnStyle(screen.getByTestId('video-loader-picture')))).toBeCloseTo(degrees, -1);
   });
 
   it('pauses at the end without onEnd', async () => {

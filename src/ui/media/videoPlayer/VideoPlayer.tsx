@@ -342,7 +342,7 @@ function VideoPlayerView({
         />
         {state.loading ? (
           <View style={styles.loader} pointerEvents="none" testID="video-loader">
-            <Animated.Image source={playerPictures.loader} style={{ transform: [{ rotate: spin }] }} />
+            <Animated.Image source={playerPictures.loader} style={{ transform: [{ rotate: spin }] }} testID="video-loader-picture" />
           </View>
         ) : null}
         <BottomBar

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, type TextInputInstance } from 'react-native';
 
 import type { ScreenProps } from '../../../../navigation/screenProps';
 import { device } from '../../../../platform/device';
@@ -199,9 +199,7 @@ export function ForgetPwForm({ navigation, t, fontSizeMultiplier }: ScreenProps<
         <ErrorLine text={phoneNumberError === '' ? '' : t(phoneNumberError)} testID="forget-phone-error" />
 
         <Label text={t('forget_pw:date_of_birth_title')} />
-        <View style={styles.dateField}>
-          <DropdownButton title={formatLocalizedDate(lang, pickerDate)} onButtonPress={openDatePicker} testID="forget-date-of-birth" />
-        </View>
+        <DropdownButton title={formatLocalizedDate(lang, pickerDate)} onButtonPress={openDatePicker} style={styles.dateField} testID="forget-date-of-birth" />
 
         <Button
           label={t('button:btn_confirm')}
@@ -237,8 +235,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: metrics.H_PADDING_2X, paddingTop: metrics.V_PADDING_3X, paddingBottom: metrics.V_PADDING_3X, gap: 4 },
   label: { ...oFont.heavy, fontSize: fonts.regular, color: oColor.grey60, marginTop: metrics.V_PADDING },
   input: { flex: 1, height: 44, borderBottomWidth: 1, borderBottomColor: oColor.grey40, paddingHorizontal: 4 },
-  // The dropdown keeps its own side margins for the registration form; here the field spans the row.
-  dateField: { marginHorizontal: -24 },
+  // The column keeps the form's sides: the date spans it as the other fields do.
+  dateField: { marginHorizontal: 0 },
   error: { ...oFont.book, fontStyle: 'italic', fontSize: fonts.small, color: oColor.error100, minHeight: 16 },
   confirm: { marginTop: metrics.V_PADDING_3X },
 });
