@@ -12,6 +12,7 @@ import { fakeWifi } from '../../../platform/wifi/fake';
 import { translationCatalogue } from '../../../i18n/translationCatalogue';
 import { renderScreen } from '../../../testing/renderScreen';
 import { memberSlices } from '../../../testing/testStore';
+import { colors } from '../../../ui/theme';
 
 const server = withLocalBackend({ quietWarnings: true });
 
@@ -51,6 +52,7 @@ describe('the member home of the demo member', () => {
     await waitFor(() => expect(screen.getByTestId('GreetingBanner')).toBeTruthy());
     expect(textOf('GreetingBanner')).toBe('Hello, Ms Solen');
     await waitFor(() => expect(textOf('next-tier-line')).toBe(`Earn 1,235 vuReri before ${deadline().format('YYYY-MMM-D')} to gain KESTRINE PLATINUM card`));
+    expect(screen.getByTestId('next-tier-line')).toHaveStyle({ color: colors.grey });
     expect(textOf('tier-label-1')).toBe('VEYRA\nCLASSIC');
     expect(textOf('earned-today-rewards')).toContain('120');
     expect(textOf('earned-today-tiers')).toContain('35');
