@@ -7,6 +7,7 @@ import { ActionLog } from '../../../services/actionLog';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { PromotionList, PromotionRecord } from '../../../store/data/state';
 import { renderWithStore } from '../../../testing/renderComponent';
+import { colors, oColor } from '../../../ui/theme';
 import { MyPromotionItemRevamp } from './MyPromotionItemRevamp';
 import { MyPromotionsList } from './MyPromotionsList';
 import { PromotionItemRevamp } from './PromotionItemRevamp';
@@ -54,6 +55,13 @@ describe('member offer card', () => {
     else expect(textOf('promotion-bar-remaining')).toBe(line);
     expect(screen.getByText(description)).toBeTruthy();
     expect(screen.queryByText('Join to collect your reward') !== null).toBe(instruction);
+  });
+
+  it('frames the picture in light grey and the tags in grey, and writes the instruction in the theme red', async () => {
+    await renderCard(meter(5, { optIn: false, property: 'halvane' }));
+    expect(screen.getByTestId('offer-card-picture')).toHaveStyle({ borderColor: colors.lightGrey, borderTopWidth: 1 });
+    expect(screen.getByTestId('property-tag-halvane')).toHaveStyle({ borderColor: colors.grey, borderWidth: 1 });
+    expect(screen.getByText('Join to collect your reward')).toHaveStyle({ color: oColor.red02 });
   });
 
   it('a record without a meter draws no bar and keeps its brief', async () => {
