@@ -157,6 +157,9 @@ test('a placeholder account shows its reminder and never the teaser', async () =
   fakeWifi.setNetworkName('Corvessa-Guest');
   const view = await dashboardOf('80000007');
   await waitFor(() => expect(within(screen.getByTestId('PlaceholderBanner')).getByText(/not fully set up/)).toBeTruthy());
+  // A dark band with white heavy type.
+  expect(screen.getByTestId('PlaceholderBanner')).toHaveStyle({ backgroundColor: colors.dark });
+  expect(within(screen.getByTestId('PlaceholderBanner')).getByText(/not fully set up/)).toHaveStyle({ color: colors.white });
   await until(() => view.types().includes('orvoCoin/GET_ORVO_COIN_DASHBOARD_SUCCESS'));
   expect(screen.queryByTestId('LiveJackpotTeaser')).toBeNull();
 });

@@ -4,6 +4,7 @@ import { withLocalBackend } from '../../../flows/testing/flowHarness';
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import { renderScreen } from '../../../testing/renderScreen';
 import { memberSlices } from '../../../testing/testStore';
+import { colors } from '../../../ui/theme';
 
 jest.mock('../../../services/actionLog', () => ({
   ActionLog: { log: jest.fn() },
@@ -49,4 +50,14 @@ test.each([
   expect(amountsByRow()).toEqual(rows);
   const chosen = screen.getAllByTestId(/^threshold-/).filter((cell) => cell.props.accessibilityState?.checked === true);
   expect(chosen.map((cell) => cell.props.testID)).toEqual(['threshold-500']);
+});
+
+test('the chosen limit is filled with the brand red, the others framed in grey, and a grey rule closes the grid', async () => {
+  await renderScreen('TransactionSetting', { state: withLimit('normal'), flows: [] });
+  await screen.findByTestId('tx-limit-grid');
+  expect(screen.getByTestId('threshold-500')).toHaveStyle({ backgroundColor: colors.primary });
+  expect(within(screen.getByTestId('threshold-500')).getByText('500')).toHaveStyle({ color: colors.white });
+  expect(screen.getByTestId('threshold-100')).toHaveStyle({ backgroundColor: colors.white, borderColor: colors.grey });
+  expect(within(screen.getByTestId('threshold-100')).getByText('100')).toHaveStyle({ color: colors.dark });
+  expect(screen.getByTestId('tx-limit')).toHaveStyle({ borderColor: colors.grey });
 });
