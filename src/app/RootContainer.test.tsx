@@ -15,6 +15,7 @@ import { selectIsEnablePhoneBindingOverlayVisible, selectIsPhoneBindingOverlayVi
 import { getPropertyPreferenceSuccess } from '../store/eventCalendar/actions';
 import { selectSchemeUrl } from '../store/scheme/selectors';
 import { setEnablePhoneBindingOverlayVisible, setPhoneBindingOverlayVisible, showLoading } from '../store/settings/actions';
+import { colors } from '../ui/theme';
 import { restoredStore } from '../store/testing/storeHarness';
 import { RootContainer } from './RootContainer';
 
@@ -119,6 +120,7 @@ describe('the property prompt', () => {
       store.dispatch(getPropertyPreferenceSuccess({ propertyPreference }));
     });
     expect(promptShown()).toBe(shown);
+    if (shown) expect(screen.getByTestId('PropertyPreferencePopup')).toHaveStyle({ backgroundColor: colors.darkOpacity });
   });
 
   test('it goes when another page is shown, comes back on the dashboard, and a choice is sent and read back', async () => {

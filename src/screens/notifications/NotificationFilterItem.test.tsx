@@ -3,14 +3,14 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { imageAssets } from '../../images';
 import { renderWithStore } from '../../testing/renderComponent';
-import { oColor } from '../../ui/theme';
+import { colors, oColor } from '../../ui/theme';
 import { NotificationFilterItem, type FilterItemType } from './NotificationFilterItem';
 
 describe('filter option row', () => {
   it.each<[FilterItemType, boolean, ImageSourcePropType, string]>([
     ['viewBy', true, imageAssets.notificationSelected, oColor.grey100],
     ['viewBy', false, imageAssets.notificationUnselected, oColor.grey100],
-    ['categories', true, imageAssets.notificationTick, oColor.red02],
+    ['categories', true, imageAssets.notificationTick, colors.primary],
     ['categories', false, imageAssets.notificationUnselected, oColor.grey100],
   ])('a %s row selected %p shows its mark and title colour', async (type, isSelected, mark, colour) => {
     await renderWithStore(

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { imageAssets } from '../../images';
 import { ScaledText } from '../../ui/text/ScaledText';
-import { fonts, metrics, oColor, oFont } from '../../ui/theme';
+import { colors, fonts, metrics, oColor, oFont } from '../../ui/theme';
 
 export type FilterItemType = 'viewBy' | 'categories';
 
@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
     borderBottomColor: oColor.grey40,
   },
   title: { flex: 1, ...oFont.book, fontSize: fonts.big, color: oColor.grey100 },
-  ticked: { color: oColor.red02 },
+  ticked: { color: colors.primary },
   mark: { width: 26, height: 26 },
 });

@@ -6,7 +6,7 @@ import { getPropertyPreference, setPropertyPreference } from '../../store/eventC
 import type { PropertyCode } from '../../store/eventCalendar/state';
 import { Button } from '../../ui/buttons/Button';
 import { ScaledText } from '../../ui/text/ScaledText';
-import { fonts, metrics, oColor, oFont, oStyle } from '../../ui/theme';
+import { colors, fonts, metrics, oColor, oFont, oStyle } from '../../ui/theme';
 import { CORVESSA, HALVANE } from '../eventCalendar/calendarConstants';
 import { useAppDispatch } from '../../store/hooks';
 
@@ -54,7 +54,7 @@ function PropertyPreferencePopupView() {
 export const PropertyPreferencePopup = memo(PropertyPreferencePopupView);
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', justifyContent: 'center', padding: metrics.H_PADDING_2X },
+  backdrop: { flex: 1, backgroundColor: colors.darkOpacity, justifyContent: 'center', padding: metrics.H_PADDING_2X },
   panel: { backgroundColor: oColor.white100, borderRadius: 10, padding: metrics.H_PADDING_2X, gap: metrics.V_PADDING },
   title: { ...oFont.heavy, fontSize: fonts.bigMedium, fontWeight: fonts.bold, color: oColor.grey100, textAlign: 'center' },
   hint: { ...oFont.book, fontSize: fonts.small, color: oColor.grey80, textAlign: 'center', marginBottom: metrics.V_PADDING_HALF },

@@ -110,7 +110,7 @@ export function PCExpirationSummary({ navigation, route, t }: ScreenProps<'PCExp
           ))
         }
         listHeader={() => (
-          <View style={styles.greyBar}>
+          <View style={styles.greyBar} testID="pcExpiry-list-header">
             <ScaledText style={styles.greyTitle}>{t('expiration_summary:expiration_details')}</ScaledText>
             <Pressable accessibilityRole="button" accessibilityLabel={t('expiration_summary:filter_filter')} onPress={() => setSheetShown(true)}>
               <Image source={imageAssets.filter} style={styles.filterIcon} />
@@ -165,7 +165,7 @@ export function BCExpirationSummary({ navigation, route, t }: ScreenProps<'BCExp
       testID="bcExpiry"
       notice={nextExpiryOf(BC)}
       listHeader={() => (
-        <View style={[styles.bcRow, styles.lightHead]}>
+        <View style={[styles.bcRow, styles.lightHead]} testID="bcExpiry-list-header">
           <ScaledText style={[styles.headText, styles.three]} isScalingEnabled={false}>
             {t('expiration_summary:list_header_date')}
           </ScaledText>
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
   kindValues: { alignItems: 'flex-end' },
   kindTotal: { color: colors.white, fontSize: fonts.big, fontWeight: fonts.bold, ...oFont.heavy },
   kindExpiry: { color: colors.white, fontSize: fonts.small, ...oFont.book },
-  greyBar: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, backgroundColor: oColor.grey20 },
+  greyBar: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, backgroundColor: colors.grey },
   greyTitle: { fontSize: fonts.big, fontWeight: fonts.bold, color: colors.dark, ...oFont.heavy },
   filterIcon: { width: 24, height: 24 },
   pcRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, backgroundColor: colors.white, borderBottomWidth: 0.5, borderBottomColor: colors.dividerGrey },
@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
   rowDate: { marginTop: 4, fontSize: fonts.small, color: oColor.grey80, ...oFont.book },
   rowAmount: { fontSize: fonts.big, fontWeight: fonts.bold, color: colors.dark, ...oFont.heavy },
   bcRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.dividerGrey },
-  lightHead: { backgroundColor: oColor.grey20 },
+  lightHead: { backgroundColor: colors.light },
   headText: { fontSize: fonts.small, color: oColor.grey80, ...oFont.book },
   bcFirst: { fontSize: fonts.regular, color: oColor.grey100, fontWeight: fonts.bold, ...oFont.heavy },
   bcOther: { fontSize: fonts.regular, color: colors.dark, fontWeight: fonts.bold, ...oFont.book },

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   name: { marginTop: 12, fontSize: fonts.bigMedium, fontWeight: fonts.bold, color: colors.dark, textAlign: 'center', ...oFont.heavy },
   section: { alignSelf: 'stretch', marginTop: 16, marginBottom: 8, fontSize: fonts.big, fontWeight: fonts.bold, color: colors.dark, ...oFont.heavy },
   line: { flexDirection: 'row', alignSelf: 'stretch', paddingVertical: 4 },
-  label: { width: '45%', fontSize: fonts.regular, color: oColor.grey80, ...oFont.book },
+  label: { width: '45%', fontSize: fonts.regular, color: colors.grey, ...oFont.book },
   value: { width: '55%', fontSize: fonts.regular, color: colors.dark, ...oFont.book },
   tear: { height: CUT, flexDirection: 'row', alignItems: 'center' },
   cut: { width: CUT / 2, height: CUT, backgroundColor: colors.white },

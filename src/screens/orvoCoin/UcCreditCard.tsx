@@ -37,7 +37,7 @@ function UcCreditCardView({ item }: { item: ImmutableMap<string, unknown> }) {
       <Pressable style={styles.card} accessibilityRole="button" onPress={() => setPolicyShown(true)}>
         {flag ? <ExpiryFlag text={t(flag.key, flag.values)} /> : null}
         <View style={styles.row}>
-          <View style={styles.picture}>{image ? <Image source={{ uri: image }} style={styles.picture} resizeMode="contain" /> : null}</View>
+          <View style={styles.picture} testID="uc-card-picture">{image ? <Image source={{ uri: image }} style={styles.picture} resizeMode="contain" /> : null}</View>
           <View style={styles.column}>
             <ScaledText style={styles.name}>{textOf(item.get('itemName'))}</ScaledText>
             <ScaledText style={styles.date}>
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   flagText: { color: colors.white, fontWeight: fonts.bold, fontSize: fonts.small, ...oFont.heavy },
   flagEnd: { backgroundColor: oColor.red01 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
-  picture: { width: 80, height: 80, backgroundColor: oColor.grey20 },
+  picture: { width: 80, height: 80, backgroundColor: colors.grey },
   column: { flex: 1, marginLeft: 12 },
   name: { fontSize: fonts.big, fontWeight: fonts.bold, color: colors.dark, ...oFont.heavy },
   date: { marginTop: 4, fontSize: fonts.small, color: oColor.grey80, ...oFont.book },

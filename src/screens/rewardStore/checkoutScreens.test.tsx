@@ -7,6 +7,7 @@ import { fakeAlerts, reset as resetAlerts } from '../../platform/alerts/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import { renderScreen } from '../../testing/renderScreen';
 import type { TestSlices } from '../../testing/testStore';
+import { colors } from '../../ui/theme';
 
 const server = withLocalBackend({ quietWarnings: true });
 const MEMBER = '80000001';
@@ -105,6 +106,37 @@ describe('the cart', () => {
     await waitFor(() => expect(lastAlert()).toEqual(['Edit shopping cart Fail', 'A maximum of 3 pcs per person']));
     expect(screen.getByTestId('cart-qty-703').props.children).toBe('1');
     expect(sent(`${STORE}/ShoppingCart/703`)[0]).toMatchObject({ cartItemId: 703, itemVariantId: 13, selectedQty: 2, ItemOptions: [] });
+    view.unmount();
+  });
+});
+
+describe('what stops a choice', () => {
+  test('the detail tells it in red under the pickers', async () => {
+    const limited = candle.setIn(['itemOptionSets', 0, 'individualQty'], 1);
+    const view = await renderScreen('RewardItemDetail', { state: member, params: { displayModel: 'member', item: limited } });
+    await screen.findByText('New');
+    await press(screen.getByTestId('detail-open-panel'));
+    expect(await screen.findByTestId('detail-message')).toHaveStyle({ color: colors.red, textAlign: 'right' });
+    view.unmount();
+  });
+
+  test('the cart tells a short balance and a line at its limit in red, and edits and removals ask over the dark veil', async () => {
+    server().backend.faults.add({ path: `/RewardStore.API/api/OrvoCoin/${MEMBER}/Balance`, status: 200, body: { isSuccess: true, message: '', availableOrvoCoinBalance: 100.6, orvoCoinBase: 80, orvoCoinBonus: 20.6 } });
+    const view = await renderScreen('ShoppingCart', { state: member, params: {} });
+    await screen.findByTestId('cart-line-708');
+    await press(screen.getByTestId('cart-select-all'));
+    expect(await screen.findByTestId('cart-shortfall')).toHaveStyle({ color: colors.red });
+    const lineMessages = screen.getAllByTestId(/^cart-message-/);
+    expect(lineMessages.length).toBeGreaterThan(0);
+    for (const message of lineMessages) expect(message).toHaveStyle({ color: colors.red });
+
+    await press(screen.getByTestId('cart-line-open-706'));
+    expect(await screen.findByTestId('edit-cart-dialog-veil')).toHaveStyle({ backgroundColor: 'rgba(25, 25, 25, 0.7)' });
+    await press(screen.getByText('Hot Stone 90 min'));
+    expect(await screen.findByTestId('edit-message')).toHaveStyle({ color: colors.red });
+    await press(screen.getByTestId('edit-close'));
+    await press(screen.getByTestId('cart-remove-708'));
+    expect(await screen.findByTestId('remove-cart-veil')).toHaveStyle({ backgroundColor: 'rgba(25, 25, 25, 0.7)' });
     view.unmount();
   });
 });

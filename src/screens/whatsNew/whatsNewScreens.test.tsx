@@ -1,10 +1,11 @@
 import { fromJS, List } from 'immutable';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeAlerts } from '../../platform/alerts/fake';
 import type { NewsItem } from '../../store/whatsNew/state';
 import { renderScreen } from '../../testing/renderScreen';
 import { memberSlices } from '../../testing/testStore';
+import { colors, oColor } from '../../ui/theme';
 import { newsExpiryText } from './detail/newsExpiry';
 
 jest.mock('../../services/actionLog', () => ({
@@ -90,6 +91,16 @@ describe('news detail', () => {
   ])('%s', async (_case, params, ids) => {
     const view = await renderScreen('WhatsNewDetailPage', { params: { isLogined: false, ...params }, flows: [] });
     expect(view.seen.filter((action) => action.type === 'GET_PUBLIC_NEWS_DETAIL').map((action) => (action.payload as Sent['payload']).newsId)).toEqual(ids);
+    view.unmount();
+  });
+
+  it('draws the expiry in red bold text on the pearl band, and frames the tags in grey', async () => {
+    const newsDetail = item({ id: 9004, showExpiryTime: true, expiryTime: '2999-06-05T18:30:00', property: 'halvane' });
+    const view = await renderScreen('WhatsNewDetailPage', { params: { isLogined: false, newsDetail, detailCalled: true }, flows: [] });
+    const band = screen.getByTestId('news-expiry');
+    expect(band).toHaveStyle({ backgroundColor: oColor.pearl });
+    expect(within(band).getByText(/^From now until/)).toHaveStyle({ color: colors.red, fontWeight: '700' });
+    expect(screen.getByTestId('property-tag-halvane')).toHaveStyle({ borderColor: colors.grey });
     view.unmount();
   });
 

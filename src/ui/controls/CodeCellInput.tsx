@@ -13,6 +13,8 @@ export type CodeCellInputProps = {
   onFulfill?: (code: string) => void;
   /** Shows a dot in place of each digit. */
   masked?: boolean;
+  /** The underline of the cells. */
+  cellColor?: string;
   /** The underline of the cell the next digit goes to, while the field has the focus. */
   currentCellColor?: string;
   autoFocus?: boolean;
@@ -34,6 +36,7 @@ function CodeCellInputView({
   onChangeText,
   onFulfill,
   masked = false,
+  cellColor = oColor.grey40,
   currentCellColor = oColor.grey100,
   autoFocus = true,
   inputRef,
@@ -53,7 +56,7 @@ function CodeCellInputView({
     const digit = value.charAt(index);
     const current = focused && index === Math.min(value.length, cellCount - 1);
     return (
-      <View key={index} style={[styles.cell, current && { borderColor: currentCellColor }]}>
+      <View key={index} style={[styles.cell, { borderColor: current ? currentCellColor : cellColor }]} testID={testID && `${testID}-cell-${index}`}>
         <ScaledText style={styles.digit}>{digit && masked ? MASK : digit}</ScaledText>
       </View>
     );
@@ -91,7 +94,6 @@ const styles = StyleSheet.create({
     width: CELL_SIZE,
     height: CELL_SIZE,
     borderBottomWidth: 2,
-    borderColor: oColor.grey40,
     alignItems: 'center',
     justifyContent: 'center',
   },

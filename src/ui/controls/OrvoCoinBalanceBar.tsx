@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { imageAssets } from '../../images';
 import { numberToStringWithCommas } from '../../services/utils/numbers';
 import { ScaledText } from '../text';
-import { colors, fonts, oFont } from '../theme';
+import { colors, fonts, oColor, oFont } from '../theme';
 import { StyleScaledText } from './StyleScaledText';
 
 export type OrvoCoinBalanceBarProps = {
@@ -17,7 +17,6 @@ export type OrvoCoinBalanceBarProps = {
   onDetailPress?: (() => void) | null;
 };
 
-const BAR_COLOUR = '#5A3A27';
 
 function OrvoCoinBalanceBarView({ balance = 0, onDetailPress }: OrvoCoinBalanceBarProps) {
   const { t } = useTranslation();
@@ -54,7 +53,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     padding: 12,
-    backgroundColor: BAR_COLOUR,
+    backgroundColor: oColor.brown,
   },
   title: { color: colors.white, fontSize: fonts.big, ...oFont.book, fontWeight: fonts.bold, marginRight: 6 },
   italic: { fontStyle: 'italic' },

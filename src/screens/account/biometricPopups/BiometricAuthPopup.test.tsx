@@ -5,6 +5,7 @@ import { fakeBiometrics } from '../../../platform/biometrics/fake';
 import { secureStorage } from '../../../platform/secureStorage/fake';
 import { e } from '../../../services/biometrics';
 import { decryptSalted } from '../../../services/crypto/opensslSalted';
+import { colors } from '../../../ui/theme';
 import type { IAuthTransactionResult } from './authResults';
 import { BiometricAuthPopup, type BiometricAuthPopupProps } from './BiometricAuthPopup';
 import { MEMBER, nextAttempt, popupStore, renderPopup, type ConfirmAnswer } from './testing/popupHarness';
@@ -63,8 +64,9 @@ describe('mode', () => {
     );
   });
 
-  test('OR ENTER PIN switches to the PIN entry for good', async () => {
+  test('OR ENTER PIN, in red, switches to the PIN entry for good', async () => {
     const popup = await open();
+    expect(screen.getByText('OR ENTER PIN')).toHaveStyle({ color: colors.red, textDecorationLine: 'underline' });
     await fireEvent.press(screen.getByTestId('biometric-transaction-enter-pin'));
     expect(popup.inPinEntry()).toBe(true);
     expect(popup.description()).toBe(USE_PIN);
@@ -100,7 +102,7 @@ describe('confirming', () => {
     await waitForStoredPin();
     expect(popup.inPinEntry()).toBe(true);
     expect(popup.description()).toBe(USE_PIN);
-    expect(screen.getByText(WRONG_PIN)).toBeTruthy();
+    expect(screen.getByText(WRONG_PIN)).toHaveStyle({ color: colors.red });
     expect(popup.results).toEqual([]);
 
     await popup.typePin('5678');

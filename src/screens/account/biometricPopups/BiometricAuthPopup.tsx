@@ -12,7 +12,7 @@ import {
 import { useAppDispatch } from '../../../store/hooks';
 import { CodeCellInput } from '../../../ui/controls/CodeCellInput';
 import { ScaledText } from '../../../ui/text/ScaledText';
-import { fonts, oColor, oFont } from '../../../ui/theme';
+import { colors, fonts, oFont } from '../../../ui/theme';
 import { canScan, type IAuthTransactionResult } from './authResults';
 import { PopupSheet } from './PopupSheet';
 import { notRecognisedText, scanOutcome, startScan } from './scanning';
@@ -206,6 +206,6 @@ export const BiometricAuthPopup = memo(BiometricAuthPopupView);
 const styles = StyleSheet.create({
   scan: { alignItems: 'center' },
   pin: { alignItems: 'center', alignSelf: 'stretch' },
-  enterPin: { ...oFont.heavy, fontSize: fonts.regular, color: oColor.red02, textDecorationLine: 'underline' },
-  wrongPin: { ...oFont.medium, fontSize: fonts.regular, color: oColor.error100, textAlign: 'center' },
+  enterPin: { ...oFont.heavy, fontSize: fonts.regular, color: colors.red, textDecorationLine: 'underline' },
+  wrongPin: { ...oFont.medium, fontSize: fonts.regular, color: colors.red, textAlign: 'center' },
 });

@@ -37,6 +37,7 @@ export function PhoneCodeEntry({ t, countryCode, phoneNumber, code, onChangeCode
         onChangeText={onChangeCode}
         masked
         autoFocus={autoFocus}
+        cellColor={colors.grey}
         currentCellColor={colors.darkRed}
         onFulfill={onFulfill}
         accessibilityLabel={t('phone_binding:verification_code')}

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { TextLookup } from '../../../i18n/translationCatalogue';
 import { ScaledText } from '../../../ui/text/ScaledText';
-import { colors, fonts, oColor, oFont } from '../../../ui/theme';
+import { colors, fonts, oFont } from '../../../ui/theme';
 import type { ResendCountdown } from './useResendCountdown';
 
 type Props = {
@@ -31,7 +31,7 @@ function CountedLink({ label, seconds, enabled, color, onPress, testID }: {
       accessibilityState={{ disabled: !enabled }}
       testID={testID}
     >
-      <ScaledText style={[styles.link, { color: enabled ? color : oColor.grey60 }]}>{`${label} (${seconds})`}</ScaledText>
+      <ScaledText style={[styles.link, { color: enabled ? color : colors.grey }]}>{`${label} (${seconds})`}</ScaledText>
     </TouchableOpacity>
   );
 }

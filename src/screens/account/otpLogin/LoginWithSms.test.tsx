@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 
 import { fakeAnalytics } from '../../../platform/analytics/fake';
 import { loadPhoneCodeLists } from '../../../services/phoneCodes/phoneCodes';
+import { colors } from '../../../ui/theme';
 import { renderCodeScreen, text } from '../testing/codeScreenKit';
 import { LoginWithSms } from './LoginWithSms';
 
@@ -121,6 +122,17 @@ describe('the SMS login page', () => {
     expect(screen.getByText(text(key))).toBeTruthy();
     await fireEvent.press(screen.getByTestId('hint-overlay-veil'));
     expect(screen.queryByText(text(key))).toBeNull();
+  });
+
+  it('underlines the chosen way and writes it in red, and the error line is red', async () => {
+    const page = await openPage();
+    await page.byId('');
+    expect(screen.getByTestId('way-orvo-id')).toHaveStyle({ borderBottomColor: colors.red });
+    expect(within(screen.getByTestId('way-orvo-id')).getByText(text('login_options:username'))).toHaveStyle({ color: colors.red });
+    expect(screen.getByTestId('way-phone')).not.toHaveStyle({ borderBottomColor: colors.red });
+    expect(within(screen.getByTestId('way-phone')).getByText(text('login_options:phone_number'))).not.toHaveStyle({ color: colors.red });
+    await page.send();
+    expect(screen.getByTestId('sms-login-error')).toHaveStyle({ color: colors.red });
   });
 
   it('records the phone way on opening and each way chosen', async () => {

@@ -203,9 +203,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: oColor.grey40,
   },
-  wayOn: { borderBottomWidth: 3, borderBottomColor: oColor.red02 },
+  wayOn: { borderBottomWidth: 3, borderBottomColor: colors.red },
   wayText: { ...oFont.heavy, fontSize: fonts.big, color: oColor.grey80 },
-  wayTextOn: { color: oColor.red02 },
+  wayTextOn: { color: colors.red },
   form: { paddingHorizontal: metrics.H_PADDING_2X, paddingTop: metrics.V_PADDING_2X, gap: metrics.V_PADDING },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { ...oFont.heavy, fontSize: fonts.regular, color: colors.darker },
@@ -222,5 +222,5 @@ const styles = StyleSheet.create({
     ...oFont.medium,
   },
   phoneField: { flex: 1 },
-  errorLine: { ...oFont.book, fontStyle: 'italic', fontSize: fonts.small, color: oColor.error100, minHeight: 16 },
+  errorLine: { ...oFont.book, fontStyle: 'italic', fontSize: fonts.small, color: colors.red, minHeight: 16 },
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 
 import { fakeAnalytics } from '../../../platform/analytics/fake';
+import { colors } from '../../../ui/theme';
 import { renderCodeScreen, text, wait } from '../testing/codeScreenKit';
 import { OtpVerification } from './OtpVerification';
 
@@ -44,6 +45,14 @@ describe('the login code page', () => {
     expect(screen.getByTestId('voice-code').props.accessibilityState.disabled).toBe(false);
     await wait(5000);
     expect(page.countShown()).toBe(`Resend Code (${seconds})`);
+  });
+
+  it('draws both buttons grey while they wait and red once they are on', async () => {
+    await openPage();
+    const colours = () => [/^Resend Code/, /^Voice Call Authentication/].map((label) => screen.getByText(label).props.style.color);
+    expect(colours()).toEqual([colors.grey, colors.grey]);
+    await wait(20_000);
+    expect(colours()).toEqual([colors.red, colors.red]);
   });
 
   it.each([

@@ -159,7 +159,7 @@ export function OtpVerification({ route, t }: ScreenProps<'OtpVerificationPage'>
           countdown={countdown}
           onResendCode={onResendCodePress}
           onVoiceCall={onResendVotpPress}
-          enabledColor={oColor.red02}
+          enabledColor={colors.red}
         />
       </ScrollView>
       <SingleButtonModal

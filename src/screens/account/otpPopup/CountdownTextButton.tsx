@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, ty
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ScaledText } from '../../../ui/text/ScaledText';
-import { colors, fonts, oColor, oFont } from '../../../ui/theme';
+import { colors, fonts, oFont } from '../../../ui/theme';
 
 /** Seconds a button waits after each press before it may ask again. */
 export const COUNTDOWN_SECONDS = 60;
@@ -56,7 +56,7 @@ function CountdownTextButtonView({ text, onPress, ref, testID }: Props) {
       accessibilityState={{ disabled: isCounting }}
       testID={testID}
     >
-      <ScaledText style={[styles.text, { color: isCounting ? oColor.grey60 : colors.dark }]}>
+      <ScaledText style={[styles.text, { color: isCounting ? colors.grey : colors.regular }]}>
         {isCounting ? `${text} (${shown})` : text}
       </ScaledText>
     </TouchableOpacity>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { TestSlices } from '../../../testing/testStore';
+import { colors, oColor } from '../../../ui/theme';
 import { renderOnStore, text, wait } from '../testing/codeScreenKit';
 import { OtpVerificationPopup } from './OtpVerificationPopup';
 
@@ -60,6 +61,15 @@ describe('the one-time-code popup', () => {
     await wait(59_000);
     expect(screen.getByText(text('otp_popup:btn_resend'))).toBeTruthy();
     expect(screen.getByTestId('otp-popup-resend').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('a counting button is grey, one that can be pressed in the regular text colour; the error in the error colour', async () => {
+    const popup = await openPopup();
+    await wait(1000);
+    expect(screen.getByText(`${text('otp_popup:btn_resend')} (59)`)).toHaveStyle({ color: colors.grey });
+    expect(screen.getByText(text('otp_popup:btn_voice_call'))).toHaveStyle({ color: colors.regular });
+    await popup.answer('REQUEST_OTP', refused(458));
+    expect(screen.getByText(text('error:error_reached_otp_limit'))).toHaveStyle({ color: oColor.error100 });
   });
 
   it('the voice button asks for a call without a language and starts only its own countdown', async () => {

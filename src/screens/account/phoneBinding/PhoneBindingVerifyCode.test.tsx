@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { colors, oColor } from '../../../ui/theme';
+import { colors } from '../../../ui/theme';
 import { renderCodeScreen, text, wait } from '../testing/codeScreenKit';
 import { PhoneBindingVerifyCode } from './PhoneBindingVerifyCode';
 
@@ -25,7 +25,7 @@ describe('the binding code page', () => {
   it('counts from 20 to 1 with both buttons grey, then turns them on showing 20; each answer counts anew', async () => {
     const page = await openPage();
     expect(page.state()).toEqual({ shown: 'Resend Code (20)', enabled: false });
-    expect(screen.getByText('Resend Code (20)').props.style).toMatchObject({ color: oColor.grey60 });
+    expect(screen.getByText('Resend Code (20)').props.style).toMatchObject({ color: colors.grey });
     await wait(19_000);
     expect(page.state()).toEqual({ shown: 'Resend Code (1)', enabled: false });
     await wait(1000);
@@ -41,6 +41,15 @@ describe('the binding code page', () => {
     expect(page.state()).toEqual({ shown: 'Resend Code (20)', enabled: false });
     await wait(1000);
     expect(page.state().shown).toBe('Resend Code (19)');
+  });
+
+  it('underlines the cells in grey and the focused one in dark red', async () => {
+    await openPage();
+    await fireEvent(screen.getByTestId('binding-code'), 'focus');
+    await fireEvent.changeText(screen.getByTestId('binding-code'), '1');
+    const underline = (index: number) => screen.getByTestId(`binding-code-cell-${index}`);
+    expect(underline(1)).toHaveStyle({ borderColor: colors.darkRed });
+    for (const index of [0, 2, 3]) expect(underline(index)).toHaveStyle({ borderColor: colors.grey });
   });
 
   it('the fourth digit checks the code, then binds the number and goes back without a word', async () => {

@@ -8,7 +8,7 @@ import { selectIsFetchingPromotionList } from '../../../store/eventCalendar/sele
 import type { CalendarPromotion } from '../../../store/eventCalendar/state';
 import { selectIsLoading } from '../../../store/nonPersist/selectors';
 import { ScaledText } from '../../../ui/text/ScaledText';
-import { colors, fonts, metrics, oColor, oFont } from '../../../ui/theme';
+import { colors, fonts, metrics, oFont } from '../../../ui/theme';
 import { PROMOTION_CELL_HEIGHT } from '../calendarConstants';
 import { CalendarPromotionItem } from '../items/CalendarPromotionItem';
 import { promotionIdOf } from '../items/promotionFields';
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   empty: {
     ...oFont.book,
     fontSize: fonts.regular,
-    color: oColor.grey80,
+    color: colors.grey,
     textAlign: 'center',
     marginTop: metrics.V_PADDING_2X,
     paddingHorizontal: metrics.H_PADDING_2X,

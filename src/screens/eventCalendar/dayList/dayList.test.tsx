@@ -6,6 +6,7 @@ import type { ScreenNavigation } from '../../../navigation/screenProps';
 import { initialEventCalendarState, type CalendarPromotion } from '../../../store/eventCalendar/state';
 import { renderWithStore, renderWithUiStore } from '../../../testing/renderComponent';
 import { createScrollWindow, ScrollWindowProvider } from '../../../ui/lists/scrollWindow';
+import { colors } from '../../../ui/theme';
 import { PROMOTION_CELL_HEIGHT } from '../calendarConstants';
 import { CalendarPromotionList } from './CalendarPromotionList';
 import { SelectedDateEvents } from './SelectedDateEvents';
@@ -63,9 +64,10 @@ describe('a calendar promotion list', () => {
     expect(screen.queryByTestId('promotion-1') !== null).toBe(!spinner);
   });
 
-  test('without entries it says so', async () => {
+  test('without entries it says so, centred in grey', async () => {
     await renderWithUiStore(list(false, List()));
     expect(screen.getByTestId('promotion-list-empty')).toHaveTextContent('Nothing that day');
+    expect(screen.getByTestId('promotion-list-empty')).toHaveStyle({ color: colors.grey, textAlign: 'center' });
   });
 
   test('every row takes the height of the highest, never less than the least, and it never shrinks', async () => {

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { textOf } from '../../../services/utils/fields';
 import type { CalendarEvent } from '../../../store/eventCalendar/state';
 import { ScaledText } from '../../../ui/text/ScaledText';
-import { fonts, oColor, oFont } from '../../../ui/theme';
+import { colors, fonts, oColor, oFont } from '../../../ui/theme';
 import { DATE_FORMAT, DAY_CELL_HEIGHT, DAY_CELL_WIDTH } from '../calendarConstants';
 import type { DayEntry } from '../calendarDates';
 
@@ -26,7 +26,7 @@ function CalendarDayCellView({ entry, marker, isSelected, isToday, onDayPressed,
   const press = useCallback(() => {
     if (fullDate) onDayPressed?.(fullDate);
   }, [fullDate, onDayPressed]);
-  if (!fullDate) return <View style={[styles.cell, styles.blank]} />;
+  if (!fullDate) return <View style={[styles.cell, styles.blank]} testID={testID} />;
 
   const poster = textOf(marker?.get('posterThumbnail'));
   const icon = textOf(marker?.get('categoryIcon'));
@@ -86,7 +86,7 @@ export const CalendarDayCell = memo(CalendarDayCellView, sameCell);
 
 const styles = StyleSheet.create({
   cell: { width: DAY_CELL_WIDTH, height: DAY_CELL_HEIGHT, alignItems: 'center', overflow: 'hidden' },
-  blank: { borderWidth: StyleSheet.hairlineWidth, borderColor: oColor.grey40 },
+  blank: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.grey },
   plain: { borderWidth: 0.5, borderColor: oColor.grey60 },
   selected: { borderWidth: 4, borderColor: oColor.red02 },
   today: { borderWidth: 4, borderColor: oColor.gold01 },

@@ -40,7 +40,7 @@ function CalendarGridView({ date, mode, hasEvent, monthsToShow, events, selected
               isSelected={entry.fullDate === selectedDate}
               isToday={entry.fullDate === today}
               onDayPressed={onDayPressed}
-              testID={testID && entry.fullDate ? `${testID}-${entry.fullDate}` : undefined}
+              testID={testID && `${testID}-${entry.fullDate || 'blank'}`}
             />
           ))}
         </View>

@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import type { CalendarEvent } from '../../../store/eventCalendar/state';
 import { renderWithUiStore } from '../../../testing/renderComponent';
 import { CalendarGrid, type CalendarGridProps } from './CalendarGrid';
+import { colors } from '../../../ui/theme';
 
 // Each date number is mockDrawn by one text: counting its drawings counts the cell's.
 const mockDrawn = new Map<string, number>();
@@ -73,11 +74,13 @@ describe('the two-week strip of the dashboard', () => {
 describe('a month page', () => {
   const month = { ...base, date: '2027-02-01', mode: 'monthly' as const, selectedDate: '2027-02-10' };
 
-  test('reports the tapped date; blank cells take no taps', async () => {
+  test('reports the tapped date; blank cells take no taps and keep a thin grey frame', async () => {
     const onDayPressed = jest.fn();
     await renderWithUiStore(<CalendarGrid {...month} onDayPressed={onDayPressed} />);
     // February 2027 starts on a Monday and ends on a Sunday: 28 dated cells, 14 blanks around them.
     expect(screen.getAllByRole('button')).toHaveLength(28);
+    const blanks = screen.getAllByTestId('grid-blank');
+    for (const blank of blanks) expect(blank).toHaveStyle({ borderWidth: StyleSheet.hairlineWidth, borderColor: colors.grey });
     await fireEvent.press(screen.getByTestId('grid-2027-02-14'));
     expect(onDayPressed).toHaveBeenCalledWith('2027-02-14');
   });

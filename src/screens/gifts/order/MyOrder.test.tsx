@@ -10,6 +10,7 @@ import { fakePermissions } from '../../../platform/permissions/fake';
 import { secureStorage } from '../../../platform/secureStorage/fake';
 import { createWishItem } from '../../../store/gifts/records';
 import { renderScreen } from '../../../testing/renderScreen';
+import { colors } from '../../../ui/theme';
 import { atNetwork, HALVANE_WIFI, memberState } from '../testing/giftScreens';
 
 const server = withLocalBackend({ quietWarnings: true });
@@ -55,6 +56,9 @@ describe('the order page', () => {
     expect(screen.getByText('1,500 VPT')).toBeTruthy();
     expect(screen.getByText('800 VPT')).toBeTruthy();
     expect(screen.getByTestId('my-order-pin').props.secureTextEntry).toBe(true);
+    // Light text on the dark brown page.
+    expect(screen.getByTestId('MyOrder')).toHaveStyle({ backgroundColor: colors.darkBrownBackground });
+    expect(screen.getByTestId('my-order-total')).toHaveStyle({ color: colors.white });
     view.unmount();
   });
 

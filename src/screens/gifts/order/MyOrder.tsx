@@ -139,7 +139,7 @@ export function MyOrder({ t, navigation, route }: ScreenProps<'MyOrder'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.brownBackground },
+  page: { flex: 1, backgroundColor: colors.darkBrownBackground },
   content: { padding: metrics.H_PADDING },
   right: { textAlign: 'right', color: colors.white, fontSize: fonts.regular, marginVertical: metrics.V_PADDING_HALF },
   italic: { fontStyle: 'italic' },

@@ -3,6 +3,7 @@ import { fromJS } from 'immutable';
 
 import { NavigationService } from '../../../navigation/NavigationService';
 import { renderWithStore } from '../../../testing/renderComponent';
+import { colors, oColor } from '../../../ui/theme';
 import { CalendarStrip } from './CalendarStrip';
 
 const EVENTS = fromJS([
@@ -24,6 +25,8 @@ describe('the calendar strip', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     await renderWithStore(<CalendarStrip />, { eventCalendar: { events: EVENTS } });
 
+    expect(screen.getByTestId('calendar-strip-month')).toHaveStyle({ color: colors.grey });
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: oColor.pearl });
     expect(screen.getByTestId('calendar-strip-day-2026-12-20')).toBeTruthy();
     expect(screen.getByTestId('calendar-strip-day-2027-01-02')).toBeTruthy();
     expect(screen.queryByTestId('calendar-strip-day-2026-12-19')).toBeNull();

@@ -10,7 +10,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { FULL_DATE_FORMAT } from '../../eventCalendar/calendarConstants';
 import { CalendarGrid } from '../../eventCalendar/grid/CalendarGrid';
 import { ScaledText } from '../../../ui/text/ScaledText';
-import { fonts, metrics, oColor, oFont } from '../../../ui/theme';
+import { colors, fonts, metrics, oColor, oFont } from '../../../ui/theme';
 
 /** This week and the next of the event calendar; a press anywhere opens the calendar. */
 function CalendarStripView() {
@@ -24,7 +24,7 @@ function CalendarStripView() {
     <View style={styles.strip} testID="calendar-strip">
       <View style={styles.header}>
         <ScaledText style={styles.title}>{t('event_calendar:title')}</ScaledText>
-        <ScaledText style={styles.month} isScalingEnabled={false}>
+        <ScaledText style={styles.month} isScalingEnabled={false} testID="calendar-strip-month">
           {month}
         </ScaledText>
       </View>
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
     paddingBottom: metrics.V_PADDING,
   },
   title: { ...oFont.title, fontSize: fonts.title, color: oColor.grey100 },
-  month: { ...oFont.medium, fontSize: fonts.big, color: oColor.grey80 },
+  month: { ...oFont.medium, fontSize: fonts.big, color: colors.grey },
   days: { backgroundColor: oColor.pearl },
 });

@@ -12,6 +12,7 @@ import { fakeWifi } from '../../../platform/wifi/fake';
 import { translationCatalogue } from '../../../i18n/translationCatalogue';
 import { renderScreen } from '../../../testing/renderScreen';
 import { memberSlices } from '../../../testing/testStore';
+import { colors } from '../../../ui/theme';
 
 const server = withLocalBackend({ quietWarnings: true });
 
@@ -51,6 +52,7 @@ describe('the member home of the demo member', () => {
     await waitFor(() => expect(screen.getByTestId('GreetingBanner')).toBeTruthy());
     expect(textOf('GreetingBanner')).toBe('Hello, Ms Solen');
     await waitFor(() => expect(textOf('next-tier-line')).toBe(`Earn 1,235 vuReri before ${deadline().format('YYYY-MMM-D')} to gain KESTRINE PLATINUM card`));
+    expect(screen.getByTestId('next-tier-line')).toHaveStyle({ color: colors.grey });
     expect(textOf('tier-label-1')).toBe('VEYRA\nCLASSIC');
     expect(textOf('earned-today-rewards')).toContain('120');
     // The tier credit earned today, as the member dashboard and the daily rewards tell it.
@@ -156,6 +158,9 @@ test('a placeholder account shows its reminder and never the teaser', async () =
   fakeWifi.setNetworkName('Corvessa-Guest');
   const view = await dashboardOf('80000007');
   await waitFor(() => expect(within(screen.getByTestId('PlaceholderBanner')).getByText(/not fully set up/)).toBeTruthy());
+  // A dark band with white heavy type.
+  expect(screen.getByTestId('PlaceholderBanner')).toHaveStyle({ backgroundColor: colors.dark });
+  expect(within(screen.getByTestId('PlaceholderBanner')).getByText(/not fully set up/)).toHaveStyle({ color: colors.white });
   await until(() => view.types().includes('orvoCoin/GET_ORVO_COIN_DASHBOARD_SUCCESS'));
   expect(screen.queryByTestId('LiveJackpotTeaser')).toBeNull();
 });

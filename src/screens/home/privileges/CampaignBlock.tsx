@@ -5,7 +5,7 @@ import type { TextLookup } from '../../../i18n/translationCatalogue';
 import { StyleScaledText } from '../../../ui/controls/StyleScaledText';
 import { useFittedPicture } from '../../../ui/media/useFittedPicture';
 import { ScaledText } from '../../../ui/text/ScaledText';
-import { fonts, metrics, oColor, oFont } from '../../../ui/theme';
+import { colors, fonts, metrics, oColor, oFont } from '../../../ui/theme';
 import type { CampaignBlock as Block, Line, LinePiece } from './detailRules';
 import { figureText } from './taskFields';
 import { TaskProgressBar } from './TaskProgressBar';
@@ -60,7 +60,7 @@ function CampaignBlockView({ block, picture, t }: Props) {
             </ItalicWordsText>
           )}
           {block.notes.map((line, index) => (
-            <ItalicWordsText key={index} style={styles.note} testID="campaign-note">
+            <ItalicWordsText key={index} style={block.notesGrey ? styles.note : styles.plainNote} testID="campaign-note">
               {lineText(line, t)}
             </ItalicWordsText>
           ))}
@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
   summaryHeading: { ...oFont.book, fontSize: fonts.big, color: oColor.grey100, textAlign: 'center' },
   amount: { ...oFont.heavy, fontSize: fonts.big, color: oColor.grey100, textAlign: 'center' },
   strong: { ...oFont.heavy, fontSize: fonts.big, color: oColor.grey100, textAlign: 'center' },
-  note: { ...oFont.book, fontSize: fonts.regular, color: oColor.grey80, textAlign: 'center', marginTop: metrics.V_PADDING_HALF },
+  note: { ...oFont.book, fontSize: fonts.regular, color: colors.grey, textAlign: 'center', marginTop: metrics.V_PADDING_HALF },
+  plainNote: { ...oFont.book, fontSize: fonts.regular, color: oColor.grey100, textAlign: 'center', marginTop: metrics.V_PADDING_HALF },
   italic: { fontStyle: 'italic' },
   bar: { width: '100%', marginVertical: metrics.V_PADDING },
   picture: { marginTop: metrics.V_PADDING },

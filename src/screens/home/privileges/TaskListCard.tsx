@@ -6,7 +6,7 @@ import { formatMomentWithLocale } from '../../../services/utils/dates';
 import type { PrivilegeTask } from '../../../store/privileges/task';
 import { StyleScaledText } from '../../../ui/controls/StyleScaledText';
 import { ScaledText } from '../../../ui/text/ScaledText';
-import { fonts, metrics, oColor, oFont, oStyle } from '../../../ui/theme';
+import { colors, fonts, metrics, oColor, oFont, oStyle } from '../../../ui/theme';
 import { cardButton, cardEarnings, showsExpiry } from './cardRules';
 import { HtmlView } from './html/HtmlView';
 import { openTaskDetail, type TaskNavigate } from './openTask';
@@ -22,7 +22,7 @@ type Props = {
   readonly width: number;
 };
 
-const DESCRIPTION_STYLE = { p: { fontSize: fonts.big, color: oColor.grey100, textAlign: 'center', ...oFont.book } } as const;
+const DESCRIPTION_STYLE = { p: { fontSize: fonts.big, color: colors.dark, textAlign: 'center', ...oFont.book } } as const;
 
 /** One task: picture and status, title, body, earnings, end date and the button. */
 function TaskListCardView({ item, navigate, width }: Props) {

@@ -28,8 +28,10 @@ export type CampaignBlock =
       readonly lineA: Line;
       /** Heavy; absent when the campaign leaves it out. */
       readonly lineB: Line | null;
-      /** Grey and centred; "Rewards" and "Tiers" in italics. */
+      /** Centred; "Rewards" and "Tiers" in italics. */
       readonly notes: readonly Line[];
+      /** The notes in grey, else in the block's own text colour. */
+      readonly notesGrey: boolean;
       readonly bar: { readonly value: number; readonly total: number } | null;
       readonly unlockNote: boolean;
       readonly picture: boolean;
@@ -44,7 +46,7 @@ const BLANK: LinePiece = { literal: ' ' };
 const summary = (headingKey: string, amount: Figure, unitKey = REWARDS): CampaignBlock => ({ kind: 'summary', headingKey, amount, unitKey });
 
 function progressBlock(fields: Partial<Extract<CampaignBlock, { kind: 'progress' }>> & { lineA: Line }): CampaignBlock {
-  return { kind: 'progress', lineB: null, notes: [], bar: null, unlockNote: false, picture: true, ...fields };
+  return { kind: 'progress', lineB: null, notes: [], notesGrey: true, bar: null, unlockNote: false, picture: true, ...fields };
 }
 
 const currentTierLine = (task: TaskFields): Line => [text('task_list:your_current_tier'), COLON, figure(task.progress)];
@@ -70,6 +72,7 @@ export function campaignBlock(task: TaskFields): CampaignBlock | null {
       return progressBlock({
         lineA: [text('task_list:tier_task', { tier: task.currentTier })],
         notes: [[earnMore(task), text('task_list:get_extra_myreward', { zuVerirez: figureText(task.rewardAmt) })]],
+        notesGrey: false,
         bar: { value: numberOf(task.progress, 0), total: task.progressMax },
         unlockNote: task.nextTier !== 0,
         picture: false,

@@ -6,6 +6,7 @@ import { drawnStyle } from '../../../testing/drawnPlace';
 import { renderWithUiStore } from '../../../testing/renderComponent';
 import { renderScreen } from '../../../testing/renderScreen';
 import { memberSlices } from '../../../testing/testStore';
+import { colors, oColor } from '../../../ui/theme';
 import { DrawerHelper } from '../../settings/drawer/DrawerHelper';
 import { CampaignBlock } from './CampaignBlock';
 import { campaignBlock } from './detailRules';
@@ -78,6 +79,13 @@ describe('task card', () => {
     expect(screen.queryByTestId('task-card-expiry') !== null).toBe(texts.some((text) => text.startsWith('Promotion')));
   });
 
+  test('the body is dark text, the figures in the theme red and the end date in its grey', async () => {
+    await card({ refType: 'EarnAndGet', internalName: 'orvoCampDailyPlayEarnTable', status: 'InProgress', rewardAmt: 10, totalRewardAmt: 30, description: '<p>Body</p>', toDate: '2027-03-05' });
+    expect(screen.getByText('Body')).toHaveStyle({ color: colors.dark });
+    expect(screen.getByText('30 PC')).toHaveStyle({ color: oColor.red02 });
+    expect(screen.getByText('Promotion expires on Mar 05')).toHaveStyle({ color: oColor.grey80 });
+  });
+
   test('the button and the card are tap targets of their own', async () => {
     const navigate = await card({ status: 'Completed', mobileCardSmallImg: 'https://x/p.png' });
     await act(async () => fireEvent.press(screen.getByTestId('task-card-button-7')));
@@ -115,6 +123,33 @@ describe('the status tag over the picture’s top left corner', () => {
   ])('%s', async (_case, show, top) => {
     await show();
     expect(drawnStyle(screen.getByTestId('task-status-corner'))).toMatchObject({ position: 'absolute', top, left: 0 });
+  });
+});
+
+describe('campaign block colours', () => {
+  const t = (key: string) => key;
+  const running = { status: 'InProgress', progress: 1, progressMax: 2, nextTier: 1 };
+
+  test.each([
+    ['a hurdle task', 'orvoCampMultiHurdleWR', [colors.grey]],
+    ['an accelerated task', 'orvoCampAcceleratedRewards', [oColor.grey100]],
+    ['a table task', 'orvoCampDailyPlayEarnTable', [colors.grey]],
+    ['a transport task', 'orvoCampDailyTransportation Rebate', [colors.grey]],
+    ['a consecutive-days task', 'orvoCampPersonalizedConsecutiveDaysWR', [colors.grey, colors.grey]],
+  ])('%s draws its notes in %p', async (_case, internalName, tones) => {
+    const block = campaignBlock(taskFields(task({ internalName, ...running })));
+    await renderWithUiStore(<CampaignBlock block={block!} picture="" t={t} />);
+    const notes = screen.getAllByTestId('campaign-note');
+    expect(notes).toHaveLength(tones.length);
+    notes.forEach((note, index) => expect(note).toHaveStyle({ color: tones[index], textAlign: 'center' }));
+  });
+
+  test.each([
+    ['the unlock note', { internalName: 'orvoCampAcceleratedRewards', ...running }, 'task_list:will_be_unlock'],
+    ['the completed summary', { refType: 'ActionTrigger', status: 'Completed' }, 'task_list:redeem_before'],
+  ])('%s is grey', async (_case, record, key) => {
+    await renderWithUiStore(<CampaignBlock block={campaignBlock(taskFields(task(record)))!} picture="" t={t} />);
+    expect(screen.getByText(key)).toHaveStyle({ color: colors.grey });
   });
 });
 

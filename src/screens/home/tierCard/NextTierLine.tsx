@@ -8,7 +8,7 @@ import { stringFormat } from '../../../services/utils/stringFormat';
 import { keepWordsWhole } from '../../../services/utils/wholeWords';
 import { StyleScaledText } from '../../../ui/controls/StyleScaledText';
 import { ScaledText } from '../../../ui/text/ScaledText';
-import { fonts, oColor, oFont } from '../../../ui/theme';
+import { colors, fonts, oFont } from '../../../ui/theme';
 import type { TierProgress } from './tierProgress';
 
 type Props = { readonly progress: TierProgress; readonly t: TextLookup };
@@ -43,7 +43,7 @@ function NextTierLineView({ progress, t }: Props) {
 export const NextTierLine = memo(NextTierLineView);
 
 const styles = StyleSheet.create({
-  line: { ...oFont.book, fontSize: fonts.regular, color: oColor.grey80, marginTop: 10 },
-  heavy: { ...oFont.heavy, fontSize: fonts.regular, color: oColor.grey80 },
+  line: { ...oFont.book, fontSize: fonts.regular, color: colors.grey, marginTop: 10 },
+  heavy: { ...oFont.heavy, fontSize: fonts.regular, color: colors.grey },
   italic: { fontStyle: 'italic' },
 });

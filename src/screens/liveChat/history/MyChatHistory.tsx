@@ -35,7 +35,7 @@ export function MyChatHistory() {
   return (
     <View style={styles.page} testID="MyChatHistory">
       <FlatList inverted data={rows} renderItem={renderRow} keyExtractor={keyOf} {...listWindow} ListHeaderComponent={BottomSpace} style={styles.list} />
-      <View style={styles.notice}>
+      <View style={styles.notice} testID="chat-history-notice">
         <Image source={imageAssets.iconInfo} style={styles.info} />
         <ScaledText style={styles.noticeText}>{t('live_chat:noted_that_all_chat_records_will_be')}</ScaledText>
       </View>
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
   space: { height: metrics.V_PADDING_2X },
-  notice: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.darkGrey, paddingHorizontal: metrics.H_PADDING, paddingVertical: 10 },
+  notice: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.dark, paddingHorizontal: metrics.H_PADDING, paddingVertical: 10 },
   info: { width: 18, height: 18, marginRight: 8, resizeMode: 'contain', tintColor: colors.white },
   noticeText: { flex: 1, color: colors.white, fontSize: fonts.small },
 });

@@ -17,9 +17,9 @@ export type MdrCartBarProps = {
 const look: CartSummaryLook = {
   dividerColor: colors.lightOpacity,
   countStyle: { color: colors.darker, fontSize: fonts.regular },
-  totalColor: colors.primary,
+  totalColor: colors.red,
   clearColor: colors.darker,
-  actionStyle: { backgroundColor: colors.primary, paddingHorizontal: 24, paddingVertical: 12 },
+  actionStyle: { backgroundColor: colors.red, paddingHorizontal: 24, paddingVertical: 12 },
 };
 const testIDs = { bar: 'mdr-cart-bar', total: 'mdr-cart-total', clear: 'mdr-cart-clear', action: 'mdr-redeem' };
 

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   italic: { fontStyle: 'italic' },
   buttons: { flexDirection: 'row', marginTop: metrics.V_PADDING_2X },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center', marginHorizontal: 4 },
-  outlined: { borderWidth: 1, borderColor: colors.white },
+  outlined: { backgroundColor: colors.transparent, borderWidth: 1, borderColor: colors.white },
   filled: { backgroundColor: colors.primary },
   buttonText: { color: colors.white, fontSize: fonts.regular, fontWeight: fonts.bold },
 });

@@ -29,7 +29,7 @@ export function MdrRedeemFail({ t, navigation, route }: ScreenProps<'MdrRedeemFa
       <Image source={imageAssets.biometricFail} style={styles.icon} accessibilityIgnoresInvertColors />
       <ScaledText style={styles.title}>{t('mdr:mdr_oreder_fail_title')}</ScaledText>
       <ScaledText style={styles.text}>{t('mdr:mdr_order_fail_msg')}</ScaledText>
-      <Button label={t('button:btn_try_again').toUpperCase()} onPress={onTryAgain} style={[styles.button, styles.red]} textStyle={styles.buttonText} testID="mdr-fail-try-again" />
+      <Button label={t('button:btn_try_again').toUpperCase()} onPress={onTryAgain} style={styles.button} textStyle={styles.buttonText} testID="mdr-fail-try-again" />
       <Button label={t('button:btn_close').toUpperCase()} onPress={onClose} style={[styles.button, styles.outlined]} textStyle={styles.buttonText} testID="mdr-fail-close" />
     </View>
   );
@@ -41,7 +41,6 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontSize: fonts.big, fontWeight: fonts.bold, textAlign: 'center' },
   text: { color: colors.white, fontSize: fonts.regular, textAlign: 'center', marginVertical: metrics.V_PADDING },
   button: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 12, marginTop: metrics.V_PADDING_HALF },
-  red: { backgroundColor: colors.primary },
-  outlined: { borderWidth: 1, borderColor: colors.white },
+  outlined: { backgroundColor: colors.transparent, borderWidth: 1, borderColor: colors.white },
   buttonText: { color: colors.white, fontSize: fonts.regular, fontWeight: fonts.bold },
 });

@@ -57,7 +57,7 @@ export function MdrRedeemThankYouRevamp({ t, navigation, route }: ScreenProps<'M
   return (
     <View style={styles.page} testID={route.name}>
       <ScrollView contentContainerStyle={styles.content}>
-        <ScaledText style={styles.date}>{formatMomentWithLocale(new Date(), t('date:date_format_redemption'))}</ScaledText>
+        <ScaledText style={styles.date} testID="mdr-result-date">{formatMomentWithLocale(new Date(), t('date:date_format_redemption'))}</ScaledText>
         <View style={styles.dashed} />
         <ResultSection t={t} list={sections.failedItemList} title={t('mdr:mdr_failed_item')} message={t('mdr:mdr_failed_item_msg')} testID="mdr-result-failed" />
         <ResultSection
@@ -96,7 +96,7 @@ export function MdrRedeemThankYouRevamp({ t, navigation, route }: ScreenProps<'M
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightBackground },
   content: { padding: metrics.H_PADDING },
-  date: { color: colors.darker, fontSize: fonts.small, marginBottom: metrics.V_PADDING_HALF },
+  date: { color: colors.dark, fontSize: fonts.small, marginBottom: metrics.V_PADDING_HALF },
   dashed: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: colors.darker, marginVertical: metrics.V_PADDING },
   title: { color: colors.darker, fontSize: fonts.big, fontWeight: fonts.bold },
   message: { color: colors.darker, fontSize: fonts.regular, marginVertical: 4 },

@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
   expiredChip: { alignSelf: 'flex-start', backgroundColor: oColor.grey60, paddingHorizontal: 6, paddingVertical: 2, marginBottom: 8 },
   expiredText: { ...oFont.heavy, fontWeight: fonts.bold, fontSize: fonts.small, color: oColor.white100 },
   title: { ...oFont.heavy, fontWeight: fonts.bold, fontSize: fonts.title, color: oColor.grey100 },
-  grey: { color: oColor.grey60 },
+  grey: { color: colors.grey },
   categoryRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, flexWrap: 'wrap' },
   chip: { borderWidth: 1, borderColor: oColor.grey60, paddingHorizontal: 4, marginRight: 8 },
   chipText: { ...oFont.book, fontSize: fonts.small, color: oColor.grey80 },

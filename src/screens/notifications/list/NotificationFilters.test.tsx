@@ -1,16 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { List } from 'immutable';
 import { View } from 'react-native';
 
 import { drawnStyle, turnOf } from '../../../testing/drawnPlace';
-import { renderWithStore } from '../../../testing/renderComponent';
+import { renderWithStore, renderWithUiStore } from '../../../testing/renderComponent';
+import { colors, oColor } from '../../../ui/theme';
 import { NotificationFilters } from './NotificationFilters';
 import { useNotificationFilters } from './useNotificationFilters';
 
-function FilterBar({ turnsArrow }: { turnsArrow: boolean }) {
+const t = (key: string) => key;
+
+function FilterBar({ turnsArrow = false }: { turnsArrow?: boolean }) {
   const filters = useNotificationFilters(0, jest.fn());
   return (
-    <NotificationFilters filters={filters} categories={List()} t={(key: string) => key} turnsArrow={turnsArrow}>
+    <NotificationFilters filters={filters} categories={List()} t={t} turnsArrow={turnsArrow}>
       <View />
     </NotificationFilters>
   );
@@ -26,7 +29,7 @@ describe('the notification filter panels', () => {
     ['viewBy', 210],
     ['categories', 400],
   ])('the %s panel, %p high, springs down from 400 above to the foot of the bar', async (tab, height) => {
-    await renderWithStore(<FilterBar turnsArrow={false} />);
+    await renderWithStore(<FilterBar />);
     await fireEvent.press(screen.getByTestId(`notification-tab-${tab}`));
     expect(drawnStyle(screen.getByTestId(`notification-panel-${tab}`))).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, height });
     expect(translateY(`notification-panel-${tab}`)).toBe(-400);
@@ -43,4 +46,20 @@ describe('the notification filter panels', () => {
     expect(turnOf(drawnStyle(screen.getByTestId('notification-tab-viewBy-arrow')))).toBe(turn);
     expect(turnOf(drawnStyle(screen.getByTestId('notification-tab-categories-arrow')))).toBe(0);
   });
+});
+
+const look = (tab: string) => {
+  const button = within(screen.getByTestId(`notification-tab-${tab}`));
+  return { label: button.getByText(`notification:${tab === 'viewBy' ? 'view_by' : 'categories'}`), arrow: screen.getByTestId(`notification-tab-${tab}-arrow`) };
+};
+
+test('the button of the open panel, and of a view other than all, turns brand red; the other stays dark', async () => {
+  await renderWithUiStore(<FilterBar />);
+  expect(look('viewBy').label).toHaveStyle({ color: oColor.grey100 });
+  await act(async () => fireEvent.press(screen.getByTestId('notification-tab-viewBy')));
+  expect(look('viewBy').label).toHaveStyle({ color: colors.primary });
+  expect(look('viewBy').arrow).toHaveStyle({ tintColor: colors.primary });
+  expect(look('categories').label).toHaveStyle({ color: oColor.grey100 });
+  await act(async () => fireEvent.press(screen.getByTestId('notification-view-unread')));
+  expect(look('viewBy').label).toHaveStyle({ color: colors.primary });
 });

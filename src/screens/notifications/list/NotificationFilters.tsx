@@ -41,7 +41,7 @@ const Tab = memo(function Tab({ label, isRed, isTurned, onPress, testID }: TabPr
       <ScaledText style={[styles.tabText, isRed && styles.red]}>{label}</ScaledText>
       <Image
         source={imageAssets.iconDownArrow}
-        style={[styles.arrow, { tintColor: isRed ? oColor.red02 : oColor.grey100 }, isTurned && styles.turned]}
+        style={[styles.arrow, { tintColor: isRed ? colors.primary : oColor.grey100 }, isTurned && styles.turned]}
         testID={`${testID}-arrow`}
       />
     </TouchableOpacity>
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   tabText: { ...oFont.heavy, fontWeight: fonts.bold, fontSize: fonts.regular, color: oColor.grey100 },
-  red: { color: oColor.red02 },
+  red: { color: colors.primary },
   white: { color: oColor.white100 },
   arrow: { width: 12, height: 12, marginLeft: 6, resizeMode: 'contain' },
   turned: { transform: [{ rotate: '180deg' }] },

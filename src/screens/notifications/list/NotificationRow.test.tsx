@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { Map as ImmutableMap } from 'immutable';
 import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { renderWithUiStore } from '../../../testing/renderComponent';
-import { fonts, multiplierOf } from '../../../ui/theme';
+import { colors, fonts, multiplierOf, oColor } from '../../../ui/theme';
 import { NotificationRow } from './NotificationRow';
 
 let mockSmallDevice = false;
@@ -43,7 +44,27 @@ test('an expired row’s mask covers its 70-point rounded icon', async () => {
   await renderWithUiStore(
     <NotificationRow record={record} state="expired" tag="PROMOTION" date="5th Mar 2027" expiredLabel="Expired" deleteLabel="delete" onPress={jest.fn()} />,
   );
-  const mask = screen.getByTestId('notification-expired-mask');
+  const mask = screen.getByTestId('notification-mask-7');
   expect(StyleSheet.flatten(mask.props.style)).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
   expect(StyleSheet.flatten((mask.parent as typeof mask).props.style)).toMatchObject({ width: 70, height: 70, overflow: 'hidden' });
+});
+
+describe('notification row colours', () => {
+  test.each([
+    ['expired', 'white', colors.grey, true],
+    ['unread', '#FEF5E9', oColor.grey100, false],
+    ['read', 'white', oColor.grey100, false],
+  ] as const)('%s: a %s row, its title in %s, masked: %p', async (state, ground, text, masked) => {
+    await renderWithUiStore(
+      <GestureHandlerRootView>
+        <NotificationRow record={record} state={state} tag="PROMOTION" date="5th Mar 2027" expiredLabel="Expired" deleteLabel="delete" onPress={jest.fn()} onDelete={jest.fn()} />
+      </GestureHandlerRootView>,
+    );
+    expect(screen.getByTestId('notification-row-7')).toHaveStyle({ backgroundColor: ground === 'white' ? oColor.white100 : ground });
+    expect(screen.getByText('Spring offer')).toHaveStyle({ color: text });
+    if (state === 'expired') expect(screen.getByText('5th Mar 2027')).toHaveStyle({ color: colors.grey });
+    if (masked) expect(screen.getByTestId('notification-mask-7')).toHaveStyle({ backgroundColor: colors.greyMask });
+    else expect(screen.queryByTestId('notification-mask-7')).toBeNull();
+    expect(screen.getByTestId('notification-delete-7')).toHaveStyle({ backgroundColor: colors.primary });
+  });
 });

@@ -6,7 +6,7 @@ import { imageAssets } from '../../../images';
 import { textOf } from '../../../services/utils/fields';
 import type { BackendRecord } from '../../../store/record';
 import { ScaledText } from '../../../ui/text/ScaledText';
-import { fonts, metrics, oColor, oFont } from '../../../ui/theme';
+import { colors, fonts, metrics, oColor, oFont } from '../../../ui/theme';
 import type { RowState } from './rowState';
 
 export const ROW_HEIGHT = 100;
@@ -40,7 +40,7 @@ function RowContent({ record, state, tag, date, expiredLabel, onPress }: Omit<Pr
       <View style={styles.iconBox}>
         {icon !== '' && <Image source={{ uri: icon }} style={styles.icon} accessibilityLabel="" />}
         {expired && (
-          <View style={styles.mask} testID="notification-expired-mask">
+          <View style={styles.mask} testID={`notification-mask-${id}`}>
             <ScaledText style={styles.maskText} isScalingEnabled={false}>
               {expiredLabel}
             </ScaledText>
@@ -115,15 +115,15 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: oColor.red02 },
   iconBox: { width: 70, height: 70, borderRadius: 8, overflow: 'hidden', backgroundColor: oColor.grey20 },
   icon: { width: 70, height: 70 },
-  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(80,80,80,0.6)', alignItems: 'center', justifyContent: 'center' },
+  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.greyMask, alignItems: 'center', justifyContent: 'center' },
   maskText: { ...oFont.heavy, fontWeight: fonts.bold, fontSize: fonts.small, color: oColor.white100 },
   texts: { flex: 1, marginLeft: metrics.H_PADDING },
   title: { ...oFont.heavy, fontWeight: fonts.bold, fontSize: fonts.regular, color: oColor.grey100 },
-  grey: { color: oColor.grey60 },
+  grey: { color: colors.grey },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 6, flexWrap: 'wrap' },
   tag: { borderWidth: 1, borderColor: oColor.grey60, paddingHorizontal: 4, marginRight: 8 },
   tagText: { ...oFont.book, fontSize: 10, color: oColor.grey80 },
   date: { ...oFont.book, fontSize: fonts.small, color: oColor.grey80 },
-  bin: { width: 80, height: ROW_HEIGHT, backgroundColor: oColor.red02, alignItems: 'center', justifyContent: 'center' },
+  bin: { width: 80, height: ROW_HEIGHT, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
   binIcon: { width: 26, height: 26, resizeMode: 'contain' },
 });

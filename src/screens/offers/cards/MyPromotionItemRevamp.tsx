@@ -9,7 +9,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectCommonConfig } from '../../../store/settings/selectors';
 import { StyleScaledText } from '../../../ui/controls/StyleScaledText';
 import { ScaledText } from '../../../ui/text/ScaledText';
-import { fonts, metrics, oColor, oFont } from '../../../ui/theme';
+import { colors, fonts, metrics, oColor, oFont } from '../../../ui/theme';
 import { MyPromotionBarChart } from '../meter/MyPromotionBarChart';
 import { meterHeading, meterProgressLine, promotionMeterOf } from '../meter/promotionMeter';
 import { memberCardButton } from './cardButton';
@@ -53,7 +53,7 @@ function MyPromotionItemRevampView({ myPromotion, itemWidth, isFixHeight = false
       accessibilityRole="button"
       testID={`offer-card-${String(myPromotion.get('id') ?? myPromotion.get('offerId') ?? '')}`}
     >
-      <View style={[styles.pictureFrame, { height: pictureHeight }]}>
+      <View style={[styles.pictureFrame, { height: pictureHeight }]} testID="offer-card-picture">
         <Image source={picture ? { uri: picture } : undefined} style={[cardFrame.picture, StyleSheet.absoluteFill]} resizeMode="contain" />
         {meter && (
           <View style={styles.meterStrip} testID="promotion-meter-strip">
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderLeftWidth: 1,
     borderRightWidth: 1,
-    borderColor: oColor.grey40,
+    borderColor: colors.lightGrey,
   },
   meterStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60, justifyContent: 'center' },
   fixedBody: { height: FIXED_BODY_HEIGHT },

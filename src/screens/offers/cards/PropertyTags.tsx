@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TextLookup } from '../../../i18n/translationCatalogue';
 import { ScaledText } from '../../../ui/text/ScaledText';
-import { fonts, metrics, oColor, oFont } from '../../../ui/theme';
+import { colors, fonts, metrics, oColor, oFont } from '../../../ui/theme';
 import { propertyTagsOf } from './propertyTags';
 
 type Props = { property: unknown; t: TextLookup; tagWidth?: number };
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   tag: {
     height: 20,
     borderWidth: 1,
-    borderColor: oColor.grey60,
+    borderColor: colors.grey,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,6 +8,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import type { PromotionList, PromotionRecord } from '../../../store/data/state';
 import { drawnStyle } from '../../../testing/drawnPlace';
 import { renderWithStore } from '../../../testing/renderComponent';
+import { colors, oColor } from '../../../ui/theme';
 import { MyPromotionItemRevamp } from './MyPromotionItemRevamp';
 import { MyPromotionsList } from './MyPromotionsList';
 import { PromotionItemRevamp } from './PromotionItemRevamp';
@@ -60,6 +61,13 @@ describe('member offer card', () => {
   it('a meter lies in a strip 60 high across the bottom of the picture', async () => {
     await renderCard(meter(2, { optIn: true }));
     expect(drawnStyle(screen.getByTestId('promotion-meter-strip'))).toMatchObject({ position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 });
+  });
+
+  it('frames the picture in light grey and the tags in grey, and writes the instruction in the theme red', async () => {
+    await renderCard(meter(5, { optIn: false, property: 'halvane' }));
+    expect(screen.getByTestId('offer-card-picture')).toHaveStyle({ borderColor: colors.lightGrey, borderTopWidth: 1 });
+    expect(screen.getByTestId('property-tag-halvane')).toHaveStyle({ borderColor: colors.grey, borderWidth: 1 });
+    expect(screen.getByText('Join to collect your reward')).toHaveStyle({ color: oColor.red02 });
   });
 
   it('a record without a meter draws no bar and keeps its brief', async () => {

@@ -72,7 +72,7 @@ export const TextRow = memo(function TextRow({ label, required, error, inputStyl
         />
         {onInfoPress ? (
           <TouchableOpacity onPress={onInfoPress} accessibilityRole="button" aria-label={infoLabel} testID={`${testID}-info`}>
-            <Image source={imageAssets.iconInfo} style={styles.info} accessibilityIgnoresInvertColors />
+            <Image source={imageAssets.iconInfo} style={styles.info} accessibilityIgnoresInvertColors testID={`${testID}-info-icon`} />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -83,9 +83,9 @@ export const TextRow = memo(function TextRow({ label, required, error, inputStyl
 export const styles = StyleSheet.create({
   row: { marginTop: metrics.V_PADDING },
   label: { ...oFont.heavy, fontSize: fonts.regular, color: colors.darker, marginBottom: 4 },
-  star: { color: oColor.error100 },
+  star: { color: colors.red },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: metrics.H_PADDING },
   input: { flex: 1, height: 44, borderBottomWidth: 1, borderBottomColor: oColor.grey40, paddingHorizontal: 4 },
-  info: { width: 20, height: 20, tintColor: oColor.grey60 },
+  info: { width: 20, height: 20, tintColor: colors.grey },
   error: { ...oFont.book, fontStyle: 'italic', fontSize: fonts.small, color: oColor.error100, minHeight: 16, marginTop: 2 },
 });

@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 import { withLocalBackend } from '../../../flows/testing/flowHarness';
 import { setFakeDevice } from '../../../platform/device/fake';
 import { renderScreen } from '../../../testing/renderScreen';
+import { colors } from '../../../ui/theme';
 
 withLocalBackend({ quietWarnings: true });
 
@@ -24,6 +25,14 @@ test.each([
   setFakeDevice({ os });
   await openForm();
   for (const field of ['register-first-name', 'register-last-name']) expect(screen.getByTestId(field).props.keyboardType).toBe(keyboardType);
+});
+
+test('the required marks are red and the info icons grey', async () => {
+  await openForm();
+  const stars = screen.getAllByText('*');
+  expect(stars.length).toBeGreaterThan(0);
+  for (const star of stars) expect(star).toHaveStyle({ color: colors.red });
+  expect(screen.getByTestId('register-pin-info-icon')).toHaveStyle({ tintColor: colors.grey });
 });
 
 test('opening a choice list first takes the focus from the text fields', async () => {

@@ -365,7 +365,7 @@ const styles = StyleSheet.create({
   title: { ...oFont.heavy, fontSize: fonts.title, color: colors.darker },
   text: { ...oFont.book, fontSize: fonts.regular, color: colors.dark, marginTop: 4, lineHeight: 20 },
   legend: { ...oFont.book, fontSize: fonts.small, color: colors.dark, marginTop: metrics.V_PADDING },
-  star: { color: oColor.error100 },
+  star: { color: colors.red },
   dashed: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: oColor.grey40, marginTop: metrics.V_PADDING },
   // The column keeps the form's sides: the date spans it as the other fields do.
   dateField: { marginHorizontal: 0 },

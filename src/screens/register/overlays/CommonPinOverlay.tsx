@@ -6,7 +6,7 @@ import { device } from '../../../platform/device';
 import { keyboard } from '../../../platform/keyboard';
 import { CodeCellInput } from '../../../ui/controls/CodeCellInput';
 import { ScaledText } from '../../../ui/text/ScaledText';
-import { colors, fonts, metrics, oColor, oFont } from '../../../ui/theme';
+import { colors, fonts, metrics, oFont } from '../../../ui/theme';
 import { OverlayFrame } from './OverlayFrame';
 
 type Props = {
@@ -93,5 +93,5 @@ export const CommonPinOverlay = memo(CommonPinOverlayView);
 const styles = StyleSheet.create({
   title: { ...oFont.heavy, fontSize: fonts.title, color: colors.darker, textAlign: 'center' },
   text: { ...oFont.book, fontSize: fonts.regular, color: colors.dark, textAlign: 'center', marginTop: metrics.V_PADDING, lineHeight: 20 },
-  error: { ...oFont.book, fontStyle: 'italic', fontSize: fonts.small, color: oColor.error100, textAlign: 'center' },
+  error: { ...oFont.book, fontStyle: 'italic', fontSize: fonts.small, color: colors.red, textAlign: 'center' },
 });

@@ -41,7 +41,8 @@ const styles = StyleSheet.create({
     zIndex: zIndex.pinOverlay,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: 'rgba(51, 51, 51, 0.9)',
+    // The theme's dark grey at 90 %.
+    backgroundColor: 'rgba(57, 56, 53, 0.9)',
     padding: metrics.H_PADDING_2X,
   },
   panel: { alignSelf: 'stretch', backgroundColor: colors.white, borderRadius: 4, padding: metrics.H_PADDING_2X },

@@ -6,7 +6,7 @@ import { backButton } from '../../../platform/backButton';
 import { stringFormat } from '../../../services/utils/stringFormat';
 import { Button } from '../../../ui/buttons/Button';
 import { ScaledText } from '../../../ui/text/ScaledText';
-import { colors, fonts, metrics, oColor, oStyle } from '../../../ui/theme';
+import { colors, fonts, metrics, oStyle } from '../../../ui/theme';
 import { OverlayFrame } from './OverlayFrame';
 import { mapPinErrorMessageToStatus, PIN_RULES } from './pinRules';
 
@@ -63,6 +63,6 @@ export const PinErrorOverlay = memo(PinErrorOverlayView);
 
 const styles = StyleSheet.create({
   line: { fontSize: fonts.regular, color: colors.dark, marginBottom: metrics.V_PADDING },
-  broken: { color: oColor.error100 },
+  broken: { color: colors.red },
   button: { marginTop: metrics.V_PADDING },
 });

@@ -153,5 +153,5 @@ const styles = StyleSheet.create({
   sign: { fontSize: fonts.big, paddingHorizontal: 12, paddingVertical: 2, color: oColor.grey100 },
   inactive: { opacity: 0.2 },
   quantity: { minWidth: 28, textAlign: 'center', fontSize: fonts.regular, color: oColor.grey100 },
-  message: { color: oColor.red01, textAlign: 'right', fontSize: fonts.small },
+  message: { color: colors.red, textAlign: 'right', fontSize: fonts.small },
 });

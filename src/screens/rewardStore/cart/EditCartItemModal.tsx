@@ -3,8 +3,9 @@ import { useCallback, useState } from 'react';
 import { Modal } from 'react-native';
 
 import { useTexts } from '../../../i18n/useTexts';
-import { oStyle } from '../../../ui/theme';
+import { colors, oStyle } from '../../../ui/theme';
 import { OptionMessage, OptionPanel, OptionPanelButton } from '../kit/OptionPanel';
+import { DARK_VEIL } from '../kit/veils';
 import type { ItemOption, RewardStoreItem } from '../model';
 import { numberIn } from '../model/records';
 import type { BackendRecord } from '../../../store/record';
@@ -65,13 +66,14 @@ function EditPanel({ item, selectedVerId, selectedOptions, selectedQty, onSave, 
       closeTestID="edit-close"
       onClose={onClose}
       maxHeight="75%"
+      veilColor={DARK_VEIL}
       picture={picture}
       outOfStock={view.stock < 1}
       name={textOf(item.get('itemName'))}
       price={view.price}
       discountPrice={view.discountPrice}
       bodyKey={revision}
-      below={view.message ? <OptionMessage text={t(view.message.key, view.message.values)} testID="edit-message" /> : null}
+      below={view.message ? <OptionMessage text={t(view.message.key, view.message.values)} color={colors.red} testID="edit-message" /> : null}
       buttons={
         <>
           <OptionPanelButton label={t('button:btn_cancel')} onPress={onClose} style={oStyle.button.secondary.normal.buttonStyle} textStyle={oStyle.button.secondary.normal.textStyle} testID="edit-cancel" />

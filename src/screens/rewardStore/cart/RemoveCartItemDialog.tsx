@@ -4,6 +4,7 @@ import { useTexts } from '../../../i18n/useTexts';
 import { Button } from '../../../ui/buttons/Button';
 import { ScaledText } from '../../../ui/text';
 import { colors, fonts, oColor, oFont, oStyle } from '../../../ui/theme';
+import { DARK_VEIL } from '../kit/veils';
 
 export type RemoveCartItemDialogProps = { visible: boolean; onRemove: () => void; onClose: () => void };
 
@@ -12,7 +13,7 @@ export function RemoveCartItemDialog({ visible, onRemove, onClose }: RemoveCartI
   const { t } = useTexts();
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} aria-label={t('rewardStore:remove_cart_item_title')}>
-      <View style={styles.veil}>
+      <View style={styles.veil} testID="remove-cart-veil">
         <View style={styles.card} testID="remove-cart-dialog">
           <ScaledText style={styles.title}>{t('rewardStore:remove_cart_item_title')}</ScaledText>
           <ScaledText style={styles.message}>{t('rewardStore:remove_cart_item_message')}</ScaledText>
@@ -31,7 +32,7 @@ export function RemoveCartItemDialog({ visible, onRemove, onClose }: RemoveCartI
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', justifyContent: 'center', paddingHorizontal: 32 },
+  veil: { flex: 1, backgroundColor: DARK_VEIL, justifyContent: 'center', paddingHorizontal: 32 },
   card: { backgroundColor: colors.white, padding: 20, borderRadius: 4, gap: 12 },
   title: { ...oFont.heavy, fontSize: fonts.bigMedium, color: oColor.grey100, textAlign: 'center' },
   message: { fontSize: fonts.regular, color: oColor.grey80, textAlign: 'center' },

@@ -215,5 +215,5 @@ const styles = StyleSheet.create({
   totalLabel: { fontSize: fonts.regular, color: oColor.grey80 },
   total: { ...oFont.heavy, fontSize: fonts.bigMedium, color: oColor.grey100 },
   button: { height: 44 },
-  shortfall: { color: oColor.red01, fontSize: fonts.small, textAlign: 'center' },
+  shortfall: { color: colors.red, fontSize: fonts.small, textAlign: 'center' },
 });

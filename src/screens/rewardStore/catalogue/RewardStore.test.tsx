@@ -6,6 +6,7 @@ import { ActionLog } from '../../../services/actionLog';
 import { initialOrvoCoinState, type OrvoCoinState } from '../../../store/orvoCoin/state';
 import { renderScreen } from '../../../testing/renderScreen';
 import { memberSlices, type TestSlices } from '../../../testing/testStore';
+import { colors, oColor } from '../../../ui/theme';
 
 const MEMBER = '80000001';
 const LIST = 'rewardStore/GET_REWARD_STORE_ITEMS';
@@ -182,6 +183,45 @@ describe('sort and filter panels', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('filter-apply')));
     expect(listField(view, 'priceRangeMax')).toEqual([undefined, 350, 350]);
     expect(listField(view, 'tagId')).toEqual([[], [], []]);
+  });
+});
+
+describe('store colours', () => {
+  const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+  test('the cart button sits on red, a hot card has a grey frame and an empty list says so in grey', async () => {
+    const view = await showStore('member');
+    await act(async () => view.setState({ orvoCoin: withPages({ memberItems: page(1, 2, 2), recommendItems: page(5, 1, 1) }) }));
+    expect(screen.getAllByTestId('store-cell-cart')[0]).toHaveStyle({ backgroundColor: colors.red });
+    expect(screen.getByTestId('store-hot-picture')).toHaveStyle({ borderColor: colors.grey, borderWidth: 1 });
+    await act(async () => view.setState({ orvoCoin: withPages({ memberItems: page(1, 0, 0) }) }));
+    await view.finishList(LIST);
+    expect(screen.getByTestId('store-list-empty')).toHaveStyle({ color: colors.grey, textAlign: 'center' });
+  });
+
+  test('the quick option modal tells what stops the choice in the error colour, over the black veil', async () => {
+    const view = await showStore('member');
+    const limited = { ...item(1), stockQty: 5, itemOptionSets: [{ itemVariantId: 41, itemDisplayName: 'One', itemPrice: 100, discountPrice: 80, stockQty: 5, individualQty: 1, optionSet: [] }] };
+    await act(async () => view.setState({ orvoCoin: withPages({ memberItems: { pageIndex: 1, totalCount: 1, rewardStoreItems: [limited] } }) }));
+    await press('store-cell-cart');
+    expect(await screen.findByTestId('quick-option-modal-veil')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.7)' });
+    expect(await screen.findByTestId('quick-message')).toHaveStyle({ color: oColor.error100 });
+  });
+
+  test('a sort in force is drawn in the coin bar\'s brown; the filter panel rules and empty boxes are grey', async () => {
+    const view = await showStore('member');
+    await press('store-sort-button');
+    await act(async () => fireEvent.press(await screen.findByTestId('sort-PriceLowToHigh')));
+    expect(screen.getByText('SORT BY')).toHaveStyle({ color: oColor.brown, fontWeight: 'bold' });
+    expect(screen.getByText('FILTER BY')).not.toHaveStyle({ color: oColor.brown });
+    await act(async () =>
+      view.patch((state) => ({
+        orvoCoin: state.orvoCoin.set('rewardStore', fromJS({ filteroptions: { priceRangeMin: 0, priceRangeMax: 1200, tagOptions: [{ tagOptionId: 7, tagName: 'New' }], catOptions: [] } }) as never),
+      })),
+    );
+    await press('store-filter-button');
+    expect(await screen.findByTestId('filter-hashtag-line')).toHaveStyle({ backgroundColor: colors.grey, height: 1 });
+    for (const box of screen.getAllByTestId('filter-check-empty')) expect(box).toHaveStyle({ borderColor: colors.grey, borderWidth: 2 });
   });
 });
 

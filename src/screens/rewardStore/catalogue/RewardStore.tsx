@@ -298,6 +298,6 @@ const styles = StyleSheet.create({
   listSpinner: { paddingVertical: 16 },
   listEnd: { height: 24 },
   listEmpty: { paddingVertical: 40 },
-  placeholder: { textAlign: 'center', color: oColor.grey60, fontSize: fonts.regular },
+  placeholder: { textAlign: 'center', color: colors.grey, fontSize: fonts.regular },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

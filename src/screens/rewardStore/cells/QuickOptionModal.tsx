@@ -10,8 +10,9 @@ import { selectProfile } from '../../../store/account/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { addRewardStoreItemToCart, requestNotifyMe } from '../../../store/orvoCoin/actions';
 import { selectAvailableOrvoCoinBalance } from '../../../store/orvoCoin/selectors';
-import { oStyle } from '../../../ui/theme';
+import { oColor, oStyle } from '../../../ui/theme';
 import { OptionMessage, OptionPanel, OptionPanelButton } from '../kit/OptionPanel';
+import { BLACK_VEIL } from '../kit/veils';
 import { COIN_BAR_COLOUR } from '../kit/coinBarColour';
 import type { ItemOption, RewardStoreItem, SegmentPick, VariantSelection } from '../model';
 import { GiftCardOptionsView, GiftOptionsView, GroupItemOptions, PcBcOptionView, SegmentItemOptionView } from '../pickers';
@@ -103,6 +104,7 @@ function QuickOptionPanel({ item, onClose, redeem }: Omit<QuickOptionModalProps,
       closeTestID="quick-close"
       onClose={onClose}
       maxHeight="70%"
+      veilColor={BLACK_VEIL}
       picture={view.picture}
       outOfStock={outOfStock}
       name={shownName(item)}
@@ -141,7 +143,7 @@ function QuickOptionPanel({ item, onClose, redeem }: Omit<QuickOptionModalProps,
       }
     >
       {picker}
-      {view.message ? <OptionMessage text={t(view.message.key, view.message.values)} testID="quick-message" /> : null}
+      {view.message ? <OptionMessage text={t(view.message.key, view.message.values)} color={oColor.error100} testID="quick-message" /> : null}
     </OptionPanel>
   );
 }

@@ -53,7 +53,7 @@ export const RewardStoreHotCard = memo(RewardStoreHotCardView);
 
 const styles = StyleSheet.create({
   card: { width: HOT_CARD_WIDTH, backgroundColor: oColor.pearl, ...oStyle.card },
-  picture: { width: HOT_CARD_WIDTH, height: 150, overflow: 'hidden', borderWidth: 1, borderBottomWidth: 0, borderColor: oColor.grey40, backgroundColor: colors.white },
+  picture: { width: HOT_CARD_WIDTH, height: 150, overflow: 'hidden', borderWidth: 1, borderBottomWidth: 0, borderColor: colors.grey, backgroundColor: colors.white },
   image: { width: HOT_CARD_WIDTH - 2, height: 149 },
   banner: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', paddingVertical: 3 },
   bannerText: { fontSize: fonts.smaller, textAlign: 'center' },

@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
   side: { width: 40, alignItems: 'center', justifyContent: 'space-between' },
   likes: { alignItems: 'center' },
   count: { fontSize: fonts.small, color: oColor.grey80 },
-  cart: { width: 30, height: 30, backgroundColor: oColor.red01, alignItems: 'center', justifyContent: 'center' },
+  cart: { width: 30, height: 30, backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center' },
   cartIcon: { width: 18, height: 18 },
 });

@@ -342,7 +342,7 @@ const styles = StyleSheet.create({
   howToTitle: { ...oFont.heavy, fontSize: fonts.big, color: oColor.grey100 },
   howToPicture: { width: '100%', height: HOW_TO_REDEEM_HEIGHT },
   bottom: { backgroundColor: colors.white, paddingHorizontal: 16, paddingBottom: 16, gap: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: oColor.grey40 },
-  message: { color: oColor.red01, textAlign: 'right', fontSize: fonts.small, marginTop: 6 },
+  message: { color: colors.red, textAlign: 'right', fontSize: fonts.small, marginTop: 6 },
   panelPrice: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'flex-end', marginTop: 6 },
   buttonRow: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },

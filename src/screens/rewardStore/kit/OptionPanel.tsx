@@ -26,13 +26,15 @@ export type OptionPanelProps = {
   /** What stands between the pickers and the buttons, unscrolled. */
   readonly below?: ReactNode;
   readonly buttons: ReactNode;
+  /** The veil behind the card. */
+  readonly veilColor: string;
 };
 
 /** The card an item's options are picked on: its picture, name and price over the pickers and buttons. */
-export function OptionPanel({ testID, closeTestID, onClose, maxHeight, picture, outOfStock, name, price, discountPrice, bodyKey, children, below, buttons }: OptionPanelProps) {
+export function OptionPanel({ testID, closeTestID, onClose, maxHeight, picture, outOfStock, name, price, discountPrice, bodyKey, children, below, buttons, veilColor }: OptionPanelProps) {
   const { t } = useTexts();
   return (
-    <View style={styles.veil}>
+    <View style={[styles.veil, { backgroundColor: veilColor }]} testID={`${testID}-veil`}>
       <View style={[styles.card, { maxHeight }]} testID={testID}>
         <TouchableOpacity style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('button:btn_close')} testID={closeTestID}>
           <Image source={imageAssets.close} style={styles.closeIcon} />
@@ -59,10 +61,10 @@ export function OptionPanel({ testID, closeTestID, onClose, maxHeight, picture, 
   );
 }
 
-/** The red line under the pickers that says why the choice cannot go on. */
-export function OptionMessage({ text, testID }: { readonly text: string; readonly testID: string }) {
+/** The line under the pickers that says why the choice cannot go on, in the colour its card gives. */
+export function OptionMessage({ text, color, testID }: { readonly text: string; readonly color: string; readonly testID: string }) {
   return (
-    <ScaledText style={styles.message} testID={testID}>
+    <ScaledText style={[styles.message, { color }]} testID={testID}>
       {text}
     </ScaledText>
   );
@@ -78,7 +80,7 @@ export function OptionPanelButton({ style, ...button }: ButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', justifyContent: 'center', paddingHorizontal: 24 },
+  veil: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   card: { backgroundColor: colors.white, padding: 16, borderRadius: 4 },
   close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
   closeIcon: { width: 30, height: 30 },
@@ -89,7 +91,7 @@ const styles = StyleSheet.create({
   name: { fontSize: fonts.bigMedium, color: oColor.grey100 },
   priceRow: { flexDirection: 'row', alignItems: 'baseline' },
   body: { flexGrow: 0 },
-  message: { color: oColor.red01, textAlign: 'right', fontSize: fonts.small, marginTop: 6 },
+  message: { textAlign: 'right', fontSize: fonts.small, marginTop: 6 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
   half: { flex: 1 },
   button: { height: 44 },

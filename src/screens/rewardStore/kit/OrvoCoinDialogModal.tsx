@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)', justifyContent: 'center', alignItems: 'center' },
   panel: { width: '90%', backgroundColor: colors.white, borderRadius: 8, padding: 20 },
   title: { fontSize: fonts.big, fontWeight: 'bold', color: oColor.grey100, marginBottom: 8 },
-  message: { fontSize: fonts.regular, color: oColor.grey80, marginBottom: 20 },
+  message: { fontSize: fonts.regular, color: colors.darkGrey, marginBottom: 20 },
   start: { textAlign: 'left' },
   centre: { textAlign: 'center' },
   buttons: { flexDirection: 'row' },

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { translationCatalogue } from '../../../i18n/translationCatalogue';
 import { bandMiddleLine, drawnStyle, turnOf } from '../../../testing/drawnPlace';
 import { renderWithStore } from '../../../testing/renderComponent';
+import { colors } from '../../../ui/theme';
 import { flashSaleText } from './flashSale';
 import { MyRewardLabel } from './MyRewardLabel';
 import { OrvoCoinDialogModal } from './OrvoCoinDialogModal';
@@ -104,6 +105,7 @@ test('the store dialog has one button without a cancel handler and two with it',
   const action = { text: 'LOGIN', onPress: jest.fn() };
   const { rerender } = await renderWithStore(<OrvoCoinDialogModal visiable title="T" message="M" actionBtn={action} testID="dlg" />);
   expect(screen.queryByTestId('dlg-cancel')).toBeNull();
+  expect(screen.getByText('M')).toHaveStyle({ color: colors.darkGrey });
   await act(async () => rerender(<OrvoCoinDialogModal visiable title="T" message="M" actionBtn={action} onCancel={jest.fn()} testID="dlg" />));
   expect(screen.getByTestId('dlg-cancel')).toHaveTextContent('CANCEL');
   expect(screen.getByTestId('dlg-action')).toHaveTextContent('LOGIN');

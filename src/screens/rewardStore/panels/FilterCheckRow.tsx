@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { imageAssets } from '../../../images';
 import { ScaledText } from '../../../ui/text';
-import { fonts, oColor, oFont } from '../../../ui/theme';
+import { colors, fonts, oColor, oFont } from '../../../ui/theme';
 import type { OptionId } from '../catalogue/catalogueOptions';
 
 export type FilterCheckRowProps = {
@@ -21,7 +21,7 @@ function FilterCheckRowView({ title, value, selectedItems, bold = false, icon, o
     <TouchableOpacity style={styles.row} onPress={() => onPress(value)} accessibilityRole="checkbox" aria-checked={ticked} accessibilityLabel={title}>
       {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : null}
       <ScaledText style={[styles.title, bold ? styles.bold : styles.book]}>{title}</ScaledText>
-      {ticked ? <Image source={imageAssets.checkedBox} style={styles.box} /> : <View style={[styles.box, styles.empty]} />}
+      {ticked ? <Image source={imageAssets.checkedBox} style={styles.box} /> : <View style={[styles.box, styles.empty]} testID="filter-check-empty" />}
     </TouchableOpacity>
   );
 }
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   bold: { ...oFont.heavy },
   book: { ...oFont.book },
   box: { width: 20, height: 20 },
-  empty: { borderWidth: 2, borderColor: oColor.grey60 },
+  empty: { borderWidth: 2, borderColor: colors.grey },
 });

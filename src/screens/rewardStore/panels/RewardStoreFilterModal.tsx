@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useTexts } from '../../../i18n/useTexts';
 import { Button } from '../../../ui/buttons/Button';
 import { ScaledText } from '../../../ui/text';
-import { fonts, oColor, oFont, oStyle } from '../../../ui/theme';
+import { colors, fonts, oColor, oFont, oStyle } from '../../../ui/theme';
 import { recordsOf } from '../model/records';
 import type { DisplayModel, OptionId } from '../catalogue/catalogueOptions';
 import { BottomPanel } from './BottomPanel';
@@ -59,7 +59,7 @@ function RewardStoreFilterModalView({ visible, displayModel, copy, onEdit, price
               setScrollEnabled={setScrollEnabled}
             />
             <FilterCheckRow title={t('rewardStore:myWeRewards')} value="canRedeem" selectedItems={copy.canRedeemOnly ? ['canRedeem'] : []} bold onPress={onCanRedeem} />
-            <View style={styles.line} />
+            <View style={styles.line} testID="filter-hashtag-line" />
             <ScaledText style={styles.heading}>{t('rewardStore:hashtags')}</ScaledText>
             {recordsOf(tagOptions).map((tag, index) => (
               <FilterCheckRow
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginHorizontal: -THUMB_ROOM },
   bodyContent: { paddingHorizontal: THUMB_ROOM },
   heading: { ...oFont.heavy, fontSize: fonts.big, color: oColor.grey100, marginTop: 16, marginBottom: 4 },
-  line: { height: 1, backgroundColor: oColor.grey40, marginTop: 12 },
+  line: { height: 1, backgroundColor: colors.grey, marginTop: 12 },
   buttons: { flexDirection: 'row', gap: 12, paddingTop: 12 },
   half: { flex: 1 },
   button: { height: 44 },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../../../i18n/useTexts';
 import { ScaledText } from '../../../ui/text';
-import { fonts, oColor, oFont } from '../../../ui/theme';
+import { colors, fonts, oColor, oFont } from '../../../ui/theme';
 import type { ItemOption } from '../model';
 import { FACE_MAX, faceList, withFaceCount } from './giftCardFaces';
 import { OptionPickerRow, type PickerRowChange } from './OptionPickerRow';
@@ -77,5 +77,5 @@ export const GiftCardOptionsView = memo(GiftCardOptionsViewView);
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   heading: { ...oFont.heavy, fontSize: fonts.regular, color: oColor.grey100 },
-  remark: { color: oColor.red01, textAlign: 'right', fontSize: fonts.small },
+  remark: { color: colors.red, textAlign: 'right', fontSize: fonts.small },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, type List } from 'immutable';
 
 import { renderWithStore } from '../../../testing/renderComponent';
+import { colors } from '../../../ui/theme';
 import { withFaceCount, faceList } from './giftCardFaces';
 import { isChoiceComplete, levelChoices, optionLevels, variantList, withPick } from './optionLevels';
 import { segmentRowMembers, withUnits } from './segmentPicks';
@@ -119,6 +120,7 @@ describe('pickers', () => {
     expect(valueOf('face-100')).toBe('1');
     expect(onChanged).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('face-sum')).toHaveTextContent('$300');
+    expect(screen.getByText(/^\(Please select 0 more\)/)).toHaveStyle({ color: colors.red, textAlign: 'right' });
   });
 
   test('levels cascade: a lone choice is taken, the quantity waits for every level and goes back to 1', async () => {

@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.darkBrownBackground,
+    backgroundColor: colors.dark,
     paddingHorizontal: metrics.H_PADDING_2X,
     paddingVertical: metrics.V_PADDING,
   },

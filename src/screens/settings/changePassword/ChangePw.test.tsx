@@ -7,6 +7,7 @@ import { fakeAlerts } from '../../../platform/alerts/fake';
 import { secureStorage } from '../../../platform/secureStorage/fake';
 import { renderScreen } from '../../../testing/renderScreen';
 import { memberSlices } from '../../../testing/testStore';
+import { colors } from '../../../ui/theme';
 
 const server = withLocalBackend({ quietWarnings: true });
 const MEMBER = '80000001';
@@ -37,6 +38,12 @@ test('an empty form tells only of the current password, shows the rule under the
   );
   expect(screen.queryByTestId('change-pw-confirm-error')).toBeNull();
   expect(sent()).toHaveLength(0);
+  // The error in small red type, the rule in the regular text colour, the required marks in the accent colour.
+  expect(screen.getByTestId('change-pw-old-error')).toHaveStyle({ color: colors.red });
+  expect(screen.getByTestId('change-pw-new-line')).toHaveStyle({ color: colors.regular });
+  const marks = screen.getAllByText('*');
+  expect(marks).toHaveLength(3);
+  for (const mark of marks) expect(mark).toHaveStyle({ color: colors.gold });
 });
 
 test('a wrong current password shows the back end description and keeps the entries', async () => {

@@ -137,9 +137,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: metrics.H_PADDING_2X, paddingVertical: metrics.V_PADDING_3X, gap: 6 },
   title: { ...oFont.heavy, fontSize: fonts.regular, color: colors.darker, marginTop: metrics.V_PADDING },
-  star: { color: colors.darkRed },
+  star: { color: colors.gold },
   entry: { height: 44, borderBottomWidth: 1, borderBottomColor: oColor.grey40, paddingHorizontal: 4 },
-  error: { ...oFont.book, fontSize: fonts.small, color: oColor.error100 },
-  rule: { ...oFont.book, fontSize: fonts.small, color: colors.dark },
+  error: { ...oFont.book, fontSize: fonts.small, color: colors.red },
+  rule: { ...oFont.book, fontSize: fonts.small, color: colors.regular },
   save: { marginTop: metrics.V_PADDING_3X },
 });

@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ListRenderIte
 
 import { imageAssets } from '../../../images';
 import { ScaledText } from '../../../ui/text/ScaledText';
-import { fonts, metrics, oColor, oFont } from '../../../ui/theme';
+import { colors, fonts, metrics, oColor, oFont } from '../../../ui/theme';
 
 export const CHOICE_ROW_HEIGHT = 56;
 const TICK = 12;
@@ -15,7 +15,7 @@ type ChoiceListProps<V extends string> = {
   /** The row of this value is marked; none when no row has it. */
   readonly selected: string | null;
   readonly onChoose: (value: V) => void;
-  /** The label colour of the marked row. */
+  /** The label colour of the marked row: the brand red unless the list says otherwise. */
   readonly highlight?: string;
   readonly testID: string;
 };
@@ -48,7 +48,7 @@ const ChoiceRow = memo(function ChoiceRow({ value, label, selected, highlight, o
 const layout = (_: unknown, index: number) => ({ length: CHOICE_ROW_HEIGHT, offset: CHOICE_ROW_HEIGHT * index, index });
 
 /** A one-choice list: a tap applies the row's value at once, without a confirm button. */
-export function ChoiceList<V extends string>({ choices, selected, onChoose, highlight = oColor.red02, testID }: ChoiceListProps<V>) {
+export function ChoiceList<V extends string>({ choices, selected, onChoose, highlight = colors.primary, testID }: ChoiceListProps<V>) {
   const choose = onChoose as (value: string) => void;
   const renderRow: ListRenderItem<Choice<V>> = useCallback(
     ({ item }) => (

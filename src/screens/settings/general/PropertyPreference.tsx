@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../../navigation/screenProps';
 import { getPropertyPreference, setPropertyPreference } from '../../../store/eventCalendar/actions';
 import { selectPropertyPreference } from '../../../store/eventCalendar/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { oColor } from '../../../ui/theme';
+import { colors } from '../../../ui/theme';
 import { ChoiceList, type Choice } from './ChoiceList';
 
 const PROPERTIES: readonly { readonly value: PropertyCode; readonly label: string }[] = [
@@ -31,5 +31,5 @@ export function PropertyPreference({ route, t }: ScreenProps<'PropertyPreference
     [dispatch, updatePropertyPreference],
   );
   const selected = preference === PROPERTY_CODE_HALVANE || preference === PROPERTY_CODE_CORVESSA ? preference : null;
-  return <ChoiceList key={now} choices={choices} selected={selected} onChoose={onChoose} highlight={oColor.red01} testID={route.name} />;
+  return <ChoiceList key={now} choices={choices} selected={selected} onChoose={onChoose} highlight={colors.darkRed} testID={route.name} />;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
 import { withLocalBackend } from '../../../flows/testing/flowHarness';
@@ -7,6 +7,7 @@ import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import { renderScreen } from '../../../testing/renderScreen';
 import { memberSlices } from '../../../testing/testStore';
 import { attachCalendarLocales, ZH_CALENDAR_LOCALE, type CalendarLocaleConfig } from '../../../ui/pickers/calendarLocale';
+import { colors, oColor } from '../../../ui/theme';
 import { isFontSize } from './FontSizeSetting';
 
 jest.mock('../../../services/actionLog', () => ({
@@ -84,6 +85,20 @@ describe('font size', () => {
     expect(view.store.getState().settings.get('fontSize')).toBe('extra_large');
     expect(ticked()).toEqual(['extra_large']);
     expect(screen.getByTestId('FontSizeSetting')).toBeTruthy();
+  });
+});
+
+describe('the current row', () => {
+  test.each([
+    ['Language', { settings: { lang: 'zh' } }, 'zh', 'en', colors.primary],
+    ['FontSizeSetting', { settings: { fontSize: 'large' } }, 'large', 'normal', colors.primary],
+    ['PropertyPreference', { ...memberSlices(), eventCalendar: { propertyPreference: 'CV' } }, 'CV', 'HV', colors.darkRed],
+  ] as const)('%s: the current row in its highlight colour, the others in the text colour', async (name, state, current, other, highlight) => {
+    await renderScreen(name, { state, flows: [] });
+    const label = (value: string) => within(screen.getByTestId(`choice-${value}`)).getByRole('text');
+    expect(ticked()).toEqual([current]);
+    expect(label(current)).toHaveStyle({ color: highlight });
+    expect(label(other)).toHaveStyle({ color: oColor.grey100 });
   });
 });
 

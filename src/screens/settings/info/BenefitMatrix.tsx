@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ScaledText } from '../../../ui/text/ScaledText';
-import { fonts, metrics, oColor, oFont } from '../../../ui/theme';
+import { colors, fonts, metrics, oColor, oFont } from '../../../ui/theme';
 import { benefitLinesOf, tierTilesOf, type BenefitLine, type TierTile } from './benefitMatrix';
 
 const CELL_HEIGHT = 56;
@@ -36,7 +36,7 @@ const Row = memo(function Row({ line, divider }: { readonly line: BenefitLine; r
   return (
     <View testID={line.key}>
       <ScaledText style={styles.description}>{line.description}</ScaledText>
-      <View style={[styles.cells, divider === 'rule' ? styles.ruled : styles.gapped]}>
+      <View style={[styles.cells, divider === 'rule' ? styles.ruled : styles.gapped]} testID={`${line.key}-cells`}>
         {line.cells.map((cell) => (
           <View key={cell.key} style={styles.cell} testID={cell.key}>
             {cell.tick ? (
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     paddingBottom: metrics.V_PADDING_HALF,
   },
   cells: { flexDirection: 'row', marginHorizontal: metrics.H_PADDING },
-  ruled: { gap: 1, backgroundColor: oColor.grey40 },
+  ruled: { gap: 1, backgroundColor: colors.grey },
   gapped: { gap: TILE_GAP },
   cell: { flex: 1, height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center', backgroundColor: oColor.grey20 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },

@@ -8,6 +8,7 @@ import { ActionLog } from '../../../services/actionLog';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { renderScreen } from '../../../testing/renderScreen';
 import { memberSlices } from '../../../testing/testStore';
+import { colors } from '../../../ui/theme';
 
 jest.mock('../../../services/actionLog', () => ({
   ...jest.requireActual('../../../services/actionLog'),
@@ -96,6 +97,13 @@ describe('benefit pages', () => {
     expect(screen.getByTestId('benefit-9-0-dot')).toBeTruthy();
     expect(screen.getByText('10%')).toBeTruthy();
     expect(screen.queryByTestId('benefit-9-2-dot')).toBeNull();
+    expect(screen.getByTestId('benefit-9-cells')).not.toHaveStyle({ backgroundColor: colors.grey });
+  });
+
+  test('the public page rules the cells of a row apart in grey', async () => {
+    const benefits = [{ id: 4, description: 'Parking', cardTypes: { veyra: { type: 'check' } } }];
+    await renderScreen('Benefits', { area: 'Public', state: { info: { benefits } }, flows: [] });
+    expect(screen.getByTestId('benefit-4-cells')).toHaveStyle({ backgroundColor: colors.grey, gap: 1 });
   });
 });
 

@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   // A narrow window shrinks the cells rather than moving one to the next row.
   cell: { height: 40, width: 100, flexShrink: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center', margin: 6 },
   wide: { width: 150 },
-  plain: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.light },
+  plain: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.grey },
   selected: { backgroundColor: colors.primary },
   text: { ...oFont.heavy, fontSize: fonts.regular, color: colors.dark },
   selectedText: { color: colors.white },

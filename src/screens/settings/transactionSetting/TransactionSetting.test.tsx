@@ -4,6 +4,7 @@ import { withLocalBackend } from '../../../flows/testing/flowHarness';
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import { renderScreen } from '../../../testing/renderScreen';
 import { memberSlices } from '../../../testing/testStore';
+import { colors } from '../../../ui/theme';
 
 jest.mock('../../../services/actionLog', () => ({
   ActionLog: { log: jest.fn() },
@@ -62,4 +63,14 @@ test.each([
   await screen.findByTestId('tx-limit-grid');
   expect(chosenCells()).toEqual(chosen);
   expect(screen.getByTestId('tx-hint').props.children).toBe(`A pin code will be required only when the transaction amount exceeds ${limit}.`);
+});
+
+test('the chosen limit is filled with the brand red, the others framed in grey, and a grey rule closes the grid', async () => {
+  await renderScreen('TransactionSetting', { state: withLimit('normal'), flows: [] });
+  await screen.findByTestId('tx-limit-grid');
+  expect(screen.getByTestId('threshold-500')).toHaveStyle({ backgroundColor: colors.primary });
+  expect(within(screen.getByTestId('threshold-500')).getByText('500')).toHaveStyle({ color: colors.white });
+  expect(screen.getByTestId('threshold-100')).toHaveStyle({ backgroundColor: colors.white, borderColor: colors.grey });
+  expect(within(screen.getByTestId('threshold-100')).getByText('100')).toHaveStyle({ color: colors.dark });
+  expect(screen.getByTestId('tx-limit')).toHaveStyle({ borderColor: colors.grey });
 });

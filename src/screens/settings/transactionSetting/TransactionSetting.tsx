@@ -237,7 +237,7 @@ export function TransactionSetting({ navigation, route, t, fontSizeMultiplier }:
         />
       ) : null}
       {limitShown ? (
-        <View style={styles.limit}>
+        <View style={styles.limit} testID="tx-limit">
           <StyleScaledText style={styles.heading} targetText="Rewards" replaceStyle={styles.italic}>
             {t('digital_id:trans_amount_less_than')}
           </StyleScaledText>
@@ -366,7 +366,7 @@ const styles = StyleSheet.create({
     borderColor: colors.light,
   },
   label: { ...oFont.medium, fontSize: fonts.regular, color: colors.darker },
-  limit: { paddingHorizontal: 14, paddingTop: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.light },
+  limit: { paddingHorizontal: 14, paddingTop: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.grey },
   heading: { ...oFont.heavy, fontSize: fonts.regular, color: colors.darker, marginHorizontal: 6 },
   italic: { fontStyle: 'italic' },
   grid: { paddingVertical: 8 },

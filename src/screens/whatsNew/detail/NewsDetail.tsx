@@ -11,7 +11,7 @@ import { selectNewsDetail } from '../../../store/whatsNew/selectors';
 import type { NewsItem } from '../../../store/whatsNew/state';
 import { HtmlRenderer } from '../../../ui/html';
 import { ScaledText } from '../../../ui/text/ScaledText';
-import { fonts, metrics, oColor, oFont, oHTMLStyle } from '../../../ui/theme';
+import { colors, fonts, metrics, oColor, oFont, oHTMLStyle } from '../../../ui/theme';
 import { ScreenViewTracker } from '../../../ui/tracking/ScreenViewTracker';
 import { screenName } from '../../../ui/tracking/screenName';
 import { trackedValue } from '../../../ui/tracking/trackedValue';
@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
   description: { ...oFont.book, fontSize: fonts.regular, color: oColor.grey100, marginTop: metrics.V_PADDING_2X },
   block: { marginTop: metrics.V_PADDING_2X },
   band: { height: EXPIRY_BAND, justifyContent: 'center', alignItems: 'center', backgroundColor: oColor.pearl },
-  expiry: { ...oFont.heavy, fontWeight: fonts.bold, fontSize: fonts.regular, color: oColor.red02, textAlign: 'center' },
+  expiry: { ...oFont.heavy, fontWeight: fonts.bold, fontSize: fonts.regular, color: colors.red, textAlign: 'center' },
 });

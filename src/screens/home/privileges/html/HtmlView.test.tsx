@@ -5,6 +5,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { setFakeDevice } from '../../../../platform/device/fake';
 import { linking } from '../../../../platform/linking';
 import { renderWithStore } from '../../../../testing/renderComponent';
+import { colors } from '../../../../ui/theme';
 import { HtmlView } from './HtmlView';
 
 type Node = ReactTestRendererJSON | string;
@@ -50,12 +51,13 @@ test('the stylesheet takes the place of the theme entry of its element', async (
 test.each([
   ['ios', 1],
   ['android', 2],
-] as const)('a picture on %s fills a box of the page width less 48 at 0.68 of it, boxes drawn: %p', async (os, boxes) => {
+] as const)('a picture on %s fills a red box of the page width less 48 at 0.68 of it, boxes drawn: %p', async (os, boxes) => {
   setFakeDevice({ os });
   await renderWithStore(<HtmlView value='<img src="https://x/p.png" width="10" height="10">' />);
   const box = screen.getByTestId('html-picture');
   const width = Dimensions.get('window').width - 48;
   expect(box.props.style).toEqual(expect.arrayContaining([{ width, height: width * 0.68 }]));
+  expect(box).toHaveStyle({ backgroundColor: colors.red });
   const boxesOf = (node: Node | Node[] | null): number => {
     if (node === null || typeof node === 'string') return 0;
     if (Array.isArray(node)) return node.reduce((sum, child) => sum + boxesOf(child), 0);

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { HtmlNode } from '../../../../ui/html/parseHtml';
 import { ScaledText } from '../../../../ui/text/ScaledText';
-import { fonts, oColor } from '../../../../ui/theme';
+import { colors, fonts } from '../../../../ui/theme';
 
 export type HtmlElement = Extract<HtmlNode, { kind: 'element' }>;
 export type HtmlStyleTable = Readonly<Record<string, TextStyle>>;
@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   olItem: { paddingLeft: 4 },
   looseItem: { paddingLeft: 8 },
-  pictureBox: { backgroundColor: oColor.red02, overflow: 'hidden', alignSelf: 'flex-end' },
+  pictureBox: { backgroundColor: colors.red, overflow: 'hidden', alignSelf: 'flex-end' },
 });

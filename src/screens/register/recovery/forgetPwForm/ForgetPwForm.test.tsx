@@ -5,6 +5,7 @@ import { withLocalBackend } from '../../../../flows/testing/flowHarness';
 import { fakeKeyboard } from '../../../../platform/keyboard/fake';
 import { AnalyticsService } from '../../../../services/analytics/AnalyticsService';
 import { renderScreen } from '../../../../testing/renderScreen';
+import { colors } from '../../../../ui/theme';
 
 const server = withLocalBackend({ quietWarnings: true });
 const retrievals = () => server().backend.journal.entries.filter((entry) => entry.operation === 'retrieveOrvoId');
@@ -23,6 +24,13 @@ async function openForm() {
 
 const confirm = () => fireEvent.press(screen.getByTestId('forget-confirm'));
 const line = (testID: string) => screen.getByTestId(testID).props.children;
+
+test('every label, with its star, is grey', async () => {
+  await openForm();
+  const labels = screen.getAllByText(/^\* /);
+  expect(labels.length).toBeGreaterThan(0);
+  for (const label of labels) expect(label).toHaveStyle({ color: colors.grey });
+});
 
 test('an untouched Confirm tells of both fields, records the refusal and sends nothing', async () => {
   await openForm();
@@ -77,7 +85,8 @@ test('a wrong PIN empties the cells with its line until the next digit; a tap ou
   await confirm();
   const cells = await screen.findByTestId('pin-overlay-cells');
   await fireEvent.changeText(cells, '9999');
-  await screen.findByTestId('pin-overlay-error');
+  expect(await screen.findByTestId('pin-overlay-error')).toHaveStyle({ color: colors.red, fontStyle: 'italic' });
+  expect(screen.getByTestId('pin-overlay')).toHaveStyle({ backgroundColor: 'rgba(57, 56, 53, 0.9)' });
   expect(screen.getByTestId('pin-overlay-cells').props.value).toBe('');
   expect(JSON.parse(logins()[0].body as string)).toEqual({ platform: 'mobile', orvoId: '80000001', pinNumber: 9999 });
   await fireEvent.changeText(screen.getByTestId('pin-overlay-cells'), '1');

@@ -233,7 +233,7 @@ export function ForgetPwForm({ navigation, t, fontSizeMultiplier }: ScreenProps<
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: metrics.H_PADDING_2X, paddingTop: metrics.V_PADDING_3X, paddingBottom: metrics.V_PADDING_3X, gap: 4 },
-  label: { ...oFont.heavy, fontSize: fonts.regular, color: oColor.grey60, marginTop: metrics.V_PADDING },
+  label: { ...oFont.heavy, fontSize: fonts.regular, color: colors.grey, marginTop: metrics.V_PADDING },
   input: { flex: 1, height: 44, borderBottomWidth: 1, borderBottomColor: oColor.grey40, paddingHorizontal: 4 },
   // The column keeps the form's sides: the date spans it as the other fields do.
   dateField: { marginHorizontal: 0 },

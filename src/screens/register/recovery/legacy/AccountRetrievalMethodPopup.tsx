@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
   method: { ...oFont.heavy, fontSize: fonts.regular, color: colors.darker },
   contact: { ...oFont.book, fontSize: fonts.regular, color: colors.dark },
   dashed: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: oColor.grey40 },
-  remark: { ...oFont.book, fontSize: fonts.small, color: oColor.error100, marginTop: metrics.V_PADDING },
+  remark: { ...oFont.book, fontSize: fonts.small, color: colors.red, marginTop: metrics.V_PADDING },
   send: { marginTop: metrics.V_PADDING_2X },
 });

@@ -9,7 +9,7 @@ import type { CodeChannel, OnPremDataResult, OnPremResult } from '../../../../st
 import { useAppDispatch } from '../../../../store/hooks';
 import { CodeCellInput } from '../../../../ui/controls/CodeCellInput';
 import { ScaledText } from '../../../../ui/text/ScaledText';
-import { colors, fonts, oColor, oFont } from '../../../../ui/theme';
+import { colors, fonts, oFont } from '../../../../ui/theme';
 import { popupStyles } from './AccountRetrievalMethodPopup';
 import { failureMessage, textOf, type LegacyAnswer } from './legacyAnswer';
 import { useResendWait } from './resendWait';
@@ -117,6 +117,6 @@ const styles = StyleSheet.create({
   // Six cells take the panel's width; its side margins give way to them.
   panel: { paddingHorizontal: 8 },
   footer: { alignItems: 'center', marginTop: 8 },
-  waiting: { ...oFont.medium, fontSize: fonts.regular, color: oColor.grey60 },
-  link: { ...oFont.medium, fontSize: fonts.regular, color: colors.darkRed, textDecorationLine: 'underline' },
+  waiting: { ...oFont.medium, fontSize: fonts.regular, color: colors.grey },
+  link: { ...oFont.medium, fontSize: fonts.regular, color: colors.red, textDecorationLine: 'underline' },
 });

@@ -4,6 +4,7 @@ import { Map as ImmutableMap } from 'immutable';
 import { fakeAlerts } from '../../../../platform/alerts/fake';
 import type { AppAction } from '../../../../store/appAction';
 import { renderWithStore } from '../../../../testing/renderComponent';
+import { colors } from '../../../../ui/theme';
 import { CodeVerifyPopup, type CodeSteps } from './CodeVerifyPopup';
 import { LegacyCodePage } from './LegacyCodePage';
 
@@ -84,6 +85,17 @@ test('a wrong code alerts the generic text; its OK empties the cells, and the ri
   await fireEvent.changeText(screen.getByTestId('page-verify-cells'), '654321');
   await act(async () => page.last('verify').reply({ success: true }));
   expect(page.onVerified).toHaveBeenCalledTimes(1);
+});
+
+test('over the dark translucent page, the remark is small red text, the wait grey and the resend an underlined red link', async () => {
+  const page = await openPage(ANSWER);
+  expect(screen.getByTestId('page')).toHaveStyle({ backgroundColor: colors.darkOpacity });
+  expect(screen.getByText(/^\*If the mobile number/)).toHaveStyle({ color: colors.red });
+  await fireEvent.press(screen.getByTestId('retrieval-method-send'));
+  await act(async () => page.last('sendCode').reply({ success: true }));
+  expect(screen.getByTestId('page-verify-wait')).toHaveStyle({ color: colors.grey });
+  await act(async () => jest.advanceTimersByTime(120_000));
+  expect(screen.getByText('RESEND CODE')).toHaveStyle({ color: colors.red, textDecorationLine: 'underline' });
 });
 
 test('the resend comes back 120 s after the popup opened by the clock, background time included', async () => {

@@ -7,7 +7,7 @@ import type { AppAction } from '../../../../store/appAction';
 import type { Callback } from '../../../../store/makeAction';
 import type { CodeChannel, OnPremResult } from '../../../../store/register/actions';
 import { useAppDispatch } from '../../../../store/hooks';
-import { metrics } from '../../../../ui/theme';
+import { colors, metrics } from '../../../../ui/theme';
 import { AccountRetrievalMethodPopup } from './AccountRetrievalMethodPopup';
 import { failureMessage, isChannel, textOf, type LegacyAnswer } from './legacyAnswer';
 
@@ -61,6 +61,6 @@ export function LegacyCodePage({ data, title, desc, sendCode, renderVerify, onCl
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', paddingHorizontal: metrics.H_PADDING_2X },
+  page: { flex: 1, backgroundColor: colors.darkOpacity, paddingHorizontal: metrics.H_PADDING_2X },
   space: { flex: 1 },
 });
