@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { AnyAction } from 'redux';
 
@@ -153,4 +153,6 @@ test('the push banner drawn over the navigator is the one the push banner servic
   );
   expect(screen.getByTestId('PushBanner')).toBeTruthy();
   expect(screen.getByText('Dinner offer')).toBeTruthy();
+  // It slides away by itself; the test ends once it has.
+  await waitFor(() => expect(screen.queryByTestId('PushBanner')).toBeNull());
 });

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { act, waitFor } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
@@ -132,13 +133,18 @@ export function startFlows(
 
 /**
  * Waits for the condition, then asserts it. The bound is wall time and generous: a loaded machine
- * stretches the flows' real closing delays, and a condition that holds returns at once.
+ * stretches the flows' real closing delays, and a condition that holds returns at once. It waits
+ * as the testing library's waitFor does, so a screen the flows redraw meanwhile is no act warning.
  */
 export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
-  const deadline = Date.now() + 20_000;
-  while (!condition() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect({ waitedFor: what, met: condition() }).toEqual({ waitedFor: what, met: true });
+  await waitFor(() => expect({ waitedFor: what, met: condition() }).toEqual({ waitedFor: what, met: true }), {
+    timeout: 20_000,
+    interval: 10,
+  });
 }
 
-/** Lets pending requests and flows settle when a test expects nothing more to happen. */
-export const settle = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Lets pending requests and flows settle when a test expects nothing more to happen; a screen they
+ * redraw meanwhile does so inside act.
+ */
+export const settle = (ms = 60) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
