@@ -16,6 +16,7 @@ import { getPropertyPreferenceSuccess } from '../store/eventCalendar/actions';
 import { selectSchemeUrl } from '../store/scheme/selectors';
 import { setEnablePhoneBindingOverlayVisible, setPhoneBindingOverlayVisible, showLoading } from '../store/settings/actions';
 import { restoredStore } from '../store/testing/storeHarness';
+import { allowNavigationDesignWarnings } from '../testing/renderNavigation';
 import { RootContainer } from './RootContainer';
 
 // The splash has its own tests; here it only stands at the first route.
@@ -28,6 +29,7 @@ jest.mock('../services/actionLog/ActionLog', () => ({
 }));
 
 async function mountRoot() {
+  allowNavigationDesignWarnings();
   const { store } = await restoredStore(createMemoryStorage());
   const dispatched = Object.assign([] as string[], { actions: [] as AnyAction[] });
   const dispatch = store.dispatch;

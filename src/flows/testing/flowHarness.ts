@@ -10,6 +10,7 @@ import { configureSettings, pointAllHostsAt } from '../../config/settings';
 import type { AnyAction } from '../../store/makeAction';
 import { rootReducer } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
+import { allowConsoleMessage } from '../../testing/expectedConsole';
 import { forceLogout } from '../account/forceLogout';
 import { setFlowNavigation, type RouteParams } from '../common/navigation';
 import { startWatcher, type Watcher } from '../watcher';
@@ -60,8 +61,14 @@ export function memberFigures(server: LocalBackend, memberId: string): { figures
   return { figures, coins: () => lib.coinsOf(figures) };
 }
 
+/** The request layer's line about a lost connection (src/api/request/send.ts). */
+const LOST_CONNECTION_LINE = /^\[api\] (?:GET|POST|PUT|DELETE) to \S+ failed: /;
+
 export type LocalBackendOptions = {
-  /** Silence console.warn in every test, for files where lost connections are the rule. */
+  /**
+   * For files where lost connections are the rule: the request layer's line about a lost
+   * connection may come in any test. Every other console message still fails the test.
+   */
   quietWarnings?: boolean;
 };
 
@@ -75,8 +82,7 @@ export function withLocalBackend({ quietWarnings = false }: LocalBackendOptions 
   afterAll(() => server?.close());
   afterEach(() => jest.restoreAllMocks());
   beforeEach(() => {
-    // The request layer's line about a lost connection is noise where the test expects it.
-    if (quietWarnings) jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (quietWarnings) allowConsoleMessage('warn', LOST_CONNECTION_LINE, 'the file drops connections on purpose');
     server!.backend.reset();
     pointAllHostsAt(server!.origin);
     configureSettings({ environment: 'DEV' });
