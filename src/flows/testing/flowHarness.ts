@@ -62,7 +62,7 @@ export function memberFigures(server: LocalBackend, memberId: string): { figures
 }
 
 /** The request layer's line about a lost connection (src/api/request/send.ts). */
-const LOST_CONNECTION_LINE = /^\[api\] (?:GET|POST|PUT|DELETE) to \S+ failed: /;
+export const LOST_CONNECTION_LINE = /^\[api\] (?:GET|POST|PUT|DELETE) to \S+ failed: /;
 
 export type LocalBackendOptions = {
   /**
