@@ -56,8 +56,10 @@ test('an expected message takes only what it names', () => {
   expect(message).not.toContain('failed: no connection');
 });
 
-test('a declaration that nothing answered is named', () => {
-  expect(outcome('an expected message that never comes').message).toContain('console.info never wrote the line that never comes');
+test('a declaration that nothing answered is named, with the line that declared it', () => {
+  const { message } = outcome('an expected message that never comes');
+  expect(message).toContain('console.info never wrote the line that never comes');
+  expect(message).toMatch(/from .*jest\/fixtures\/consoleCases\.fixture\.ts:21:/);
 });
 
 test('expected messages are not printed', () => {

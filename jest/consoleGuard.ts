@@ -11,11 +11,10 @@ type Written = { readonly method: ConsoleMethod; readonly message: string; reado
 const ROOT = join(__dirname, '..');
 const SHOWN_LINES = 20;
 const SHOWN_FRAMES = 4;
+const SEARCHED_FRAMES = 40;
 
 let unexpected: Written[] = [];
 let outsideTests: Written[] = [];
-
-const SEARCHED_FRAMES = 40;
 
 /** A stack deep enough to reach the app's frames under a library's. */
 function stackHere(): string | undefined {
@@ -31,7 +30,7 @@ function originOf(stack: string | undefined): string[] {
   const frames = (stack ?? '')
     .split('\n')
     .map((line) => line.trim())
-    .filter((line) => line.startsWith('at ') && !line.includes('consoleGuard'));
+    .filter((line) => line.startsWith('at ') && !/consoleGuard|expectedConsole/.test(line));
   const own = frames.filter((line) => !/node_modules|node:|<anonymous>/.test(line));
   return (own.length ? own : frames).slice(0, SHOWN_FRAMES).map((line) => line.slice(3));
 }
@@ -78,18 +77,20 @@ function describeWritten(list: readonly Written[]): string[] {
     [
       `console.${first.method}${count > 1 ? ` (${count} times)` : ''}${first.after === undefined ? '' : ` after the test "${first.after}"`}:`,
       indent(first.message),
-      // "from", not "at": jest reads lines that start with "at" as the failure's own stack.
-      ...first.origin.map((line) => `      from ${line.split(`${ROOT}/`).join('')}`),
+      ...fromLines(first.origin),
     ].join('\n'),
   );
 }
 
-function failure(heading: string, parts: readonly string[], first: Written | undefined): Error {
+// "from", not "at": jest reads lines that start with "at" as the failure's own stack.
+const fromLines = (origin: readonly string[]) => origin.map((line) => `      from ${line.split(`${ROOT}/`).join('')}`);
+
+function failure(heading: string, parts: readonly string[], origin: readonly string[]): Error {
   const text = `${heading}\n\n${parts.join('\n\n')}`;
   const error = new Error(text);
-  // The guard's own frames say nothing: the failure's stack is where the first message came from,
+  // The guard's own frames say nothing: the failure's stack is where its first finding came from,
   // which jest shows with its code.
-  error.stack = `Error: ${text}\n${(first?.origin ?? ['consoleGuard (jest/consoleGuard.ts:1:1)']).map((line) => `    at ${line}`).join('\n')}`;
+  error.stack = `Error: ${text}\n${origin.map((line) => `    at ${line}`).join('\n')}`;
   return error;
 }
 
@@ -108,23 +109,26 @@ afterEach(() => {
   state.inTest = false;
   const missing = state.declarations
     .filter((declaration) => declaration.reason === undefined && declaration.seen === 0)
-    .map((declaration) => `console.${declaration.method} never wrote ${String(declaration.text)}`);
+    .map((declaration) => ({ declaration, origin: originOf(declaration.declaredAt) }));
   state.declarations = [];
-  const parts = [...describeWritten(unexpected), ...missing];
-  const [first] = unexpected;
+  const parts = [
+    ...describeWritten(unexpected),
+    ...missing.map(({ declaration, origin }) => [`console.${declaration.method} never wrote ${String(declaration.text)}`, ...fromLines(origin)].join('\n')),
+  ];
+  const origin = unexpected[0]?.origin ?? missing[0]?.origin ?? [];
   unexpected = [];
   if (parts.length) {
     throw failure(
       'Console messages this test does not expect (declare a message the test means to cause with expectConsoleMessage of src/testing/expectedConsole.ts):',
       parts,
-      first,
+      origin,
     );
   }
 });
 
 afterAll(() => {
   const parts = describeWritten(outsideTests);
-  const [first] = outsideTests;
+  const origin = outsideTests[0]?.origin ?? [];
   outsideTests = [];
-  if (parts.length) throw failure('Console messages written outside the tests of this file:', parts, first);
+  if (parts.length) throw failure('Console messages written outside the tests of this file:', parts, origin);
 });

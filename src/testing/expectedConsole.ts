@@ -12,6 +12,8 @@ export type ConsoleDeclaration = {
   readonly text: MessageText;
   /** Set for a message that may come: the reason it is not a fault. */
   readonly reason?: string;
+  /** The stack where the test declared it, for a failure to point at. */
+  readonly declaredAt?: string;
   /** How many messages it has taken in this test. */
   seen: number;
 };
@@ -42,7 +44,7 @@ function declare(declaration: ConsoleDeclaration): void {
  * fails when the message never comes, so a declaration cannot outlive what it was written for.
  */
 export function expectConsoleMessage(method: ConsoleMethod, text: MessageText): void {
-  declare({ method, text, seen: 0 });
+  declare({ method, text, seen: 0, declaredAt: new Error().stack });
 }
 
 /**
