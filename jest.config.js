@@ -9,7 +9,8 @@ module.exports = {
   // Suites that mount whole navigators or run fake-timer animations take seconds on a loaded machine.
   testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/resetFakes.ts', '<rootDir>/jest/testingLibrary.ts'],
+  // The console guard comes last: its check runs once the trees a test drew are unmounted.
+  setupFilesAfterEnv: ['<rootDir>/jest/resetFakes.ts', '<rootDir>/jest/testingLibrary.ts', '<rootDir>/jest/consoleGuard.ts'],
   // scripts/test.mjs is the test command, not a suite.
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '\\.mjs$', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { AnyAction } from 'redux';
 
@@ -17,6 +17,7 @@ import { selectSchemeUrl } from '../store/scheme/selectors';
 import { setEnablePhoneBindingOverlayVisible, setPhoneBindingOverlayVisible, showLoading } from '../store/settings/actions';
 import { colors } from '../ui/theme';
 import { restoredStore } from '../store/testing/storeHarness';
+import { allowNavigationDesignWarnings } from '../testing/renderNavigation';
 import { RootContainer } from './RootContainer';
 
 // The splash has its own tests; here it only stands at the first route.
@@ -29,6 +30,7 @@ jest.mock('../services/actionLog/ActionLog', () => ({
 }));
 
 async function mountRoot() {
+  allowNavigationDesignWarnings();
   const { store } = await restoredStore(createMemoryStorage());
   const dispatched = Object.assign([] as string[], { actions: [] as AnyAction[] });
   const dispatch = store.dispatch;
@@ -155,4 +157,6 @@ test('the push banner drawn over the navigator is the one the push banner servic
   );
   expect(screen.getByTestId('PushBanner')).toBeTruthy();
   expect(screen.getByText('Dinner offer')).toBeTruthy();
+  // It slides away by itself; the test ends once it has.
+  await waitFor(() => expect(screen.queryByTestId('PushBanner')).toBeNull());
 });

@@ -59,6 +59,7 @@ function productionFaults(env) {
   if (devSecrets.length) faults.push(`development values in ${devSecrets.join(', ')}`);
   if (env.VEYRA_TEST_CONTROLS === '1') faults.push('VEYRA_TEST_CONTROLS is on');
   if (given(env.VEYRA_WEB_WIFI_NAME)) faults.push('VEYRA_WEB_WIFI_NAME is set');
+  if (env.VEYRA_DIAGNOSTIC_LINES === '1') faults.push('VEYRA_DIAGNOSTIC_LINES is on');
   return faults;
 }
 
@@ -109,6 +110,8 @@ function readBuildSettings(env) {
     testControls: env.VEYRA_TEST_CONTROLS === '1',
     // The browser cannot read the Wi-Fi name: a developer may put the web build on a resort's network.
     webWifiName: environmentOf(env.VEYRA_ENV) === 'PROD' ? '' : (env.VEYRA_WEB_WIFI_NAME ?? ''),
+    // Lines that follow the app's events (analytics, Wi-Fi matches) only when a developer asks for them.
+    diagnosticLines: env.VEYRA_DIAGNOSTIC_LINES === '1',
   };
 }
 

@@ -32,6 +32,14 @@ describe('build settings', () => {
     expect(readBuildSettings(env).webWifiName).toBe(name);
   });
 
+  it.each([
+    ['not unless asked', {}, false],
+    ['not for another value', { VEYRA_DIAGNOSTIC_LINES: 'yes' }, false],
+    ['when asked', { VEYRA_DIAGNOSTIC_LINES: '1' }, true],
+  ])('write the diagnostic lines in a development build: %s', (_case, env, on) => {
+    expect(readBuildSettings(env).diagnosticLines).toBe(on);
+  });
+
   it('make a production build from its own settings', () => {
     const settings = readBuildSettings(PRODUCTION);
     expect(settings).toMatchObject({ environment: 'PROD', coreHost: 'https://api.veyra.example', apiPort: ':8443' });
@@ -59,6 +67,7 @@ describe('build settings', () => {
     ['the development passphrase', { ...PRODUCTION, VEYRA_AES_PASSPHRASE: DEV_AES_PASSPHRASE }, /development values in VEYRA_AES_PASSPHRASE\./],
     ['the test controls on', { ...PRODUCTION, VEYRA_TEST_CONTROLS: '1' }, /VEYRA_TEST_CONTROLS is on\./],
     ['a web Wi-Fi name', { ...PRODUCTION, VEYRA_WEB_WIFI_NAME: 'Halvane-Guest' }, /VEYRA_WEB_WIFI_NAME is set\./],
+    ['the diagnostic lines on', { ...PRODUCTION, VEYRA_DIAGNOSTIC_LINES: '1' }, /VEYRA_DIAGNOSTIC_LINES is on\./],
   ])('refuse a production build with %s, naming what is wrong', (_case, env, message) => {
     expect(() => readBuildSettings(env)).toThrow(message);
   });

@@ -37,6 +37,7 @@ export const appSettings = {
   get biometricPassphrase() { return current.biometricPassphrase; },
   get testControls() { return current.testControls; },
   get webWifiName() { return current.webWifiName; },
+  get diagnosticLines() { return current.diagnosticLines; },
 };
 
 export function configureSettings(partial: Partial<AppSettings>): void {

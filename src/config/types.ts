@@ -33,4 +33,6 @@ export type AppSettings = {
   readonly testControls: boolean;
   /** Web development builds only: the Wi-Fi network the web build reports being on ('' for none). */
   readonly webWifiName: string;
+  /** Development builds that ask for them: a console line per analytics event and Wi-Fi match. */
+  readonly diagnosticLines: boolean;
 };

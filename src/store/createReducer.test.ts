@@ -2,6 +2,7 @@ import { fromJS, List, Map as ImmutableMap } from 'immutable';
 
 import { createReducer } from './createReducer';
 import { deepMerge } from './deepMerge';
+import { expectConsoleMessage } from '../testing/expectedConsole';
 import { makeAction, type AnyAction } from './makeAction';
 
 type State = ImmutableMap<string, unknown>;
@@ -17,7 +18,6 @@ const reducer = createReducer<State, { type: 'SET'; payload: unknown } | { type:
 );
 const set = (apply: (state: State) => State): AnyAction => makeAction('SET', { apply });
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('a slice reducer', () => {
@@ -35,6 +35,7 @@ describe('a slice reducer', () => {
     ['an optional entry of another kind', (s) => s.set('note', 1)],
     ['a slice that is no map', () => List() as unknown as State],
   ])('drops a result with %s, keeping the slice as it was', (_name, apply) => {
+    expectConsoleMessage('warn', '[store] SET would leave a malformed slice; ignored');
     const state = reducer(undefined, set((s) => s.set('count', 2)));
     expect(reducer(state, set(apply))).toBe(state);
   });
@@ -52,6 +53,7 @@ describe('a slice reducer', () => {
   });
 
   it('drops a payload nested too deeply to merge, and still takes the next one', () => {
+    expectConsoleMessage('warn', '[store] MERGE would leave a malformed slice; ignored');
     let deep: unknown = {};
     for (let i = 0; i < 5000; i += 1) deep = { deep };
     const state = reducer(undefined, { type: '@@INIT' });

@@ -8,6 +8,7 @@ import * as fc from 'fast-check';
 import { is, isImmutable, Map as ImmutableMap } from 'immutable';
 
 import { createMemoryStorage } from '../platform/storage/memoryStorage';
+import { allowConsoleMessage } from './expectedConsole';
 import { MalformedValue } from '../services/utils/malformed';
 import { immutableFromJson } from '../store/immutableFromJson';
 import type { AnyAction } from '../store/makeAction';
@@ -156,8 +157,7 @@ const action: fc.Arbitrary<AnyAction> = fc.oneof(
 );
 
 beforeEach(() => {
-  // Reducers name each payload they refuse; here that is most of them.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowConsoleMessage('warn', /^\[store\] \S+ would leave a malformed slice; ignored$/, 'reducers name each payload they refuse; here that is most of them');
 });
 afterEach(() => jest.restoreAllMocks());
 

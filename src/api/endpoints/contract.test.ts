@@ -5,6 +5,7 @@ import { startServer } from '../../../dev-backend/server';
 import { configureSettings, pointAllHostsAt } from '../../config/settings';
 import { setFakeDevice } from '../../platform/device/fake';
 import { wavFileOf } from '../../platform/audioRecorder/wavFile';
+import { expectConsoleMessage } from '../../testing/expectedConsole';
 import { replaceApiResponseKeys } from '../normalise/replaceApiResponseKeys';
 import { apiEndpoints } from '.';
 import {
@@ -43,7 +44,6 @@ const ROWS: readonly ContractRow[] = [
 
 let server: Server;
 let sid = '';
-const consoleLines: string[] = [];
 
 beforeAll(async () => {
   // Only the clock is fixed: the server and fetch keep their real timers.
@@ -55,11 +55,6 @@ beforeAll(async () => {
       'clearInterval', 'setTimeout', 'clearTimeout',
     ],
   });
-  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      consoleLines.push(args.map(String).join(' '));
-    });
-  }
   server = await startServer({ keys: KEYS });
   pointAllHostsAt(server.origin);
   configureSettings({ ...KEYS, apiPort: '' });
@@ -207,28 +202,13 @@ describe('the voice upload', () => {
 
 describe('diagnostic lines', () => {
   test('hold no key, session id, header value, body or member data', async () => {
+    // Each line whole: the method, the origin and the kind of failure, nothing more.
+    expectConsoleMessage('warn', `[api] GET to ${server.origin} failed: no connection`);
+    expectConsoleMessage('warn', `[api] GET to ${server.origin} failed: TypeError`);
     server.backend.faults.add({ path: '/mobile/on-prem/my-profile', drop: true });
     await expect(apiEndpoints.getMyProfile(sid, 'en')).rejects.toThrow('Network request failed');
     const refused = await apiEndpoints.getMyDashboard('bad\nsession', 'en').catch((error: Error) => error);
     expect(refused).toMatchObject({ name: 'TypeError' });
     expect((refused as Error).message).not.toContain('Network request failed');
-
-    expect(consoleLines.length).toBeGreaterThan(0);
-    const secrets = [
-      KEYS.signingKey,
-      KEYS.onPremSigningKey,
-      sid,
-      'bad',
-      'session',
-      '80000001',
-      'Solen',
-      '91234567',
-      'p&ss',
-      '/my-profile',
-      '/my-dashboard',
-    ];
-    for (const line of consoleLines) {
-      for (const secret of secrets) expect(line).not.toContain(secret);
-    }
   });
 });

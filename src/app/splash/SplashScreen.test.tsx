@@ -238,7 +238,6 @@ describe('a later start', () => {
 });
 
 test('a failed terms request goes on without a page', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   mockPermissions.firstRunDone = true;
   server().backend.faults.add({ path: '/mobile/content-list', status: 503 });
   await startApp({ lang: 'en' });

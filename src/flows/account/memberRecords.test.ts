@@ -4,6 +4,7 @@ import { KEY_ACCESS_TOKEN } from '../../constants/storageKeys';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import { getMembershipTier, setMembershipTier } from '../../services/analytics/membershipTier';
 import { getMyDashboard, getMyProfile, setReceivePromotionNews } from '../../store/account/actions';
+import { expectConsoleMessage } from '../../testing/expectedConsole';
 import { startFlows, settle, until, withLocalBackend } from '../testing/flowHarness';
 import { cardArtProperty } from './cardArt';
 import { watchGetMyDashboard, watchGetMyProfile, watchSetReceivePromotionNews } from './watchers';
@@ -14,6 +15,7 @@ const DASHBOARD = '/mobile/on-prem/my-dashboard';
 const PROFILE = '/mobile/on-prem/my-profile';
 const CARD_IMAGE = '/mobile/card-image';
 const OLD_CARD = { img: 'http://old/card.png', bigImg: 'http://old/card-big.png' };
+const CARD_ART_LOST = '[account] the card art did not load';
 
 const journal = () => server().backend.journal.entries;
 const requestsTo = (path: string) => journal().filter((entry) => entry.path === path);
@@ -71,6 +73,7 @@ describe('member dashboard', () => {
   test('a picture that fails keeps the one shown; the dashboard still counts as loaded', async () => {
     await asMember('50000002');
     server().backend.faults.add({ path: CARD_IMAGE, status: 500 });
+    expectConsoleMessage('warn', CARD_ART_LOST);
     const app = memberApp();
     const callback = jest.fn();
     app.store.dispatch(getMyDashboard(false, callback));
@@ -140,6 +143,7 @@ describe('member profile', () => {
   test('a picture that fails keeps the one shown and still hands the profile over', async () => {
     await asMember();
     server().backend.faults.add({ path: CARD_IMAGE, drop: true });
+    expectConsoleMessage('warn', CARD_ART_LOST);
     const app = memberApp();
     const profile = await new Promise<ImmutableMap<string, unknown>>((resolve) => app.store.dispatch(getMyProfile(resolve)));
     expect(app.account().get('myProfile')).toBe(profile);

@@ -7,7 +7,8 @@ import { createActionLog } from '../../services/actionLog/createActionLog';
 import { PAGE } from '../../services/actionLog/page';
 import type { ActionLogEntry } from '../../services/actionLog/types';
 import { ACTION_LOG_FAIL, ACTION_LOG_SUCCESS } from '../../store/actionLog/actions';
-import { startFlows, until, withLocalBackend } from '../testing/flowHarness';
+import { expectConsoleMessage } from '../../testing/expectedConsole';
+import { LOST_CONNECTION_LINE, startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { watchActionLog } from './watchers';
 
 const PATH = '/orvoCore/api/Logging/OrvoRewardsAppAction';
@@ -69,7 +70,7 @@ describe('a failing post never reaches the caller', () => {
     ['an answer that is not JSON', { status: 200, body: 'not json' }, expect.stringMatching(/JSON/)],
     ['a dropped connection', { drop: true }, expect.stringContaining('Network request failed')],
   ])('%s', async (_case, fault, message) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if ('drop' in fault) expectConsoleMessage('warn', LOST_CONNECTION_LINE);
     server().backend.faults.add({ path: PATH, ...fault });
     const { log, seen, outcomes } = startApp({ orvoId: 'A1234567' });
 
@@ -84,7 +85,6 @@ describe('a failing post never reaches the caller', () => {
   });
 
   test('a record whose page key is missing is refused by the back end, as a failure', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { log, outcomes } = startApp({ orvoId: 'A1234567' });
 
     const answer = await log({ pageKey: undefined as unknown as string, actionKey: ACTION.VIEW });
@@ -95,7 +95,7 @@ describe('a failing post never reaches the caller', () => {
   });
 
   test('a callback that throws leaves the flow working', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleMessage('warn', '[flows] a callback threw');
     const { actionLog, log } = startApp();
 
     actionLog.log({ pageKey: PAGE.LOGIN, actionKey: ACTION.BTN_CLICK }, () => {

@@ -10,7 +10,8 @@ import type { AnyAction } from '../../store/makeAction';
 import { UPDATE_LANG_FAIL, getCommonConfig, updateLang } from '../../store/settings/actions';
 import { commonConfigRequest } from './handleGetCommonConfig';
 import { NO_PUSH_TOKEN, pushRegistration } from './handleUpdateLang';
-import { settle, startFlows, until, withLocalBackend } from '../testing/flowHarness';
+import { expectConsoleMessage } from '../../testing/expectedConsole';
+import { LOST_CONNECTION_LINE, settle, startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { appConfigWatchers } from './watchers';
 import { maskValue } from '../../../dev-backend/lib/journal';
 
@@ -135,7 +136,7 @@ describe('push registration', () => {
     ['a refused registration', { status: 500 }, '500'],
     ['a lost connection', { drop: true }, 'Network request failed'],
   ])('%s ends in the failure action; the language stays switched', async (_case, fault, message) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if ('drop' in fault) expectConsoleMessage('warn', LOST_CONNECTION_LINE);
     server().backend.faults.add({ path: GUEST, ...fault });
     const app = changeLanguage('zh', TOKEN);
     await until(app.ended);
@@ -161,7 +162,6 @@ describe('start-up sends nothing twice', () => {
   });
 
   test('a failed registration is sent again by the next language action', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server().backend.faults.add({ path: GUEST, status: 503 });
     const first = changeLanguage('en', TOKEN);
     await until(first.ended);

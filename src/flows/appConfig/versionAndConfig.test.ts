@@ -17,7 +17,8 @@ import {
   updateSettings,
 } from '../../store/settings/actions';
 import { commonConfigRequest } from './handleGetCommonConfig';
-import { settle, startFlows, until, withLocalBackend } from '../testing/flowHarness';
+import { expectConsoleMessage } from '../../testing/expectedConsole';
+import { LOST_CONNECTION_LINE, settle, startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { appConfigWatchers } from './watchers';
 
 jest.mock('../account/forceLogout', () => ({ forceLogout: jest.fn(async () => undefined) }));
@@ -74,7 +75,7 @@ describe('version information', () => {
     ['a lost connection offers a retry', { drop: true }, 'Network request failed', 1],
     ['a missing configuration stays silent', { status: 404 }, '404', 0],
   ])('%s', async (_case, fault, message, failCalls) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if ('drop' in fault) expectConsoleMessage('warn', LOST_CONNECTION_LINE);
     server().backend.faults.add({ path: APP_CONFIG, ...fault });
     const check = versionCheck();
     check.store.dispatch(showLoading());
@@ -144,7 +145,7 @@ describe('version information', () => {
   });
 
   test.each(['null', '0', '[]', '"text"'])('a 200 answer %s is no configuration: nothing stored, no retry', async (body) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleMessage('warn', 'response handle error');
     server().backend.faults.add({ path: APP_CONFIG, status: 200, body: JSON.parse(body) });
     const check = versionCheck();
     check.store.dispatch(logAppVer());
@@ -156,7 +157,7 @@ describe('version information', () => {
   });
 
   test('a callback that throws leaves the flows running', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleMessage('warn', '[flows] a callback threw');
     const check = versionCheck();
     check.store.dispatch(
       getVersionInfo(() => {

@@ -4,7 +4,8 @@ import { KEY_TNC_LATEST_ACCEPT_UPDATEDATE } from '../../constants/storageKeys';
 import { storage } from '../../platform/storage/fake';
 import { getAndCheckTermsAndConditions, type TermsCheckResult } from '../../store/info/actions';
 import { updateSettings } from '../../store/settings/actions';
-import { startFlows, until, withLocalBackend } from '../testing/flowHarness';
+import { expectConsoleMessage } from '../../testing/expectedConsole';
+import { LOST_CONNECTION_LINE, startFlows, until, withLocalBackend } from '../testing/flowHarness';
 import { sendTermsListAhead } from './earlyTermsList';
 import { watchGetTermsAndConditions } from './watchers';
 
@@ -64,7 +65,7 @@ test.each([
   ['the page is not JSON', { path: PAGE, status: 200, body: 'oops' }, ''],
   ['the session expired', { path: LIST, status: 401 }, '401'],
 ])('%s: no page, the failure is reported', async (_case, fault, message) => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  if ('drop' in fault) expectConsoleMessage('warn', LOST_CONNECTION_LINE);
   server().backend.faults.add(fault);
   const { result, seen, store } = await checkTerms();
 
@@ -99,7 +100,7 @@ describe('the list asked for ahead, before the app is drawn', () => {
     ['refused', { path: LIST, status: 500 }, '500'],
     ['lost', { path: LIST, drop: true }, 'Network request failed'],
   ])('%s: no page, the failure is reported as for a list asked by the flow', async (_case, fault, message) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if ('drop' in fault) expectConsoleMessage('warn', LOST_CONNECTION_LINE);
     server().backend.faults.add(fault);
     sendTermsListAhead('en');
     const { result, seen } = await checkTerms('en');

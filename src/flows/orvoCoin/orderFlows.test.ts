@@ -43,7 +43,6 @@ beforeEach(async () => {
   await secureStorage.setItem(KEY_ACCESS_TOKEN, server().backend.sessions.issue(MEMBER));
   fakePermissions.set({ location: 'authorized' });
   fakeWifi.setNetworkName('Home');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 describe('an order', () => {

@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'typed-redux-saga';
 
 import { apiEndpoints, convertStateLangToApiLang, handleApiErrorStatus, isLostConnection, type ApiLang } from '../../api';
-import { appSettings } from '../../config/settings';
 import { translationCatalogue } from '../../i18n/translationCatalogue';
 import type { AnyAction, Callback } from '../../store/makeAction';
 import {
@@ -33,6 +32,7 @@ import {
   type VERIFY_REGISTER,
 } from '../../store/register/actions';
 import { selectLang } from '../../store/settings/selectors';
+import { writeDiagnosticLine } from '../../services/utils/diagnosticLine';
 import { renamedRecord, RefusedAnswer, errorText, type AnswerMap } from '../common/answers';
 import { SHORT_CLOSING_DELAY_MS } from '../common/coreCall';
 import { reply } from '../common/reply';
@@ -67,7 +67,7 @@ async function businessDescription(response: Response): Promise<string> {
 async function logBody(response: Response): Promise<void> {
   try {
     await response.text();
-    if (!appSettings.isProd()) console.info(`[register] code request answered ${response.status}`);
+    writeDiagnosticLine(`[register] code request answered ${response.status}`);
   } catch {
     // nothing to log
   }

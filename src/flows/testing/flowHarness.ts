@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { act, waitFor } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
@@ -9,6 +10,7 @@ import { configureSettings, pointAllHostsAt } from '../../config/settings';
 import type { AnyAction } from '../../store/makeAction';
 import { rootReducer } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
+import { allowConsoleMessage } from '../../testing/expectedConsole';
 import { forceLogout } from '../account/forceLogout';
 import { setFlowNavigation, type RouteParams } from '../common/navigation';
 import { startWatcher, type Watcher } from '../watcher';
@@ -59,8 +61,14 @@ export function memberFigures(server: LocalBackend, memberId: string): { figures
   return { figures, coins: () => lib.coinsOf(figures) };
 }
 
+/** The request layer's line about a lost connection (src/api/request/send.ts). */
+export const LOST_CONNECTION_LINE = /^\[api\] (?:GET|POST|PUT|DELETE) to \S+ failed: /;
+
 export type LocalBackendOptions = {
-  /** Silence console.warn in every test, for files where lost connections are the rule. */
+  /**
+   * For files where lost connections are the rule: the request layer's line about a lost
+   * connection may come in any test. Every other console message still fails the test.
+   */
   quietWarnings?: boolean;
 };
 
@@ -74,8 +82,7 @@ export function withLocalBackend({ quietWarnings = false }: LocalBackendOptions 
   afterAll(() => server?.close());
   afterEach(() => jest.restoreAllMocks());
   beforeEach(() => {
-    // The request layer's line about a lost connection is noise where the test expects it.
-    if (quietWarnings) jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (quietWarnings) allowConsoleMessage('warn', LOST_CONNECTION_LINE, 'the file drops connections on purpose');
     server!.backend.reset();
     pointAllHostsAt(server!.origin);
     configureSettings({ environment: 'DEV' });
@@ -132,13 +139,18 @@ export function startFlows(
 
 /**
  * Waits for the condition, then asserts it. The bound is wall time and generous: a loaded machine
- * stretches the flows' real closing delays, and a condition that holds returns at once.
+ * stretches the flows' real closing delays, and a condition that holds returns at once. It waits
+ * as the testing library's waitFor does, so a screen the flows redraw meanwhile is no act warning.
  */
 export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
-  const deadline = Date.now() + 20_000;
-  while (!condition() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect({ waitedFor: what, met: condition() }).toEqual({ waitedFor: what, met: true });
+  await waitFor(() => expect({ waitedFor: what, met: condition() }).toEqual({ waitedFor: what, met: true }), {
+    timeout: 20_000,
+    interval: 10,
+  });
 }
 
-/** Lets pending requests and flows settle when a test expects nothing more to happen. */
-export const settle = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Lets pending requests and flows settle when a test expects nothing more to happen; a screen they
+ * redraw meanwhile does so inside act.
+ */
+export const settle = (ms = 60) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

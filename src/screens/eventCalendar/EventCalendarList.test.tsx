@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { KEY_ACCESS_TOKEN } from '../../constants/storageKeys';
@@ -89,7 +89,7 @@ describe('a choice that finds no featured promotion', () => {
     expect(markerRequests().map((request) => request.property)).toEqual(['HV', 'CV', 'HV']);
     expect(screen.getByTestId('tab-HV')).toBeSelected();
     await fireEvent.press(screen.getByTestId('no-event-alert-button'));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(markerRequests()).toHaveLength(3);
     view.unmount();
   });
@@ -99,7 +99,7 @@ describe('a choice that finds no featured promotion', () => {
     answerMarkers([], 500);
     await fireEvent.press(screen.getByTestId('tab-CV'));
     await waitFor(() => expect(screen.getByText(/No event on your selected category\./)).toBeTruthy(), { timeout: 3000 });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(markerRequests().map((request) => request.property)).toEqual(['HV', 'CV']);
     expect(screen.getByTestId('tab-HV')).toBeSelected();
     view.unmount();
@@ -128,7 +128,7 @@ describe('day taps', () => {
 
     // The day already selected loads nothing.
     await fireEvent.press(screen.getByTestId(`month-${otherDay}`));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(requests('promotionListByDate')).toHaveLength(before + 1);
     view.unmount();
   });

@@ -27,8 +27,8 @@ test('a first page that leaves the list short asks for the next one at once, and
   await act(() => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 780 } } }));
   // The short list and its end both ask in the same moment: one next page, kept whole.
   await act(async () => {
-    fireEvent(list, 'contentSizeChange', 390, 700);
-    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 390, height: 700 }, layoutMeasurement: { width: 390, height: 780 } } });
+    await fireEvent(list, 'contentSizeChange', 390, 700);
+    await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 390, height: 700 }, layoutMeasurement: { width: 390, height: 780 } } });
   });
   await waitFor(() => expect(screen.getAllByTestId('coin-trans-row').length).toBeGreaterThan(10));
   expect(pagesAsked()).toEqual(['1', '2']);

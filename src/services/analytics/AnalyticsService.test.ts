@@ -49,10 +49,6 @@ async function readyService() {
   return { ...loaded, service, events: loaded.fakeAnalytics.events };
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -221,6 +217,8 @@ describe('without a client', () => {
     ['an iPhone, which has no such services', 'ios', 'missing', true],
   ] as const)('%s: events sent %s', async (_case, os, playServices, sent) => {
     const loaded = load();
+    loaded.configureSettings({ diagnosticLines: true });
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     loaded.setFakeDevice({ os });
     loaded.fakePush.set({ playServices });
     const service = loaded.createAnalyticsService(loaded.analytics);
@@ -231,7 +229,7 @@ describe('without a client', () => {
     service.result(resultName.pinLoginError, 'wrong PIN');
 
     expect(loaded.fakeAnalytics.events).toHaveLength(sent ? 3 : 0);
-    if (!sent) expect(console.info).not.toHaveBeenCalled();
+    expect(info).toHaveBeenCalledTimes(sent ? 3 : 0);
   });
 
   test('events before the check answers are lost, later ones are sent', async () => {
@@ -268,15 +266,16 @@ describe('without a client', () => {
 });
 
 describe('console', () => {
-  test('development builds write the event and parameter names, never their values', async () => {
+  test('development builds that ask for the lines write the event and parameter names, never their values', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     const { service, setMembershipTier, configureSettings } = await readyService();
-    configureSettings({ environment: 'DEV' });
+    configureSettings({ environment: 'DEV', diagnosticLines: true });
     setMembershipTier('GOLD');
 
     service.result(resultName.giftRedeemError, 'Member 12345678 has no PIN');
 
-    expect(console.info).toHaveBeenCalledWith('[analytics] result_name resultName,errorMessage');
-    const written = (console.info as jest.Mock).mock.calls.flat().join(' ');
+    expect(info).toHaveBeenCalledWith('[analytics] result_name resultName,errorMessage');
+    const written = info.mock.calls.flat().join(' ');
     expect(written).not.toMatch(/12345678|GOLD/);
   });
 
@@ -284,7 +283,7 @@ describe('console', () => {
     const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
     const spies = methods.map((method) => jest.spyOn(console, method).mockImplementation(() => undefined));
     const { service, events, setMembershipTier, configureSettings } = await readyService();
-    configureSettings({ environment: 'PROD' });
+    configureSettings({ environment: 'PROD', diagnosticLines: true });
     setMembershipTier('GOLD');
 
     service.screenView('MyCard');

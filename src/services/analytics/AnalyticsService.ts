@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
-import { appSettings } from '../../config/settings';
 import { GA_DATE_FORMAT } from '../../constants/dateFormats';
 import { analytics, type AnalyticsParams, type AnalyticsPort, type AnalyticsValue } from '../../platform/analytics';
 import { isGoogleServiceAvailable } from '../push/isGoogleServiceAvailable';
 import { getPreviousScreen } from '../screenHistory/previousScreen';
+import { writeDiagnosticLine } from '../utils/diagnosticLine';
 import { buttonName } from './buttonName';
 import { getMembershipTier } from './membershipTier';
 import { resultName } from './resultName';
@@ -45,7 +45,7 @@ export function createAnalyticsService(
     if (!client) return;
     const params = compact(draft, dropEmptyText);
     // Parameter values may hold member data, so the line names them only.
-    if (!appSettings.isProd()) console.info(`[analytics] ${name} ${Object.keys(params).join(',')}`);
+    writeDiagnosticLine(`[analytics] ${name} ${Object.keys(params).join(',')}`);
     client.logEvent(name, params);
   }
 

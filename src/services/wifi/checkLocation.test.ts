@@ -16,12 +16,13 @@ const EXTERNAL: PropertyRecord = ImmutableMap({
   apiMapName: 'EXTERNAL',
 });
 
-let info: jest.SpyInstance;
 beforeEach(() => {
   fakePermissions.set({ location: 'authorized' });
-  info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  configureSettings({ environment: 'DEV', diagnosticLines: false });
+});
 
 describe('checkLocation', () => {
   test.each([
@@ -40,6 +41,8 @@ describe('checkLocation', () => {
   });
 
   test('logs the property code, never the network name', async () => {
+    configureSettings({ diagnosticLines: true });
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     fakeWifi.setNetworkName('Resort-HV-5G');
 
     await checkLocation(config('Resort-HV-5G', 'Resort-CV-5G'));
@@ -52,12 +55,9 @@ describe('checkLocation', () => {
   });
 
   test('writes no diagnostic line in production', async () => {
-    configureSettings({ environment: 'PROD' });
-    try {
-      await checkLocation(config('a', 'b'));
-    } finally {
-      configureSettings({ environment: 'DEV' });
-    }
+    configureSettings({ environment: 'PROD', diagnosticLines: true });
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    await checkLocation(config('a', 'b'));
     expect(info).not.toHaveBeenCalled();
   });
 

@@ -1,10 +1,10 @@
-import { appSettings } from '../../config/settings';
 import { CorvessaProperty, HalvaneProperty, type PropertyRecord } from '../../constants/properties';
 import { device } from '../../platform/device';
 import { FINE_LOCATION, permissions } from '../../platform/permissions';
 import { checkSSID } from './checkSSID';
 import { readWifiName, readWifiNameWhenLocationServicesOn } from './locationServices';
 import { storeLastLocationStatus } from './permissionMemory';
+import { writeDiagnosticLine } from '../utils/diagnosticLine';
 import { getPropertyCode } from './propertyCode';
 
 /** The part of the app configuration that names the resorts' networks. */
@@ -25,7 +25,7 @@ function matchProperty(
 
 function logMatch(property: PropertyRecord | null): void {
   // The network name itself is never written out.
-  if (!appSettings.isProd()) console.info(`[wifi] checkLocation ${property ? getPropertyCode(property) : 'none'}`);
+  writeDiagnosticLine(`[wifi] checkLocation ${property ? getPropertyCode(property) : 'none'}`);
 }
 
 /**

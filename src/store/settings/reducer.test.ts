@@ -1,5 +1,6 @@
 import { fromJS, List, Map as ImmutableMap } from 'immutable';
 
+import { expectConsoleMessage } from '../../testing/expectedConsole';
 import type { AnyAction } from '../makeAction';
 import {
   addReadNotification,
@@ -78,13 +79,13 @@ describe('settings slice', () => {
     expect(settings(damaged, action).get(key).toJS()).toEqual(expected);
   });
 
-  it.each<[string, AnyAction]>([
-    ['a read notification without an id', addReadNotification({} as never)],
-    ['a font size that is no text', updateFontSizeSetting(5 as never)],
-    ['a threshold that is no number', setThresholdAmountSuccess('500' as never)],
-    ['a settings update of the wrong kinds', updateSettings({ lang: 5, transactionSettings: [] })],
-  ])('ignores %s', (_name, action) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it.each<[string, AnyAction, boolean]>([
+    ['a read notification without an id', addReadNotification({} as never), false],
+    ['a font size that is no text', updateFontSizeSetting(5 as never), true],
+    ['a threshold that is no number', setThresholdAmountSuccess('500' as never), true],
+    ['a settings update of the wrong kinds', updateSettings({ lang: 5, transactionSettings: [] }), true],
+  ])('ignores %s', (_name, action, refusedByShape) => {
+    if (refusedByShape) expectConsoleMessage('warn', `[store] ${action.type} would leave a malformed slice; ignored`);
     const state = run(updateSettings({ lang: 'en' }));
     expect(settings(state, action)).toBe(state);
     jest.restoreAllMocks();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 
 import { translationCatalogue } from '../../../i18n/translationCatalogue';
@@ -38,7 +38,7 @@ async function openEnablement({ sensor = FACE, statuses = [SOUND, SOUND], pinSta
   const passPopup = async () => {
     await fireEvent.changeText(screen.getByTestId('biometric-enable-pin'), '1234');
     await settle();
-    await jest.advanceTimersByTimeAsync(10);
+    await act(() => jest.advanceTimersByTimeAsync(10));
     await settle();
   };
   return { ...view, nav, navigate, stage, press, passPopup };

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { imageAssets } from '../../../images';
 import { useTexts } from '../../../i18n/useTexts';
 import type { ScreenNavigation } from '../../../navigation/screenProps';
 import { Button } from '../../../ui/buttons/Button';
 import { SingleButtonModal } from '../../../ui/dialogs/SingleButtonModal';
+import { PictureBackground } from '../../../ui/media/PictureBackground';
 import { SimpleBiometricAuthPopup } from '../biometricPopups';
 import { ScaledText } from '../../../ui/text/ScaledText';
 import { colors, fonts, metrics, oColor, oFont, oStyle } from '../../../ui/theme';
@@ -35,11 +36,11 @@ function LoginPanelView({ navigation, onUsernameFocus, onPasswordFocus }: LoginP
         <View style={styles.header}>
           <ScaledText style={styles.headerText}>{t('my_card:header_message')}</ScaledText>
           <TouchableOpacity onPress={control.onRegisterPress} accessibilityRole="button" testID="login-register">
-            <ImageBackground source={imageAssets.loginRegister} style={styles.register} resizeMode="stretch">
+            <PictureBackground source={imageAssets.loginRegister} style={styles.register} resizeMode="stretch">
               <ScaledText style={styles.registerText} isScalingEnabled={false} numberOfLines={1} adjustsFontSizeToFit>
                 {t('button:btn_register')}
               </ScaledText>
-            </ImageBackground>
+            </PictureBackground>
           </TouchableOpacity>
         </View>
         {state.viewExpanded ? (

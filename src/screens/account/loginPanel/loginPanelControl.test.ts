@@ -51,8 +51,6 @@ async function register(orvoId = '80000001', pin = '1234') {
 let logged: jest.SpyInstance;
 beforeEach(() => {
   logged = jest.spyOn(ActionLog, 'log').mockImplementation(() => undefined);
-  // The analytics service names each event it sends; not the subject here.
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   setFakeDevice({ os: 'ios' });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -51,7 +51,6 @@ async function fillForm(orvoId: string, pin: string) {
 
 beforeEach(() => {
   mockCommits.length = 0;
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 test('a guest sees the panel collapsed over the promotions and the news of the local back end', async () => {

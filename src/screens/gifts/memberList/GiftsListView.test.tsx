@@ -101,7 +101,7 @@ describe('the member catalogue', () => {
     expect(wallet.getByTestId('gift-quantity').props.children).toBe('0');
     await press(wallet.getByTestId('gift-item-add'));
     await press(wallet.getByTestId('gift-item-redeem'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect([journal('putWishList'), journal('veyraCardAccountStatus'), fakeAlerts.shown]).toEqual([[], [], []]);
     view.unmount();
   });
@@ -189,8 +189,9 @@ describe('the member catalogue', () => {
     fakeWifi.setNetworkName(network);
     const before = journal('getGifts').length;
     await act(async () => screen.getByTestId('gift-list').props.onRefresh());
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(journal('getGifts').slice(before).map((e) => e.path)).toEqual(loads);
+    // Nothing more is asked meanwhile; what comes back is drawn inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await waitFor(() => expect(journal('getGifts').slice(before).map((e) => e.path)).toEqual(loads));
     view.unmount();
   });
 

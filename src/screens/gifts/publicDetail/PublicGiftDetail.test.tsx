@@ -8,6 +8,7 @@ import { setFakeDevice } from '../../../platform/device/fake';
 import { fakeOrientation } from '../../../platform/orientation/fake';
 import { fakeVideo } from '../../../platform/video/fake';
 import type { PublicGiftRecord } from '../../../store/gifts/records';
+import { expectConsoleMessage } from '../../../testing/expectedConsole';
 import { renderScreen } from '../../../testing/renderScreen';
 import { atNetwork, guestState, memberState, openPastMemberHome } from '../testing/giftScreens';
 
@@ -45,8 +46,14 @@ function textIn(testID: string): string {
 type Shown = { navigationRef: { getCurrentRoute(): { params?: object } | undefined } };
 const fullscreenParam = (view: Shown) => (view.navigationRef.getCurrentRoute()?.params as { fullscreen?: boolean } | undefined)?.fullscreen;
 
+/** A press on a banner writes the banners' diagnostic line. */
+async function pressBanner(testID: string) {
+  expectConsoleMessage('info', 'Banner onPress');
+  await press(screen.getByTestId(testID));
+}
+
 async function playClip() {
-  await press(screen.getByTestId('public-gift-banner-1'));
+  await pressBanner('public-gift-banner-1');
   await waitFor(() => expect(fakeVideo.props).toBeDefined());
 }
 
@@ -94,7 +101,7 @@ describe('the public gift detail', () => {
 
   it('opens a tapped picture in the viewer', async () => {
     const view = await openAsGuest();
-    await press(screen.getByTestId('public-gift-banner-2'));
+    await pressBanner('public-gift-banner-2');
     await waitFor(() => expect(screen.getByTestId('image-viewer-page').props.source).toEqual({ uri: 'http://media.test/b.png' }));
     expect(fakeVideo.props).toBeUndefined();
     view.unmount();

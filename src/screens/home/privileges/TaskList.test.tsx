@@ -124,7 +124,8 @@ describe('task card', () => {
   it('a tap on a completed card opens its detail and logs the click with the id', async () => {
     const view = await showTasks();
     await view.tab('completed');
-    await act(async () => fireEvent.press(await screen.findByTestId('task-card-1008')));
+    const card = await screen.findByTestId('task-card-1008');
+    await act(async () => fireEvent.press(card));
     await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('myPrivilegesDetail'));
     expect(jest.mocked(ActionLog.log)).toHaveBeenCalledWith({ pageKey: 'MyPrivileges', actionKey: 'Click Button', itemId: '1008' });
     expect(screen.getByText('Full sign-up reward')).toBeTruthy();

@@ -148,10 +148,12 @@ describe('sort and filter panels', () => {
   test('a new sort asks page 1 again, the sort in force only closes the panel', async () => {
     const view = await showStore('member');
     await press('store-sort-button');
-    await act(async () => fireEvent.press(await screen.findByTestId('sort-PriceLowToHigh')));
+    const lowToHigh = await screen.findByTestId('sort-PriceLowToHigh');
+    await act(async () => fireEvent.press(lowToHigh));
     expect(screen.queryByTestId('sort-panel')).toBeNull();
     await press('store-sort-button');
-    await act(async () => fireEvent.press(await screen.findByTestId('sort-PriceLowToHigh')));
+    const again = await screen.findByTestId('sort-PriceLowToHigh');
+    await act(async () => fireEvent.press(again));
     expect(screen.queryByTestId('sort-panel')).toBeNull();
     expect(listField(view, 'orderByOption')).toEqual(['Recommended', 'PriceLowToHigh']);
     expect(listField(view, 'pageIndex')).toEqual([1, 1]);
@@ -180,7 +182,8 @@ describe('sort and filter panels', () => {
     await press('filter-apply');
     expect(screen.queryByTestId('filter-panel')).toBeNull();
     await press('store-filter-button');
-    await act(async () => fireEvent.press(await screen.findByTestId('filter-apply')));
+    const apply = await screen.findByTestId('filter-apply');
+    await act(async () => fireEvent.press(apply));
     expect(listField(view, 'priceRangeMax')).toEqual([undefined, 350, 350]);
     expect(listField(view, 'tagId')).toEqual([[], [], []]);
   });

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
-import { ImageBackground, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTexts } from '../../../i18n/useTexts';
 import { imageAssets } from '../../../images';
+import { PictureBackground } from '../../../ui/media/PictureBackground';
 import { ScaledText } from '../../../ui/text';
 import { colors, fonts } from '../../../ui/theme';
 import { flashSaleText, type FlashSaleWording } from './flashSale';
@@ -23,11 +24,11 @@ function FlachSaleDayViewView({ style, textStyle, expiryDate, dayConfig = 0, sho
   const text = flashSaleText(expiryDate, dayjs(), dayConfig, showIn);
   if (!text) return null;
   return (
-    <ImageBackground source={imageAssets.flashSaleBanner} resizeMode="cover" imageStyle={styles.picture} style={style}>
+    <PictureBackground source={imageAssets.flashSaleBanner} resizeMode="cover" imageStyle={styles.picture} style={style}>
       <ScaledText numberOfLines={1} isScalingEnabled={false} style={[styles.text, textStyle]}>
         {t(text.key, text.values)}
       </ScaledText>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

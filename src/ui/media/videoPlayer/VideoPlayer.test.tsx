@@ -171,7 +171,7 @@ describe('close', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderPlayer();
     await fireEvent.press(screen.getByLabelText('close'));
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls).toEqual([['VideoPlayer: give it an onBack action or a navigator that can go back']]);
     warn.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 import { StyleSheet } from 'react-native';
 
@@ -203,15 +203,15 @@ describe('the biometric offer of the gate before the QR page', () => {
     const gate = await atTheOffer([{ resultCode: 0 }]);
     await gate.press('gate-biometric-offer-right');
     expect(gate.shown()).toEqual([]);
-    jest.advanceTimersByTime(499);
+    await act(async () => jest.advanceTimersByTime(499));
     await settle();
     expect(gate.shown()).toEqual([]);
-    jest.advanceTimersByTime(1);
+    await act(async () => jest.advanceTimersByTime(1));
     await settle();
     expect(gate.shown()).toEqual(['BiometricAuthEnablePopup']);
 
     await fireEvent.changeText(screen.getByTestId('biometric-enable-pin'), '1234');
-    jest.advanceTimersByTime(10);
+    await act(async () => jest.advanceTimersByTime(10));
     await settle();
     expect(await biometricFlag()).toBe('true');
     expect(gate.ended()).toEqual(openedQr);
@@ -224,7 +224,7 @@ describe('the biometric offer of the gate before the QR page', () => {
   ])('a failed enabling (%s) switches biometrics off and goes on from there', async (_case, pin, end, alerted) => {
     const gate = await atTheOffer([pin]);
     await gate.press('gate-biometric-offer-right');
-    jest.advanceTimersByTime(500);
+    await act(async () => jest.advanceTimersByTime(500));
     await settle();
     await fireEvent.changeText(screen.getByTestId('biometric-enable-pin'), '1234');
     await settle();
@@ -237,7 +237,7 @@ describe('the biometric offer of the gate before the QR page', () => {
   it('closing the enabling popup leaves the gate', async () => {
     const gate = await atTheOffer();
     await gate.press('gate-biometric-offer-right');
-    jest.advanceTimersByTime(500);
+    await act(async () => jest.advanceTimersByTime(500));
     await settle();
     await gate.press('BiometricAuthEnablePopup-outside-top');
     expect(gate.ended()).toEqual(left);
@@ -288,7 +288,7 @@ describe('the back key', () => {
     const gate = await openGate('check', { isEnable: true, statuses: [] });
     const background = () => StyleSheet.flatten(screen.getByTestId('gate').props.style).backgroundColor;
     expect(background()).toBe('rgba(0, 0, 0, 0.7)');
-    await gate.store.dispatch({ type: 'SHOW_LOADING' });
+    await act(async () => gate.store.dispatch({ type: 'SHOW_LOADING' }));
     await settle();
     expect(fakeBackButton.press()).toBe(true);
     expect(gate.ended().back).toBe(0);
