@@ -62,7 +62,8 @@ export async function renderScreen<N extends RouteName>(routeName: N, options: S
     await act(async () => {
       NavigationService.navigate(name, goParams);
     });
-    await waitFor(() => expect(shownRoutes(mounted.navigationRef.getRootState())).toContain(name));
+    // Before the container is ready its state cannot be read (React Navigation logs an error).
+    await waitFor(() => expect(mounted.navigationRef.isReady() ? shownRoutes(mounted.navigationRef.getRootState()) : []).toContain(name));
   };
   const area = areaFor(routeName, state, options.area);
   await go(area);
