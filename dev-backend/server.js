@@ -86,8 +86,10 @@ function buildServer(options = {}) {
     bodyLimit: MAX_UPLOAD_BYTES,
     routerOptions: { maxParamLength: 2048 },
     // Node's 5 s default lets a client whose timers run late (a loaded machine) reuse a connection
-    // the server has just closed, and a request then fails as a lost connection.
+    // the server has just closed, and a request then fails as a lost connection; closing the server
+    // ends every connection, so the longer wait never holds up a close.
     keepAliveTimeout: 65_000,
+    forceCloseConnections: true,
   });
   const appCors = {
     origin: true,

@@ -36,6 +36,7 @@ test.each([
   ['an allowed message that does not come', 'passed'],
   ['a spy that silences the console', 'passed'],
   ['a warning nobody expects', 'failed'],
+  ["the testing library's own warning", 'failed'],
   ['a message expected by a pattern, and another one', 'failed'],
   ['an expected message that never comes', 'failed'],
   ['the next test after a spy left in place', 'failed'],
@@ -47,7 +48,11 @@ test('the failure names the method, the message and the line that wrote it', () 
   const { message } = outcome('a warning nobody expects');
   expect(message).toContain('console.warn:');
   expect(message).toContain('a stray warning 42');
-  expect(message).toMatch(/from .*jest\/fixtures\/consoleCases\.fixture\.ts:5:/);
+  expect(message).toMatch(/from .*jest\/fixtures\/consoleCases\.fixture\.ts:9:/);
+});
+
+test("the testing library's warnings meet the guard too", () => {
+  expect(outcome("the testing library's own warning").message).toContain('"layout" does not bubble');
 });
 
 test('an expected message takes only what it names', () => {
@@ -59,7 +64,7 @@ test('an expected message takes only what it names', () => {
 test('a declaration that nothing answered is named, with the line that declared it', () => {
   const { message } = outcome('an expected message that never comes');
   expect(message).toContain('console.info never wrote the line that never comes');
-  expect(message).toMatch(/from .*jest\/fixtures\/consoleCases\.fixture\.ts:21:/);
+  expect(message).toMatch(/from .*jest\/fixtures\/consoleCases\.fixture\.ts:25:/);
 });
 
 test('expected messages are not printed', () => {

@@ -52,10 +52,18 @@ function recorder(method: ConsoleMethod) {
 
 const recorders = Object.fromEntries(CONSOLE_METHODS.map((method) => [method, recorder(method)])) as Record<ConsoleMethod, (...args: unknown[]) => void>;
 
+// The testing library writes its own warnings (an event fired where it does not reach) through
+// node's console, past the global one.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the library exports no types for its logger
+const libraryConsole = (require('@testing-library/react-native/dist/helpers/logger') as { _console: Record<string, unknown> })._console;
+
 function install(): void {
   // Also drops a console spy a test left in place.
   // eslint-disable-next-line no-console -- the guard takes every method over, not only those the app may use
   for (const method of CONSOLE_METHODS) console[method] = recorders[method];
+  for (const method of Object.keys(libraryConsole)) {
+    if ((CONSOLE_METHODS as readonly string[]).includes(method)) libraryConsole[method] = recorders[method as ConsoleMethod];
+  }
 }
 
 function indent(text: string): string {

@@ -36,8 +36,13 @@ function appendNew(held: List<unknown>, page: NotificationPage): List<unknown> {
 // A first page that names one id twice keeps it once, as a next page does.
 const replaced = (key: ListKey) => (state: NotificationState, { payload }: { payload: unknown }) =>
   List.isList(payload) ? state.set(key, appendNew(List<unknown>(), withoutDailyRewards(payload))) : state;
+// A list the slice lacks (a saved or malformed state) counts as empty.
+const heldList = (state: NotificationState, key: ListKey): List<unknown> => {
+  const held: unknown = state.get(key);
+  return List.isList(held) ? held : List<unknown>();
+};
 const appended = (key: ListKey) => (state: NotificationState, { payload }: { payload: unknown }) =>
-  List.isList(payload) ? state.set(key, appendNew(state.get(key), withoutDailyRewards(payload))) : state;
+  List.isList(payload) ? state.set(key, appendNew(heldList(state, key), withoutDailyRewards(payload))) : state;
 
 /** Where the entry of the first id sits in the member list, -1 when none or no id came. */
 function indexOfFirstId(state: NotificationState, ids: unknown): number {

@@ -38,7 +38,7 @@ async function openPopup(slices: TestSlices = { ...MEMBER, ...BOUND }) {
   const open = async () => {
     await fireEvent.press(screen.getByTestId('open-popup'));
     // The sheet has finished appearing.
-    await fireEvent(screen.getByTestId('OtpVerificationPopup'), 'show');
+    await fireEvent(screen.getByTestId('otp-popup-modal'), 'show');
   };
   await open();
   const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-popup-code'), code);

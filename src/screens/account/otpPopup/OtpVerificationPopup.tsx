@@ -93,7 +93,7 @@ function OtpVerificationPopupView({ visible, onClose, onVerifySuccess }: OtpVeri
 
   const phone = maskPhoneNumber(textOf(bound?.get('countryCallingCode')), textOf(bound?.get('phoneNumber')));
   return (
-    <Modal transparent visible={visible} animationType="slide" onShow={sendSms} onRequestClose={onClose} aria-label={t('otp_popup:title')}>
+    <Modal transparent visible={visible} animationType="slide" onShow={sendSms} onRequestClose={onClose} aria-label={t('otp_popup:title')} testID="otp-popup-modal">
       <KeyboardAvoidingView style={styles.window} behavior="padding" testID="OtpVerificationPopup">
         <TouchableWithoutFeedback onPress={onClose} testID="otp-popup-backdrop">
           <View style={styles.above} />

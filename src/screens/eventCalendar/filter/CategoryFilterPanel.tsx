@@ -81,7 +81,7 @@ function CategoryFilterPanelView({ selectedFilter, filterOpened, filterWillClose
         <Pressable style={styles.overlay} onPress={keepCategory} accessible={false} testID="category-panel-overlay" />
       </Animated.View>
       <Animated.View style={[styles.area, { transform: [{ translateY: offset }] }]} pointerEvents="box-none">
-        <View style={styles.sheet} onLayout={onSheetLayout}>
+        <View style={styles.sheet} onLayout={onSheetLayout} testID="category-panel-sheet">
           <ScrollView>
             <ScaledText style={styles.title}>{t('event_calendar:categories')}</ScaledText>
             <CategoryFilterRow title={t('notification:all')} isSelected={selectedFilter === undefined} onPress={choose} />

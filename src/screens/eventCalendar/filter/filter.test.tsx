@@ -22,7 +22,7 @@ async function openPanel(props: Partial<CategoryFilterPanelProps> = {}, categori
   const view = await renderWithStore(panel(), { eventCalendar: initialEventCalendarState.set('categoryList', categories) });
   // The sheet springs in once it has been laid out.
   await act(async () => {
-    await fireEvent(screen.getByText('Categories').parent!.parent!, 'layout', { nativeEvent: { layout: { height: 300 } } });
+    await fireEvent(screen.getByTestId('category-panel-sheet'), 'layout', { nativeEvent: { layout: { height: 300 } } });
   });
   // The sheet springs away and the overlay fades for a second before the choice is told.
   const slideOut = () => act(async () => void jest.advanceTimersByTime(2000));
