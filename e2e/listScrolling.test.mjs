@@ -66,6 +66,8 @@ async function wheelDown(page, testId) {
 /** The keyboard: a row's button takes the focus, Page Down moves the list that holds it. */
 async function pageDown(page, rowTestId) {
   await page.getByTestId(rowTestId).focus();
+  // The key goes where the focus is: only once the row holds it does Page Down reach its list.
+  await page.waitForFunction((id) => document.activeElement?.closest(`[data-testid="${id}"]`) != null, rowTestId);
   await page.keyboard.press('PageDown');
 }
 
